@@ -1,0 +1,54 @@
+// Mocks only at the native edges: what has no JavaScript implementation under Jest.
+import 'react-native-gesture-handler/jestSetup';
+
+// Storage: the library ships an in-memory mock.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Network reachability: the library ships a mock with a reachable default.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+// Worklets and animations run on a UI thread that Jest lacks.
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Safe areas: without the mock the provider renders nothing.
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Crash reporting: native SDK; the app only calls these few functions.
+jest.mock('@sentry/react-native', () => {
+  const scope = {
+    setLevel: jest.fn(),
+    setContext: jest.fn(),
+    setExtra: jest.fn(),
+    setExtras: jest.fn(),
+    setTag: jest.fn(),
+  };
+  return {
+    init: jest.fn(),
+    wrap: (component: unknown) => component,
+    TouchEventBoundary: ({ children }: { children: unknown }) => children,
+    withScope: jest.fn((callback: (s: typeof scope) => void) => callback(scope)),
+    captureException: jest.fn(),
+    captureMessage: jest.fn(),
+    setUser: jest.fn(),
+    __scope: scope,
+  };
+});
+
+// Session recording: native SDK.
+jest.mock('react-native-ux-cam', () => ({
+  __esModule: true,
+  default: {
+    optIntoSchematicRecordings: jest.fn(),
+    startWithConfiguration: jest.fn(),
+    tagScreenName: jest.fn(),
+    setUserIdentity: jest.fn(),
+    setUserProperty: jest.fn(),
+    occludeSensitiveScreen: jest.fn(),
+  },
+}));

@@ -1,0 +1,40 @@
+// Load order matters: the store (with the HTTP hooks) and the translation service first.
+import '@/app/store';
+import '@/app/i18n';
+
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { enableScreens } from 'react-native-screens';
+
+import { appIdentity } from '@/app/appIdentity';
+import { config } from '@/app/config';
+import { disableFontScaling } from '@/app/fontScaling';
+import { configureImageCache } from '@/platform/image-cache';
+import { optIntoSchematicRecordings, startSessionRecording } from '@/platform/session-recording';
+
+import { HeadlessCheck } from './root/HeadlessCheck';
+
+disableFontScaling();
+optIntoSchematicRecordings();
+if (config.UX_CAM) startSessionRecording(config.UX_CAM);
+configureImageCache({
+  folder: 'images_cache/',
+  blurRadius: 15,
+  sizeLimit: 0,
+  imageTransitionMs: 300,
+  thumbnailTransitionMs: 300,
+});
+enableScreens(true);
+
+function Root(props: { isHeadless?: boolean }) {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <HeadlessCheck {...props} />
+    </GestureHandlerRootView>
+  );
+}
+
+AppRegistry.registerComponent(appIdentity.name, () => Root);
+// The Expo shell (and the web build) start the component registered as "main".
+registerRootComponent(Root);

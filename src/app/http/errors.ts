@@ -1,0 +1,74 @@
+import { isAxiosError } from 'axios';
+
+export const ERROR_CODES = {
+  SERVER_ERROR: '500',
+  UNAUTHORIZED: '401',
+  DUPLICATE_EMAIL: '452.2',
+  INVALID_PICKUP_DATE: '400.19',
+  INVALID_EMAIL: '400.23',
+  APPLE_USER_NOT_FOUND: '404.55',
+} as const;
+
+export const HttpStatusCodes = { UNAUTHORIZED: 403, INVALID: 477, INTERNAL_SERVER: 500 } as const;
+
+export const AuthInfoCodes = {
+  INVALID_AUTH_TOKEN: 403.1,
+  INVALID_REFRESH_TOKEN: 403.2,
+  USER_INACTIVE: 403.4,
+} as const;
+
+export type ErrorInfoCode = {
+  infoCode: { code: number; message: string };
+  problems?: unknown[];
+};
+
+const UNKNOWN_MESSAGE = 'Unknown server error.';
+
+export function instanceOfErrorInfoCode(body: unknown): body is ErrorInfoCode {
+  if (typeof body !== 'object' || body === null || !('infoCode' in body)) return false;
+  const { infoCode } = body as { infoCode: unknown };
+  return (
+    typeof infoCode === 'object' && infoCode !== null && 'message' in infoCode && 'code' in infoCode
+  );
+}
+
+function answerOf(failure: unknown): { status?: number; data?: unknown } | undefined {
+  return isAxiosError(failure) ? failure.response : undefined;
+}
+
+export function getErrorCode(failure: unknown): string {
+  const answer = answerOf(failure);
+  if (instanceOfErrorInfoCode(answer?.data)) return String(answer.data.infoCode.code);
+  if (answer?.status) return String(answer.status);
+  return ERROR_CODES.SERVER_ERROR;
+}
+
+export function getErrorMessage(failure: unknown): string {
+  const body = answerOf(failure)?.data;
+  if (typeof body === 'string') return body;
+  if (instanceOfErrorInfoCode(body)) return String(body.infoCode.message);
+  if (typeof body === 'object' && body !== null && 'message' in body) {
+    return String((body as { message: unknown }).message);
+  }
+  return UNKNOWN_MESSAGE;
+}
+
+/** The one error every failed answer of the back end ends in. */
+export class ServerError extends Error {
+  override readonly name = 'ServerError';
+  readonly code: string;
+  readonly problems: unknown[];
+
+  constructor(failure: unknown) {
+    super(getErrorMessage(failure));
+    this.code = getErrorCode(failure);
+    const body = answerOf(failure)?.data;
+    this.problems =
+      instanceOfErrorInfoCode(body) && Array.isArray(body.problems) ? body.problems : [];
+  }
+}
+
+/** True for a ServerError and for the copy of one that a failed store action keeps. */
+export function isServerError(value: unknown): value is { message: string; code: string } {
+  return typeof value === 'object' && value !== null && 'message' in value && 'code' in value;
+}

@@ -1,0 +1,99 @@
+import { isAxiosError, type AxiosError } from 'axios';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { onlineManager } from '@tanstack/react-query';
+
+import { logoutUser, refreshAuthToken } from '@/app/session/authActions';
+import { GLOBAL_MODAL_TYPES } from '@/app/store/globalModalTypes';
+import { setGlobalModal } from '@/app/store/ui';
+import { captureReport } from '@/platform/crash';
+
+import { CUSTOMER_API } from './client';
+import {
+  AuthInfoCodes,
+  HttpStatusCodes,
+  instanceOfErrorInfoCode,
+  ServerError,
+} from './errors';
+import { maskSensitive } from './mask';
+
+export const OFFLINE_MESSAGE = 'Please check your internet connection.';
+
+type StoreLike = { dispatch: Dispatch<UnknownAction> & ((thunk: unknown) => unknown) };
+
+const SESSION_STATUSES: readonly number[] = [
+  HttpStatusCodes.UNAUTHORIZED,
+  HttpStatusCodes.INVALID,
+  HttpStatusCodes.INTERNAL_SERVER,
+];
+
+let installed: { request: number; response: number } | null = null;
+
+function reportFailure(failure: AxiosError) {
+  const { config, response } = failure;
+  captureReport({
+    level: 'info',
+    contexts: {
+      request: maskSensitive({
+        method: config?.method,
+        baseURL: config?.baseURL,
+        url: config?.url,
+        params: config?.params,
+        data: config?.data,
+      }) as Record<string, unknown>,
+      ...(response
+        ? {
+            response: maskSensitive({
+              status: response.status,
+              data: response.data,
+              headers: response.headers,
+            }) as Record<string, unknown>,
+          }
+        : {}),
+      headers: (maskSensitive(config?.headers ?? {}) as Record<string, unknown>) ?? {},
+      code_and_data: maskSensitive({ code: failure.code, data: config?.data }) as Record<
+        string,
+        unknown
+      >,
+    },
+    error: new Error('ServerError'),
+  });
+}
+
+/** The session action an answer asks for, if any: a refresh, a sign-out or nothing. */
+export function sessionTriggerOf(status: number | undefined, body: unknown) {
+  if (status === undefined || !SESSION_STATUSES.includes(status)) return null;
+  if (!instanceOfErrorInfoCode(body)) return null;
+  const code = Number(body.infoCode.code);
+  if (code === AuthInfoCodes.INVALID_AUTH_TOKEN) return 'refresh' as const;
+  if (code === AuthInfoCodes.INVALID_REFRESH_TOKEN || code === AuthInfoCodes.USER_INACTIVE) {
+    return 'logout' as const;
+  }
+  return null;
+}
+
+/** Installs the request and answer hooks for this store, replacing any installed before. */
+export function addInterceptor(store: StoreLike) {
+  if (installed) {
+    CUSTOMER_API.interceptors.request.eject(installed.request);
+    CUSTOMER_API.interceptors.response.eject(installed.response);
+  }
+
+  const request = CUSTOMER_API.interceptors.request.use((requestConfig) => {
+    if (onlineManager.isOnline()) return requestConfig;
+    store.dispatch(setGlobalModal({ type: GLOBAL_MODAL_TYPES.OFFLINE }));
+    // A plain error: not reported and without a code.
+    return Promise.reject(new Error(OFFLINE_MESSAGE));
+  });
+
+  const response = CUSTOMER_API.interceptors.response.use(undefined, (failure: unknown) => {
+    if (!isAxiosError(failure)) return Promise.reject(failure);
+    reportFailure(failure);
+    const trigger = sessionTriggerOf(failure.response?.status, failure.response?.data);
+    if (trigger === 'refresh') store.dispatch(refreshAuthToken());
+    if (trigger === 'logout') store.dispatch(logoutUser());
+    // Never repeated: the caller gets the error like any other.
+    return Promise.reject(new ServerError(failure));
+  });
+
+  installed = { request, response };
+}

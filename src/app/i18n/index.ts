@@ -1,0 +1,47 @@
+import LocizeBackend from 'i18next-locize-backend';
+import { initReactI18next } from 'react-i18next';
+
+import { config } from '@/app/config';
+import { getFirstLocale } from '@/platform/locale';
+
+import { i18n } from './instance';
+import { directionOf, FALLBACK_LANGUAGE, pickLanguage, SupportedLangaugesEnum } from './language';
+
+export { i18n } from './instance';
+export { AppI18n, SupportedLangaugesEnum } from './language';
+
+export const NAMESPACES = ['common', 'logIn', 'home', 'placeOrder', 'pricing', 'glossary'] as const;
+export type Namespace = (typeof NAMESPACES)[number];
+
+export const appLanguage = pickLanguage(getFirstLocale().languageCode);
+
+/** "rtl" for Arabic, "ltr" otherwise. */
+export function getTextDirection(): 'rtl' | 'ltr' {
+  return directionOf(i18n.language || appLanguage);
+}
+
+// Drawing never waits for texts: every lookup shows its default until they arrive.
+void i18n
+  .use(LocizeBackend)
+  .use(initReactI18next)
+  .init({
+    lng: appLanguage,
+    fallbackLng: FALLBACK_LANGUAGE,
+    supportedLngs: Object.values(SupportedLangaugesEnum),
+    load: 'languageOnly',
+    ns: [...NAMESPACES],
+    defaultNS: 'common',
+    keySeparator: false,
+    nsSeparator: false,
+    interpolation: { escapeValue: false },
+    saveMissing: false,
+    returnNull: false,
+    react: { useSuspense: false },
+    backend: {
+      projectId: config.LOCIZE_PROJECT_ID,
+      version: config.LOCIZE_VERSION,
+      referenceLng: FALLBACK_LANGUAGE,
+      ...(config.LOCIZE_LOAD_PATH ? { loadPath: config.LOCIZE_LOAD_PATH } : {}),
+    },
+  })
+  .catch(() => undefined);

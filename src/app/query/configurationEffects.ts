@@ -1,0 +1,63 @@
+import { prefetchImages } from '@/platform/image-cache';
+
+type PageCacher = (url: string) => unknown;
+
+let cachePage: PageCacher | null = null;
+
+/** The in-app page cache registers itself here, so configuration pages are cached ahead. */
+export function registerPageCacher(cacher: PageCacher) {
+  cachePage = cacher;
+}
+
+const CACHED_PAGE_FIELDS = [
+  'aurelleLandingPageUrl',
+  'aurellePricingPageUrl',
+  'zudaReruPricingUrl',
+  'zudaReruLandingPageUrl',
+  'bagCarePricingUrl',
+  'sudoraBagCarePricingUrl',
+] as const;
+
+type Src = { src?: unknown } | null | undefined;
+
+function srcOf(image: Src): string[] {
+  return typeof image?.src === 'string' && image.src ? [image.src] : [];
+}
+
+function listOf(value: unknown): Record<string, unknown>[] {
+  if (Array.isArray(value)) return value.filter((item) => typeof item === 'object' && item);
+  // Service lines may arrive keyed by line rather than as a list.
+  if (typeof value === 'object' && value !== null) {
+    return Object.values(value).filter((item) => typeof item === 'object' && item);
+  }
+  return [];
+}
+
+/**
+ * Runs each time the configuration arrives: warms the image cache and the page cache.
+ * Nothing here is waited for, and a failure changes nothing.
+ */
+export function runConfigurationEffects(record: unknown) {
+  if (typeof record !== 'object' || record === null) return;
+  const configuration = record as Record<string, unknown>;
+
+  const serviceLineImages = listOf(configuration.serviceLines).flatMap((line) =>
+    Array.isArray(line.images) ? (line.images as Src[]).flatMap(srcOf) : [],
+  );
+  prefetchImages(serviceLineImages);
+
+  for (const field of CACHED_PAGE_FIELDS) {
+    const url = configuration[field];
+    if (typeof url === 'string' && url && cachePage) {
+      try {
+        void Promise.resolve(cachePage(url)).catch(() => undefined);
+      } catch {
+        // A page that cannot be cached is simply fetched when opened.
+      }
+    }
+  }
+
+  const services = listOf(configuration.services);
+  prefetchImages(services.flatMap((service) => srcOf(service.banner as Src)));
+  prefetchImages(services.flatMap((service) => srcOf(service.titleIcon as Src)));
+}

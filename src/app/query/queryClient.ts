@@ -1,0 +1,38 @@
+import { AppState } from 'react-native';
+import { focusManager, onlineManager, QueryCache, QueryClient } from '@tanstack/react-query';
+
+import { fetchAddresses, type AddressesAnswer } from '@/app/endpoints/addresses';
+import { subscribeToReachability } from '@/platform/network';
+
+import { runConfigurationEffects } from './configurationEffects';
+import { QUERY_KEYS } from './keys';
+import { STALE } from './stale';
+
+// Unknown reachability counts as online, so start-up requests go out.
+onlineManager.setEventListener((setOnline) =>
+  subscribeToReachability((reachable) => setOnline(reachable !== false)),
+);
+
+focusManager.setEventListener((handleFocus) => {
+  const subscription = AppState.addEventListener('change', (state) =>
+    handleFocus(state === 'active'),
+  );
+  return () => subscription.remove();
+});
+
+// No default options of its own: every query has the library's standard settings
+// (3 retries, stale at once, refetch on focus and reconnect) unless it sets its own.
+export const queryClient = new QueryClient({
+  queryCache: new QueryCache({
+    onSuccess: (data, query) => {
+      if (query.meta?.config && data != null) runConfigurationEffects(data);
+    },
+  }),
+});
+
+queryClient.setQueryDefaults(QUERY_KEYS.addresses, {
+  queryFn: fetchAddresses,
+  // Readers get the list; the cache keeps the whole answer, which changes write back.
+  select: (data: unknown) => (data as AddressesAnswer | undefined)?.addresses,
+  staleTime: STALE.MINUTES.FIVE,
+});

@@ -1,0 +1,3 @@
+export const STALE = {
+  MINUTES: { FIVE: 300000 },
+} as const;

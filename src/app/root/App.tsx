@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { queryClient } from '@/app/query/queryClient';
+import { store } from '@/app/store';
+import { useLayoutDirectionSync } from '@/app/useLayoutDirectionSync';
+import { TouchRecorder, wrapRoot } from '@/platform/crash';
+import { DirectionRoot } from '@/platform/layout-direction';
+
+import { GlobalModal, ToastProvider, UniversalModalProvider } from './hosts';
+import { NavigationWrapper } from './NavigationWrapper';
+
+/** The app-wide services, outermost first; each inner one can use every outer one. */
+export function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <DirectionRoot>
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <StoreProvider store={store}>
+            <BottomSheetModalProvider>
+              <UniversalModalProvider>
+                <ToastProvider>{children}</ToastProvider>
+              </UniversalModalProvider>
+            </BottomSheetModalProvider>
+          </StoreProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </DirectionRoot>
+  );
+}
+
+function AppRoot() {
+  useLayoutDirectionSync();
+  return (
+    <AppProviders>
+      <GlobalModal />
+      <TouchRecorder>
+        <NavigationWrapper />
+      </TouchRecorder>
+    </AppProviders>
+  );
+}
+
+export const App = wrapRoot(AppRoot);

@@ -1,0 +1,19 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+// Stands in for the navigator until the route lists land.
+export function NavigationWrapper() {
+  const { t } = useTranslation('common');
+  return (
+    <View style={styles.screen} testID="root-placeholder">
+      <Text allowFontScaling={false} style={styles.title}>
+        {t('appName', 'Sudora')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 24 },
+});

@@ -1,0 +1,37 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { logoutUser } from '@/app/session/authActions';
+import { ServiceLine } from '@/app/domain/ServiceLine';
+
+export type ShoesOrderState = {
+  orderInfo: {
+    serviceLine: ServiceLine;
+    preferences: {
+      shoeAddOnApprovals: { restoration: boolean; soleIcing: boolean; stainProtection: boolean };
+    };
+  } & Record<string, unknown>;
+  currentStep: number;
+  baseOrderAddressId?: string;
+};
+
+const initialState: ShoesOrderState = {
+  orderInfo: {
+    serviceLine: ServiceLine.SHOE_SERVICE,
+    preferences: {
+      shoeAddOnApprovals: { restoration: false, soleIcing: false, stainProtection: false },
+    },
+  },
+  currentStep: 0,
+};
+
+const shoesOrderSlice = createSlice({
+  name: 'shoesOrder',
+  initialState,
+  reducers: {
+    resetShoesOrderInfo: () => initialState,
+  },
+  extraReducers: (builder) => builder.addCase(logoutUser.fulfilled, () => initialState),
+});
+
+export const { resetShoesOrderInfo } = shoesOrderSlice.actions;
+export const shoesOrderReducer = shoesOrderSlice.reducer;
