@@ -1,0 +1,122 @@
+import MockAdapter from 'axios-mock-adapter';
+import { onlineManager } from '@tanstack/react-query';
+
+import { captureReport } from '@/platform/crash';
+
+import { CUSTOMER_API } from '../client';
+import { ServerError } from '../errors';
+import { addInterceptor, OFFLINE_MESSAGE } from '../interceptors';
+import { MASK } from '../mask';
+
+jest.mock('@/platform/crash', () => ({ captureReport: jest.fn() }));
+jest.mock('@/app/session/authActions', () => ({
+  refreshAuthToken: () => ({ type: 'test/refresh' }),
+  logoutUser: () => ({ type: 'test/logout' }),
+}));
+
+const api = new MockAdapter(CUSTOMER_API);
+const dispatch = jest.fn();
+const reported = captureReport as jest.Mock;
+
+type Handlers = { handlers: unknown[] };
+const installedCount = (manager: unknown) =>
+  (manager as Handlers).handlers.filter(Boolean).length;
+
+const dispatchedTypes = () => dispatch.mock.calls.map(([action]) => action.type);
+
+beforeEach(() => {
+  api.reset();
+  dispatch.mockClear();
+  reported.mockClear();
+  onlineManager.setOnline(true);
+  addInterceptor({ dispatch });
+});
+
+async function failureOf(request: Promise<unknown>) {
+  try {
+    await request;
+  } catch (error) {
+    return error as Error & { code?: string };
+  }
+  throw new Error('the request succeeded');
+}
+
+describe('the HTTP client hooks', () => {
+  it('refuses requests while offline with a plain error, raising the offline modal', async () => {
+    onlineManager.setOnline(false);
+    api.onGet('/configurations').reply(200, {});
+
+    const error = await failureOf(CUSTOMER_API.get('/configurations'));
+
+    expect(error).not.toBeInstanceOf(ServerError);
+    expect(error.message).toBe(OFFLINE_MESSAGE);
+    expect(error.code).toBeUndefined();
+    expect(api.history.get).toHaveLength(0);
+    expect(reported).not.toHaveBeenCalled();
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'ui/setGlobalModal',
+      payload: { type: 'OFFLINE' },
+    });
+  });
+
+  it('lets requests through while reachability is not known yet', async () => {
+    api.onGet('/images').reply(200, { ok: true });
+    await expect(CUSTOMER_API.get('/images')).resolves.toMatchObject({ data: { ok: true } });
+  });
+
+  it.each([
+    [403, 403.1, ['test/refresh']],
+    [477, 403.1, ['test/refresh']],
+    [500, 403.1, ['test/refresh']],
+    [500, 403.4, ['test/logout']],
+    [500, 403.2, ['test/logout']],
+    [403, 403.2, ['test/logout']],
+    [401, 403.1, []],
+    [404, 403.1, []],
+    [403, 452.2, []],
+  ])('answers status %s with info code %s by starting %j', async (status, code, expected) => {
+    api.onGet('/users').reply(status, { infoCode: { code, message: 'no' } });
+
+    const error = await failureOf(CUSTOMER_API.get('/users'));
+
+    expect(error).toBeInstanceOf(ServerError);
+    expect(error.code).toBe(String(code));
+    expect(dispatchedTypes()).toEqual(expected);
+    // Never repeated, whatever the session does.
+    expect(api.history.get).toHaveLength(1);
+  });
+
+  it('turns a time-out into a reported ServerError with code 500', async () => {
+    api.onGet('/configurations').timeout();
+
+    const error = await failureOf(CUSTOMER_API.get('/configurations'));
+
+    expect(error).toMatchObject({ name: 'ServerError', code: '500', message: 'Unknown server error.' });
+    expect(reported).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports failures with every credential masked', async () => {
+    CUSTOMER_API.defaults.headers.common.Authorization = 'Bearer secret-access';
+    api.onPost('/auth/login').reply(401, { infoCode: { code: 401, message: 'expired' } });
+
+    await failureOf(CUSTOMER_API.post('/auth/login', { phone: '+97150', tempCode: '9876' }));
+    delete CUSTOMER_API.defaults.headers.common.Authorization;
+
+    const [[report]] = reported.mock.calls;
+    const text = JSON.stringify(report.contexts);
+    expect(report.level).toBe('info');
+    expect(report.error.message).toBe('ServerError');
+    expect(Object.keys(report.contexts)).toEqual(['request', 'response', 'headers', 'code_and_data']);
+    expect(text).not.toContain('secret-access');
+    expect(text).not.toContain('9876');
+    expect(text).toContain(MASK);
+    expect(text).toContain('+97150');
+  });
+
+  it('leaves exactly one pair of hooks however often it is installed', () => {
+    addInterceptor({ dispatch });
+    addInterceptor({ dispatch });
+    expect(installedCount(CUSTOMER_API.interceptors.request)).toBe(1);
+    expect(installedCount(CUSTOMER_API.interceptors.response)).toBe(1);
+  });
+});
