@@ -1,0 +1,29 @@
+import { test as base, expect } from '@playwright/test';
+
+import { SandboxClient } from '../../sandbox/client';
+import { E2E_SANDBOX_PORT } from '../../playwright.config';
+
+type Fixtures = { sandbox: SandboxClient; pageErrors: string[] };
+
+/** Every test starts from a fresh sandbox and fails on any error the page throws or logs. */
+export const test = base.extend<Fixtures>({
+  sandbox: async ({}, use) => {
+    const sandbox = new SandboxClient(`http://127.0.0.1:${E2E_SANDBOX_PORT}`);
+    await sandbox.reset();
+    await use(sandbox);
+  },
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+      });
+      await use(errors);
+      expect(errors, 'errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

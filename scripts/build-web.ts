@@ -1,0 +1,16 @@
+import { spawnSync } from 'node:child_process';
+
+import { numberArg, sandboxBuildEnv, textArg } from './env';
+
+/** Exports the web bundle, its back end address baked in at build time. */
+export function buildWeb(outDir: string, sandboxPort: number) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    stdio: 'inherit',
+    env: sandboxBuildEnv(sandboxPort),
+  });
+  if (result.status !== 0) throw new Error(`web build failed (${result.status})`);
+}
+
+if (require.main === module) {
+  buildWeb(textArg('out', 'dist'), numberArg('sandbox-port', 8081));
+}

@@ -1,0 +1,28 @@
+// Build settings for local web builds against the sandbox; real builds set them in the environment.
+export function sandboxBuildEnv(sandboxPort: number): NodeJS.ProcessEnv {
+  const sandbox = `http://127.0.0.1:${sandboxPort}`;
+  return {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CUSTOMER_PUBLIC_API: process.env.CUSTOMER_PUBLIC_API || sandbox,
+    LOCIZE_PROJECT_ID: process.env.LOCIZE_PROJECT_ID || 'sudora',
+    LOCIZE_VERSION: process.env.LOCIZE_VERSION || 'latest',
+    LOCIZE_LOAD_PATH:
+      process.env.LOCIZE_LOAD_PATH || `${sandbox}/locize/{{projectId}}/{{version}}/{{lng}}/{{ns}}`,
+    CUSTOMER_PORTAL_URL: process.env.CUSTOMER_PORTAL_URL || `${sandbox}/portal/`,
+    HELP_PAGE_URL: process.env.HELP_PAGE_URL || `${sandbox}/pages/help.html`,
+    AURELLE_CONCIERGE_EMAIL: process.env.AURELLE_CONCIERGE_EMAIL || 'concierge@example.com',
+    DEV_TOOLS: process.env.DEV_TOOLS ?? 'true',
+  };
+}
+
+export function numberArg(name: string, fallback: number): number {
+  const index = process.argv.indexOf(`--${name}`);
+  const value = index >= 0 ? Number(process.argv[index + 1]) : NaN;
+  return Number.isFinite(value) ? value : fallback;
+}
+
+export function textArg(name: string, fallback: string): string {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 && process.argv[index + 1] ? process.argv[index + 1] : fallback;
+}
