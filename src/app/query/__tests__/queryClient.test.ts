@@ -1,0 +1,91 @@
+import MockAdapter from 'axios-mock-adapter';
+import { onlineManager } from '@tanstack/react-query';
+
+import { CUSTOMER_API } from '@/app/http/client';
+import { prefetchImages } from '@/platform/image-cache';
+
+import { registerPageCacher, runConfigurationEffects } from '../configurationEffects';
+import { QUERY_KEYS } from '../keys';
+import { queryClient } from '../queryClient';
+
+jest.mock('@/platform/image-cache', () => ({ prefetchImages: jest.fn() }));
+
+const api = new MockAdapter(CUSTOMER_API);
+const prefetched = prefetchImages as jest.Mock;
+const cachePage = jest.fn();
+registerPageCacher(cachePage);
+
+beforeEach(() => {
+  api.reset();
+  prefetched.mockClear();
+  cachePage.mockClear();
+  queryClient.clear();
+});
+
+describe('the server-query cache', () => {
+  it('reads ["addresses"] from the key alone and hands readers the list', async () => {
+    const addresses = [{ id: 'a1', name: 'Home' }];
+    api.onGet('/addresses').reply(200, { addresses });
+
+    await queryClient.prefetchQuery({ queryKey: QUERY_KEYS.addresses });
+
+    // The cache keeps the whole answer; the default selection gives the list.
+    expect(queryClient.getQueryData(QUERY_KEYS.addresses)).toEqual({ addresses });
+    const defaults = queryClient.getQueryDefaults(QUERY_KEYS.addresses);
+    expect(defaults.select?.({ addresses })).toEqual(addresses);
+    expect(defaults.staleTime).toBe(300000);
+  });
+
+  it('counts the device online while reachability is unknown', () => {
+    expect(onlineManager.isOnline()).toBe(true);
+  });
+
+  it('warms the caches each time a query marked as the configuration succeeds', async () => {
+    const record = {
+      serviceLines: { laundry: { images: [{ src: 'http://x/l.svg' }] } },
+      services: [{ serviceID: 'laundry', banner: { src: 'http://x/b.svg' }, titleIcon: { src: 'http://x/t.svg' } }],
+      aurelleLandingPageUrl: 'http://x/a.html',
+    };
+    await queryClient.fetchQuery({
+      queryKey: ['globalConfig'],
+      queryFn: async () => record,
+      meta: { config: true },
+    });
+    expect(cachePage).toHaveBeenCalledWith('http://x/a.html');
+    expect(prefetched.mock.calls.flat(2)).toEqual(
+      expect.arrayContaining(['http://x/b.svg', 'http://x/t.svg']),
+    );
+
+    await queryClient.fetchQuery({ queryKey: ['other'], queryFn: async () => record });
+    expect(cachePage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('configuration effects', () => {
+  it('caches the six pages in order and prefetches banners without service lines', () => {
+    runConfigurationEffects({
+      aurelleLandingPageUrl: 'p1',
+      aurellePricingPageUrl: 'p2',
+      zudaReruPricingUrl: 'p3',
+      zudaReruLandingPageUrl: 'p4',
+      bagCarePricingUrl: 'p5',
+      sudoraBagCarePricingUrl: 'p6',
+      services: [{ banner: { src: 'b1' } }, { serviceID: 'shoes' }],
+    });
+    expect(cachePage.mock.calls.map(([url]) => url)).toEqual(['p1', 'p2', 'p3', 'p4', 'p5', 'p6']);
+    expect(prefetched).toHaveBeenCalledWith(['b1']);
+  });
+
+  it.each([[null], ['<html>'], [42], [{}]])('ignores a record of the wrong shape (%j)', (record) => {
+    expect(() => runConfigurationEffects(record)).not.toThrow();
+    expect(cachePage).not.toHaveBeenCalled();
+  });
+
+  it('is not stopped by a page that cannot be cached', () => {
+    cachePage.mockImplementationOnce(() => {
+      throw new Error('boom');
+    });
+    runConfigurationEffects({ aurelleLandingPageUrl: 'p1', aurellePricingPageUrl: 'p2' });
+    expect(cachePage).toHaveBeenCalledTimes(2);
+  });
+});
