@@ -31,6 +31,11 @@ export default tseslint.config(
     },
   },
   {
+    // Playwright fixtures take `use` and an empty first argument; neither is React.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     // SDKs are reached only through their platform module; HTTP only through the client.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/app/http/**', '**/*.test.{ts,tsx}', '**/__tests__/**'],
