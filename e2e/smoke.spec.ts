@@ -19,7 +19,7 @@ test.describe('start-up', () => {
     });
     expect(configuration.headers.osversion).toBeTruthy();
 
-    const translations = await sandbox.requests({ path: '/locize/' });
+    const translations = await sandbox.requests({ path: '/locize/*' });
     expect(translations.map((request) => request.path)).toEqual(
       expect.arrayContaining([expect.stringContaining('/en/common')]),
     );

@@ -1,6 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 
-import { SandboxClient } from '../../sandbox/client';
+import { createSandboxClient, type SandboxClient } from '../../sandbox/client';
 import { E2E_SANDBOX_PORT } from '../../playwright.config';
 
 type Fixtures = { sandbox: SandboxClient; pageErrors: string[] };
@@ -8,7 +8,7 @@ type Fixtures = { sandbox: SandboxClient; pageErrors: string[] };
 /** Every test starts from a fresh sandbox and fails on any error the page throws or logs. */
 export const test = base.extend<Fixtures>({
   sandbox: async ({}, use) => {
-    const sandbox = new SandboxClient(`http://127.0.0.1:${E2E_SANDBOX_PORT}`);
+    const sandbox = createSandboxClient(`http://127.0.0.1:${E2E_SANDBOX_PORT}`);
     await sandbox.reset();
     await use(sandbox);
   },
@@ -16,6 +16,9 @@ export const test = base.extend<Fixtures>({
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      page.on('requestfailed', (request) =>
+        errors.push(`requestfailed: ${request.url()} ${request.failure()?.errorText ?? ''}`),
+      );
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(`console: ${message.text()}`);
       });
