@@ -42,7 +42,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '6.0.9',
   scheme: ['sudora', 'Sudora'],
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'com.sudora.customer',
     supportsTablet: false,
