@@ -1,0 +1,97 @@
+import { aurelleTheme, sudoraTheme } from '../themes';
+import { resolveStyleProps, splitStyleProps, type StyleProps } from '../styleProps';
+import { multipleOf } from '../scale';
+
+describe('multipleOf', () => {
+  it.each([
+    [2, 40, [0, 2, 4, 6, 8, 10, 12, 14, 16, 18, 20, 22, 24, 26, 28, 30, 32, 34, 36, 38]],
+    [3, 10, [0, 3, 6, 9]],
+    [2, 1, [0]],
+    [2, 0, [0]],
+  ])('step %d below %d', (step, limit, expected) => {
+    expect(multipleOf(step, limit)).toEqual(expected);
+  });
+
+  it('gives both themes the 20-step spacing scale', () => {
+    expect(sudoraTheme.space).toHaveLength(20);
+    expect(sudoraTheme.space[19]).toBe(38);
+    expect(aurelleTheme.space).toEqual(sudoraTheme.space);
+  });
+});
+
+describe('spacing rule', () => {
+  it.each<[string, StyleProps, Record<string, unknown>]>([
+    // Steps 0 to 19 are 2n points.
+    ['mb 7', { mb: 7 }, { marginBottom: 14 }],
+    ['px 12', { px: 12 }, { paddingLeft: 24, paddingRight: 24 }],
+    ['p 19', { p: 19 }, { padding: 38 }],
+    ['my 0', { my: 0 }, { marginTop: 0, marginBottom: 0 }],
+    ['paddingX 3', { paddingX: 3 }, { paddingLeft: 6, paddingRight: 6 }],
+    ['bottom 2', { bottom: 2 }, { bottom: 4 }],
+    // From 20 on, and fractions, numbers are points.
+    ['mb 65', { mb: 65 }, { marginBottom: 65 }],
+    ['p 20', { p: 20 }, { padding: 20 }],
+    ['pt 0.7', { pt: 0.7 }, { paddingTop: 0.7 }],
+    // Negative margins mirror the scale; negative paddings and offsets are points.
+    ['mx -12', { mx: -12 }, { marginLeft: -24, marginRight: -24 }],
+    ['mt -2', { mt: -2 }, { marginTop: -4 }],
+    ['mt -24', { mt: -24 }, { marginTop: -24 }],
+    ['ml -1.7', { ml: -1.7 }, { marginLeft: -1.7 }],
+    ['pb -3', { pb: -3 }, { paddingBottom: -3 }],
+    ['top -2', { top: -2 }, { top: -2 }],
+    // Texts are taken as written, pixel texts as their number of points.
+    ['mt "3px"', { mt: '3px' }, { marginTop: 3 }],
+    ['ml "auto"', { ml: 'auto' }, { marginLeft: 'auto' }],
+    ['left "50%"', { left: '50%' }, { left: '50%' }],
+    // Font sizes 0 to 6 are the font-size scale.
+    ['fontSize 0', { fontSize: 0 }, { fontSize: 10 }],
+    ['fontSize 6', { fontSize: 6 }, { fontSize: 22 }],
+    ['fontSize 7', { fontSize: 7 }, { fontSize: 7 }],
+    ['fontSize 18', { fontSize: 18 }, { fontSize: 18 }],
+    ['fontSize "13px"', { fontSize: '13px' }, { fontSize: 13 }],
+    // No scale: radii, line heights, heights.
+    ['borderRadius 7', { borderRadius: 7 }, { borderRadius: 7 }],
+    ['lineHeight 14', { lineHeight: 14 }, { lineHeight: 14 }],
+    ['height 0.5', { height: 0.5 }, { height: 0.5 }],
+    ['size 24', { size: 24 }, { width: 24, height: 24 }],
+    // A width up to 1 is a fraction of the parent.
+    ['width 1', { width: 1 }, { width: '100%' }],
+    ['width 0.5', { width: 0.5 }, { width: '50%' }],
+    ['width 0', { width: 0 }, { width: 0 }],
+    ['width 2', { width: 2 }, { width: 2 }],
+    ['width "42px"', { width: '42px' }, { width: 42 }],
+    // Colours: theme keys, else as written.
+    ['bg "white"', { bg: 'white' }, { backgroundColor: 'white' }],
+    ['borderColor "#fafcfc"', { borderColor: '#fafcfc' }, { borderColor: '#fafcfc' }],
+    ['color "constructor"', { color: 'constructor' }, { color: 'constructor' }],
+    ['border "1px solid primary"', { border: '1px solid primary' }, { borderWidth: 1, borderStyle: 'solid', borderColor: '#251B7D' }],
+    ['border 2', { border: 2 }, { borderWidth: 2 }],
+    ['unset margin', { mb: undefined }, {}],
+  ])('%s under the brand theme', (_label, props, expected) => {
+    expect(resolveStyleProps(props, sudoraTheme)).toEqual(expected);
+  });
+
+  it.each([
+    ['primary', '#251B7D', '#4B1574'],
+    ['text', '#251B7D', '#4B1574'],
+    ['bg', '#FAFBFC', '#FBF9F6'],
+    ['ghostWhite', '#FAFBFC', '#FAFBFC'],
+    ['blueberry', '#251B7D', '#251B7D'],
+    ['transparent', 'transparent', 'transparent'],
+  ])('colour key %s: brand %s, luxury %s', (key, brand, luxury) => {
+    expect(resolveStyleProps({ bg: key }, sudoraTheme)).toEqual({ backgroundColor: brand });
+    expect(resolveStyleProps({ color: key }, aurelleTheme)).toEqual({ color: luxury });
+  });
+
+  it('lets a later property win for the same style key', () => {
+    expect(resolveStyleProps({ mx: 2, ml: 5 }, sudoraTheme)).toEqual({ marginLeft: 10, marginRight: 4 });
+    expect(resolveStyleProps({ ml: 5, mx: 2 }, sudoraTheme)).toEqual({ marginLeft: 4, marginRight: 4 });
+  });
+
+  it('splits style properties from the rest', () => {
+    const onPress = jest.fn();
+    const [style, rest] = splitStyleProps({ mb: 7, bg: 'primary', testID: 'x', onPress });
+    expect(style).toEqual({ mb: 7, bg: 'primary' });
+    expect(rest).toEqual({ testID: 'x', onPress });
+  });
+});
