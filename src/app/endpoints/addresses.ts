@@ -1,9 +1,59 @@
 import { CUSTOMER_API } from '@/app/http/client';
 
-// Address records are typed with the address data; the cache keeps the whole answer.
-export type AddressesAnswer = { addresses: Record<string, unknown>[] };
+import { listOf, recordOf, withRecord } from './answers';
+import { segment } from './paths';
+import type {
+  AddressAnswer,
+  AddressesAnswer,
+  AddressFields,
+  AddressUpdate,
+  Coordinates,
+  DeleteAddressAnswer,
+  GeofenceAnswer,
+} from './types/address';
+
+export type { AddressesAnswer } from './types/address';
 
 export async function fetchAddresses(): Promise<AddressesAnswer> {
-  const { data } = await CUSTOMER_API.get<AddressesAnswer>('/addresses');
-  return data;
+  const { data } = await CUSTOMER_API.get<unknown>('/addresses');
+  const answer = recordOf<AddressesAnswer>(data);
+  return { ...answer, addresses: listOf(answer.addresses) };
+}
+
+export async function addAddress(fields: AddressFields): Promise<AddressAnswer> {
+  const { data } = await CUSTOMER_API.post<unknown>('/addresses', fields);
+  return withRecord<AddressAnswer>(data, 'address');
+}
+
+export async function updateAddress({
+  addressId,
+  ...fields
+}: AddressUpdate): Promise<AddressAnswer> {
+  const { data } = await CUSTOMER_API.put<unknown>(`/addresses/${segment(addressId)}`, fields);
+  return withRecord<AddressAnswer>(data, 'address');
+}
+
+export async function deleteAddress(addressId: string): Promise<DeleteAddressAnswer> {
+  const { data } = await CUSTOMER_API.delete<unknown>(`/addresses/${segment(addressId)}`);
+  return recordOf<DeleteAddressAnswer>(data);
+}
+
+/** The service area of a map pin; an answer without one fails, so the caller's error path runs. */
+export async function validateAddress({
+  lat,
+  lng,
+}: {
+  lat: string | number;
+  lng: string | number;
+}): Promise<GeofenceAnswer> {
+  const { data } = await CUSTOMER_API.get<unknown>('/addresses/check', {
+    params: { lat: String(lat), lng: String(lng) },
+  });
+  return withRecord<GeofenceAnswer>(data, 'geofence');
+}
+
+/** Asks for a service area at an unsupported place; without coordinates nothing is sent. */
+export async function requestNewGeotag(coords?: Coordinates | null): Promise<void> {
+  if (!coords) return;
+  await CUSTOMER_API.post('/customers/request-new-geotag', { coords });
 }

@@ -1,12 +1,29 @@
 import { CUSTOMER_API } from '@/app/http/client';
+import type { EpicSection } from '@/app/domain/EpicSections';
 import type { GlobalConfig, GlobalImages } from '@/app/globalConfig/types';
+import { i18n } from '@/app/i18n/instance';
+
+import { isRecord, listOf, recordOf } from './answers';
+import type { CarouselItem } from './types/carousel';
 
 export async function fetchGlobalConfig(): Promise<GlobalConfig> {
-  const { data } = await CUSTOMER_API.get<GlobalConfig>('/configurations');
-  return data;
+  const { data } = await CUSTOMER_API.get<unknown>('/configurations');
+  return recordOf<GlobalConfig>(data);
 }
 
 export async function fetchImages(): Promise<GlobalImages> {
-  const { data } = await CUSTOMER_API.get<{ images?: GlobalImages }>('/images');
-  return data?.images ?? {};
+  const { data } = await CUSTOMER_API.get<unknown>('/images');
+  return isRecord(data) && isRecord(data.images) ? (data.images as GlobalImages) : {};
+}
+
+/** A guest reads the one public list, whatever the section. */
+export async function listServiceCarouselItems(
+  section: EpicSection,
+  isGuest: boolean,
+): Promise<CarouselItem[]> {
+  const headers = { 'accept-language': i18n.language };
+  const { data } = isGuest
+    ? await CUSTOMER_API.get<unknown>('/stories/carousel-items/0', { headers })
+    : await CUSTOMER_API.get<unknown>('/v3/users/carousel-items', { params: { section }, headers });
+  return isRecord(data) ? listOf<CarouselItem>(data.carouselItemList) : [];
 }

@@ -1,0 +1,61 @@
+import { addPaymentCardAPI, deletePaymentCard, fetchPaymentCards } from '../cards';
+import {
+  BROKEN_ANSWER,
+  failureOf,
+  HOSTILE_ID,
+  HOSTILE_SEGMENT,
+  HTML_PAGE,
+  lastRequest,
+  mockCustomerApi,
+} from '../__testing__/mockApi';
+
+const api = mockCustomerApi();
+const newCard = { id: 'card-1', type: 'Visa', last4: '4242' };
+
+beforeEach(() => api.reset());
+
+describe('card endpoints', () => {
+  it.each([
+    ['fetchPaymentCards', () => fetchPaymentCards(), 'GET', '/cards', undefined],
+    [
+      'addPaymentCardAPI',
+      () =>
+        addPaymentCardAPI({ cardNumber: '4242424242424242', expirationDate: '12/29', cvv: '123' }),
+      'POST',
+      '/cards',
+      { cardNumber: '4242424242424242', expirationDate: '12/29', cvv: '123' },
+    ],
+    ['deletePaymentCard', () => deletePaymentCard('card-1'), 'DELETE', '/cards/card-1', undefined],
+    [
+      'deletePaymentCard (hostile id)',
+      () => deletePaymentCard(HOSTILE_ID),
+      'DELETE',
+      `/cards/${HOSTILE_SEGMENT}`,
+      undefined,
+    ],
+  ])('%s sends %s %s', async (_name, call, method, url, body) => {
+    api.onAny().reply(200, { cards: [newCard], newCard });
+    await call();
+    const sent = lastRequest(api);
+    expect(sent).toMatchObject({ method, url });
+    expect(sent.body).toEqual(body);
+  });
+
+  it('reads a null card list as no cards', async () => {
+    api.onGet().reply(200, { cards: null });
+    await expect(fetchPaymentCards()).resolves.toEqual({ cards: [] });
+  });
+
+  it.each([
+    ['an HTML page', HTML_PAGE],
+    ['no new card', { card: { type: 'Visa' } }],
+  ])('addPaymentCardAPI fails on %s', async (_case, body) => {
+    api.onPost().reply(200, body);
+    const call = addPaymentCardAPI({
+      cardNumber: '4242424242424242',
+      expirationDate: '12/29',
+      cvv: '123',
+    });
+    expect(await failureOf(call)).toMatchObject(BROKEN_ANSWER);
+  });
+});

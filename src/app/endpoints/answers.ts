@@ -1,0 +1,33 @@
+import { ServerError } from '@/app/http/errors';
+
+// Answers with a success status whose body is not what the back end promises (an HTML page from a
+// proxy, an empty body, a record without the field the caller writes into the cache) fail the way
+// a failure without an answer does: a ServerError with code "500" and the unknown-error message.
+// Writing an undefined record into the query cache would crash the screen that reads it later;
+// a failure reaches the caller's error path and the next read shows what the server holds.
+
+export function malformedAnswer(): ServerError {
+  return new ServerError(undefined);
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The body as a record, or a failure. */
+export function recordOf<T extends object>(body: unknown): T {
+  if (!isRecord(body)) throw malformedAnswer();
+  return body as T;
+}
+
+/** The body as a record whose `field` holds a record, or a failure. */
+export function withRecord<T extends object>(body: unknown, field: keyof T & string): T {
+  const record = recordOf<T>(body);
+  if (!isRecord((record as Record<string, unknown>)[field])) throw malformedAnswer();
+  return record;
+}
+
+/** A list field of an answer; null, absent or not a list counts as the empty list. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}

@@ -1,0 +1,93 @@
+import { CUSTOMER_API } from '@/app/http/client';
+import { instanceOfErrorInfoCode } from '@/app/http/errors';
+import { i18n } from '@/app/i18n/instance';
+
+import { isRecord, malformedAnswer, recordOf, withRecord } from './answers';
+import type { PaymentMethod } from './types/card';
+import type { PromoApplyResult } from './types/promo';
+import type {
+  CustomerAnswer,
+  UpdatePhoneRequest,
+  UpdateUserFields,
+  UserChangeAnswer,
+} from './types/user';
+
+export async function fetchCustomer(): Promise<CustomerAnswer> {
+  const { data } = await CUSTOMER_API.get<unknown>('/users', {
+    params: { isIncludeLastCompletedOrderIds: true },
+  });
+  // The session stores this record; an answer without it must not sign anyone in as "undefined".
+  return withRecord<CustomerAnswer>(data, 'user');
+}
+
+export async function updateUser(fields: UpdateUserFields): Promise<UserChangeAnswer> {
+  const { data } = await CUSTOMER_API.put<unknown>('/users', fields);
+  return userChange(data);
+}
+
+export async function updatePhone(request: UpdatePhoneRequest): Promise<UserChangeAnswer> {
+  const { tempCode, phone, oldPhone } = request;
+  const { data } = await CUSTOMER_API.put<unknown>('/users/phone', { tempCode, phone, oldPhone });
+  return userChange(data);
+}
+
+export async function deleteAccount(): Promise<unknown> {
+  const { data } = await CUSTOMER_API.delete<unknown>('/users');
+  return data;
+}
+
+export async function updateLastUsedAddress(addressId: string): Promise<UserChangeAnswer> {
+  const { data } = await CUSTOMER_API.put<unknown>('/customers/default-address', { addressId });
+  return userChange(data);
+}
+
+export async function updateLastUsedPayment(
+  paymentMethod: PaymentMethod,
+  cardId?: string | null,
+): Promise<UserChangeAnswer> {
+  const body = cardId ? { paymentMethod, cardId } : { paymentMethod };
+  const { data } = await CUSTOMER_API.put<unknown>('/customers/default-payment', body);
+  return userChange(data);
+}
+
+export async function updateIntercomId(): Promise<unknown> {
+  const { data } = await CUSTOMER_API.put<unknown>('/customers/intercom-id');
+  return data;
+}
+
+/** Only an explicit true counts: anything else leaves the customer unrestricted, as a failure does. */
+export async function isRestrictedByCountry(): Promise<boolean> {
+  const { data } = await CUSTOMER_API.get<unknown>('/customers/restricted-by-country');
+  return isRecord(data) && data.isRestricted === true;
+}
+
+const UNKNOWN_PROMO_ERROR = 'error.unkown.server.error';
+const UNKNOWN_PROMO_TEXT = 'Unknown server error';
+
+/** Resolves only for status 200: the other success statuses mean the code was not applied. */
+export async function applyPromoCode(promocode: string): Promise<PromoApplyResult> {
+  const { status, data } = await CUSTOMER_API.post<unknown>('/customers/promotions/apply', {
+    promocode,
+  });
+  if (status !== 200) {
+    throw new Error(
+      instanceOfErrorInfoCode(data)
+        ? String(data.infoCode.message)
+        : // Before the translation service has started it gives nothing back.
+          i18n.t(UNKNOWN_PROMO_ERROR, { defaultValue: UNKNOWN_PROMO_TEXT }) || UNKNOWN_PROMO_TEXT,
+    );
+  }
+  if (!isRecord(data)) throw malformedAnswer();
+  return data as PromoApplyResult;
+}
+
+// A user field that is not a record is dropped, so callers that store "the answer's user" store
+// nothing rather than a broken record.
+function userChange(body: unknown): UserChangeAnswer {
+  const answer = recordOf<UserChangeAnswer>(body);
+  if (answer.user !== undefined && !isRecord(answer.user)) {
+    const { user: _dropped, ...rest } = answer;
+    return rest;
+  }
+  return answer;
+}

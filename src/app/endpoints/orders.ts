@@ -1,0 +1,269 @@
+import { CUSTOMER_API } from '@/app/http/client';
+import { appVersion } from '@/platform/device';
+
+import { isRecord, listOf, malformedAnswer, recordOf, withRecord } from './answers';
+import { orderPath, segment } from './paths';
+import type { ApplePayPayload } from './types/card';
+import type {
+  AttachmentInput,
+  CancelOrderAnswer,
+  OrderAnswer,
+  OrderPreferencesWire,
+  OrderRecord,
+  OrdersAnswer,
+  OrdersPage,
+  PlaceOrderRequest,
+  PlaceOrderResponse,
+  QuickOrderInfoAnswer,
+  SlotChoice,
+  SpecialAttentionItemsAnswer,
+  SpecialAttentionItemWire,
+  WashbagOrderRequest,
+} from './types/order';
+import type { CustomerPreferencesAnswer } from './types/preferences';
+
+// The order reads name the app's version again, as the back end shapes them by it.
+const versionHeader = () => ({ version: appVersion });
+
+export async function fetchAllActiveOrders(): Promise<OrdersAnswer> {
+  const { data } = await CUSTOMER_API.get<unknown>('/v2/list-orders', {
+    params: { fetchActiveOrdersOnly: true, pageSize: 20 },
+    headers: versionHeader(),
+  });
+  const answer = recordOf<OrdersAnswer>(data);
+  return { ...answer, orders: listOf(answer.orders) };
+}
+
+export async function fetchAllOrders(pageIndex = 1, pageSize = 10): Promise<OrdersPage> {
+  const { data } = await CUSTOMER_API.get<unknown>('/list-orders', {
+    params: { pageIndex, pageSize, sort: 'DESC' },
+    headers: versionHeader(),
+  });
+  const answer = recordOf<OrdersPage>(data);
+  // Without paging data the list counts as its last page, so no further page is asked for.
+  const meta = isRecord(answer.meta)
+    ? answer.meta
+    : { currentPage: pageIndex, totalPages: pageIndex };
+  return { ...answer, orders: listOf(answer.orders), meta };
+}
+
+export async function fetchOrderDetailsAPI(orderId: string): Promise<OrderRecord> {
+  const { data } = await CUSTOMER_API.get<unknown>(orderPath(orderId), {
+    params: { isFetchGroup: 'true' },
+    headers: versionHeader(),
+  });
+  return withRecord<OrderAnswer>(data, 'order').order;
+}
+
+export async function placeOrderAPI(request: PlaceOrderRequest): Promise<PlaceOrderResponse> {
+  const { data } = await CUSTOMER_API.post<unknown>('/v2/orders', request);
+  return placedOrder(data);
+}
+
+export async function placeWashbagOrderAPI({
+  addressId,
+}: WashbagOrderRequest): Promise<PlaceOrderResponse> {
+  const { data } = await CUSTOMER_API.post<unknown>('/orders/washbags', { addressId });
+  return placedOrder(data);
+}
+
+export async function cancelActiveOrderAPI(
+  orderId: string,
+  reason: string,
+): Promise<CancelOrderAnswer> {
+  const { data } = await CUSTOMER_API.delete<unknown>(orderPath(orderId), { data: { reason } });
+  return recordOf<CancelOrderAnswer>(data);
+}
+
+export async function updateActiveOrderAPI(
+  orderId: string,
+  changes: Record<string, unknown>,
+): Promise<OrderAnswer> {
+  const { data } = await CUSTOMER_API.put<unknown>(orderPath(orderId), changes, {
+    params: { isAutoSelectNextAvailablePickupSlot: true },
+  });
+  return withRecord<OrderAnswer>(data, 'order');
+}
+
+export async function updateOrderPickupAPI(
+  orderId: string,
+  { date, time, timeslotMode }: SlotChoice,
+): Promise<OrderAnswer> {
+  return changeOrder(`${orderPath(orderId)}/pickup`, {
+    pickupDate: date,
+    pickupTime: time,
+    pickupTimeslotMode: timeslotMode,
+  });
+}
+
+export async function updateOrderDropoffAPI(
+  orderId: string,
+  { date, time, timeslotMode }: SlotChoice,
+): Promise<OrderAnswer> {
+  return changeOrder(`${orderPath(orderId)}/dropoff`, {
+    dropoffDate: date,
+    dropoffTime: time,
+    dropoffTimeslotMode: timeslotMode,
+  });
+}
+
+export async function updateOrderPickupAtDoorAPI(
+  orderId: string,
+  isEnabled: boolean,
+): Promise<OrderAnswer> {
+  return changeOrder(`${orderPath(orderId)}/pickup-at-door`, { isEnabled });
+}
+
+export async function updateOrderDropoffAtDoorAPI(
+  orderId: string,
+  isEnabled: boolean,
+): Promise<OrderAnswer> {
+  return changeOrder(`${orderPath(orderId)}/dropoff-at-door`, { isEnabled });
+}
+
+export async function updateOrderPreferencesAPI(
+  orderId: string,
+  preferences: OrderPreferencesWire,
+): Promise<OrderAnswer> {
+  return changeOrder(`${orderPath(orderId)}/preferences`, preferences);
+}
+
+export async function updateCustomerNotes(
+  orderId: string,
+  updatedNotes: string,
+): Promise<OrderAnswer> {
+  return changeOrder(`${orderPath(orderId)}/customer-notes`, { updatedNotes });
+}
+
+export async function addAttachment(
+  orderId: string,
+  { name, mimeType, comments, brand }: AttachmentInput,
+): Promise<OrderAnswer> {
+  const { data } = await CUSTOMER_API.post<unknown>(`${orderPath(orderId)}/customer-attachments`, {
+    attachmentName: name,
+    mimeType,
+    comments,
+    brand,
+  });
+  return withRecord<OrderAnswer>(data, 'order');
+}
+
+export async function deleteAttachment(
+  orderId: string,
+  attachmentName: string,
+): Promise<OrderAnswer> {
+  const { data } = await CUSTOMER_API.delete<unknown>(
+    `${orderPath(orderId)}/customer-attachments/${segment(attachmentName)}`,
+  );
+  return withRecord<OrderAnswer>(data, 'order');
+}
+
+export async function addSpecialAttentionItemAPI(
+  orderId: string,
+  item: SpecialAttentionItemWire,
+): Promise<SpecialAttentionItemsAnswer> {
+  const { data } = await CUSTOMER_API.post<unknown>(
+    `${orderPath(orderId)}/special-attention-items`,
+    item,
+  );
+  return itemsOf(data);
+}
+
+export async function updateSpecialAttentionItemsAPI(
+  orderId: string,
+  itemId: string,
+  item: SpecialAttentionItemWire,
+): Promise<SpecialAttentionItemsAnswer> {
+  const { data } = await CUSTOMER_API.put<unknown>(
+    `${orderPath(orderId)}/special-attention-items/${segment(itemId)}`,
+    item,
+  );
+  return itemsOf(data);
+}
+
+export async function deleteSpecialAttentionItemAPI(
+  orderId: string,
+  itemId: string,
+): Promise<SpecialAttentionItemsAnswer> {
+  const { data } = await CUSTOMER_API.delete<unknown>(
+    `${orderPath(orderId)}/special-attention-items/${segment(itemId)}`,
+  );
+  return itemsOf(data);
+}
+
+export async function addFailedOrderPaymentCardAPI(
+  orderId: string,
+  cardId?: string | null,
+  applePayPayload?: ApplePayPayload | null,
+): Promise<unknown> {
+  const { data } = await CUSTOMER_API.post<unknown>(`${orderPath(orderId)}/pay`, {
+    ...(cardId ? { cardId } : {}),
+    orderId,
+    applePayPayload: applePayPayload ?? null,
+  });
+  return data;
+}
+
+/** A skipped rating gives no stars; fields not given are left out of the body. */
+export async function sendOrderRating(
+  orderId: string,
+  starRating?: number,
+  issueTagsList?: string[],
+  feedback?: string,
+): Promise<unknown> {
+  const { data } = await CUSTOMER_API.put<unknown>(`${orderPath(orderId)}/rate`, {
+    ...(starRating !== undefined ? { starRating } : {}),
+    ...(issueTagsList !== undefined ? { issueTagsList } : {}),
+    ...(feedback !== undefined ? { feedback } : {}),
+  });
+  return data;
+}
+
+export async function getQuickOrderInfo(orderId: string): Promise<QuickOrderInfoAnswer> {
+  const { data } = await CUSTOMER_API.get<unknown>(`${orderPath(orderId)}/quick-order-info`);
+  return withRecord<QuickOrderInfoAnswer>(data, 'quickOrderInfo');
+}
+
+/** Without an order id: the customer's own saved preferences. */
+export async function getCustomerOrderPreferences(
+  options: { orderId?: string | null } = {},
+): Promise<CustomerPreferencesAnswer> {
+  const { orderId } = options;
+  const { data } = await CUSTOMER_API.get<unknown>('/orders/preferences', {
+    params: orderId ? { orderId } : undefined,
+  });
+  return withRecord<CustomerPreferencesAnswer>(data, 'customerPreferences');
+}
+
+/** The image addresses in the answer's order; names travel as repeated "imageNames[]" values. */
+export async function fetchSpecialAttentionItemsImagesUrl(imageNames: string[]): Promise<string[]> {
+  const { data } = await CUSTOMER_API.get<unknown>('/users/images/urls-for-fetch', {
+    params: { imageNames },
+    paramsSerializer: { serialize: imageNamesQuery },
+  });
+  if (!isRecord(data) || !isRecord(data.imageUrls)) return [];
+  return Object.values(data.imageUrls).filter((url): url is string => typeof url === 'string');
+}
+
+// The back end reads the literal "imageNames[]" key; each name is encoded as a value.
+function imageNamesQuery({ imageNames }: { imageNames?: string[] }): string {
+  return (imageNames ?? []).map((name) => `imageNames[]=${encodeURIComponent(name)}`).join('&');
+}
+
+async function changeOrder(path: string, body: object): Promise<OrderAnswer> {
+  const { data } = await CUSTOMER_API.put<unknown>(path, body);
+  return withRecord<OrderAnswer>(data, 'order');
+}
+
+function itemsOf(body: unknown): SpecialAttentionItemsAnswer {
+  const answer = recordOf<SpecialAttentionItemsAnswer>(body);
+  // The list replaces the order's items on screen: a missing list must not wipe them.
+  if (!Array.isArray(answer.specialAttentionItemsArray)) throw malformedAnswer();
+  return answer;
+}
+
+function placedOrder(body: unknown): PlaceOrderResponse {
+  const answer = withRecord<PlaceOrderResponse>(body, 'newOrder');
+  if (!isRecord(answer.updatedUser)) throw malformedAnswer();
+  return answer;
+}

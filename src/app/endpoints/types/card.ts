@@ -1,0 +1,39 @@
+import type { User } from './user';
+
+export type PaymentMethod = 'APPLE_PAY' | 'CARD' | 'PAYMENT_LINK' | 'CASH_ON_DELIVERY';
+
+/** Brands the back end reports; others may come and are drawn like Visa. */
+export type CardType = 'Visa' | 'Mastercard' | 'Amex' | 'ApplePay' | (string & {});
+
+export type PaymentCard = {
+  id: string;
+  type?: CardType;
+  last4?: string;
+  isInUse?: boolean;
+  isLastUsedCard?: boolean;
+  cardDetailsId?: string;
+};
+
+export type PaymentCardsAnswer = { cards: PaymentCard[] };
+
+/** The add-card form; the number has its spaces removed by the caller. */
+export type AddPaymentCardRequest = { cardNumber: string; expirationDate: string; cvv: string };
+
+export type AddPaymentCardAnswer = {
+  newCard: PaymentCard;
+  card?: { type?: CardType };
+  updatedUser?: User;
+};
+
+export type DeletePaymentCardAnswer = { updatedUser?: User };
+
+/** The Apple Pay token record; sent unchanged, never read by the app. */
+export type ApplePayPayload = {
+  version: string;
+  data: string;
+  signature: string;
+  publicKeyHash: string;
+  applePayLoad: string;
+  transactionId: string;
+  ephemeralPublicKey: string;
+};
