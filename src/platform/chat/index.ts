@@ -1,6 +1,8 @@
 import Intercom from '@intercom/intercom-react-native';
 
-export type { SupportChat } from './types';
+import type { SupportChat } from './types';
+
+export type { ChatUserDetails, SupportChat } from './types';
 
 export async function openMessenger(): Promise<void> {
   try {
@@ -17,3 +19,22 @@ export async function getUnreadConversationCount(): Promise<number> {
     return 0;
   }
 }
+
+async function worked(call: () => Promise<boolean>): Promise<boolean> {
+  try {
+    return (await call()) !== false;
+  } catch {
+    return false;
+  }
+}
+
+export const loginUnidentifiedChatUser: SupportChat['loginUnidentifiedChatUser'] = () =>
+  worked(() => Intercom.loginUnidentifiedUser());
+
+export const loginIdentifiedChatUser: SupportChat['loginIdentifiedChatUser'] = (userId) =>
+  worked(() => Intercom.loginUserWithUserAttributes({ userId }));
+
+export const updateChatUser: SupportChat['updateChatUser'] = (details) =>
+  worked(() => Intercom.updateUser(details));
+
+export const logoutChatUser: SupportChat['logoutChatUser'] = () => worked(() => Intercom.logout());

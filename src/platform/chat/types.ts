@@ -4,4 +4,14 @@ export interface SupportChat {
   openMessenger(): Promise<void>;
   /** Conversations with unread replies; 0 when the chat cannot tell. */
   getUnreadConversationCount(): Promise<number>;
+  /**
+   * The chat user follows the session. These resolve to whether the call worked and never fail,
+   * so the session can chain its steps without guarding each one.
+   */
+  loginUnidentifiedChatUser(): Promise<boolean>;
+  loginIdentifiedChatUser(userId: string): Promise<boolean>;
+  updateChatUser(details: ChatUserDetails): Promise<boolean>;
+  logoutChatUser(): Promise<boolean>;
 }
+
+export type ChatUserDetails = { email?: string; name?: string; phone?: string };
