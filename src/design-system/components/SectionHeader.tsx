@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 
 import { Box } from '@/design-system/atoms/Box';
 import { Typography } from '@/design-system/atoms/Typography';
-import { Icon } from '@/design-system/icons/Icon';
+import { Icon, type IconName } from '@/design-system/icons/Icon';
 
 export interface ViewMoreOption {
   onPress: () => void;
   /** The link's text; the translated "View More" when absent. */
   viewMoreTitle?: string;
-  /** Glyph name; "chevron-right" when absent. */
-  icon?: string;
+  /** "chevron-right" when absent. */
+  icon?: IconName;
 }
 
 export interface SectionHeaderProps {

@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import type { IconName } from '@/design-system/icons/iconNames';
+
 import type { FontWeight } from '../fontTokens';
 
 // Token groups of the widgets whose look differs between the brands. Optional tokens are set in one
@@ -74,8 +76,7 @@ export interface CameraButtonTokens {
 }
 
 export interface SupportButtonTokens {
-  /** Glyph name of the icon font. */
-  icon: string;
+  icon: IconName;
 }
 
 export interface SupportButtonStylesTokens {
