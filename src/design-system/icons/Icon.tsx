@@ -1,0 +1,84 @@
+import { useMemo } from 'react';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
+import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+
+import {
+  resolveColor,
+  resolveStyleProps,
+  splitStyleProps,
+  type ColorProp,
+  type SpaceProps,
+  type TextStyleProps,
+} from '@/design-system/theme/styleProps';
+import { useGetLayoutProps } from '@/design-system/theme/useGetLayoutProps';
+import { useTheme } from '@/design-system/theme/ThemeProvider';
+
+import { aurelleGlyphMap, sudoraGlyphMap, type GlyphMap } from './glyphMaps';
+import { ICON_FONT_ASSETS, type IconFontFamily } from './iconFonts';
+import type { IconName } from './iconNames';
+
+export { isIconName, type IconName } from './iconNames';
+
+export type IconProps = Omit<TextProps, 'style'> &
+  SpaceProps &
+  TextStyleProps & {
+    /** A glyph name; any text is accepted, the app passes `IconName`s. */
+    name: IconName | (string & {});
+    /** Font size of the glyph in points. */
+    size?: number;
+    /** A theme colour key or a colour value. */
+    color?: ColorProp;
+    /** Mirror the glyph while the current language is written right to left. */
+    flip?: boolean;
+    style?: StyleProp<TextStyle>;
+  };
+
+type GlyphSetProps = Omit<TextProps, 'style'> & {
+  name: string;
+  size: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+};
+
+function createGlyphSet(map: GlyphMap, family: IconFontFamily) {
+  const Glyphs = createIconSetFromIcoMoon(map, family, ICON_FONT_ASSETS[family]);
+  const names = new Set(map.icons.map((entry) => entry.properties.name));
+  function GlyphSet({ name, ...props }: GlyphSetProps) {
+    // A name the font lacks draws nothing (the icon-font library would draw a "?").
+    return <Glyphs name={names.has(name) ? name : ''} {...props} />;
+  }
+  GlyphSet.displayName = `GlyphSet(${family})`;
+  return GlyphSet;
+}
+
+// Built once, when this module is first loaded.
+const SudoraGlyphs = createGlyphSet(sudoraGlyphMap, 'sudora');
+const AurelleGlyphs = createGlyphSet(aurelleGlyphMap, 'aurelle');
+
+const NO_MIRROR: TextStyle = {};
+
+/** One glyph of the icon font of the theme in force. */
+export function Icon({ name, size = 16, color, flip = false, style, ...rest }: IconProps) {
+  const theme = useTheme();
+  const { flipStyle } = useGetLayoutProps();
+  const [styleProps, glyphProps] = splitStyleProps(rest);
+
+  // The style list is rebuilt only when what goes into it changes.
+  const styleKey = JSON.stringify(styleProps);
+  const styles = useMemo(
+    () => [resolveStyleProps(JSON.parse(styleKey), theme), style, flip ? flipStyle : NO_MIRROR],
+    [styleKey, theme, style, flip, flipStyle],
+  );
+
+  const Glyphs = theme.name === 'aurelle' ? AurelleGlyphs : SudoraGlyphs;
+  return (
+    <Glyphs
+      allowFontScaling={false}
+      {...glyphProps}
+      name={name}
+      size={size}
+      color={resolveColor(color, theme.colors) as string | undefined}
+      style={styles}
+    />
+  );
+}
