@@ -52,3 +52,7 @@ jest.mock('react-native-ux-cam', () => ({
     occludeSensitiveScreen: jest.fn(),
   },
 }));
+
+// Fonts: Jest has no native font loader. Every font counts as loaded, so the icon-font glyphs
+// draw at once instead of an empty text while they wait for their font.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn(() => true) }));
