@@ -50,9 +50,39 @@ jest.mock('react-native-ux-cam', () => ({
     setUserIdentity: jest.fn(),
     setUserProperty: jest.fn(),
     occludeSensitiveScreen: jest.fn(),
+    stopSessionAndUploadData: jest.fn(),
+    startNewSession: jest.fn(),
   },
 }));
 
 // Fonts: Jest has no native font loader. Every font counts as loaded, so the icon-font glyphs
 // draw at once instead of an empty text while they wait for their font.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn(() => true) }));
+
+// Support chat: native SDK; the app uses the messenger and the chat user's log-in and log-out.
+jest.mock('@intercom/intercom-react-native', () => ({
+  __esModule: true,
+  default: {
+    present: jest.fn(() => Promise.resolve(true)),
+    getUnreadConversationCount: jest.fn(() => Promise.resolve(0)),
+    loginUnidentifiedUser: jest.fn(() => Promise.resolve(true)),
+    loginUserWithUserAttributes: jest.fn(() => Promise.resolve(true)),
+    updateUser: jest.fn(() => Promise.resolve(true)),
+    logout: jest.fn(() => Promise.resolve(true)),
+  },
+}));
+
+// Secure storage: Keychain / Keystore are native; an in-memory store per test file stands in.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 0,
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+  };
+});

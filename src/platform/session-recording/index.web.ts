@@ -8,3 +8,5 @@ export function tagScreenName(_name: string) {}
 export function setRecordingUserIdentity(_id: string) {}
 
 export function setRecordingUserProperty(_name: string, _value: string | number) {}
+
+export function clearRecordingUserIdentity() {}
