@@ -1,0 +1,85 @@
+import {
+  CONTROL_PREFIX,
+  type FailureRequest,
+  type LatencyRequest,
+  type RecordedRequest,
+  type RecordedRequests,
+  type RequestFilter,
+} from './control/types';
+
+export type {
+  FailureMode,
+  FailureRequest,
+  LatencyRequest,
+  RecordedRequest,
+  RequestFilter,
+} from './control/types';
+
+/** The control API as end-to-end tests use it. A refused call fails with the sandbox's message. */
+export interface SandboxClient {
+  health(): Promise<boolean>;
+  /** Fixtures back, and no failures, delays or recorded requests. */
+  reset(): Promise<void>;
+  /** Fresh fixtures changed by the named scenario. */
+  scenario(name: string): Promise<void>;
+  fail(failure: FailureRequest): Promise<void>;
+  latency(latency: LatencyRequest): Promise<void>;
+  requests(filter?: RequestFilter): Promise<RecordedRequest[]>;
+  clearRequests(): Promise<void>;
+}
+
+/** The part of `fetch` the client uses; tests may hand in their own. */
+export type FetchLike = (
+  url: string,
+  init: { method: string; headers?: Record<string, string>; body?: string },
+) => Promise<{ ok: boolean; status: number; text(): Promise<string> }>;
+
+export function createSandboxClient(baseUrl: string, fetchImpl: FetchLike = fetch): SandboxClient {
+  const root = baseUrl.replace(/\/+$/, '') + CONTROL_PREFIX;
+
+  async function call<T>(
+    method: 'GET' | 'POST' | 'DELETE',
+    path: string,
+    body?: unknown,
+  ): Promise<T> {
+    const response = await fetchImpl(root + path, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    if (!response.ok)
+      throw new Error(`sandbox ${method} ${path} answered ${response.status}: ${text}`);
+    return (text ? JSON.parse(text) : undefined) as T;
+  }
+
+  return {
+    async health() {
+      const answer = await call<{ ok: boolean }>('GET', '/health');
+      return answer.ok;
+    },
+    async reset() {
+      await call('POST', '/reset');
+    },
+    async scenario(name) {
+      await call('POST', '/scenario', { name });
+    },
+    async fail(failure) {
+      await call('POST', '/fail', failure);
+    },
+    async latency(latency) {
+      await call('POST', '/latency', latency);
+    },
+    async requests(filter = {}) {
+      const query = new URLSearchParams();
+      if (filter.path !== undefined) query.set('path', filter.path);
+      if (filter.method !== undefined) query.set('method', filter.method);
+      const suffix = query.size > 0 ? `?${query.toString()}` : '';
+      const answer = await call<RecordedRequests>('GET', `/requests${suffix}`);
+      return answer.requests;
+    },
+    async clearRequests() {
+      await call('DELETE', '/requests');
+    },
+  };
+}

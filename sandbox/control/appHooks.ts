@@ -1,0 +1,57 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { SandboxContext } from '../context';
+import { sendError } from '../http/errors';
+import { pathOf } from '../http/urls';
+import { latencyFor, recordRequest, releaseHanging, takeFailure } from './controls';
+import { hang, sendFailure } from './failures';
+import { CONTROL_PREFIX, type RecordedRequest } from './types';
+
+export function isControlPath(path: string): boolean {
+  return path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`);
+}
+
+function toRecord(request: FastifyRequest, path: string): RecordedRequest {
+  return {
+    method: request.method,
+    path,
+    query: { ...(request.query as Record<string, unknown>) },
+    headers: { ...request.headers },
+    body: request.body ?? null,
+    time: new Date().toISOString(),
+  };
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Recording, delays and failures for every app call: one root hook, so routes added later (and
+ * paths no route serves) get them without doing anything. It runs after the body is parsed, so the
+ * recording holds the body as sent.
+ */
+export function installAppCallHooks(app: FastifyInstance, context: SandboxContext): void {
+  const { controls } = context;
+
+  app.addHook('preHandler', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (isControlPath(path)) return;
+
+    recordRequest(controls, toRecord(request, path));
+
+    const delay = latencyFor(controls, path);
+    if (delay > 0) await sleep(delay);
+
+    const failure = takeFailure(controls, request.method, path);
+    if (!failure) return;
+    if (failure.mode === 'hang') {
+      const outcome = await hang(controls, reply);
+      if (outcome === 'gone') return reply.hijack();
+      return sendError(reply, 503, 'Released by the sandbox');
+    }
+    return sendFailure(reply, failure);
+  });
+
+  // Let a shutdown finish: fastify waits for open calls before it closes.
+  app.addHook('preClose', async () => {
+    releaseHanging(controls);
+  });
+}

@@ -1,0 +1,53 @@
+// The control API's wire records, shared by the server and the test client.
+
+export const CONTROL_PREFIX = '/__sandbox';
+
+/**
+ * How a failing call answers: "error" the status with a JSON body, "html" an HTML error page
+ * (as a proxy in front of the back end would), "invalidJson" text that is not JSON although it is
+ * labelled application/json, "hang" no answer at all until the client gives up or the sandbox
+ * is reset.
+ */
+export type FailureMode = 'error' | 'html' | 'invalidJson' | 'hang';
+
+/** `path` is an exact request path without query, or a prefix ending in "*" ("/addresses/*"). */
+export interface FailureRequest {
+  path: string;
+  method?: string;
+  /** Required except for "hang". */
+  status?: number;
+  /** Default: an error body with `infoCode` {code: status}. */
+  body?: unknown;
+  /** How many of the next matching calls fail; default 1. */
+  times?: number;
+  mode?: FailureMode;
+}
+
+/** `ms` 0 removes the delay. Without `path` it applies to every app call. */
+export interface LatencyRequest {
+  ms: number;
+  path?: string;
+}
+
+export interface ScenarioRequest {
+  name: string;
+}
+
+export interface RequestFilter {
+  path?: string;
+  method?: string;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  /** ISO time at which the sandbox received it. */
+  time: string;
+}
+
+export interface RecordedRequests {
+  requests: RecordedRequest[];
+}

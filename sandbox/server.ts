@@ -1,0 +1,44 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { installAppCallHooks } from './control/appHooks';
+import { registerControlRoutes } from './control/routes';
+import { createContext, type RouteModule } from './context';
+import { installCors } from './http/cors';
+import { installErrorHandlers } from './http/errors';
+import { installJsonBodyParser } from './http/jsonBody';
+import { installRequestLog } from './http/requestLog';
+import { registerContentRoutes } from './routes/content';
+import { registerMediaRoutes } from './routes/media';
+import { registerTranslationRoutes } from './routes/translations';
+
+/** One module per area of the back end; a new area is one more entry here. */
+const ROUTE_MODULES: RouteModule[] = [
+  registerContentRoutes,
+  registerTranslationRoutes,
+  registerMediaRoutes,
+];
+
+export interface SandboxOptions {
+  /** Print one line per request to stdout. */
+  logger?: boolean;
+}
+
+export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: false,
+    // A misspelt control field must fail loudly, not be dropped.
+    ajv: { customOptions: { removeAdditional: false } },
+  });
+  const context = createContext();
+
+  installCors(app);
+  installJsonBodyParser(app);
+  installErrorHandlers(app);
+  if (opts.logger) installRequestLog(app);
+  installAppCallHooks(app, context);
+
+  registerControlRoutes(app, context);
+  for (const register of ROUTE_MODULES) register(app, context);
+
+  await app.ready();
+  return app;
+}

@@ -1,0 +1,47 @@
+import { request } from 'node:http';
+import type { FetchLike } from '../client';
+
+// Jest's React Native preset replaces the global fetch with a stub, so tests that speak real HTTP
+// to a listening sandbox use this small stand-in over node:http.
+
+export interface NodeResponse {
+  ok: boolean;
+  status: number;
+  text(): Promise<string>;
+  json(): Promise<unknown>;
+}
+
+export interface NodeRequestInit {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string;
+  signal?: AbortSignal;
+}
+
+export function nodeFetch(url: string, init: NodeRequestInit = {}): Promise<NodeResponse> {
+  return new Promise((resolve, reject) => {
+    const outgoing = request(
+      url,
+      { method: init.method ?? 'GET', headers: init.headers, signal: init.signal },
+      (incoming) => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.on('error', reject);
+        incoming.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          const status = incoming.statusCode ?? 0;
+          resolve({
+            ok: status >= 200 && status < 300,
+            status,
+            text: async () => text,
+            json: async () => JSON.parse(text),
+          });
+        });
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(init.body);
+  });
+}
+
+export const nodeFetchLike: FetchLike = (url, init) => nodeFetch(url, init);
