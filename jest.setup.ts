@@ -86,3 +86,35 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Analytics vendors: Segment and Firebase need their native modules; the inspector posts over
+// the network. Each stands in with the few calls the app makes.
+jest.mock('@segment/analytics-react-native', () => {
+  const client = {
+    isReady: { value: false },
+    context: { set: jest.fn(() => Promise.resolve({})) },
+    track: jest.fn(() => Promise.resolve()),
+    identify: jest.fn(() => Promise.resolve()),
+    screen: jest.fn(() => Promise.resolve()),
+    reset: jest.fn(() => Promise.resolve()),
+  };
+  return { createClient: jest.fn(() => client), __client: client };
+});
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(),
+  logScreenView: jest.fn(() => Promise.resolve()),
+  setUserId: jest.fn(() => Promise.resolve()),
+  setUserProperties: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('react-native-avo-inspector', () => ({
+  AvoInspectorEnv: { Prod: 'prod', Dev: 'dev', Staging: 'staging' },
+  AvoInspector: jest.fn().mockImplementation((options: { apiKey?: string }) => {
+    if (!options.apiKey) throw new Error('[Avo Inspector] No API key provided.');
+    return {
+      enableLogging: jest.fn(),
+      trackSchemaFromEvent: jest.fn(() => Promise.resolve([])),
+      _avoFunctionTrackSchemaFromEvent: jest.fn(() => Promise.resolve([])),
+    };
+  }),
+}));

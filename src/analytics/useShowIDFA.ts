@@ -1,16 +1,18 @@
 import { useEffect } from 'react';
 
 import { readAdvertisingId } from '@/platform/advertising-id';
+import { setIDFA } from '@/platform/segment';
 
-/** Reads the advertising identifier once, when the calling screen first shows. */
-export function useShowIDFA(setIDFA: (id: string) => void) {
+/**
+ * Reads the advertising identifier once, when the calling screen first shows, and hands it to
+ * Segment for the events that follow. An empty answer or a failed read changes nothing.
+ */
+export function useShowIDFA(): void {
   useEffect(() => {
     readAdvertisingId()
       .then((id) => {
         if (id) setIDFA(id);
       })
       .catch(() => undefined);
-    // Once per showing of the screen, whatever the callback.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
