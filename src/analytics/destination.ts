@@ -80,7 +80,7 @@ export function createAnalyticsDestination({
         const email = text(userProperties.email);
         const name = fullName(text(userProperties.first_name), text(userProperties.last_name));
         segmentIdentify(userId, { ...userProperties });
-        setCrashUser({ id: userId, email });
+        setCrashUser({ id: userId, email, username: name });
         const recorded: Record<(typeof RECORDING_USER_PROPERTIES)[number], string | undefined> = {
           email,
           name,

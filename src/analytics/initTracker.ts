@@ -32,12 +32,9 @@ function readDeviceProperties(): { device: string; platform: string } {
   return read;
 }
 
-// Segment's write key is a build setting like the other vendor keys. Until the build carries
-// SEGMENT_WRITE_KEY, Segment stays off and the other services still get everything.
+// Segment's write key is a build setting like the other vendor keys; empty leaves Segment off.
 function segmentWriteKey(): string {
-  const settings: Readonly<Record<string, unknown>> = config;
-  const key = settings.SEGMENT_WRITE_KEY;
-  return typeof key === 'string' ? key : '';
+  return config.SEGMENT_WRITE_KEY;
 }
 
 /**

@@ -80,7 +80,7 @@ function identityThenEvent(
     ['sentry.user', { id: 'u-7' }],
     ['firebase.setUserId', 'u-7'],
     ['segment.identify', 'u-7', traits],
-    ['sentry.user', { id: 'u-7', email: 'ada@example.com' }],
+    ['sentry.user', { id: 'u-7', email: 'ada@example.com', username: 'Ada Lovelace' }],
     ['uxcam.property', 'email', 'ada@example.com'],
     ['uxcam.property', 'name', 'Ada Lovelace'],
     ...(traits.signed_up_date ? [['uxcam.property', 'signed_up_date', traits.signed_up_date]] : []),

@@ -9,7 +9,7 @@ export type CrashReport = {
   error: Error;
 };
 
-export type CrashUser = { id?: string; email?: string } | null;
+export type CrashUser = { id?: string; email?: string; username?: string } | null;
 
 export interface CrashReporting {
   initCrashReporting(options: { dsn: string; environment: string }): void;
