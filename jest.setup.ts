@@ -50,8 +50,6 @@ jest.mock('react-native-ux-cam', () => ({
     setUserIdentity: jest.fn(),
     setUserProperty: jest.fn(),
     occludeSensitiveScreen: jest.fn(),
-    stopSessionAndUploadData: jest.fn(),
-    startNewSession: jest.fn(),
   },
 }));
 

@@ -4,12 +4,9 @@ export function optIntoSchematicRecordings() {
   RNUxcam.optIntoSchematicRecordings();
 }
 
-let recording = false;
-
 export function startSessionRecording(appKey: string) {
   // Screens are tagged by the navigator, not by the SDK's own guesses.
   RNUxcam.startWithConfiguration({ userAppKey: appKey, enableAutomaticScreenNameTagging: false });
-  recording = true;
 }
 
 export function tagScreenName(name: string) {
@@ -22,14 +19,4 @@ export function setRecordingUserIdentity(id: string) {
 
 export function setRecordingUserProperty(name: string, value: string | number) {
   RNUxcam.setUserProperty(name, value);
-}
-
-/**
- * The SDK cannot forget an identity: the signed-in customer's recording is closed (and uploaded
- * under their identity) and a new one, carrying none, begins.
- */
-export function clearRecordingUserIdentity() {
-  if (!recording) return;
-  RNUxcam.stopSessionAndUploadData();
-  RNUxcam.startNewSession();
 }

@@ -8,5 +8,3 @@ export function tagScreenName(_name: string) {}
 export function setRecordingUserIdentity(_id: string) {}
 
 export function setRecordingUserProperty(_name: string, _value: string | number) {}
-
-export function clearRecordingUserIdentity() {}
