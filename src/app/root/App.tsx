@@ -7,6 +7,9 @@ import { Provider as StoreProvider } from 'react-redux';
 import { queryClient } from '@/app/query/queryClient';
 import { store } from '@/app/store';
 import { useLayoutDirectionSync } from '@/app/useLayoutDirectionSync';
+import { useAppFonts } from '@/design-system/theme/fonts';
+import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
+import { sudoraTheme } from '@/design-system/theme/themes';
 import { TouchRecorder, wrapRoot } from '@/platform/crash';
 import { DirectionRoot } from '@/platform/layout-direction';
 
@@ -18,15 +21,17 @@ export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <DirectionRoot>
       <SafeAreaProvider>
-        <QueryClientProvider client={queryClient}>
-          <StoreProvider store={store}>
-            <BottomSheetModalProvider>
-              <UniversalModalProvider>
-                <ToastProvider>{children}</ToastProvider>
-              </UniversalModalProvider>
-            </BottomSheetModalProvider>
-          </StoreProvider>
-        </QueryClientProvider>
+        <ThemeProvider theme={sudoraTheme}>
+          <QueryClientProvider client={queryClient}>
+            <StoreProvider store={store}>
+              <BottomSheetModalProvider>
+                <UniversalModalProvider>
+                  <ToastProvider>{children}</ToastProvider>
+                </UniversalModalProvider>
+              </BottomSheetModalProvider>
+            </StoreProvider>
+          </QueryClientProvider>
+        </ThemeProvider>
       </SafeAreaProvider>
     </DirectionRoot>
   );
@@ -34,12 +39,12 @@ export function AppProviders({ children }: { children: ReactNode }) {
 
 function AppRoot() {
   useLayoutDirectionSync();
+  // The first screen waits for the fonts, so no text draws in a fallback face first.
+  const fontsReady = useAppFonts();
   return (
     <AppProviders>
       <GlobalModal />
-      <TouchRecorder>
-        <NavigationWrapper />
-      </TouchRecorder>
+      <TouchRecorder>{fontsReady ? <NavigationWrapper /> : null}</TouchRecorder>
     </AppProviders>
   );
 }

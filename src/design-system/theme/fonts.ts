@@ -12,6 +12,8 @@ import { Tajawal_400Regular } from '@expo-google-fonts/tajawal/400Regular';
 import { Tajawal_500Medium } from '@expo-google-fonts/tajawal/500Medium';
 import { Tajawal_700Bold } from '@expo-google-fonts/tajawal/700Bold';
 
+import { ICON_FONT_ASSETS } from '../icons/iconFonts';
+
 // Keyed by the face names the themes use as `fontFamily`. Each face is imported from its own
 // subpath so the bundle carries only these twelve files, not every weight of each package.
 export const FONT_ASSETS = {
@@ -31,11 +33,13 @@ export const FONT_ASSETS = {
 
 export type FontFaceName = keyof typeof FONT_ASSETS;
 
+const ALL_FONTS = { ...FONT_ASSETS, ...ICON_FONT_ASSETS };
+
 /**
- * True once the app fonts can be used. A failed load also counts as done: texts then fall back to
+ * True once the app fonts (text faces and both icon fonts) can be used. A failed load also counts as done: texts then fall back to
  * the system font rather than holding the first screen for ever.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_ASSETS);
+  const [loaded, error] = useFonts(ALL_FONTS);
   return loaded || error != null;
 }

@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
+import { ICON_FONT_ASSETS } from '../../icons/iconFonts';
 import { FONT_ASSETS, useAppFonts } from '../fonts';
 
 // The loading itself is the platform's; here only what the app root is told.
@@ -18,6 +19,6 @@ describe('useAppFonts', () => {
     mockedUseFonts.mockReturnValue(answer);
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(ready);
-    expect(mockedUseFonts).toHaveBeenCalledWith(FONT_ASSETS);
+    expect(mockedUseFonts).toHaveBeenCalledWith({ ...FONT_ASSETS, ...ICON_FONT_ASSETS });
   });
 });
