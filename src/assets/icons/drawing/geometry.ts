@@ -277,7 +277,6 @@ export function fromPath(d: string): Contour[] {
 
 type Matrix = (p: Pt) => Pt;
 export const scaleAbout = (k: number, dx: number, dy: number): Matrix => (p) => pt(p.x * k + dx, p.y * k + dy);
-export const mirrorX = (axis: number): Matrix => (p) => pt(2 * axis - p.x, p.y);
 export const rotateAbout = (c: Pt, a: number): Matrix => (p) => {
   const v = sub(p, c);
   return pt(c.x + v.x * Math.cos(a) - v.y * Math.sin(a), c.y + v.x * Math.sin(a) + v.y * Math.cos(a));
@@ -288,7 +287,7 @@ export function transform(cs: Contour[], m: Matrix): Contour[] {
     start: m(c.start),
     segs: c.segs.map((s) => (s.c1 && s.c2 ? { c1: m(s.c1), c2: m(s.c2), to: m(s.to) } : { to: m(s.to) })),
   }));
-  // A mirror flips every contour's direction; put fills and holes back the way they were.
+  // A mirror would flip every contour's direction; keep fills and holes the way they were.
   return moved.map((c, i) => (Math.sign(signedArea(c)) === Math.sign(signedArea(cs[i])) ? c : reverse(c)));
 }
 

@@ -5,9 +5,6 @@ const n = (v: number) => String(Math.round(v * 1000) / 1000);
 export const circle = (cx: number, cy: number, r: number) =>
   `M${n(cx - r)} ${n(cy)}a${n(r)} ${n(r)} 0 1 0 ${n(2 * r)} 0a${n(r)} ${n(r)} 0 1 0 ${n(-2 * r)} 0Z`;
 
-export const ellipse = (cx: number, cy: number, rx: number, ry: number) =>
-  `M${n(cx - rx)} ${n(cy)}a${n(rx)} ${n(ry)} 0 1 0 ${n(2 * rx)} 0a${n(rx)} ${n(ry)} 0 1 0 ${n(-2 * rx)} 0Z`;
-
 export const rrect = (x: number, y: number, w: number, h: number, r: number) => {
   const q = Math.min(r, w / 2, h / 2);
   return (

@@ -1,7 +1,7 @@
 // The line pictures the vector icons are composed of, each on a 24-unit grid: `line` is stroked in
 // the icon's line colour, `fill` (usually the silhouette) is filled in its tint behind the line,
 // `solid` is filled in the line colour (dots, small marks).
-import { arc, circle, line, polygon, rrect, sparkle } from './paths';
+import { arc, circle, line, rrect, sparkle } from './paths';
 
 export type Pictogram = { line: string; fill?: string; solid?: string };
 
@@ -25,7 +25,6 @@ const TICKET =
 const DROP = 'M12 3C12 3 5.5 10.5 5.5 14.5C5.5 18.1 8.4 21 12 21C15.6 21 18.5 18.1 18.5 14.5C18.5 10.5 12 3 12 3Z';
 const SHIELD = 'M12 2.5L19.5 5.5L19.5 11C19.5 15.8 16.3 19.6 12 21.5C7.7 19.6 4.5 15.8 4.5 11L4.5 5.5Z';
 const BELL = 'M6 16.5L6 11C6 7.7 8.7 5 12 5C15.3 5 18 7.7 18 11L18 16.5L19.8 18.2L4.2 18.2Z';
-const HOUSE = 'M4 10.5L12 4L20 10.5L20 20L4 20Z';
 const RECEIPT = 'M5 2.5L19 2.5L19 21.5L16.7 20L14.3 21.5L12 20L9.7 21.5L7.3 20L5 21.5Z';
 const DOC = 'M6.5 2.5L14.5 2.5L19 7L19 20C19 20.8 18.3 21.5 17.5 21.5L6.5 21.5C5.7 21.5 5 20.8 5 20L5 4C5 3.2 5.7 2.5 6.5 2.5Z';
 const VAN = 'M2.5 16.5L2.5 7C2.5 6.4 2.9 6 3.5 6L14 6C14.6 6 15 6.4 15 7L15 9.5L18.6 9.5L21.5 13L21.5 16.5Z';
@@ -52,7 +51,6 @@ const STORE = `M3.5 9L5 4L19 4L20.5 9${[0, 1, 2, 3]
     return `C${x} 10.4 ${x - 0.9} 11.5 ${x - 2.125} 11.5C${x - 3.35} 11.5 ${x - 4.25} 10.4 ${x - 4.25} 9`;
   })
   .join('')}Z`;
-const GIFT_BOW = 'M12 9C10 9 7.5 8.5 7.5 6.5C7.5 5 9.5 4.5 10.5 5.5C11.5 6.5 12 9 12 9C12 9 12.5 6.5 13.5 5.5C14.5 4.5 16.5 5 16.5 6.5C16.5 8.5 14 9 12 9Z';
 const HANGER =
   'M12 8L12 6.8C12 5.8 13.6 5.5 13.6 4.1C13.6 3.2 12.9 2.6 12 2.6C11.1 2.6 10.4 3.2 10.4 4' +
   'M12 8L2.8 14.4C2 15 2.4 16.2 3.4 16.2L20.6 16.2C21.6 16.2 22 15 21.2 14.4Z';
@@ -93,10 +91,6 @@ export const P = {
   robe: {
     line: `${ROBE}${line(8.5, 3, 13.6, 11.6)}${line(15.5, 3, 10.4, 11.6)}${line(6.5, 13, 17.5, 13)}${line(12, 13, 10.6, 17)}${line(12, 13, 13.4, 17)}`,
     fill: ROBE,
-  },
-  bed: {
-    line: `${line(3, 5, 3, 19)}${line(3, 15.5, 21, 15.5, 21, 19)}${line(3, 12, 21, 12, 21, 15.5)}${rrect(4.6, 8.6, 5, 3.4, 1.4)}`,
-    fill: `${polygon(3, 12, 21, 12, 21, 15.5, 3, 15.5)}`,
   },
   bedsheet: {
     line: `${line(3, 5, 3, 19)}${line(3, 15.5, 21, 15.5, 21, 19)}${rrect(4.6, 8.6, 5, 3.4, 1.4)}${line(11, 12, 21, 12, 21, 15.5)}M11 12L11 17.5C11 17.5 13 16.6 15 17.5C17 18.4 19 17.5 21 17.5`,
@@ -146,7 +140,6 @@ export const P = {
     solid: `${circle(7, 4.8, 0.8)}${circle(9.6, 4.8, 0.8)}`,
   },
   homecare: { line: `${line(3.5, 10.6, 12, 4, 20.5, 10.6)}${line(6, 9, 6, 20, 18, 20, 18, 9)}`, fill: 'M6 9L12 4.5L18 9L18 20L6 20Z', solid: sparkle(12, 14.4, 3.4) },
-  spray: { line: 'M8 9L16 9L17 21L7 21Z M10 9L10 6L15 6L15 9 M10 6L10 4L16.5 4L18.5 6', fill: 'M8 9L16 9L17 21L7 21Z' },
   stain: { line: DROP, fill: DROP, solid: `${circle(18.6, 5.6, 1.3)}${circle(4.8, 6.4, 0.9)}` },
   protection: {
     line: `${SHIELD}M12 8C12 8 9.2 11.3 9.2 13.2C9.2 14.8 10.5 16 12 16C13.5 16 14.8 14.8 14.8 13.2C14.8 11.3 12 8 12 8Z`,
@@ -176,10 +169,6 @@ export const P = {
     line: `${circle(12, 8.8, 3.6)}M7.8 7.4C8.4 3.8 15.6 3.8 16.2 7.4L18.2 7.8M4.5 21C4.5 16.6 7.9 14 12 14C16.1 14 19.5 16.6 19.5 21`,
     fill: 'M4.5 21C4.5 16.6 7.9 14 12 14C16.1 14 19.5 16.6 19.5 21Z',
   },
-  clipboard: {
-    line: `${rrect(5, 4, 14, 17.5, 2)}${rrect(9, 2.5, 6, 3.2, 1)}${line(8.5, 10.5, 15.5, 10.5)}${line(8.5, 14, 15.5, 14)}${line(8.5, 17.5, 12.5, 17.5)}`,
-    fill: rrect(5, 4, 14, 17.5, 2),
-  },
   van: { line: `${VAN}${circle(7, 17, 2.2)}${circle(17, 17, 2.2)}`, fill: VAN },
   bolt: { line: BOLT, fill: BOLT },
   tag: { line: TAG, fill: TAG, solid: circle(16.3, 7.7, 1.4) },
@@ -208,7 +197,6 @@ export const P = {
     line: `M4.5 13.5L4.5 12C4.5 7.9 7.9 4.5 12 4.5C16.1 4.5 19.5 7.9 19.5 12L19.5 13.5${rrect(3, 12.5, 4, 6.5, 1.8)}${rrect(17, 12.5, 4, 6.5, 1.8)}M19 19C19 20.2 17.6 21 15.5 21L13.5 21`,
     fill: `${rrect(3, 12.5, 4, 6.5, 1.8)}${rrect(17, 12.5, 4, 6.5, 1.8)}`,
   },
-  user: { line: `${circle(12, 8, 4)}M4.5 20.5C4.5 16.6 7.9 14 12 14C16.1 14 19.5 16.6 19.5 20.5`, fill: circle(12, 8, 4) },
   idcard: {
     line: `${rrect(2.5, 5, 19, 14, 2.2)}${circle(8.3, 10.6, 2.2)}M5 16.3C5.3 14.7 6.6 13.8 8.3 13.8C10 13.8 11.3 14.7 11.6 16.3${line(14, 10, 18.5, 10)}${line(14, 13.5, 18.5, 13.5)}`,
     fill: rrect(2.5, 5, 19, 14, 2.2),
@@ -226,20 +214,10 @@ export const P = {
   checkCircle: { line: `${circle(12, 12, 9.5)}${checkPath}`, fill: circle(12, 12, 9.5) },
   plusCircle: { line: `${circle(12, 12, 9.5)}${line(12, 7.5, 12, 16.5)}${line(7.5, 12, 16.5, 12)}`, fill: circle(12, 12, 9.5) },
   plus: { line: `${line(12, 5, 12, 19)}${line(5, 12, 19, 12)}` },
-  arrowCircle: { line: `${circle(12, 12, 9.5)}${line(7.5, 12, 16, 12)}${line(12.8, 8.6, 16.2, 12, 12.8, 15.4)}`, fill: circle(12, 12, 9.5) },
   arrowLeft: { line: `${line(20, 12, 4.5, 12)}${line(10.5, 6, 4.5, 12, 10.5, 18)}` },
-  arrowUp: { line: `${line(12, 20, 12, 4.5)}${line(6, 10.5, 12, 4.5, 18, 10.5)}` },
-  arrowDown: { line: `${line(12, 4, 12, 19.5)}${line(6, 13.5, 12, 19.5, 18, 13.5)}` },
   chevronRight: { line: line(9, 5, 16, 12, 9, 19) },
   pin: { line: `${PIN}${circle(12, 9.5, 2.6)}`, fill: PIN },
   pinWarning: { line: `${PIN}${line(12, 6.5, 12, 10.5)}`, fill: PIN, solid: circle(12, 13.6, 1.1) },
-  pinHome: { line: `${PIN}${line(8.8, 10.2, 12, 7.4, 15.2, 10.2)}${line(9.6, 9.6, 9.6, 13, 14.4, 13, 14.4, 9.6)}`, fill: PIN },
-  crosshair: {
-    line: `${circle(12, 12, 6.5)}${line(12, 2.5, 12, 5.5)}${line(12, 18.5, 12, 21.5)}${line(2.5, 12, 5.5, 12)}${line(18.5, 12, 21.5, 12)}`,
-    fill: circle(12, 12, 6.5),
-    solid: circle(12, 12, 2.6),
-  },
-  house: { line: `${HOUSE}${line(10, 20, 10, 14.5, 14, 14.5, 14, 20)}`, fill: HOUSE },
   office: {
     line: `${rrect(5, 2.5, 14, 19, 1.5)}${line(9, 21.5, 9, 18, 15, 18, 15, 21.5)}`,
     fill: rrect(5, 2.5, 14, 19, 1.5),
@@ -264,10 +242,6 @@ export const P = {
     line: `${rrect(2.5, 5, 19, 14, 2.4)}${line(2.5, 9.5, 21.5, 9.5)}${line(6, 15, 10, 15)}`,
     fill: rrect(2.5, 5, 19, 14, 2.4),
   },
-  gift: {
-    line: `${rrect(3.5, 9, 17, 4, 1)}${rrect(5, 13, 14, 8, 1)}${line(12, 9, 12, 21)}${GIFT_BOW}`,
-    fill: `${rrect(3.5, 9, 17, 4, 1)}${rrect(5, 13, 14, 8, 1)}`,
-  },
   box: { line: `${BOX}${line(3.5, 8, 12, 12, 20.5, 8)}${line(12, 12, 12, 21)}${line(7.8, 6, 16.2, 10)}`, fill: BOX },
   boxCheck: { line: `${BOX}${line(3.5, 8, 12, 12, 20.5, 8)}${line(12, 12, 12, 21)}`, fill: BOX },
   clock: { line: `${circle(12, 12, 9.5)}${line(12, 6.8, 12, 12, 15.6, 14.2)}`, fill: circle(12, 12, 9.5) },
@@ -276,7 +250,6 @@ export const P = {
     fill: rrect(3.5, 5, 17, 15.5, 2.2),
   },
   xCircle: { line: `${circle(12, 12, 9.5)}${line(8.8, 8.8, 15.2, 15.2)}${line(15.2, 8.8, 8.8, 15.2)}`, fill: circle(12, 12, 9.5) },
-  warning: { line: `M12 3.5L21.5 20L2.5 20Z${line(12, 9.5, 12, 14)}`, fill: 'M12 3.5L21.5 20L2.5 20Z', solid: circle(12, 17, 1.1) },
   photo: {
     line: `${rrect(3, 4, 18, 16, 2.2)}${circle(8.6, 9, 1.8)}${line(3.5, 17.5, 9, 12.5, 13, 16, 16, 13.5, 20.5, 17.5)}`,
     fill: rrect(3, 4, 18, 16, 2.2),
@@ -285,7 +258,6 @@ export const P = {
     line: `${rrect(3, 4, 18, 16, 2.2)}${line(8.4, 12.2, 11, 14.8, 15.8, 9.6)}`,
     fill: rrect(3, 4, 18, 16, 2.2),
   },
-  play: { line: `${circle(12, 12, 9.5)}M10 8.5L16 12L10 15.5Z`, fill: circle(12, 12, 9.5) },
   beforeAfter: {
     line: `${rrect(3, 4, 18, 16, 2.2)}${line(12, 2.5, 12, 21.5)}`,
     fill: 'M12 4L18.8 4C20 4 21 5 21 6.2L21 17.8C21 19 20 20 18.8 20L12 20Z',
@@ -295,9 +267,6 @@ export const P = {
     line: `${arc(12, 17.5, 13, 220, 320)}${arc(12, 17.5, 8.6, 225, 315)}${arc(12, 17.5, 4.3, 230, 310)}${line(4, 3.5, 20, 20.5)}`,
     solid: circle(12, 18.5, 1.4),
   },
-  box2: { line: `${rrect(3.5, 8, 17, 12.5, 2)}${line(3.5, 8, 6, 4, 18, 4, 20.5, 8)}${line(9.5, 12.5, 14.5, 12.5)}`, fill: rrect(3.5, 8, 17, 12.5, 2) },
-  starSparkle: { line: sparkle(12, 12, 9), fill: sparkle(12, 12, 9) },
-  pen: { line: 'M4 20L5 15.6L15.8 4.8L19.2 8.2L8.4 19Z M13.4 7.2L16.8 10.6' },
 } satisfies Record<string, Pictogram>;
 
 export type PictogramName = keyof typeof P;
