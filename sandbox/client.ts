@@ -1,11 +1,14 @@
 import {
   CONTROL_PREFIX,
+  type CodesAnswer,
   type FailureRequest,
   type LatencyRequest,
   type RecordedRequest,
   type RecordedRequests,
   type RequestFilter,
+  type SentCode,
 } from './control/types';
+import type { AuthData } from './wire';
 
 export type {
   FailureMode,
@@ -13,6 +16,7 @@ export type {
   LatencyRequest,
   RecordedRequest,
   RequestFilter,
+  SentCode,
 } from './control/types';
 
 /** The control API as end-to-end tests use it. A refused call fails with the sandbox's message. */
@@ -26,6 +30,16 @@ export interface SandboxClient {
   latency(latency: LatencyRequest): Promise<void>;
   requests(filter?: RequestFilter): Promise<RecordedRequest[]>;
   clearRequests(): Promise<void>;
+  /** The sign-in codes sent so far, to one phone or to all. */
+  codes(phone?: string): Promise<SentCode[]>;
+  /** The last code sent to the phone by the channel; fails when none was sent. */
+  code(phone: string, channel?: SentCode['channel']): Promise<string>;
+  /** The codes sent so far (to one phone, or all) answer 401 from now on. */
+  expireCodes(phone?: string): Promise<void>;
+  /** Every access token handed out so far answers 403 with info code 403.1 from now on. */
+  expireTokens(): Promise<void>;
+  /** A fresh session for the fixture customer with this phone, without the code round trip. */
+  signIn(phone: string): Promise<Required<AuthData>>;
 }
 
 /** The part of `fetch` the client uses; tests may hand in their own. */
@@ -51,6 +65,12 @@ export function createSandboxClient(baseUrl: string, fetchImpl: FetchLike = fetc
     if (!response.ok)
       throw new Error(`sandbox ${method} ${path} answered ${response.status}: ${text}`);
     return (text ? JSON.parse(text) : undefined) as T;
+  }
+
+  async function codes(phone?: string): Promise<SentCode[]> {
+    const suffix = phone === undefined ? '' : `?${new URLSearchParams({ phone }).toString()}`;
+    const answer = await call<CodesAnswer>('GET', `/codes${suffix}`);
+    return answer.codes;
   }
 
   return {
@@ -80,6 +100,22 @@ export function createSandboxClient(baseUrl: string, fetchImpl: FetchLike = fetc
     },
     async clearRequests() {
       await call('DELETE', '/requests');
+    },
+    codes,
+    async code(phone, channel = 'sms') {
+      const sent = (await codes(phone)).filter((entry) => entry.channel === channel);
+      const last = sent[sent.length - 1];
+      if (!last) throw new Error(`sandbox sent no ${channel} code to ${phone}`);
+      return last.code;
+    },
+    async expireCodes(phone) {
+      await call('POST', '/expire-codes', phone === undefined ? {} : { phone });
+    },
+    async expireTokens() {
+      await call('POST', '/expire-tokens');
+    },
+    async signIn(phone) {
+      return call<Required<AuthData>>('POST', '/sign-in', { phone });
     },
   };
 }

@@ -1,3 +1,4 @@
+import { SANDBOX_CUSTOMERS } from './fixtures/customers';
 import type { SandboxState } from './state';
 
 /** A scenario changes a freshly seeded state into the situation a test needs. */
@@ -23,6 +24,27 @@ export const SCENARIOS: Record<string, Scenario> = {
 
   noImages: (state) => {
     state.images = {};
+  },
+
+  /** Every pickup day of the week is booked: the pickup list answers 404.15. */
+  noPickupSlots: (state) => {
+    state.slotPlan.fullPickupDayOffsets = Array.from(
+      { length: state.slotPlan.pickupDays },
+      (_, day) => day,
+    );
+  },
+
+  /** The back end sees the caller in a restricted country: guest mode and fewer sign-in channels. */
+  restrictedCountry: (state) => {
+    state.restrictedByCountry = true;
+  },
+
+  /** The returning customer has a completed order waiting for a rating. */
+  orderToRate: (state) => {
+    const customer = state.customers.find(
+      (candidate) => candidate.id === SANDBOX_CUSTOMERS.returning.id,
+    );
+    if (customer) customer.orderToRate = 'ord-2001';
   },
 };
 

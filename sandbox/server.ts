@@ -1,13 +1,22 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { installAppCallHooks } from './control/appHooks';
 import { registerControlRoutes } from './control/routes';
+import { registerSignInControls } from './control/signIn';
 import { createContext, type RouteModule } from './context';
 import { installCors } from './http/cors';
 import { installErrorHandlers } from './http/errors';
 import { installJsonBodyParser } from './http/jsonBody';
 import { installRequestLog } from './http/requestLog';
+import { registerAddressRoutes } from './routes/addresses';
+import { registerAuthRoutes } from './routes/auth';
+import { registerCardRoutes } from './routes/cards';
+import { registerCarouselRoutes } from './routes/carousels';
 import { registerContentRoutes } from './routes/content';
+import { registerCustomerRoutes } from './routes/customer';
 import { registerMediaRoutes } from './routes/media';
+import { registerOrderChangeRoutes } from './routes/orderChanges';
+import { registerOrderRoutes } from './routes/orders';
+import { registerTimeslotRoutes } from './routes/timeslots';
 import { registerTranslationRoutes } from './routes/translations';
 
 /** One module per area of the back end; a new area is one more entry here. */
@@ -15,6 +24,14 @@ const ROUTE_MODULES: RouteModule[] = [
   registerContentRoutes,
   registerTranslationRoutes,
   registerMediaRoutes,
+  registerAuthRoutes,
+  registerCustomerRoutes,
+  registerAddressRoutes,
+  registerCardRoutes,
+  registerCarouselRoutes,
+  registerOrderRoutes,
+  registerOrderChangeRoutes,
+  registerTimeslotRoutes,
 ];
 
 export interface SandboxOptions {
@@ -37,6 +54,7 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
   installAppCallHooks(app, context);
 
   registerControlRoutes(app, context);
+  registerSignInControls(app, context);
   for (const register of ROUTE_MODULES) register(app, context);
 
   await app.ready();

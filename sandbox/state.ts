@@ -1,7 +1,26 @@
+import { addressesFixture } from './fixtures/addresses';
+import { cardsFixture } from './fixtures/cards';
+import { carouselsFixture, type Carousels } from './fixtures/carousels';
 import { configurationFixture } from './fixtures/configurations';
+import { customersFixture, SANDBOX_APPLE_TOKENS, SANDBOX_CUSTOMERS } from './fixtures/customers';
+import { geofencesFixture } from './fixtures/geofences';
 import { imagesFixture } from './fixtures/images';
+import { ordersFixture } from './fixtures/orders';
+import { blankPreferences, returningCustomerPreferences } from './fixtures/preferences';
+import { promoCodesFixture } from './fixtures/promoCodes';
 import { translationsFixture, type TranslationCatalog } from './fixtures/translations';
-import type { GlobalConfig, GlobalImages } from './wire';
+import type {
+  CustomerRecord,
+  GeofenceArea,
+  Owned,
+  PromoCode,
+  StoredAddress,
+  StoredCard,
+  StoredOrder,
+} from './model/records';
+import { signInStateFixture, type SignInState } from './model/signIn';
+import { slotPlanFixture, type SlotPlan } from './model/timeslots';
+import type { CustomerPreferences, GlobalConfig, GlobalImages } from './wire';
 
 /**
  * Everything the sandbox answers from. Each area adds its own field here (customers, addresses,
@@ -11,14 +30,54 @@ export interface SandboxState {
   configuration: GlobalConfig;
   images: GlobalImages;
   translations: TranslationCatalog;
+  customers: CustomerRecord[];
+  addresses: Owned<StoredAddress>[];
+  cards: Owned<StoredCard>[];
+  orders: StoredOrder[];
+  /** Saved order preferences by customer id; a customer without an entry has chosen nothing. */
+  preferences: Map<string, CustomerPreferences>;
+  carousels: Carousels;
+  promoCodes: PromoCode[];
+  geofences: GeofenceArea[];
+  geotagRequests: { customerId: string; coords: unknown; time: string }[];
+  slotPlan: SlotPlan;
+  /** What GET /customers/restricted-by-country answers. */
+  restrictedByCountry: boolean;
+  signIn: SignInState;
+  /** Numbers for the ids of records made while the sandbox runs. */
+  nextId: number;
 }
 
 export function createState(): SandboxState {
+  const addresses = addressesFixture();
   return {
     configuration: configurationFixture(),
     images: imagesFixture(),
     translations: translationsFixture(),
+    customers: customersFixture(),
+    addresses,
+    cards: cardsFixture(),
+    orders: ordersFixture(addresses),
+    preferences: new Map([
+      [SANDBOX_CUSTOMERS.returning.id, returningCustomerPreferences()],
+      [SANDBOX_CUSTOMERS.failedPayment.id, blankPreferences()],
+      [SANDBOX_CUSTOMERS.everyStatus.id, returningCustomerPreferences()],
+    ]),
+    carousels: carouselsFixture(),
+    promoCodes: promoCodesFixture(),
+    geofences: geofencesFixture(),
+    geotagRequests: [],
+    slotPlan: slotPlanFixture(),
+    restrictedByCountry: false,
+    signIn: signInStateFixture(SANDBOX_APPLE_TOKENS),
+    nextId: 9000,
   };
+}
+
+/** A fresh id for a record made while the sandbox runs ("ord-9001", "addr-9002", ...). */
+export function newId(state: SandboxState, prefix: string): string {
+  state.nextId += 1;
+  return `${prefix}-${state.nextId}`;
 }
 
 /** Routes read `store.state` at each request, so a reset is seen by every route at once. */

@@ -51,3 +51,25 @@ export interface RecordedRequest {
 export interface RecordedRequests {
   requests: RecordedRequest[];
 }
+
+export interface SentCode {
+  phone: string;
+  channel: 'sms' | 'whatsapp' | 'telegram';
+  code: string;
+  expired: boolean;
+  /** ISO time at which the sandbox made it. */
+  sentAt: string;
+}
+
+export interface CodesAnswer {
+  codes: SentCode[];
+}
+
+/** Without `phone` every code expires. */
+export interface ExpireCodesRequest {
+  phone?: string;
+}
+
+export interface SignInRequest {
+  phone: string;
+}

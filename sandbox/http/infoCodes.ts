@@ -1,0 +1,32 @@
+// The info codes the sandbox answers with, in one table so no two meanings share a number.
+// Those the app compares (session, sign-in, slots, checkout) are the back end's own; the others
+// only need to be distinct.
+export const INFO_CODES = {
+  INVALID_AUTH_TOKEN: 403.1,
+  INVALID_REFRESH_TOKEN: 403.2,
+  CODE_EXPIRED: 401,
+  CODE_WRONG: 400.1,
+  INVALID_PICKUP_DATE: 400.19,
+  TIME_SLOT_INVALID: 400.22,
+  INVALID_EMAIL: 400.23,
+  PHONE_REGISTERED: 452.1,
+  DUPLICATE_EMAIL: 452.2,
+  APPLE_USER_NOT_FOUND: 404.55,
+  NO_PICKUP_SLOTS: 404.15,
+  NO_DROPOFF_SLOTS: 404.16,
+  CHECKOUT_INVALID: 422.1,
+  CARD_DECLINED: 402.1,
+  USER_NOT_FOUND: 404.1,
+  PROMO_UNKNOWN: 404.2,
+  LOCATION_NOT_COVERED: 404.3,
+  ORDER_NOT_FOUND: 404.4,
+  PROMO_USED: 400.3,
+  ADDRESS_IN_USE: 400.4,
+  CARD_IN_USE: 400.5,
+  NOT_CANCELLABLE: 400.6,
+  NOT_PAYABLE: 400.7,
+  NOT_RATEABLE: 400.8,
+  WASHBAGS_ON_THE_WAY: 400.9,
+  NOT_EDITABLE: 400.11,
+  NOT_REPEATABLE: 400.12,
+} as const;
