@@ -3,6 +3,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { onlineManager } from '@tanstack/react-query';
 
 import { logoutUser, refreshAuthToken } from '@/app/session/authActions';
+import { markErrorAnswer } from '@/app/session/errorAnswers';
 import { GLOBAL_MODAL_TYPES } from '@/app/store/globalModalTypes';
 import { setGlobalModal } from '@/app/store/ui';
 import { captureReport } from '@/platform/crash';
@@ -25,6 +26,15 @@ const SESSION_STATUSES: readonly number[] = [
   HttpStatusCodes.INVALID,
   HttpStatusCodes.INTERNAL_SERVER,
 ];
+
+// The session's own calls: their failures are the session's to handle, never a new trigger
+// (a refused refresh would otherwise sign out, and a refused sign-out sign out again).
+const SESSION_CALLS: readonly string[] = ['auth/refresh', 'auth/logout'];
+
+function isSessionCall(url: string | undefined) {
+  const path = (url ?? '').split('?')[0].replace(/^\/+/, '');
+  return SESSION_CALLS.includes(path);
+}
 
 let installed: { request: number; response: number } | null = null;
 
@@ -88,11 +98,15 @@ export function addInterceptor(store: StoreLike) {
   const response = CUSTOMER_API.interceptors.response.use(undefined, (failure: unknown) => {
     if (!isAxiosError(failure)) return Promise.reject(failure);
     reportFailure(failure);
-    const trigger = sessionTriggerOf(failure.response?.status, failure.response?.data);
+    const trigger = isSessionCall(failure.config?.url)
+      ? null
+      : sessionTriggerOf(failure.response?.status, failure.response?.data);
     if (trigger === 'refresh') store.dispatch(refreshAuthToken());
-    if (trigger === 'logout') store.dispatch(logoutUser());
+    // The back end has ended the session: it ends here too, even if the logout call fails.
+    if (trigger === 'logout') store.dispatch(logoutUser({ forced: true }));
     // Never repeated: the caller gets the error like any other.
-    return Promise.reject(new ServerError(failure));
+    const error = new ServerError(failure);
+    return Promise.reject(failure.response ? markErrorAnswer(error) : error);
   });
 
   installed = { request, response };

@@ -1,7 +1,121 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import {
+  createAction,
+  createAsyncThunk,
+  miniSerializeError,
+  type SerializedError,
+} from '@reduxjs/toolkit';
 
-// Session actions started by the HTTP client's answer hook.
-// The token refresh and the sign-out calls land with the session endpoints.
-export const refreshAuthToken = createAsyncThunk<void, void>('auth/refresh', async () => {});
+import {
+  loginAPI,
+  loginWithApple,
+  logoutAPI,
+  refreshTokenAPI,
+  registerUserAPI,
+  verifyTempCode,
+} from '@/app/endpoints/auth';
+import { fetchCustomer } from '@/app/endpoints/customer';
+import type {
+  AppleLoginRequest,
+  AuthData,
+  LoginRequest,
+  RefreshAuthData,
+  RegisterUserRequest,
+  VerifyTempCodeAnswer,
+} from '@/app/endpoints/types/auth';
+import type { User } from '@/app/endpoints/types/user';
 
-export const logoutUser = createAsyncThunk<void, void>('auth/logoutUser', async () => {});
+import type { AuthState } from './authState';
+import { singleFlight } from './singleFlight';
+import { readStoredSession, type StoredSession } from './storedSession';
+import { isErrorAnswer } from './errorAnswers';
+
+type ThunkConfig = { state: { auth: AuthState } };
+
+// Failed outcomes carry the error's `message` and `code`, which callers compare with ERROR_CODES.
+
+export const loginUser = createAsyncThunk<AuthData, LoginRequest, ThunkConfig>(
+  'auth/loginUser',
+  (request) => loginAPI(request),
+);
+
+export const loginWithAppleToken = createAsyncThunk<AuthData, AppleLoginRequest, ThunkConfig>(
+  'auth/loginWithAppleToken',
+  (request) => loginWithApple(request),
+);
+
+export const registerUser = createAsyncThunk<AuthData, RegisterUserRequest, ThunkConfig>(
+  'auth/registerUser',
+  (request) => registerUserAPI(request),
+);
+
+export const verifyOtp = createAsyncThunk<
+  VerifyTempCodeAnswer,
+  { phone: string; tempCode: string },
+  ThunkConfig
+>('auth/verifyOTP', ({ phone, tempCode }) => verifyTempCode({ phone, tempCode }));
+
+export const getCustomer = createAsyncThunk<User, void, ThunkConfig>(
+  'auth/getCustomer',
+  async () => (await fetchCustomer()).user,
+);
+
+/** A failed refresh also says whether the back end refused it (which ends the session). */
+export type RefreshFailure = SerializedError & { refused: boolean };
+
+// Only an error answer of the refresh call refuses it. A time-out, a network failure, a request
+// refused offline or an answer of the wrong shape keeps the session (the refresh token may well
+// be unspent), and the next expired-token answer tries again.
+
+const refreshFlight = singleFlight();
+
+/**
+ * One refresh at a time: an expired-token answer that arrives while one runs joins it, since a
+ * second refresh would present a refresh token the first has already spent.
+ */
+export const refreshAuthToken = createAsyncThunk<
+  RefreshAuthData,
+  void,
+  ThunkConfig & { serializedErrorType: RefreshFailure }
+>(
+  'auth/refresh',
+  (_, { getState }) => {
+    // Read when the refresh starts: a later change does not alter what this one sends.
+    const refreshToken = getState().auth.refreshToken ?? '';
+    return refreshFlight.run(() => refreshTokenAPI({ refreshToken }));
+  },
+  {
+    // Without a refresh token there is nothing to present.
+    condition: (_, { getState }) => !refreshFlight.isRunning() && !!getState().auth.refreshToken,
+    serializeError: (error) => ({ ...miniSerializeError(error), refused: isErrorAnswer(error) }),
+  },
+);
+
+/** `forced`: the back end has ended the session; it ends on the device whatever logout answers. */
+export type LogoutOptions = { forced?: boolean };
+
+const logoutFlight = singleFlight();
+
+export const logoutUser = createAsyncThunk<unknown, LogoutOptions | undefined, ThunkConfig>(
+  'auth/logoutUser',
+  (options, { getState }) => {
+    const { authToken, refreshToken } = getState().auth;
+    if (!authToken || !refreshToken) return Promise.resolve(undefined);
+    return logoutFlight.run(async () => {
+      try {
+        return await logoutAPI(authToken, refreshToken);
+      } catch (error) {
+        if (options?.forced) return undefined;
+        throw error;
+      }
+    });
+  },
+  { condition: () => !logoutFlight.isRunning() },
+);
+
+export const getAuthFromLocalStorage = createAsyncThunk<StoredSession, void, ThunkConfig>(
+  'auth/getAuthFromLocalStorage',
+  () => readStoredSession(),
+);
+
+/** Ends the session on the device (account deletion); the observers run the cleanup. */
+export const resetUser = createAction('auth/resetUser');

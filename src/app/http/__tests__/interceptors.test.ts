@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { onlineManager } from '@tanstack/react-query';
 
+import { isErrorAnswer } from '@/app/session/errorAnswers';
 import { captureReport } from '@/platform/crash';
 
 import { CUSTOMER_API } from '../client';
@@ -11,7 +12,7 @@ import { MASK } from '../mask';
 jest.mock('@/platform/crash', () => ({ captureReport: jest.fn() }));
 jest.mock('@/app/session/authActions', () => ({
   refreshAuthToken: () => ({ type: 'test/refresh' }),
-  logoutUser: () => ({ type: 'test/logout' }),
+  logoutUser: (options?: unknown) => ({ type: 'test/logout', payload: options }),
 }));
 
 const api = new MockAdapter(CUSTOMER_API);
@@ -84,6 +85,40 @@ describe('the HTTP client hooks', () => {
     expect(dispatchedTypes()).toEqual(expected);
     // Never repeated, whatever the session does.
     expect(api.history.get).toHaveLength(1);
+  });
+
+  it('signs out as forced by the back end, so a failing logout call still ends the session', async () => {
+    api.onGet('/users').reply(403, { infoCode: { code: 403.4, message: 'inactive' } });
+
+    await failureOf(CUSTOMER_API.get('/users'));
+
+    expect(dispatch).toHaveBeenCalledWith({ type: 'test/logout', payload: { forced: true } });
+  });
+
+  it.each([
+    ['/auth/refresh', 403.2],
+    ['auth/refresh', 403.1],
+    ['/auth/logout', 403.1],
+    ['/auth/logout', 403.4],
+  ])('starts nothing for an answer of the session call %s with info code %s', async (url, code) => {
+    api.onPost(url).reply(403, { infoCode: { code, message: 'no' } });
+
+    const error = await failureOf(CUSTOMER_API.post(url));
+
+    expect(error).toMatchObject({ name: 'ServerError', code: String(code) });
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('tells an error answer from a request that got no answer', async () => {
+    api.onGet('/users').replyOnce(404, 'Not found');
+    api.onGet('/users').timeoutOnce();
+    api.onGet('/users').networkErrorOnce();
+
+    const answered = await failureOf(CUSTOMER_API.get('/users'));
+    const timedOut = await failureOf(CUSTOMER_API.get('/users'));
+    const unreachable = await failureOf(CUSTOMER_API.get('/users'));
+
+    expect([answered, timedOut, unreachable].map(isErrorAnswer)).toEqual([true, false, false]);
   });
 
   it('turns a time-out into a reported ServerError with code 500', async () => {

@@ -1,0 +1,172 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { CUSTOMER_API } from '@/app/http/client';
+import { addInterceptor } from '@/app/http/interceptors';
+import { createAppStore } from '@/app/store';
+
+import { getCustomer, logoutUser } from '../authActions';
+import { resetStorage, sessionFixture, settle, userFixture } from '../__testing__/fixtures';
+
+const api = new MockAdapter(CUSTOMER_API);
+
+const expired = { infoCode: { code: 403.1, message: 'Token expired' } };
+const later = <T>(ms: number, value: T) => new Promise<T>((done) => setTimeout(() => done(value), ms));
+
+function signedInStore() {
+  const store = createAppStore({ auth: { ...sessionFixture(), lastCompletedOrdersByService: {} } });
+  addInterceptor(store);
+  CUSTOMER_API.defaults.headers.common.Authorization = 'Bearer access-1';
+  return store;
+}
+
+// An order list that only the renewed access token may read.
+function ordersNeedAccess2() {
+  api.onGet('/orders').reply((config) =>
+    config.headers?.Authorization === 'Bearer access-2' ? [200, { orders: [] }] : [403, expired],
+  );
+}
+
+const calls = (url: string) => api.history.post.filter((request) => request.url === url);
+
+async function failureOf(request: Promise<unknown>) {
+  return request.then(
+    () => {
+      throw new Error('the request succeeded');
+    },
+    (error: Error & { code?: string }) => error,
+  );
+}
+
+beforeEach(async () => {
+  api.reset();
+  await resetStorage();
+});
+
+afterEach(() => {
+  delete CUSTOMER_API.defaults.headers.common.Authorization;
+});
+
+describe('renewing the access token', () => {
+  it('makes one refresh for expired-token answers that arrive while it runs', async () => {
+    const store = signedInStore();
+    ordersNeedAccess2();
+    api.onPost('/auth/refresh').reply(() => later(30, [200, { authToken: 'access-2', refreshToken: 'refresh-2' }]));
+
+    // Five answers, spread over the time the refresh takes.
+    const failures = await Promise.all(
+      [0, 0, 5, 10, 20].map((delay) => later(delay, null).then(() => failureOf(CUSTOMER_API.get('/orders')))),
+    );
+    await settle();
+    await later(40, null);
+
+    expect(failures.map((error) => error.code)).toEqual(Array(5).fill('403.1'));
+    expect(calls('/auth/refresh')).toHaveLength(1);
+    expect(calls('/auth/refresh')[0].headers?.Authorization).toBe('Bearer refresh-1');
+    await expect(CUSTOMER_API.get('/orders')).resolves.toMatchObject({ status: 200 });
+    expect(store.getState().auth).toMatchObject({ authToken: 'access-2', refreshToken: 'refresh-2' });
+  });
+
+  it('sends the renewed tokens with a later sign-out', async () => {
+    const store = signedInStore();
+    ordersNeedAccess2();
+    api.onPost('/auth/refresh').reply(200, { authToken: 'access-2', refreshToken: 'refresh-2' });
+    api.onPost('/auth/logout').reply(200, {});
+
+    await failureOf(CUSTOMER_API.get('/orders'));
+    await settle();
+    await store.dispatch(logoutUser());
+
+    expect(calls('/auth/logout')[0].headers).toMatchObject({ auth: 'access-2', refresh: 'refresh-2' });
+  });
+
+  it.each([
+    ['a refresh answer with a user replaces the held one', { user: userFixture({ firstName: 'Mia' }) }, 'Mia'],
+    ['a refresh answer without a user keeps the held one', {}, 'Mira'],
+  ])('%s', async (_case, extra, firstName) => {
+    const store = signedInStore();
+    ordersNeedAccess2();
+    api.onPost('/auth/refresh').reply(200, { authToken: 'access-2', refreshToken: 'refresh-2', ...extra });
+
+    await failureOf(CUSTOMER_API.get('/orders'));
+    await settle();
+
+    expect(store.getState().auth.user?.firstName).toBe(firstName);
+  });
+
+  it('ends the session when the back end refuses the refresh, without a sign-out loop', async () => {
+    const store = signedInStore();
+    ordersNeedAccess2();
+    api.onPost('/auth/refresh').reply(403, { infoCode: { code: 403.2, message: 'Invalid refresh token' } });
+
+    await failureOf(CUSTOMER_API.get('/orders'));
+    await settle();
+
+    expect(store.getState().auth).toMatchObject({ user: null, authToken: null, refreshToken: null });
+    expect(CUSTOMER_API.defaults.headers.common.Authorization).toBeUndefined();
+    expect(calls('/auth/logout')).toHaveLength(0);
+  });
+
+  it.each([
+    ['times out', () => api.onPost('/auth/refresh').timeoutOnce()],
+    ['meets a network failure', () => api.onPost('/auth/refresh').networkErrorOnce()],
+    ['gets an HTML page for an answer', () => api.onPost('/auth/refresh').replyOnce(200, '<html>Bad gateway</html>')],
+  ])('keeps the session when the refresh %s, and tries again on the next expired token', async (_case, failOnce) => {
+    const store = signedInStore();
+    ordersNeedAccess2();
+    failOnce();
+    api.onPost('/auth/refresh').reply(200, { authToken: 'access-2', refreshToken: 'refresh-2' });
+
+    await failureOf(CUSTOMER_API.get('/orders'));
+    await settle();
+    expect(store.getState().auth).toMatchObject({ user: sessionFixture().user, authToken: 'access-1' });
+
+    await failureOf(CUSTOMER_API.get('/orders'));
+    await settle();
+    expect(calls('/auth/refresh')).toHaveLength(2);
+    expect(store.getState().auth.authToken).toBe('access-2');
+  });
+
+  it('makes no refresh without a refresh token to present', async () => {
+    const store = createAppStore({ auth: { user: null, authToken: null, refreshToken: null, lastCompletedOrdersByService: {} } });
+    addInterceptor(store);
+    api.onGet('/orders').reply(403, expired);
+
+    await failureOf(CUSTOMER_API.get('/orders'));
+    await settle();
+
+    expect(calls('/auth/refresh')).toHaveLength(0);
+  });
+});
+
+describe('a sign-out forced by the back end', () => {
+  it.each([403.2, 403.4])('ends the session on info code %s even when the logout call fails', async (code) => {
+    const store = signedInStore();
+    api.onGet('/orders').reply(500, { infoCode: { code, message: 'Signed out' } });
+    api.onPost('/auth/logout').reply(500, { infoCode: { code: 403.2, message: 'Invalid refresh token' } });
+
+    await Promise.all([failureOf(CUSTOMER_API.get('/orders')), failureOf(CUSTOMER_API.get('/orders'))]);
+    await settle();
+
+    expect(calls('/auth/logout')).toHaveLength(1);
+    expect(store.getState().auth).toMatchObject({ user: null, authToken: null, refreshToken: null });
+    expect(CUSTOMER_API.defaults.headers.common.Authorization).toBeUndefined();
+  });
+});
+
+describe('answers of the wrong shape', () => {
+  it.each([
+    ['without a user', { customer: {} }],
+    ['that is an HTML page', '<!doctype html><title>Maintenance</title>'],
+  ])('a customer read %s fails with a ServerError and changes nothing', async (_case, body) => {
+    const store = signedInStore();
+    api.onGet('/users').reply(200, body);
+
+    const outcome = await store.dispatch(getCustomer());
+
+    expect(outcome).toMatchObject({
+      type: 'auth/getCustomer/rejected',
+      error: { name: 'ServerError', code: '500', message: 'Unknown server error.' },
+    });
+    expect(store.getState().auth.user).toEqual(sessionFixture().user);
+  });
+});

@@ -1,0 +1,159 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { CUSTOMER_API } from '@/app/http/client';
+
+import { getAuthFromLocalStorage } from '../authActions';
+import { selectIsGuestMode, selectIsUserFetched } from '../authSlice';
+import {
+  recordedStore,
+  restoreImplementations,
+  seedStorage,
+  sessionFixture,
+  settle,
+  storageSnapshot,
+  swapImplementation,
+  userFixture,
+} from '../__testing__/fixtures';
+
+const user = userFixture();
+const storedUser = userFixture();
+const olderSession = sessionFixture({
+  authToken: 'older-access',
+  refreshToken: 'older-refresh',
+  user: userFixture({ id: 'user-older', firstName: 'Omar' }),
+});
+const currentKeys = {
+  plain: { user_data: storedUser },
+  secure: { auth_token: 'access-1', refresh_token: 'refresh-1' },
+};
+
+async function restore() {
+  const { store } = recordedStore();
+  await store.dispatch(getAuthFromLocalStorage());
+  await settle();
+  restoreImplementations();
+  return { auth: store.getState().auth, state: store.getState(), stored: await storageSnapshot() };
+}
+
+afterEach(() => {
+  restoreImplementations();
+  delete CUSTOMER_API.defaults.headers.common.Authorization;
+});
+
+describe('restoring the stored session', () => {
+  it.each([
+    {
+      case: 'nothing stored',
+      seed: {},
+      session: { user: null, authToken: null, refreshToken: null },
+      stored: { plain: {}, secure: {} },
+    },
+    {
+      case: 'the current keys',
+      seed: currentKeys,
+      session: { user: storedUser, authToken: 'access-1', refreshToken: 'refresh-1' },
+      stored: currentKeys,
+    },
+    {
+      case: 'tokens an older version kept in plain storage',
+      seed: { plain: { user_data: storedUser, auth_token: 'access-1', refresh_token: 'refresh-1' } },
+      session: { user: storedUser, authToken: 'access-1', refreshToken: 'refresh-1' },
+      stored: currentKeys,
+    },
+    {
+      case: 'a complete older record beside another session',
+      seed: { plain: { ...currentKeys.plain, customer: olderSession }, secure: currentKeys.secure },
+      session: olderSession,
+      stored: {
+        plain: { user_data: olderSession.user },
+        secure: { auth_token: 'older-access', refresh_token: 'older-refresh' },
+      },
+    },
+    {
+      case: 'an older record without a refresh token',
+      seed: { ...currentKeys, plain: { ...currentKeys.plain, customer: { ...olderSession, refreshToken: undefined } } },
+      session: { user: storedUser, authToken: 'access-1', refreshToken: 'refresh-1' },
+      // Of no use, and it holds a token in the clear: it goes.
+      stored: currentKeys,
+    },
+    {
+      case: 'tokens without any stored user (the Keychain outlived an earlier install)',
+      seed: { secure: currentKeys.secure },
+      session: { user: null, authToken: null, refreshToken: null },
+      stored: { plain: {}, secure: {} },
+    },
+  ])('from $case', async ({ seed, session, stored }) => {
+    await seedStorage(seed);
+
+    const result = await restore();
+
+    expect(result.auth).toMatchObject(session);
+    expect(result.stored).toEqual(stored);
+  });
+
+  it('signs the next start in from a taken-over older record', async () => {
+    await seedStorage({ plain: { customer: olderSession } });
+    await restore();
+
+    const next = await restore();
+
+    expect(next.auth).toMatchObject(olderSession);
+    expect(next.stored.plain).not.toHaveProperty('customer');
+  });
+
+  it('starts a first run signed out and known', async () => {
+    await seedStorage({});
+
+    const { state } = await restore();
+
+    expect(selectIsUserFetched(state)).toBe(true);
+    expect(selectIsGuestMode(state)).toBe(true);
+  });
+
+  it('never stores the order waiting for a rating', async () => {
+    await seedStorage({ plain: { customer: { ...olderSession, user: { ...olderSession.user, orderToRate: 'order-9' } } } });
+
+    const { stored } = await restore();
+
+    expect(stored.plain.user_data).toEqual(olderSession.user);
+  });
+});
+
+describe('restoring when storage fails', () => {
+  it('leaves the user to the customer read when only its record is unreadable', async () => {
+    await seedStorage(currentKeys);
+    const read = jest.mocked(AsyncStorage.getItem).getMockImplementation();
+    swapImplementation(AsyncStorage.getItem, async (key) => {
+      if (key === 'user_data') throw new Error('disk');
+      return read?.(key) ?? null;
+    });
+
+    const { auth } = await restore();
+
+    expect(auth).toMatchObject({ user: undefined, authToken: 'access-1', refreshToken: 'refresh-1' });
+  });
+
+  it('starts signed out, not waiting, when nothing can be read', async () => {
+    await seedStorage(currentKeys);
+    swapImplementation(AsyncStorage.getItem, () => Promise.reject(new Error('disk')));
+    swapImplementation(SecureStore.getItemAsync, () => Promise.reject(new Error('keystore')));
+
+    const { auth, state } = await restore();
+
+    expect(auth.user).toBeNull();
+    expect(auth.authToken).toBeUndefined();
+    expect(selectIsUserFetched(state)).toBe(true);
+    expect(CUSTOMER_API.defaults.headers.common.Authorization).toBeUndefined();
+  });
+
+  it('keeps a plain token where it was when the secure store cannot take it', async () => {
+    await seedStorage({ plain: { user_data: user, auth_token: 'access-1', refresh_token: 'refresh-1' } });
+    swapImplementation(SecureStore.setItemAsync, () => Promise.reject(new Error('keystore')));
+
+    const { auth, stored } = await restore();
+
+    expect(auth).toMatchObject({ authToken: 'access-1', refreshToken: 'refresh-1' });
+    expect(stored.plain).toMatchObject({ auth_token: 'access-1', refresh_token: 'refresh-1' });
+  });
+});

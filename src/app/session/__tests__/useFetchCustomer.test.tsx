@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Provider } from 'react-redux';
+
+import { CUSTOMER_API } from '@/app/http/client';
+import { createAppStore } from '@/app/store';
+
+import { resetUser } from '../authActions';
+import type { AuthState } from '../authState';
+import { useFetchCustomer } from '../useFetchCustomer';
+import { resetStorage, sessionFixture, settle, storageSnapshot, userFixture } from '../__testing__/fixtures';
+
+const api = new MockAdapter(CUSTOMER_API);
+const lastCompleted = {
+  laundry: { id: 'order-7', isSupportsQuickOrder: true, paymentInfo: { paymentMethod: null, creditCardId: null } },
+};
+
+function renderCustomerQuery(auth: Partial<AuthState> = {}) {
+  const store = createAppStore({ auth: { ...sessionFixture(), lastCompletedOrdersByService: {}, ...auth } });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    </Provider>
+  );
+  return { store, ...renderHook(() => useFetchCustomer(), { wrapper }) };
+}
+
+beforeEach(async () => {
+  api.reset();
+  await resetStorage();
+});
+
+describe('the customer query', () => {
+  it('stores the user, then hands the last completed orders and the user to the store', async () => {
+    const user = userFixture({ firstName: 'Mia', orderToRate: 'order-9', lastCompletedOrdersByService: lastCompleted });
+    api.onGet('/users').reply(200, { user });
+    const { store, result } = renderCustomerQuery();
+
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await act(settle);
+
+    expect(store.getState().auth.user).toEqual(user);
+    expect(store.getState().auth.lastCompletedOrdersByService).toEqual(lastCompleted);
+    const { orderToRate: _never, ...storedUser } = user;
+    expect((await storageSnapshot()).plain.user_data).toEqual(storedUser);
+  });
+
+  it('does not read while no access token is held', async () => {
+    const { result } = renderCustomerQuery({ authToken: null });
+    await act(settle);
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(api.history.get).toHaveLength(0);
+  });
+
+  it('fails on an answer without a user and leaves the held one alone', async () => {
+    api.onGet('/users').reply(200, '<html>Maintenance</html>');
+    const { store, result } = renderCustomerQuery();
+
+    await waitFor(() => expect(result.current.isError).toBe(true));
+
+    expect(result.current.error).toMatchObject({ name: 'ServerError', code: '500' });
+    expect(store.getState().auth.user).toEqual(sessionFixture().user);
+    expect(await storageSnapshot()).toEqual({ plain: {}, secure: {} });
+  });
+
+  it('drops a read that outlived its session', async () => {
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    api.onGet('/users').reply(() => new Promise((done) => (answer = done)));
+    const { store, result } = renderCustomerQuery();
+    await waitFor(() => expect(api.history.get).toHaveLength(1));
+
+    act(() => {
+      store.dispatch(resetUser());
+    });
+    await act(async () => answer([200, { user: userFixture() }]));
+    await act(settle);
+
+    expect(result.current.data).toBeDefined();
+    expect(store.getState().auth.user).toBeNull();
+    expect((await storageSnapshot()).plain).toEqual({});
+  });
+});
