@@ -1,15 +1,4 @@
-import type { ReactNode } from 'react';
-
-// Hosts of the universal modal, the toast and the global modals; their bodies come with the
-// design system's modal kit.
-export function UniversalModalProvider({ children }: { children: ReactNode }) {
-  return children;
-}
-
-export function ToastProvider({ children }: { children: ReactNode }) {
-  return children;
-}
-
-export function GlobalModal() {
-  return null;
-}
+// The app-wide hosts of the universal modal, the toast and the global modals.
+export { GlobalModal } from '@/design-system/modals/GlobalModal';
+export { UniversalModalProvider } from '@/design-system/modals/universal/UniversalModalProvider';
+export { ToastProvider } from '@/design-system/toast/ToastProvider';

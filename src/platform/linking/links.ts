@@ -16,7 +16,10 @@ function query(values: Record<string, string | undefined>): string {
   return pairs.length ? `?${pairs.join('&')}` : '';
 }
 
-export function mailLink(address: string, options: { subject?: string; body?: string } = {}): string | null {
+export function mailLink(
+  address: string,
+  options: { subject?: string; body?: string } = {},
+): string | null {
   const trimmed = address.trim();
   if (!trimmed) return null;
   // "@" stays readable; everything that could open a query or a fragment is encoded.

@@ -1,0 +1,99 @@
+import { StyleSheet } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
+
+import { useGetGlobalConfig } from '@/app/globalConfig/useGlobalConfig';
+import { useAppDispatch } from '@/app/store';
+import { closeGlobalModal } from '@/app/store/ui';
+import { Box } from '@/design-system/atoms/Box';
+import { Button } from '@/design-system/atoms/Button';
+import { Typography } from '@/design-system/atoms/Typography';
+import { SVGIcons } from '@/design-system/icons/SVGIcons';
+import { openPhoneDialler, openWifiSettings } from '@/platform/linking';
+import { restartApp } from '@/platform/restart';
+
+import { hasCurrentRoute } from './currentRoute';
+import { Modal } from './Modal';
+
+const SETTINGS_TITLE_COLOR = 'rgb(62, 72, 166)';
+
+/** Raised for a request made without a connection; it stays until Retry, the settings or the back action. */
+export function OfflineModal({ onRequestClose }: { onRequestClose: () => void }) {
+  const { t } = useTranslation('common');
+  const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
+  const { supportNumber } = useGetGlobalConfig();
+  // Read when drawn: before the navigator shows a route (the splash) there is nothing to refetch
+  // into, so Retry starts the app again.
+  const canRefetch = hasCurrentRoute();
+
+  const retry = () => {
+    if (canRefetch) {
+      void queryClient.refetchQueries();
+      dispatch(closeGlobalModal());
+    } else {
+      void restartApp();
+    }
+  };
+
+  const goToSettings = () => {
+    void openWifiSettings();
+    onRequestClose();
+  };
+
+  const callUs = () => {
+    if (supportNumber) void openPhoneDialler(supportNumber);
+  };
+
+  const callUsLabel = t('callUs', 'Call Us');
+
+  return (
+    <Modal testID="offline-modal" dismissOnTap={false} onRequestClose={onRequestClose}>
+      <SVGIcons.NoInternetIcon />
+      <Box mb={10} mx={12} alignItems="center">
+        <Typography variant="h2" weight="semibold" fontSize={16} textAlign="center" mb={7}>
+          {t('noInternetConnection', 'No Internet Connection')}
+        </Typography>
+        <Typography variant="h3" weight="light" fontSize={14} textAlign="center">
+          {t(
+            'offlineModalDescription',
+            "Please check your device's network connection. Try switching between 4G/5G and Wi-Fi",
+          )}
+        </Typography>
+      </Box>
+      <Button
+        testID="offline-retry-button"
+        width={279}
+        height={42}
+        mb={8}
+        title={t('retry', 'Retry')}
+        onPress={retry}
+      />
+      <Button
+        testID="offline-settings-button"
+        variant="outlined"
+        width={279}
+        height={42}
+        title={t('goToPhoneSettings', 'Go to phone settings')}
+        titleProps={{ color: SETTINGS_TITLE_COLOR }}
+        onPress={goToSettings}
+      />
+      <Box flexDirection="row" justifyContent="center" alignItems="center" my={7}>
+        <Typography weight="light">{t('or', 'Or ')}</Typography>
+        <Typography
+          testID="offline-call-us"
+          color="primary"
+          accessibilityRole="link"
+          accessibilityLabel={callUsLabel}
+          style={styles.link}
+          onPress={callUs}
+        >
+          {callUsLabel}
+        </Typography>
+        <Typography weight="light">{t('toPlaceAnOrder', ' to place an order')}</Typography>
+      </Box>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ link: { textDecorationLine: 'underline' } });

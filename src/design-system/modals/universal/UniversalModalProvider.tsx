@@ -1,0 +1,50 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '@/app/store';
+import { selectIsOfflineModalShowing } from '@/app/store/ui';
+import type { Theme } from '@/design-system/theme/themes';
+import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
+
+import type { UniversalModalControls, UniversalModalProps } from './types';
+import { UniversalModal } from './UniversalModal';
+import { UniversalModalContext } from './UniversalModalContext';
+
+export interface UniversalModalProviderProps {
+  children?: ReactNode;
+  /** The theme for the modal and everything inside the host; the theme in force when absent. */
+  theme?: Theme;
+}
+
+/** Keeps at most one universal modal and draws it above its children. */
+export function UniversalModalProvider({ children, theme }: UniversalModalProviderProps) {
+  const store = useStore<RootState>();
+  const [payload, setPayload] = useState<UniversalModalProps | null>(null);
+  const [loading, setLoading] = useState(false);
+
+  const showModal = useCallback(
+    (props: UniversalModalProps) => {
+      // Read at the call: a modal asked for while offline is dropped, not kept for later.
+      if (selectIsOfflineModalShowing(store.getState())) return;
+      setPayload(props);
+    },
+    [store],
+  );
+  const hideModal = useCallback(() => setPayload(null), []);
+
+  const controls = useMemo<UniversalModalControls>(
+    () => ({ showModal, hideModal, setLoading }),
+    [showModal, hideModal],
+  );
+
+  const content = (
+    <UniversalModalContext.Provider value={controls}>
+      {payload ? (
+        <UniversalModal payload={payload} loading={loading} onRequestClose={hideModal} />
+      ) : null}
+      {children}
+    </UniversalModalContext.Provider>
+  );
+
+  return theme ? <ThemeProvider theme={theme}>{content}</ThemeProvider> : content;
+}

@@ -1,0 +1,25 @@
+import { useTranslation } from 'react-i18next';
+
+import { useAppDispatch } from '@/app/store';
+import { GLOBAL_MODAL_TYPES } from '@/app/store/globalModalTypes';
+import { setGlobalModal } from '@/app/store/ui';
+import type { ButtonProps } from '@/design-system/atoms/Button';
+import { IconButton } from '@/design-system/atoms/IconButton';
+
+/** Raises the support modal; the sign-in headers and the landing screen show it. */
+export function SupportButton(props: ButtonProps) {
+  const { t } = useTranslation('home');
+  const dispatch = useAppDispatch();
+
+  return (
+    <IconButton
+      iconProps={{ name: 'support-chat' }}
+      buttonProps={{
+        testID: 'support-button',
+        accessibilityLabel: t('sudoraSupport', 'Sudora Support'),
+        onPress: () => dispatch(setGlobalModal({ type: GLOBAL_MODAL_TYPES.SUPPORT })),
+        ...props,
+      }}
+    />
+  );
+}
