@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { UniversalModalProvider } from '@/design-system/modals/universal/UniversalModalProvider';
+import { aurelleTheme, sudoraTheme, type ThemeName } from '@/design-system/theme/themes';
+import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
+
+import { AtomsSection } from './sections/AtomsSection';
+import { ButtonsSection } from './sections/ButtonsSection';
+import { GlobalModalsSection } from './sections/GlobalModalsSection';
+import { GlyphsSection } from './sections/GlyphsSection';
+import { SvgIconsSection } from './sections/SvgIconsSection';
+import { ToastsSection } from './sections/ToastsSection';
+import { TypographySection } from './sections/TypographySection';
+import { UniversalModalSection } from './sections/UniversalModalSection';
+import { ThemeSwitch } from './ThemeSwitch';
+
+const THEMES = { sudora: sudoraTheme, aurelle: aurelleTheme } as const;
+
+/**
+ * Development only: every piece of the design system on one page, in either theme. New pieces
+ * get a section of their own here.
+ */
+export function GalleryScreen() {
+  const [themeName, setThemeName] = useState<ThemeName>('sudora');
+  const theme = THEMES[themeName];
+
+  return (
+    <ThemeProvider theme={theme}>
+      {/* A host of its own, so the universal modal follows the chosen theme. */}
+      <UniversalModalProvider theme={theme}>
+        <SafeAreaView
+          style={[styles.screen, { backgroundColor: theme.colors.background }]}
+          testID="gallery-screen"
+        >
+          <ThemeSwitch themeName={themeName} onChange={setThemeName} />
+          <ScrollView>
+            <AtomsSection />
+            <TypographySection />
+            <ButtonsSection />
+            <GlyphsSection />
+            <SvgIconsSection />
+            <GlobalModalsSection />
+            <UniversalModalSection />
+            <ToastsSection />
+          </ScrollView>
+        </SafeAreaView>
+      </UniversalModalProvider>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
