@@ -116,3 +116,10 @@ jest.mock('react-native-avo-inspector', () => ({
     };
   }),
 }));
+
+// Reanimated's mock reaches for the native worklets runtime unless worklets' own mock stands in.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// Bottom sheets: the kit animates on the UI thread. Its mock draws every sheet's content at once;
+// the sheet kit's own tests swap in a fake that presents and dismisses (sheets/__testing__).
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

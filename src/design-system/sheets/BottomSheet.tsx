@@ -1,0 +1,96 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { useServiceTheme } from '@/app/orderFlow/useServiceTheme';
+import { useTheme } from '@/design-system/theme/ThemeProvider';
+
+import { SheetContent } from './SheetContent';
+import { SheetErrorBody } from './SheetErrorBody';
+import { SheetLoadingBody } from './SheetLoadingBody';
+import { SheetTitleRow } from './SheetTitleRow';
+import { toKitStackBehavior, type SheetRef, type SheetStackBehavior, type SheetStatus, type SnapPoints } from './types';
+
+const DEFAULT_SNAP_POINTS: SnapPoints = ['50%'];
+
+const doNothing = () => {};
+
+// The kit's standard backdrop, there from the first resting height on.
+function StandardBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+export type BottomSheetProps = Omit<BottomSheetModalProps, 'children' | 'snapPoints' | 'stackBehavior'> & {
+  sheetRef?: SheetRef;
+  /** Which body shows; owners pass the status of their server read. */
+  status?: SheetStatus | (string & {});
+  /** The title row shows when this is not empty. */
+  title?: string;
+  /** Where the sheet can rest; it opens at the first. */
+  snapPoints?: SnapPoints;
+  /** Called by the error view's Retry. */
+  onRefresh?: () => void;
+  /** When given, a back glyph leads the title row. */
+  onBackPress?: () => void;
+  stackBehavior?: SheetStackBehavior;
+  children?: ReactNode;
+};
+
+/** The sheet that rests at given heights, with a title row and a loading, error or content body. */
+export function BottomSheet({
+  sheetRef,
+  status = 'success',
+  title,
+  snapPoints = DEFAULT_SNAP_POINTS,
+  onRefresh = doNothing,
+  onBackPress,
+  stackBehavior,
+  enableDynamicSizing = false,
+  children,
+  ...kitProps
+}: BottomSheetProps) {
+  const ownerTheme = useTheme();
+  const serviceTheme = useServiceTheme();
+  const { borderTopLeftRadius, borderTopRightRadius } = ownerTheme.components.bottomSheet;
+  const backgroundStyle = useMemo<ViewStyle>(
+    () => ({ backgroundColor: ownerTheme.colors.background, borderTopLeftRadius, borderTopRightRadius }),
+    [ownerTheme.colors.background, borderTopLeftRadius, borderTopRightRadius],
+  );
+
+  const body =
+    status === 'loading' ? (
+      <SheetLoadingBody />
+    ) : status === 'error' ? (
+      <SheetErrorBody onRefresh={onRefresh} />
+    ) : (
+      children
+    );
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      handleComponent={null}
+      backdropComponent={StandardBackdrop}
+      backgroundStyle={backgroundStyle}
+      enableDynamicSizing={enableDynamicSizing}
+      stackBehavior={toKitStackBehavior(stackBehavior)}
+      {...kitProps}
+      snapPoints={[...snapPoints]}
+    >
+      <BottomSheetView style={styles.fill}>
+        <SheetContent theme={serviceTheme}>
+          <SheetTitleRow title={title} onBackPress={onBackPress} />
+          {body}
+        </SheetContent>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,69 @@
+import { useTranslation } from 'react-i18next';
+import { TouchableOpacity, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useServiceTheme } from '@/app/orderFlow/useServiceTheme';
+import { Box } from '@/design-system/atoms/Box';
+import { Button, type ButtonProps } from '@/design-system/atoms/Button';
+import { Icon } from '@/design-system/icons/Icon';
+import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
+
+export type BottomsheetFooterProps = ButtonProps & {
+  /** When given, a square back button leads the row. */
+  onBackPress?: () => void;
+};
+
+const BACK_BUTTON_SIZE = 42;
+// Phones without a bottom inset still get room under the button.
+const MIN_BOTTOM_PADDING = 25;
+
+/** The footer row of a sheet: an optional back button and a main button taking the rest. */
+export function BottomsheetFooter({ onBackPress, style, ...buttonProps }: BottomsheetFooterProps) {
+  const { t } = useTranslation('common');
+  const theme = useServiceTheme();
+  const insets = useSafeAreaInsets();
+  const { containedLarge } = theme.components.button.primary;
+
+  const backStyle: ViewStyle = {
+    width: BACK_BUTTON_SIZE,
+    height: BACK_BUTTON_SIZE,
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: theme.colors.primary,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+
+  return (
+    <ThemeProvider theme={theme}>
+      <Box
+        testID="sheet-footer"
+        width={1}
+        flexDirection="row"
+        alignItems="center"
+        justifyContent="center"
+        bg="bottomsheetfooterBg"
+        style={{
+          gap: 8,
+          paddingTop: 21,
+          paddingHorizontal: 25,
+          paddingBottom: insets.bottom || MIN_BOTTOM_PADDING,
+        }}
+      >
+        {onBackPress ? (
+          <TouchableOpacity
+            testID="sheet-footer-back"
+            accessibilityRole="button"
+            accessibilityLabel={t('back', 'Back')}
+            style={[backStyle, containedLarge]}
+            onPress={onBackPress}
+          >
+            <Icon name="back" size={16} color="primary" flip />
+          </TouchableOpacity>
+        ) : null}
+        <Button flex={1} {...buttonProps} style={[containedLarge, style]} />
+      </Box>
+    </ThemeProvider>
+  );
+}

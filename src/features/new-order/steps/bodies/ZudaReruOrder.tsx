@@ -1,0 +1,6 @@
+import { StepPlaceholder } from './StepPlaceholder';
+
+// Placeholder until the step body is built.
+export function ZudaReruOrder() {
+  return <StepPlaceholder body="ZudaReruOrder" titleKey="shoeOrder" />;
+}
