@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
+import { useServiceTheme } from '@/app/orderFlow/useServiceTheme';
 import type { RootState } from '@/app/store';
 import { selectIsOfflineModalShowing } from '@/app/store/ui';
 import type { Theme } from '@/design-system/theme/themes';
@@ -12,12 +13,13 @@ import { UniversalModalContext } from './UniversalModalContext';
 
 export interface UniversalModalProviderProps {
   children?: ReactNode;
-  /** The theme for the modal and everything inside the host; the theme in force when absent. */
+  /** The theme for the modal and everything inside the host; the selected service line's when absent. */
   theme?: Theme;
 }
 
 /** Keeps at most one universal modal and draws it above its children. */
 export function UniversalModalProvider({ children, theme }: UniversalModalProviderProps) {
+  const serviceTheme = useServiceTheme();
   const store = useStore<RootState>();
   const [payload, setPayload] = useState<UniversalModalProps | null>(null);
   const [loading, setLoading] = useState(false);
@@ -37,14 +39,14 @@ export function UniversalModalProvider({ children, theme }: UniversalModalProvid
     [showModal, hideModal],
   );
 
-  const content = (
-    <UniversalModalContext.Provider value={controls}>
-      {payload ? (
-        <UniversalModal payload={payload} loading={loading} onRequestClose={hideModal} />
-      ) : null}
-      {children}
-    </UniversalModalContext.Provider>
+  return (
+    <ThemeProvider theme={theme ?? serviceTheme}>
+      <UniversalModalContext.Provider value={controls}>
+        {payload ? (
+          <UniversalModal payload={payload} loading={loading} onRequestClose={hideModal} />
+        ) : null}
+        {children}
+      </UniversalModalContext.Provider>
+    </ThemeProvider>
   );
-
-  return theme ? <ThemeProvider theme={theme}>{content}</ThemeProvider> : content;
 }

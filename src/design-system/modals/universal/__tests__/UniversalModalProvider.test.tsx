@@ -1,9 +1,12 @@
 import { Image, Modal as PlatformModal } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ServiceLine } from '@/app/domain/ServiceLine';
+import { useServicesStore } from '@/app/orderFlow/useServicesStore';
 import { GLOBAL_MODAL_TYPES } from '@/app/store/globalModalTypes';
 import { closeGlobalModal, setGlobalModal } from '@/app/store/ui';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
+import { aurelleTheme, sudoraTheme } from '@/design-system/theme/themes';
 
 import type { UniversalModalControls, UniversalModalProps } from '../types';
 import { UniversalModalProvider } from '../UniversalModalProvider';
@@ -27,6 +30,8 @@ function renderHost() {
 }
 
 describe('UniversalModalProvider', () => {
+  afterEach(() => act(() => useServicesStore.getState().reset()));
+
   it('drops a request made while the offline modal shows, and takes requests again once it is closed', () => {
     const { store, show } = renderHost();
     act(() => void store.dispatch(setGlobalModal({ type: GLOBAL_MODAL_TYPES.OFFLINE })));
@@ -99,5 +104,18 @@ describe('UniversalModalProvider', () => {
     show({ title: '', imageProps: {}, description: 'Only this' });
     expect(screen.getByText('Only this')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  });
+
+  it.each([
+    ['no line', null, sudoraTheme],
+    ['laundry', ServiceLine.LAUNDRY_SERVICE, sudoraTheme],
+    ['Aurelle', ServiceLine.AURELLE, aurelleTheme],
+  ])('draws in the theme of the selected service line (%s)', (_label, line, theme) => {
+    act(() => useServicesStore.getState().setService(line));
+    const { show } = renderHost();
+    show({ title: 'Delete address?' });
+    expect(screen.getByTestId('universal-modal')).toHaveStyle({
+      backgroundColor: theme.colors.modalBackground,
+    });
   });
 });
