@@ -8,8 +8,10 @@ import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
 
 import { AtomsSection } from './sections/AtomsSection';
 import { ButtonsSection } from './sections/ButtonsSection';
+import { ControlsSection } from './sections/ControlsSection';
 import { GlobalModalsSection } from './sections/GlobalModalsSection';
 import { GlyphsSection } from './sections/GlyphsSection';
+import { SheetsSection } from './sections/SheetsSection';
 import { SvgIconsSection } from './sections/SvgIconsSection';
 import { ToastsSection } from './sections/ToastsSection';
 import { TypographySection } from './sections/TypographySection';
@@ -39,11 +41,13 @@ export function GalleryScreen() {
             <AtomsSection />
             <TypographySection />
             <ButtonsSection />
+            <ControlsSection />
             <GlyphsSection />
             <SvgIconsSection />
             <GlobalModalsSection />
             <UniversalModalSection />
             <ToastsSection />
+            <SheetsSection />
           </ScrollView>
         </SafeAreaView>
       </UniversalModalProvider>
