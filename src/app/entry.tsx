@@ -7,13 +7,24 @@ import { AppRegistry } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableScreens } from 'react-native-screens';
 
+import { sessionAnalytics } from '@/analytics/sessionAnalytics';
+import { TrackingPlan, resetUserIdentity } from '@/analytics/trackingPlan';
 import { appIdentity } from '@/app/appIdentity';
 import { config } from '@/app/config';
 import { disableFontScaling } from '@/app/fontScaling';
+// The order-flow stores register their end-of-session resets as they load.
+import '@/app/orderFlow/useOrderStore';
+import '@/app/orderFlow/useServicesStore';
+import { registerSessionAnalytics } from '@/app/session/sessionHooks';
+import { setSupportEventReporter } from '@/design-system/support/supportEvents';
 import { configureImageCache } from '@/platform/image-cache';
 import { optIntoSchematicRecordings, startSessionRecording } from '@/platform/session-recording';
 
 import { HeadlessCheck } from './root/HeadlessCheck';
+
+// Modules below the tracking plan reach it through these seams, so imports point one way.
+registerSessionAnalytics({ ...sessionAnalytics, resetIdentity: resetUserIdentity });
+setSupportEventReporter((event) => TrackingPlan[event]());
 
 disableFontScaling();
 optIntoSchematicRecordings();
