@@ -4,6 +4,7 @@ import { ServiceLine } from '@/app/domain/ServiceLine';
 import { fetchGlobalConfig } from '@/app/endpoints/content';
 import { QUERY_KEYS } from '@/app/query/keys';
 
+import { isHideSMSOptionBasedOnOSVersion } from './smsOption';
 import type { GlobalConfig } from './types';
 
 const SERVICE_ORDER: Partial<Record<string, number>> = {
@@ -12,15 +13,29 @@ const SERVICE_ORDER: Partial<Record<string, number>> = {
   [ServiceLine.SHOE_SERVICE]: 3,
 };
 
-const orderOf = (serviceID: string) => SERVICE_ORDER[serviceID] ?? Number.MAX_SAFE_INTEGER;
+const UNRANKED = Number.MAX_SAFE_INTEGER;
 
-/** The selection step: a record (never a non-object answer) with its service cards in order. */
+const orderOf = (serviceID: string | undefined) =>
+  (serviceID && SERVICE_ORDER[serviceID]) || UNRANKED;
+
+/**
+ * The selection step, on a copy (the cache keeps the record as sent): a record (never a
+ * non-object answer), SMS sign-in hidden where the phone is too old for it, service cards in order.
+ */
 export function selectGlobalConfig(data: unknown): GlobalConfig {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return {};
-  const record = data as GlobalConfig;
-  if (!Array.isArray(record.services)) return record;
-  const services = [...record.services].sort((a, b) => orderOf(a.serviceID) - orderOf(b.serviceID));
-  return { ...record, services };
+  const record: GlobalConfig = { ...(data as GlobalConfig) };
+  if (isHideSMSOptionBasedOnOSVersion()) {
+    record.hideLoginViaSms = 'true';
+    record.hideLoginViaSmsIfRestricted = 'true';
+  }
+  // Lines without a rank go last.
+  if (Array.isArray(record.services)) {
+    record.services = [...record.services].sort(
+      (a, b) => orderOf(a?.serviceID) - orderOf(b?.serviceID),
+    );
+  }
+  return record;
 }
 
 export function useGlobalConfig() {

@@ -5,16 +5,20 @@ export const QUERY_KEYS = {
   globalImages: ['globalImages'] as const,
   carouselList: (section: string, userId: string | undefined) =>
     ['carouselList', section, userId] as const,
-  pickUpTimeSlots: (addressId: string | undefined, orderId: string | undefined) =>
-    ['pickUpTimeSlots', addressId, orderId] as const,
+  // Slot keys hold every input of their request, so two service lines never share a list.
+  pickUpTimeSlots: (
+    addressId: string | null | undefined,
+    orderId: string | null | undefined,
+    serviceLine: string | null | undefined,
+  ) => ['pickUpTimeSlots', addressId, orderId, serviceLine] as const,
   dropOffTimeSlots: (
-    pickupDate: string | undefined,
-    addressId: string | undefined,
-    isAtDoor: boolean | undefined,
-    serviceLine: string | undefined,
-    orderId?: string,
+    pickupDate: string | null | undefined,
+    addressId: string | null | undefined,
+    isAtDoor: boolean | null | undefined,
+    serviceLine: string | null | undefined,
+    orderId: string | null | undefined,
   ) => ['dropOffTimeSlots', pickupDate, addressId, isAtDoor, serviceLine, orderId] as const,
-  customerOrderPreferences: (orderId: string | undefined) =>
+  customerOrderPreferences: (orderId: string | null | undefined) =>
     ['customerOrderPreferences', orderId] as const,
   fetchCustomer: ['fetchCustomer'] as const,
   addresses: ['addresses'] as const,

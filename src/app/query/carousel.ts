@@ -1,0 +1,37 @@
+import { useQuery } from '@tanstack/react-query';
+import { useSelector } from 'react-redux';
+
+import { EpicSections, type EpicSection } from '@/app/domain/EpicSections';
+import { listServiceCarouselItems } from '@/app/endpoints/content';
+import { selectUser } from '@/app/session/authSlice';
+import { prefetchImages } from '@/platform/image-cache';
+
+import { QUERY_KEYS } from './keys';
+import { STALE } from './stale';
+
+/**
+ * The carousel items of one section. Waits until the stored user is known; a guest (no user)
+ * reads the public list. The key holds the user id, so signing in or out switches entries.
+ */
+export function useServiceCarousel(section: EpicSection) {
+  const user = useSelector(selectUser);
+  return useQuery({
+    queryKey: QUERY_KEYS.carouselList(section, user?.id),
+    queryFn: async () => {
+      const items = await listServiceCarouselItems(section, user === null);
+      prefetchImages(items.flatMap((item) => (item?.thumbnail ? [item.thumbnail] : [])));
+      return items;
+    },
+    enabled: user !== undefined,
+    staleTime: STALE.MINUTES.FIVE,
+    refetchOnWindowFocus: false,
+  });
+}
+
+/** Loads the four pricing sections' carousels while its screen shows, for the pricing pages. */
+export function useFetchAllServicesCarousel() {
+  useServiceCarousel(EpicSections.CLEAN_PRESS);
+  useServiceCarousel(EpicSections.PRESS);
+  useServiceCarousel(EpicSections.WASH_FOLD);
+  useServiceCarousel(EpicSections.HOME_CARE);
+}
