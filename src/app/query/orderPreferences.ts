@@ -12,7 +12,10 @@ export type CustomerOrderPreferencesOptions = {
 };
 
 /** One order's preferences, or the customer's saved ones without an order id. */
-export function useCustomerOrderPreferences({ onSuccess, orderId }: CustomerOrderPreferencesOptions) {
+export function useCustomerOrderPreferences({
+  onSuccess,
+  orderId,
+}: CustomerOrderPreferencesOptions) {
   const query = useQuery({
     queryKey: QUERY_KEYS.customerOrderPreferences(orderId),
     queryFn: () => getCustomerOrderPreferences({ orderId }),

@@ -20,7 +20,12 @@ export type PickupTimeSlotsOptions = SlotQueryBase & {
   onSuccess?: (answer: PickupTimeslotsAnswer) => void;
 };
 
-export function usePickupTimeSlots({ onSuccess, addressId, orderId, serviceLine }: PickupTimeSlotsOptions) {
+export function usePickupTimeSlots({
+  onSuccess,
+  addressId,
+  orderId,
+  serviceLine,
+}: PickupTimeSlotsOptions) {
   const query = useQuery({
     queryKey: QUERY_KEYS.pickUpTimeSlots(addressId, orderId, serviceLine),
     queryFn: () => fetchPickupTimeSlotsAPI({ addressId: addressId ?? '', orderId, serviceLine }),
@@ -56,7 +61,13 @@ export function useDropOffTimeSlots({
   isDropoffAtDoor,
 }: DropOffTimeSlotsOptions) {
   const query = useQuery({
-    queryKey: QUERY_KEYS.dropOffTimeSlots(pickupDate, addressId, isDropoffAtDoor, serviceLine, orderId),
+    queryKey: QUERY_KEYS.dropOffTimeSlots(
+      pickupDate,
+      addressId,
+      isDropoffAtDoor,
+      serviceLine,
+      orderId,
+    ),
     queryFn: () =>
       fetchDropoffTimeSlotsAPI({
         addressId: addressId ?? '',

@@ -68,6 +68,8 @@ export type RefreshFailure = SerializedError & { refused: boolean };
 
 const refreshFlight = singleFlight();
 
+const SESSION_CHANGED = 'The session changed while the token refresh ran.';
+
 /**
  * One refresh at a time: an expired-token answer that arrives while one runs joins it, since a
  * second refresh would present a refresh token the first has already spent.
@@ -81,7 +83,19 @@ export const refreshAuthToken = createAsyncThunk<
   (_, { getState }) => {
     // Read when the refresh starts: a later change does not alter what this one sends.
     const refreshToken = getState().auth.refreshToken ?? '';
-    return refreshFlight.run(() => refreshTokenAPI({ refreshToken }));
+    // A session that ended (or was replaced) while the refresh ran is neither revived by its
+    // answer nor ended again by its refusal.
+    const outlived = () => getState().auth.refreshToken !== refreshToken;
+    return refreshFlight.run(async () => {
+      let answer: RefreshAuthData;
+      try {
+        answer = await refreshTokenAPI({ refreshToken });
+      } catch (error) {
+        throw outlived() ? new Error(SESSION_CHANGED) : error;
+      }
+      if (outlived()) throw new Error(SESSION_CHANGED);
+      return answer;
+    });
   },
   {
     // Without a refresh token there is nothing to present.

@@ -70,7 +70,7 @@ function startSession(dispatch: Dispatch<UnknownAction>, result: SessionResult, 
   dispatch(setGuestMode(false));
 }
 
-// The next customer on this phone must not inherit the last one's session, drafts or identity.
+// The next customer on this phone must not inherit the last one's session or drafts.
 function endSession(dispatch: Dispatch<UnknownAction>) {
   setBearerToken(null);
   queryClient.clear();

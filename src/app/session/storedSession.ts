@@ -64,14 +64,20 @@ async function readUser(): Promise<StoredUser> {
   return { user: isRecord(value) ? (value as User) : null, absent: false };
 }
 
-type LegacyRecord = { kind: 'none' } | { kind: 'incomplete' } | { kind: 'complete'; session: AuthSession };
+type LegacyRecord =
+  { kind: 'none' } | { kind: 'incomplete' } | { kind: 'complete'; session: AuthSession };
 
 type AuthSession = { authToken: string; refreshToken: string; user: User };
 
 async function readLegacyRecord(): Promise<LegacyRecord> {
   const value = await getData(AUTH_STORAGE_KEYS.LEGACY_V2);
   if (value === undefined || value === null) return { kind: 'none' };
-  if (isRecord(value) && isRecord(value.user) && isToken(value.authToken) && isToken(value.refreshToken)) {
+  if (
+    isRecord(value) &&
+    isRecord(value.user) &&
+    isToken(value.authToken) &&
+    isToken(value.refreshToken)
+  ) {
     return {
       kind: 'complete',
       session: {

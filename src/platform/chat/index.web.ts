@@ -10,7 +10,8 @@ export async function getUnreadConversationCount(): Promise<number> {
 }
 
 // No chat user to follow the session either.
-export const loginUnidentifiedChatUser: SupportChat['loginUnidentifiedChatUser'] = async () => false;
+export const loginUnidentifiedChatUser: SupportChat['loginUnidentifiedChatUser'] = async () =>
+  false;
 
 export const loginIdentifiedChatUser: SupportChat['loginIdentifiedChatUser'] = async () => false;
 

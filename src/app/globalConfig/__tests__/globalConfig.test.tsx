@@ -56,7 +56,11 @@ const sent: GlobalConfig = {
   hideLoginViaSms: 'false',
   hideLoginViaSmsIfRestricted: 'false',
   supportNumber: '+97140000000',
-  services: [service(ServiceLine.SHOE_SERVICE), service(ServiceLine.LAUNDRY_SERVICE), service(ServiceLine.AURELLE)],
+  services: [
+    service(ServiceLine.SHOE_SERVICE),
+    service(ServiceLine.LAUNDRY_SERVICE),
+    service(ServiceLine.AURELLE),
+  ],
 };
 
 describe('the selection step of the configuration', () => {
@@ -66,17 +70,31 @@ describe('the selection step of the configuration', () => {
 
     const selected = selectGlobalConfig(cached);
 
-    expect(selected).toMatchObject({ hideLoginViaSms: 'true', hideLoginViaSmsIfRestricted: 'true' });
+    expect(selected).toMatchObject({
+      hideLoginViaSms: 'true',
+      hideLoginViaSmsIfRestricted: 'true',
+    });
     expect(cached).toEqual(sent);
   });
 
   it('keeps the switches as sent on iOS 14', () => {
-    expect(selectGlobalConfig(sent)).toMatchObject({ hideLoginViaSms: 'false', hideLoginViaSmsIfRestricted: 'false' });
+    expect(selectGlobalConfig(sent)).toMatchObject({
+      hideLoginViaSms: 'false',
+      hideLoginViaSmsIfRestricted: 'false',
+    });
   });
 
   it('orders the service cards laundry, luxury line, shoes, with unranked lines last', () => {
-    const selected = selectGlobalConfig({ ...sent, services: [service('washbag'), ...(sent.services ?? [])] });
-    expect(selected.services?.map((card) => card.serviceID)).toEqual(['laundry', 'aurelle', 'shoes', 'washbag']);
+    const selected = selectGlobalConfig({
+      ...sent,
+      services: [service('washbag'), ...(sent.services ?? [])],
+    });
+    expect(selected.services?.map((card) => card.serviceID)).toEqual([
+      'laundry',
+      'aurelle',
+      'shoes',
+      'washbag',
+    ]);
   });
 
   it.each([

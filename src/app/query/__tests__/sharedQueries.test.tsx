@@ -57,18 +57,35 @@ beforeEach(() => {
   jest.mocked(captureReport).mockClear();
   // No wait between retries, and nothing dropped while a test runs.
   client = new QueryClient({
-    defaultOptions: { queries: { retryDelay: 0, gcTime: Infinity }, mutations: { gcTime: Infinity } },
+    defaultOptions: {
+      queries: { retryDelay: 0, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
   });
 });
 
 describe('the older slot queries', () => {
   it('keeps one pickup list per service line and calls onSuccess with each answer', async () => {
-    api.onGet('/v3/timeslots/pickup').reply((config) => [200, { pickupTimeslotsList: { ...slotList, line: config.params.serviceLine } }]);
+    api
+      .onGet('/v3/timeslots/pickup')
+      .reply((config) => [
+        200,
+        { pickupTimeslotsList: { ...slotList, line: config.params.serviceLine } },
+      ]);
     const onSuccess = jest.fn();
 
     render(() => {
-      usePickupTimeSlots({ addressId: 'address-1', orderId: 'order-1', serviceLine: ServiceLine.LAUNDRY_SERVICE, onSuccess });
-      usePickupTimeSlots({ addressId: 'address-1', orderId: 'order-1', serviceLine: ServiceLine.SHOE_SERVICE });
+      usePickupTimeSlots({
+        addressId: 'address-1',
+        orderId: 'order-1',
+        serviceLine: ServiceLine.LAUNDRY_SERVICE,
+        onSuccess,
+      });
+      usePickupTimeSlots({
+        addressId: 'address-1',
+        orderId: 'order-1',
+        serviceLine: ServiceLine.SHOE_SERVICE,
+      });
     });
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
 
@@ -77,7 +94,9 @@ describe('the older slot queries', () => {
       { addressId: 'address-1', orderId: 'order-1', serviceLine: 'shoes' },
     ]);
     expect(onSuccess.mock.calls[0][0].pickupTimeslotsList.line).toBe('laundry');
-    expect(client.getQueryData(QUERY_KEYS.pickUpTimeSlots('address-1', 'order-1', 'shoes'))).toMatchObject({
+    expect(
+      client.getQueryData(QUERY_KEYS.pickUpTimeSlots('address-1', 'order-1', 'shoes')),
+    ).toMatchObject({
       pickupTimeslotsList: { line: 'shoes' },
     });
   });
@@ -100,21 +119,34 @@ describe('the older slot queries', () => {
   it.each([
     { failure: 'an invalid pickup date', status: 400, code: 400.19, attempts: 1 },
     { failure: 'a server failure', status: 500, code: 500.1, attempts: 4 },
-  ])('reads drop-off slots failing with $failure $attempts time(s) in all', async ({ status, code, attempts }) => {
-    api.onGet('/v3/timeslots/dropoff').reply(status, { infoCode: { code, message: 'no' } });
+  ])(
+    'reads drop-off slots failing with $failure $attempts time(s) in all',
+    async ({ status, code, attempts }) => {
+      api.onGet('/v3/timeslots/dropoff').reply(status, { infoCode: { code, message: 'no' } });
 
-    const { result } = render(() =>
-      useDropOffTimeSlots({ addressId: 'address-1', pickupDate: '2025-03-02', serviceLine: ServiceLine.AURELLE, isDropoffAtDoor: true }),
-    );
-    await waitFor(() => expect(result.current.isError).toBe(true));
+      const { result } = render(() =>
+        useDropOffTimeSlots({
+          addressId: 'address-1',
+          pickupDate: '2025-03-02',
+          serviceLine: ServiceLine.AURELLE,
+          isDropoffAtDoor: true,
+        }),
+      );
+      await waitFor(() => expect(result.current.isError).toBe(true));
 
-    expect(gets('/v3/timeslots/dropoff')).toHaveLength(attempts);
-    expect(result.current.error).toMatchObject({ code: String(code) });
-  });
+      expect(gets('/v3/timeslots/dropoff')).toHaveLength(attempts);
+      expect(result.current.error).toMatchObject({ code: String(code) });
+    },
+  );
 
   it('keys a drop-off list on every input, the order included', async () => {
     api.onGet('/v3/timeslots/dropoff').reply(200, { dropoffTimeslotsList: slotList });
-    const inputs = { addressId: 'address-1', pickupDate: '2025-03-02', serviceLine: ServiceLine.LAUNDRY_SERVICE, isDropoffAtDoor: false };
+    const inputs = {
+      addressId: 'address-1',
+      pickupDate: '2025-03-02',
+      serviceLine: ServiceLine.LAUNDRY_SERVICE,
+      isDropoffAtDoor: false,
+    };
 
     render(() => {
       useDropOffTimeSlots({ ...inputs, orderId: 'order-1' });
@@ -141,21 +173,32 @@ describe('the country restriction', () => {
   it.each([
     { answer: 'a restricted country', status: 200, body: { isRestricted: true }, restricted: true },
     { answer: 'a failed read', status: 500, body: {}, restricted: false },
-    { answer: 'an answer of the wrong shape', status: 200, body: '<html></html>', restricted: false },
-  ])('reads $answer as $restricted, false until then, without retries', async ({ status, body, restricted }) => {
-    api.onGet('/customers/restricted-by-country').reply(status, body);
+    {
+      answer: 'an answer of the wrong shape',
+      status: 200,
+      body: '<html></html>',
+      restricted: false,
+    },
+  ])(
+    'reads $answer as $restricted, false until then, without retries',
+    async ({ status, body, restricted }) => {
+      api.onGet('/customers/restricted-by-country').reply(status, body);
 
-    const { result } = render(() => useIsCountryRestricted());
-    expect(result.current.data).toBe(false);
-    await waitFor(() => expect(result.current.isFetching).toBe(false));
+      const { result } = render(() => useIsCountryRestricted());
+      expect(result.current.data).toBe(false);
+      await waitFor(() => expect(result.current.isFetching).toBe(false));
 
-    expect(result.current.data).toBe(restricted);
-    expect(gets('/customers/restricted-by-country')).toHaveLength(1);
-  });
+      expect(result.current.data).toBe(restricted);
+      expect(gets('/customers/restricted-by-country')).toHaveLength(1);
+    },
+  );
 });
 
 describe('the global images', () => {
-  const images = { restoration: { src: 'https://img/r.png' }, soleIcing: { src: 'https://img/s.png' } };
+  const images = {
+    restoration: { src: 'https://img/r.png' },
+    soleIcing: { src: 'https://img/s.png' },
+  };
 
   it('counts as loaded with no images at once, then prefetches what arrives', async () => {
     api.onGet('/images').reply(200, { images });
@@ -180,7 +223,10 @@ describe('the global images', () => {
 });
 
 describe('the carousel queries', () => {
-  const items = [{ src: 'https://img/1.png', thumbnail: 'https://img/1-small.png' }, { src: 'https://img/2.png' }];
+  const items = [
+    { src: 'https://img/1.png', thumbnail: 'https://img/1-small.png' },
+    { src: 'https://img/2.png' },
+  ];
 
   it('waits while the stored user is not known', async () => {
     render(() => useServiceCarousel(EpicSections.PRESS), { user: undefined });
@@ -191,7 +237,11 @@ describe('the carousel queries', () => {
   it('reads the public list for a guest, keyed on no user', async () => {
     api.onGet('/stories/carousel-items/0').reply(200, { carouselItemList: items });
 
-    const { result } = render(() => useServiceCarousel(EpicSections.PRESS), { user: null, authToken: null, refreshToken: null });
+    const { result } = render(() => useServiceCarousel(EpicSections.PRESS), {
+      user: null,
+      authToken: null,
+      refreshToken: null,
+    });
     await waitFor(() => expect(result.current.data).toEqual(items));
 
     expect(client.getQueryData(QUERY_KEYS.carouselList('press', undefined))).toEqual(items);
@@ -216,7 +266,9 @@ describe('the carousel queries', () => {
 
 describe('the one-time-code changes', () => {
   it('reports a failed code request, credentials masked, before the caller sees it', async () => {
-    api.onPost('/v3/auth/send-verification-code').reply(429, { infoCode: { code: 429.1, message: 'Too many' } });
+    api
+      .onPost('/v3/auth/send-verification-code')
+      .reply(429, { infoCode: { code: 429.1, message: 'Too many' } });
     const { result } = render(() => useSendVerificationCode());
 
     const failure = await act(() =>
@@ -249,7 +301,12 @@ describe('the one-time-code changes', () => {
       result.current.mutateAsync({
         phone: '+971500000001',
         tempCode: '1234',
-        appleAuthInfo: { appleToken: 'apple-token', nonce: 'nonce', email: 'mira@example.com', firstName: 'Mira' },
+        appleAuthInfo: {
+          appleToken: 'apple-token',
+          nonce: 'nonce',
+          email: 'mira@example.com',
+          firstName: 'Mira',
+        },
       }),
     );
 

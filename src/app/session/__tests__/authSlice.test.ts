@@ -30,8 +30,16 @@ function storeWith(auth: Partial<AuthState> = {}) {
 describe('the auth part', () => {
   it.each([
     ['an unknown user', { user: undefined }, { fetched: false, guest: false, loggedIn: false }],
-    ['nobody signed in', { user: null, authToken: null, refreshToken: null }, { fetched: true, guest: true, loggedIn: false }],
-    ['a user without a refresh token', { refreshToken: null }, { fetched: true, guest: false, loggedIn: false }],
+    [
+      'nobody signed in',
+      { user: null, authToken: null, refreshToken: null },
+      { fetched: true, guest: true, loggedIn: false },
+    ],
+    [
+      'a user without a refresh token',
+      { refreshToken: null },
+      { fetched: true, guest: false, loggedIn: false },
+    ],
     ['an empty access token', { authToken: '' }, { fetched: true, guest: false, loggedIn: false }],
     ['a whole session', {}, { fetched: true, guest: false, loggedIn: true }],
   ])('reads %s', (_case, auth, expected) => {
@@ -81,7 +89,9 @@ describe('the auth part', () => {
   });
 
   it('updates the held user field by field', () => {
-    const store = storeWith({ user: userFixture({ orderToRate: 'order-9', activeOrdersCount: 3 }) });
+    const store = storeWith({
+      user: userFixture({ orderToRate: 'order-9', activeOrdersCount: 3 }),
+    });
 
     store.dispatch(setLastUsedAddressId('address-2'));
     store.dispatch(setLastUsedPaymentMethod('APPLE_PAY'));

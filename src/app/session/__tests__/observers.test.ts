@@ -42,7 +42,10 @@ function recordStep<A extends unknown[], R>(fn: (...args: A) => R, step: (...arg
 
 function recordOutsideSteps() {
   recordStep(Intercom.loginUnidentifiedUser, () => 'chat: unidentified login');
-  recordStep(Intercom.loginUserWithUserAttributes, (attributes) => `chat: login ${attributes.userId}`);
+  recordStep(
+    Intercom.loginUserWithUserAttributes,
+    (attributes) => `chat: login ${attributes.userId}`,
+  );
   recordStep(Intercom.updateUser, (details) => `chat: update ${JSON.stringify(details)}`);
   recordStep(Intercom.logout, () => 'chat: logout');
   recordStep(AsyncStorage.clear, () => 'storage cleared');
@@ -68,7 +71,9 @@ beforeEach(async () => {
   api.reset();
   delete CUSTOMER_API.defaults.headers.common.Authorization;
   jest.spyOn(queryClient, 'clear').mockImplementation(() => {
-    log.push(`cache emptied, bearer ${CUSTOMER_API.defaults.headers.common.Authorization ? 'set' : 'removed'}`);
+    log.push(
+      `cache emptied, bearer ${CUSTOMER_API.defaults.headers.common.Authorization ? 'set' : 'removed'}`,
+    );
     clearCache();
   });
   recordOutsideSteps();
@@ -111,7 +116,10 @@ describe('the start of a session', () => {
 
   it('restores a stored session: bearer, storage written again, guest mode off, login, no chat', async () => {
     const { user } = sessionFixture();
-    await seed({ plain: { user_data: user }, secure: { auth_token: 'access-1', refresh_token: 'refresh-1' } });
+    await seed({
+      plain: { user_data: user },
+      secure: { auth_token: 'access-1', refresh_token: 'refresh-1' },
+    });
     const { store, at } = setUp({ ui: { globalModal: null, globalToast: null, guestMode: true } });
 
     await store.dispatch(getAuthFromLocalStorage());
@@ -127,8 +135,13 @@ describe('the start of a session', () => {
       authorization: 'Bearer access-1',
       guestMode: false,
     });
-    expect(jest.mocked(AsyncStorage.setItem)).toHaveBeenCalledWith('user_data', JSON.stringify(user));
-    expect(jest.mocked(SecureStore.setItemAsync).mock.calls.map(([key, value]) => [key, value])).toEqual([
+    expect(jest.mocked(AsyncStorage.setItem)).toHaveBeenCalledWith(
+      'user_data',
+      JSON.stringify(user),
+    );
+    expect(
+      jest.mocked(SecureStore.setItemAsync).mock.calls.map(([key, value]) => [key, value]),
+    ).toEqual([
       ['auth_token', 'access-1'],
       ['refresh_token', 'refresh-1'],
     ]);
@@ -148,7 +161,10 @@ describe('the start of a session', () => {
       'analytics: login user-1',
       'parts: auth/loginUser/fulfilled',
     ]);
-    expect(at('auth/loginUser/fulfilled')).toMatchObject({ authorization: 'Bearer access-1', guestMode: false });
+    expect(at('auth/loginUser/fulfilled')).toMatchObject({
+      authorization: 'Bearer access-1',
+      guestMode: false,
+    });
     const { orderToRate: _never, ...storedUser } = user;
     expect(await storageSnapshot()).toEqual({
       plain: { user_data: storedUser },
@@ -178,8 +194,12 @@ describe('the start of a session', () => {
   });
 
   it('skips the chat update and the server call when the chat login fails', async () => {
-    swapImplementation(Intercom.loginUserWithUserAttributes, () => Promise.reject(new Error('no chat')));
-    api.onPost('/v2/auth/login').reply(200, sessionFixture({ user: userFixture({ isIntercomIdentified: true }) }));
+    swapImplementation(Intercom.loginUserWithUserAttributes, () =>
+      Promise.reject(new Error('no chat')),
+    );
+    api
+      .onPost('/v2/auth/login')
+      .reply(200, sessionFixture({ user: userFixture({ isIntercomIdentified: true }) }));
     const { store } = setUp();
 
     await store.dispatch(loginUser({ email: '', phone: '+971500000001', tempCode: '1234' }));
@@ -216,7 +236,11 @@ describe('the start of a session', () => {
 
     expect(CUSTOMER_API.defaults.headers.common.Authorization).toBe('Bearer access-2');
     expect(outside()).toEqual([]);
-    expect(store.getState().auth).toMatchObject({ authToken: 'access-2', refreshToken: 'refresh-2', user: signedIn.auth.user });
+    expect(store.getState().auth).toMatchObject({
+      authToken: 'access-2',
+      refreshToken: 'refresh-2',
+      user: signedIn.auth.user,
+    });
   });
 
   it('sets nothing up for half a session, but still reports the user', async () => {
@@ -234,7 +258,9 @@ describe('the start of a session', () => {
   });
 
   it('stores the customer record a customer read brings, without the order to rate', async () => {
-    api.onGet('/users').reply(200, { user: userFixture({ orderToRate: 'order-9', firstName: 'Mia' }) });
+    api
+      .onGet('/users')
+      .reply(200, { user: userFixture({ orderToRate: 'order-9', firstName: 'Mia' }) });
     const { store } = setUp(signedIn);
 
     await store.dispatch(getCustomer());
@@ -256,10 +282,17 @@ describe('the end of a session', () => {
     'order-flow stores reset',
   ];
 
-  it('runs the cleanup, then logout, then clears the auth part on sign-out', async () => {
+  it('runs the cleanup, then logout, then clears the auth part (repeat orders too) on sign-out', async () => {
     CUSTOMER_API.defaults.headers.common.Authorization = 'Bearer access-1';
     api.onPost('/auth/logout').reply(200, {});
-    const { store } = setUp(signedIn);
+    const repeatable = {
+      id: 'order-7',
+      isSupportsQuickOrder: true,
+      paymentInfo: { paymentMethod: null, creditCardId: null },
+    };
+    const { store } = setUp({
+      auth: { ...signedIn.auth, lastCompletedOrdersByService: { laundry: repeatable } },
+    });
 
     await store.dispatch(logoutUser());
     await settle();
@@ -304,7 +337,12 @@ describe('the end of a session', () => {
     store.dispatch(resetUser());
     await settle();
 
-    expect(log).toEqual([...cleanup, 'analytics: logout', 'parts: auth/resetUser', 'chat: unidentified login']);
+    expect(log).toEqual([
+      ...cleanup,
+      'analytics: logout',
+      'parts: auth/resetUser',
+      'chat: unidentified login',
+    ]);
   });
 
   it('still ends the session when the tracking plan or a registered reset throws', async () => {
@@ -329,7 +367,14 @@ describe('the end of a session', () => {
   });
 
   it('signs out at once, without a request, when the tokens are missing', async () => {
-    const { store } = setUp({ auth: { user: userFixture(), authToken: null, refreshToken: null, lastCompletedOrdersByService: {} } });
+    const { store } = setUp({
+      auth: {
+        user: userFixture(),
+        authToken: null,
+        refreshToken: null,
+        lastCompletedOrdersByService: {},
+      },
+    });
 
     await store.dispatch(logoutUser());
 

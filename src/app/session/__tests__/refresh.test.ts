@@ -4,13 +4,14 @@ import { CUSTOMER_API } from '@/app/http/client';
 import { addInterceptor } from '@/app/http/interceptors';
 import { createAppStore } from '@/app/store';
 
-import { getCustomer, logoutUser } from '../authActions';
+import { getCustomer, loginUser, logoutUser } from '../authActions';
 import { resetStorage, sessionFixture, settle, userFixture } from '../__testing__/fixtures';
 
 const api = new MockAdapter(CUSTOMER_API);
 
 const expired = { infoCode: { code: 403.1, message: 'Token expired' } };
-const later = <T>(ms: number, value: T) => new Promise<T>((done) => setTimeout(() => done(value), ms));
+const later = <T>(ms: number, value: T) =>
+  new Promise<T>((done) => setTimeout(() => done(value), ms));
 
 function signedInStore() {
   const store = createAppStore({ auth: { ...sessionFixture(), lastCompletedOrdersByService: {} } });
@@ -21,9 +22,11 @@ function signedInStore() {
 
 // An order list that only the renewed access token may read.
 function ordersNeedAccess2() {
-  api.onGet('/orders').reply((config) =>
-    config.headers?.Authorization === 'Bearer access-2' ? [200, { orders: [] }] : [403, expired],
-  );
+  api
+    .onGet('/orders')
+    .reply((config) =>
+      config.headers?.Authorization === 'Bearer access-2' ? [200, { orders: [] }] : [403, expired],
+    );
 }
 
 const calls = (url: string) => api.history.post.filter((request) => request.url === url);
@@ -50,11 +53,15 @@ describe('renewing the access token', () => {
   it('makes one refresh for expired-token answers that arrive while it runs', async () => {
     const store = signedInStore();
     ordersNeedAccess2();
-    api.onPost('/auth/refresh').reply(() => later(30, [200, { authToken: 'access-2', refreshToken: 'refresh-2' }]));
+    api
+      .onPost('/auth/refresh')
+      .reply(() => later(30, [200, { authToken: 'access-2', refreshToken: 'refresh-2' }]));
 
     // Five answers, spread over the time the refresh takes.
     const failures = await Promise.all(
-      [0, 0, 5, 10, 20].map((delay) => later(delay, null).then(() => failureOf(CUSTOMER_API.get('/orders')))),
+      [0, 0, 5, 10, 20].map((delay) =>
+        later(delay, null).then(() => failureOf(CUSTOMER_API.get('/orders'))),
+      ),
     );
     await settle();
     await later(40, null);
@@ -63,7 +70,10 @@ describe('renewing the access token', () => {
     expect(calls('/auth/refresh')).toHaveLength(1);
     expect(calls('/auth/refresh')[0].headers?.Authorization).toBe('Bearer refresh-1');
     await expect(CUSTOMER_API.get('/orders')).resolves.toMatchObject({ status: 200 });
-    expect(store.getState().auth).toMatchObject({ authToken: 'access-2', refreshToken: 'refresh-2' });
+    expect(store.getState().auth).toMatchObject({
+      authToken: 'access-2',
+      refreshToken: 'refresh-2',
+    });
   });
 
   it('sends the renewed tokens with a later sign-out', async () => {
@@ -76,16 +86,25 @@ describe('renewing the access token', () => {
     await settle();
     await store.dispatch(logoutUser());
 
-    expect(calls('/auth/logout')[0].headers).toMatchObject({ auth: 'access-2', refresh: 'refresh-2' });
+    expect(calls('/auth/logout')[0].headers).toMatchObject({
+      auth: 'access-2',
+      refresh: 'refresh-2',
+    });
   });
 
   it.each([
-    ['a refresh answer with a user replaces the held one', { user: userFixture({ firstName: 'Mia' }) }, 'Mia'],
+    [
+      'a refresh answer with a user replaces the held one',
+      { user: userFixture({ firstName: 'Mia' }) },
+      'Mia',
+    ],
     ['a refresh answer without a user keeps the held one', {}, 'Mira'],
   ])('%s', async (_case, extra, firstName) => {
     const store = signedInStore();
     ordersNeedAccess2();
-    api.onPost('/auth/refresh').reply(200, { authToken: 'access-2', refreshToken: 'refresh-2', ...extra });
+    api
+      .onPost('/auth/refresh')
+      .reply(200, { authToken: 'access-2', refreshToken: 'refresh-2', ...extra });
 
     await failureOf(CUSTOMER_API.get('/orders'));
     await settle();
@@ -96,12 +115,18 @@ describe('renewing the access token', () => {
   it('ends the session when the back end refuses the refresh, without a sign-out loop', async () => {
     const store = signedInStore();
     ordersNeedAccess2();
-    api.onPost('/auth/refresh').reply(403, { infoCode: { code: 403.2, message: 'Invalid refresh token' } });
+    api
+      .onPost('/auth/refresh')
+      .reply(403, { infoCode: { code: 403.2, message: 'Invalid refresh token' } });
 
     await failureOf(CUSTOMER_API.get('/orders'));
     await settle();
 
-    expect(store.getState().auth).toMatchObject({ user: null, authToken: null, refreshToken: null });
+    expect(store.getState().auth).toMatchObject({
+      user: null,
+      authToken: null,
+      refreshToken: null,
+    });
     expect(CUSTOMER_API.defaults.headers.common.Authorization).toBeUndefined();
     expect(calls('/auth/logout')).toHaveLength(0);
   });
@@ -109,25 +134,64 @@ describe('renewing the access token', () => {
   it.each([
     ['times out', () => api.onPost('/auth/refresh').timeoutOnce()],
     ['meets a network failure', () => api.onPost('/auth/refresh').networkErrorOnce()],
-    ['gets an HTML page for an answer', () => api.onPost('/auth/refresh').replyOnce(200, '<html>Bad gateway</html>')],
-  ])('keeps the session when the refresh %s, and tries again on the next expired token', async (_case, failOnce) => {
-    const store = signedInStore();
-    ordersNeedAccess2();
-    failOnce();
-    api.onPost('/auth/refresh').reply(200, { authToken: 'access-2', refreshToken: 'refresh-2' });
+    [
+      'gets an HTML page for an answer',
+      () => api.onPost('/auth/refresh').replyOnce(200, '<html>Bad gateway</html>'),
+    ],
+  ])(
+    'keeps the session when the refresh %s, and tries again on the next expired token',
+    async (_case, failOnce) => {
+      const store = signedInStore();
+      ordersNeedAccess2();
+      failOnce();
+      api.onPost('/auth/refresh').reply(200, { authToken: 'access-2', refreshToken: 'refresh-2' });
 
-    await failureOf(CUSTOMER_API.get('/orders'));
-    await settle();
-    expect(store.getState().auth).toMatchObject({ user: sessionFixture().user, authToken: 'access-1' });
+      await failureOf(CUSTOMER_API.get('/orders'));
+      await settle();
+      expect(store.getState().auth).toMatchObject({
+        user: sessionFixture().user,
+        authToken: 'access-1',
+      });
 
-    await failureOf(CUSTOMER_API.get('/orders'));
-    await settle();
-    expect(calls('/auth/refresh')).toHaveLength(2);
-    expect(store.getState().auth.authToken).toBe('access-2');
-  });
+      await failureOf(CUSTOMER_API.get('/orders'));
+      await settle();
+      expect(calls('/auth/refresh')).toHaveLength(2);
+      expect(store.getState().auth.authToken).toBe('access-2');
+    },
+  );
+
+  it.each([
+    ['answer', [200, { authToken: 'access-2', refreshToken: 'refresh-2' }]],
+    ['refusal', [403, { infoCode: { code: 403.2, message: 'Invalid refresh token' } }]],
+  ] as const)(
+    'leaves the next session alone when a refresh %s arrives after a sign-out',
+    async (_case, reply) => {
+      const store = signedInStore();
+      ordersNeedAccess2();
+      api.onPost('/auth/refresh').reply(() => later(20, [...reply]));
+      api.onPost('/auth/logout').reply(200, {});
+      const next = sessionFixture({
+        authToken: 'access-b',
+        refreshToken: 'refresh-b',
+        user: userFixture({ id: 'user-2' }),
+      });
+      api.onPost('/v2/auth/login').reply(200, next);
+
+      await failureOf(CUSTOMER_API.get('/orders'));
+      await store.dispatch(logoutUser());
+      await store.dispatch(loginUser({ email: '', phone: '+971500000002', tempCode: '1234' }));
+      await later(30, null);
+      await settle();
+
+      expect(store.getState().auth).toMatchObject(next);
+      expect(CUSTOMER_API.defaults.headers.common.Authorization).toBe('Bearer access-b');
+    },
+  );
 
   it('makes no refresh without a refresh token to present', async () => {
-    const store = createAppStore({ auth: { user: null, authToken: null, refreshToken: null, lastCompletedOrdersByService: {} } });
+    const store = createAppStore({
+      auth: { user: null, authToken: null, refreshToken: null, lastCompletedOrdersByService: {} },
+    });
     addInterceptor(store);
     api.onGet('/orders').reply(403, expired);
 
@@ -139,18 +203,30 @@ describe('renewing the access token', () => {
 });
 
 describe('a sign-out forced by the back end', () => {
-  it.each([403.2, 403.4])('ends the session on info code %s even when the logout call fails', async (code) => {
-    const store = signedInStore();
-    api.onGet('/orders').reply(500, { infoCode: { code, message: 'Signed out' } });
-    api.onPost('/auth/logout').reply(500, { infoCode: { code: 403.2, message: 'Invalid refresh token' } });
+  it.each([403.2, 403.4])(
+    'ends the session on info code %s even when the logout call fails',
+    async (code) => {
+      const store = signedInStore();
+      api.onGet('/orders').reply(500, { infoCode: { code, message: 'Signed out' } });
+      api
+        .onPost('/auth/logout')
+        .reply(500, { infoCode: { code: 403.2, message: 'Invalid refresh token' } });
 
-    await Promise.all([failureOf(CUSTOMER_API.get('/orders')), failureOf(CUSTOMER_API.get('/orders'))]);
-    await settle();
+      await Promise.all([
+        failureOf(CUSTOMER_API.get('/orders')),
+        failureOf(CUSTOMER_API.get('/orders')),
+      ]);
+      await settle();
 
-    expect(calls('/auth/logout')).toHaveLength(1);
-    expect(store.getState().auth).toMatchObject({ user: null, authToken: null, refreshToken: null });
-    expect(CUSTOMER_API.defaults.headers.common.Authorization).toBeUndefined();
-  });
+      expect(calls('/auth/logout')).toHaveLength(1);
+      expect(store.getState().auth).toMatchObject({
+        user: null,
+        authToken: null,
+        refreshToken: null,
+      });
+      expect(CUSTOMER_API.defaults.headers.common.Authorization).toBeUndefined();
+    },
+  );
 });
 
 describe('answers of the wrong shape', () => {

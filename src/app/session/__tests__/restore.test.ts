@@ -57,7 +57,9 @@ describe('restoring the stored session', () => {
     },
     {
       case: 'tokens an older version kept in plain storage',
-      seed: { plain: { user_data: storedUser, auth_token: 'access-1', refresh_token: 'refresh-1' } },
+      seed: {
+        plain: { user_data: storedUser, auth_token: 'access-1', refresh_token: 'refresh-1' },
+      },
       session: { user: storedUser, authToken: 'access-1', refreshToken: 'refresh-1' },
       stored: currentKeys,
     },
@@ -72,7 +74,10 @@ describe('restoring the stored session', () => {
     },
     {
       case: 'an older record without a refresh token',
-      seed: { ...currentKeys, plain: { ...currentKeys.plain, customer: { ...olderSession, refreshToken: undefined } } },
+      seed: {
+        ...currentKeys,
+        plain: { ...currentKeys.plain, customer: { ...olderSession, refreshToken: undefined } },
+      },
       session: { user: storedUser, authToken: 'access-1', refreshToken: 'refresh-1' },
       // Of no use, and it holds a token in the clear: it goes.
       stored: currentKeys,
@@ -112,7 +117,11 @@ describe('restoring the stored session', () => {
   });
 
   it('never stores the order waiting for a rating', async () => {
-    await seedStorage({ plain: { customer: { ...olderSession, user: { ...olderSession.user, orderToRate: 'order-9' } } } });
+    await seedStorage({
+      plain: {
+        customer: { ...olderSession, user: { ...olderSession.user, orderToRate: 'order-9' } },
+      },
+    });
 
     const { stored } = await restore();
 
@@ -131,7 +140,11 @@ describe('restoring when storage fails', () => {
 
     const { auth } = await restore();
 
-    expect(auth).toMatchObject({ user: undefined, authToken: 'access-1', refreshToken: 'refresh-1' });
+    expect(auth).toMatchObject({
+      user: undefined,
+      authToken: 'access-1',
+      refreshToken: 'refresh-1',
+    });
   });
 
   it('starts signed out, not waiting, when nothing can be read', async () => {
@@ -148,7 +161,9 @@ describe('restoring when storage fails', () => {
   });
 
   it('keeps a plain token where it was when the secure store cannot take it', async () => {
-    await seedStorage({ plain: { user_data: user, auth_token: 'access-1', refresh_token: 'refresh-1' } });
+    await seedStorage({
+      plain: { user_data: user, auth_token: 'access-1', refresh_token: 'refresh-1' },
+    });
     swapImplementation(SecureStore.setItemAsync, () => Promise.reject(new Error('keystore')));
 
     const { auth, stored } = await restore();

@@ -10,16 +10,30 @@ import { createAppStore } from '@/app/store';
 import { resetUser } from '../authActions';
 import type { AuthState } from '../authState';
 import { useFetchCustomer } from '../useFetchCustomer';
-import { resetStorage, sessionFixture, settle, storageSnapshot, userFixture } from '../__testing__/fixtures';
+import {
+  resetStorage,
+  sessionFixture,
+  settle,
+  storageSnapshot,
+  userFixture,
+} from '../__testing__/fixtures';
 
 const api = new MockAdapter(CUSTOMER_API);
 const lastCompleted = {
-  laundry: { id: 'order-7', isSupportsQuickOrder: true, paymentInfo: { paymentMethod: null, creditCardId: null } },
+  laundry: {
+    id: 'order-7',
+    isSupportsQuickOrder: true,
+    paymentInfo: { paymentMethod: null, creditCardId: null },
+  },
 };
 
 function renderCustomerQuery(auth: Partial<AuthState> = {}) {
-  const store = createAppStore({ auth: { ...sessionFixture(), lastCompletedOrdersByService: {}, ...auth } });
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const store = createAppStore({
+    auth: { ...sessionFixture(), lastCompletedOrdersByService: {}, ...auth },
+  });
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
@@ -35,7 +49,11 @@ beforeEach(async () => {
 
 describe('the customer query', () => {
   it('stores the user, then hands the last completed orders and the user to the store', async () => {
-    const user = userFixture({ firstName: 'Mia', orderToRate: 'order-9', lastCompletedOrdersByService: lastCompleted });
+    const user = userFixture({
+      firstName: 'Mia',
+      orderToRate: 'order-9',
+      lastCompletedOrdersByService: lastCompleted,
+    });
     api.onGet('/users').reply(200, { user });
     const { store, result } = renderCustomerQuery();
 
