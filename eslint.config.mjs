@@ -50,6 +50,7 @@ export default tseslint.config(
             { name: '@sentry/react-native', message: 'Use @/platform/crash.' },
             { name: 'react-native-ux-cam', message: 'Use @/platform/session-recording.' },
             { name: '@react-native-community/netinfo', message: 'Use @/platform/network.' },
+            { name: 'react-native', importNames: ['TextInput'], message: 'Use Input from @/design-system/atoms/Input.' },
           ],
         },
       ],
