@@ -1,0 +1,35 @@
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { Typography } from '@/design-system/atoms/Typography';
+import { Modal } from '@/design-system/modals/Modal';
+
+export interface ModalActivityLoaderProps {
+  show?: boolean;
+  message?: string;
+}
+
+// The same in both themes.
+const SPINNER_COLOR = '#251B7D';
+
+// Neither a tap beside it nor the back action closes it: only its owner does, through `show`.
+const stayOpen = () => {};
+
+/** A blocking spinner with a message under it. */
+export function ModalActivityLoader({ show = false, message = '' }: ModalActivityLoaderProps) {
+  if (!show) return null;
+  return (
+    <Modal
+      visible
+      testID="modal-activity-loader"
+      dismissOnTap={false}
+      onRequestClose={stayOpen}
+      containerStyle={styles.centred}
+      boxProps={{ pt: 12, px: 8, pb: 8, borderRadius: 5, width: 133 }}
+    >
+      <ActivityIndicator size="large" color={SPINNER_COLOR} />
+      <Typography mt={10}>{message}</Typography>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ centred: { alignItems: 'center' } });
