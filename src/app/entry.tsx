@@ -15,8 +15,10 @@ import { disableFontScaling } from '@/app/fontScaling';
 // The order-flow stores register their end-of-session resets as they load.
 import '@/app/orderFlow/useOrderStore';
 import '@/app/orderFlow/useServicesStore';
+import { registerPageCacher } from '@/app/query/configurationEffects';
 import { registerSessionAnalytics } from '@/app/session/sessionHooks';
 import { setSupportEventReporter } from '@/design-system/support/supportEvents';
+import { cacheURL } from '@/design-system/webview/pageCache';
 import { configureImageCache } from '@/platform/image-cache';
 import { optIntoSchematicRecordings, startSessionRecording } from '@/platform/session-recording';
 
@@ -25,6 +27,8 @@ import { HeadlessCheck } from './root/HeadlessCheck';
 // Modules below the tracking plan reach it through these seams, so imports point one way.
 registerSessionAnalytics({ ...sessionAnalytics, resetIdentity: resetUserIdentity });
 setSupportEventReporter((event) => TrackingPlan[event]());
+// The configuration's service pages are fetched into the page cache each time it arrives.
+registerPageCacher(cacheURL);
 
 disableFontScaling();
 optIntoSchematicRecordings();
