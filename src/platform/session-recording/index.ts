@@ -20,3 +20,12 @@ export function setRecordingUserIdentity(id: string) {
 export function setRecordingUserProperty(name: string, value: string | number) {
   RNUxcam.setUserProperty(name, value);
 }
+
+/** Hides a drawn view from recordings until `showInRecordings` is called for it. */
+export function hideFromRecordings(view: unknown) {
+  if (view) RNUxcam.occludeSensitiveView(view);
+}
+
+export function showInRecordings(view: unknown) {
+  if (view) RNUxcam.unOccludeSensitiveView(view);
+}

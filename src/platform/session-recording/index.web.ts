@@ -8,3 +8,7 @@ export function tagScreenName(_name: string) {}
 export function setRecordingUserIdentity(_id: string) {}
 
 export function setRecordingUserProperty(_name: string, _value: string | number) {}
+
+export function hideFromRecordings(_view: unknown) {}
+
+export function showInRecordings(_view: unknown) {}
