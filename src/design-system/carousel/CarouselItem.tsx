@@ -1,0 +1,115 @@
+import { useState, type ReactNode } from 'react';
+import { Dimensions, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+
+import type { CarouselItem as CarouselItemRecord } from '@/app/endpoints/types/carousel';
+import { Box } from '@/design-system/atoms/Box';
+import { Typography } from '@/design-system/atoms/Typography';
+import { getMediaType, type MediaType } from '@/design-system/media/getMediaType';
+import { getImageCacheSettings } from '@/platform/image-cache';
+
+import { captionHeight } from './slideSize';
+
+export interface CarouselItemProps {
+  item?: CarouselItemRecord;
+  /** The slide's size and margins. */
+  style?: StyleProp<ViewStyle>;
+  onPress?: (item: CarouselItemRecord, mediaType: MediaType) => void;
+}
+
+// Read once, when the module loads.
+const CONTENT_WIDTH = Dimensions.get('window').width - 48;
+const CAPTION_OVERHANG = 8;
+
+function MediaBox({ bordered, children }: { bordered: boolean; children: ReactNode }) {
+  return (
+    <Box
+      testID="carousel-item-media"
+      flex={1}
+      borderRadius={10}
+      overflow="hidden"
+      justifyContent="center"
+      alignItems="center"
+      borderWidth={bordered ? 1 : undefined}
+      borderColor={bordered ? 'paleGrey' : undefined}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** One slide: an image with an optional caption, or a video's still. */
+export function CarouselItem({ item, style, onPress }: CarouselItemProps) {
+  const { t } = useTranslation('common');
+  const [imageLoaded, setImageLoaded] = useState(false);
+  const mediaType = getMediaType(item?.src);
+  const transition = getImageCacheSettings()?.imageTransitionMs;
+  const pressable = Boolean(item && mediaType && onPress);
+
+  const handlePress = () => {
+    if (item && mediaType && onPress) onPress(item, mediaType);
+  };
+
+  let content: ReactNode;
+  if (mediaType === 'image' && item) {
+    const caption = captionHeight(item, CONTENT_WIDTH);
+    content = (
+      <MediaBox bordered={Boolean(item.brand)}>
+        <Image
+          testID="carousel-item-image"
+          source={{ uri: item.src }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          cachePolicy="disk"
+          transition={transition}
+          onLoadEnd={() => setImageLoaded(true)}
+        />
+        {imageLoaded && item.brand ? (
+          <Box
+            testID="carousel-item-caption"
+            position="absolute"
+            width={1}
+            bg="bgWhite"
+            pl={5}
+            style={{ bottom: -CAPTION_OVERHANG, height: caption, paddingTop: caption * 0.02 }}
+          >
+            <Typography variant="h4" weight="medium">
+              {item.brand}
+            </Typography>
+          </Box>
+        ) : null}
+      </MediaBox>
+    );
+  } else if (mediaType === 'video' && item) {
+    content = (
+      <MediaBox bordered={false}>
+        <Image
+          testID="carousel-item-thumbnail"
+          source={item.thumbnail ? { uri: item.thumbnail } : undefined}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          cachePolicy="disk"
+          transition={transition}
+        />
+      </MediaBox>
+    );
+  } else {
+    content = <Typography>{t('mediaNotSupported', 'Media not supported')}</Typography>;
+  }
+
+  return (
+    <Pressable
+      testID="carousel-item"
+      accessibilityRole={pressable ? 'button' : undefined}
+      accessibilityLabel={
+        item?.brand || (mediaType === 'video' ? t('playVideo', 'Play video') : t('openSlide', 'Open'))
+      }
+      disabled={!pressable}
+      onPress={handlePress}
+      style={style}
+    >
+      {content}
+    </Pressable>
+  );
+}
