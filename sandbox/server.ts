@@ -16,6 +16,7 @@ import { registerCustomerRoutes } from './routes/customer';
 import { registerMediaRoutes } from './routes/media';
 import { registerOrderChangeRoutes } from './routes/orderChanges';
 import { registerOrderRoutes } from './routes/orders';
+import { registerPageRoutes } from './routes/pages';
 import { registerTimeslotRoutes } from './routes/timeslots';
 import { registerTranslationRoutes } from './routes/translations';
 
@@ -24,6 +25,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerContentRoutes,
   registerTranslationRoutes,
   registerMediaRoutes,
+  registerPageRoutes,
   registerAuthRoutes,
   registerCustomerRoutes,
   registerAddressRoutes,
