@@ -98,3 +98,16 @@ export function resetUserIdentity(): void {
     if (!noop) destination?.resetIdentity(USER_PROPERTY_NAMES);
   });
 }
+
+/**
+ * A session the back end ended sends no `logout`, so Segment is reset here too; every other
+ * service forgets the user as after a sign-out.
+ */
+export function forgetUserEverywhere(): void {
+  attempt('forget user', () => {
+    const { noop, destination } = readPlan();
+    if (noop || !destination) return;
+    destination.unidentify();
+    destination.resetIdentity(USER_PROPERTY_NAMES);
+  });
+}

@@ -1,6 +1,7 @@
 import type { User } from '@/app/endpoints/types/user';
 
 import { login, logout, resetUserIdentity, signup } from './trackingPlan';
+import { forgetUserEverywhere } from './fireEvent';
 
 /** The app that a registration came from, as the tracking plan names it. */
 const ORIGIN_APP = 'CustomerApp';
@@ -43,4 +44,9 @@ export function onLogout(): void {
 }
 
 /** What the session observers call, handed to them through their registration seam. */
-export const sessionAnalytics = { onLogin, onSignup, onLogout };
+/** A session the back end ended (a refused refresh): no event, the identity is forgotten. */
+export function resetIdentity(): void {
+  forgetUserEverywhere();
+}
+
+export const sessionAnalytics = { onLogin, onSignup, onLogout, resetIdentity };

@@ -8,7 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableScreens } from 'react-native-screens';
 
 import { sessionAnalytics } from '@/analytics/sessionAnalytics';
-import { TrackingPlan, resetUserIdentity } from '@/analytics/trackingPlan';
+import { TrackingPlan } from '@/analytics/trackingPlan';
 import { appIdentity } from '@/app/appIdentity';
 import { config } from '@/app/config';
 import { disableFontScaling } from '@/app/fontScaling';
@@ -25,7 +25,7 @@ import { optIntoSchematicRecordings, startSessionRecording } from '@/platform/se
 import { HeadlessCheck } from './root/HeadlessCheck';
 
 // Modules below the tracking plan reach it through these seams, so imports point one way.
-registerSessionAnalytics({ ...sessionAnalytics, resetIdentity: resetUserIdentity });
+registerSessionAnalytics(sessionAnalytics);
 setSupportEventReporter((event) => TrackingPlan[event]());
 // The configuration's service pages are fetched into the page cache each time it arrives.
 registerPageCacher(cacheURL);

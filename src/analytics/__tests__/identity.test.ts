@@ -1,5 +1,5 @@
 import { createAnalyticsDestination } from '../destination';
-import { onLogin, onLogout, onSignup } from '../sessionAnalytics';
+import { onLogin, onLogout, onSignup, resetIdentity } from '../sessionAnalytics';
 import { AvoEnv, initAvo, logout, personalDetailsChanged } from '../trackingPlan';
 
 // Every call into the vendor modules lands in one log, so the order across vendors shows.
@@ -194,5 +194,18 @@ describe('signing out', () => {
       'firebase.logEvent',
       'segment.reset',
     ]);
+  });
+
+  it('a session the back end ended sends no event and every service forgets the user', () => {
+    resetIdentity();
+    const calls = mockCalls.map(([call]) => call);
+    expect(calls).not.toContain('segment.track');
+    expect(calls.slice(0, 4)).toEqual([
+      'segment.reset',
+      'sentry.user',
+      'firebase.setUserId',
+      'firebase.setUserProperties',
+    ]);
+    expect(calls).toContain('uxcam.identity');
   });
 });
