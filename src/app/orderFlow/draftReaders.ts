@@ -3,7 +3,10 @@ import { useOrderStore } from './useOrderStore';
 import { useServicesStore } from './useServicesStore';
 
 /** A card counts only with its card id; any other method counts once set. */
-export function isPaymentSelected({ paymentMethod, cardId }: Pick<OrderDraft, 'paymentMethod' | 'cardId'>): boolean {
+export function isPaymentSelected({
+  paymentMethod,
+  cardId,
+}: Pick<OrderDraft, 'paymentMethod' | 'cardId'>): boolean {
   if (paymentMethod === 'CARD') return cardId !== '';
   return paymentMethod !== undefined;
 }

@@ -52,7 +52,10 @@ export type OrderDraftActions = {
 
 export type OrderStoreState = OrderDraft & OrderDraftActions;
 
-function pick<K extends keyof OrderDraft>(draft: OrderDraft, keys: readonly K[]): Pick<OrderDraft, K> {
+function pick<K extends keyof OrderDraft>(
+  draft: OrderDraft,
+  keys: readonly K[],
+): Pick<OrderDraft, K> {
   const picked: Partial<Pick<OrderDraft, K>> = {};
   for (const key of keys) picked[key] = draft[key];
   return picked as Pick<OrderDraft, K>;
@@ -83,11 +86,17 @@ export const useOrderStore = createSelectors(
       setNeedBags: (needBags) => set({ needBags }),
       setRequestCallback: (requestCallback) => set({ requestCallback }),
       setAutoPlaceOrder: (autoPlaceOrder) => set({ autoPlaceOrder }),
-      setSelectPaymentMethodModal: (isSelectPaymentMethodModalOpen) => set({ isSelectPaymentMethodModalOpen }),
+      setSelectPaymentMethodModal: (isSelectPaymentMethodModalOpen) =>
+        set({ isSelectPaymentMethodModalOpen }),
       updatePreference: (part) => set({ preferences: { ...get().preferences, ...part } }),
       updateShoeAddOnApprovals: (part) => {
         const { preferences } = get();
-        set({ preferences: { ...preferences, shoeAddOnApprovals: { ...preferences.shoeAddOnApprovals, ...part } } });
+        set({
+          preferences: {
+            ...preferences,
+            shoeAddOnApprovals: { ...preferences.shoeAddOnApprovals, ...part },
+          },
+        });
       },
       reset: () => set(createInitialDraft()),
       resetAddOnOrder: () => set({ ...createInitialDraft(), ...pick(get(), ADD_ON_KEPT_FIELDS) }),

@@ -26,7 +26,11 @@ export type ServicesActions = {
 
 export type ServicesStoreState = ServicesState & ServicesActions;
 
-const initialState = (): ServicesState => ({ step: 0, selectedService: null, flow: OrderFlow.Regular });
+const initialState = (): ServicesState => ({
+  step: 0,
+  selectedService: null,
+  flow: OrderFlow.Regular,
+});
 
 /** Where the customer is in the new-order wizard. In memory only. */
 export const useServicesStore = createSelectors(

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { GLOBAL_MODAL_TYPES, type GlobalModalType } from '@/app/store/globalModalTypes';
 
 import { AlertModal } from './AlertModal';
+import { AttributionModal } from './attribution/AttributionModal';
 import { LoaderModal } from './LoaderModal';
 import { LocationModal } from './LocationModal';
 import { NotificationsModal } from './NotificationsModal';
@@ -39,6 +40,9 @@ export const GLOBAL_MODAL_BODIES: Partial<
   ),
   [GLOBAL_MODAL_TYPES.OFFLINE]: ({ onRequestClose }) => (
     <OfflineModal onRequestClose={onRequestClose} />
+  ),
+  [GLOBAL_MODAL_TYPES.ATTRIBUTION]: ({ onRequestClose }) => (
+    <AttributionModal onRequestClose={onRequestClose} />
   ),
   [GLOBAL_MODAL_TYPES.LOCATION]: ({ onRequestClose }) => (
     <LocationModal onRequestClose={onRequestClose} />

@@ -15,7 +15,13 @@ import { SheetContent } from './SheetContent';
 import { SheetErrorBody } from './SheetErrorBody';
 import { SheetLoadingBody } from './SheetLoadingBody';
 import { SheetTitleRow } from './SheetTitleRow';
-import { toKitStackBehavior, type SheetRef, type SheetStackBehavior, type SheetStatus, type SnapPoints } from './types';
+import {
+  toKitStackBehavior,
+  type SheetRef,
+  type SheetStackBehavior,
+  type SheetStatus,
+  type SnapPoints,
+} from './types';
 
 const DEFAULT_SNAP_POINTS: SnapPoints = ['50%'];
 
@@ -26,7 +32,10 @@ function StandardBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
 }
 
-export type BottomSheetProps = Omit<BottomSheetModalProps, 'children' | 'snapPoints' | 'stackBehavior'> & {
+export type BottomSheetProps = Omit<
+  BottomSheetModalProps,
+  'children' | 'snapPoints' | 'stackBehavior'
+> & {
   sheetRef?: SheetRef;
   /** Which body shows; owners pass the status of their server read. */
   status?: SheetStatus | (string & {});
@@ -59,7 +68,11 @@ export function BottomSheet({
   const serviceTheme = useServiceTheme();
   const { borderTopLeftRadius, borderTopRightRadius } = ownerTheme.components.bottomSheet;
   const backgroundStyle = useMemo<ViewStyle>(
-    () => ({ backgroundColor: ownerTheme.colors.background, borderTopLeftRadius, borderTopRightRadius }),
+    () => ({
+      backgroundColor: ownerTheme.colors.background,
+      borderTopLeftRadius,
+      borderTopRightRadius,
+    }),
     [ownerTheme.colors.background, borderTopLeftRadius, borderTopRightRadius],
   );
 

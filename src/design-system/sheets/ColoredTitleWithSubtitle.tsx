@@ -40,7 +40,10 @@ export function ColoredTitleWithSubtitle({
     variant === 'pink'
       ? { backgroundColor: theme.colors.lightPink, borderColor: theme.colors.pink }
       : variant
-        ? { backgroundColor: tokens[variant].backgroundColor, borderColor: tokens[variant].borderColor }
+        ? {
+            backgroundColor: tokens[variant].backgroundColor,
+            borderColor: tokens[variant].borderColor,
+          }
         : undefined;
 
   return (

@@ -17,7 +17,11 @@ export interface ContentHeightBottomSheetProps extends ContentHeightSheetOptions
  * A sheet exactly as tall as its content; the base of most sheets. It is coloured, and its content
  * drawn, in the theme in force where the owner places it.
  */
-export function ContentHeightBottomSheet({ renderTitle, children, ...options }: ContentHeightBottomSheetProps) {
+export function ContentHeightBottomSheet({
+  renderTitle,
+  children,
+  ...options
+}: ContentHeightBottomSheetProps) {
   const theme = useTheme();
   return (
     <ContentHeightSheetFrame {...options} backgroundTheme={theme} contentTheme={theme}>

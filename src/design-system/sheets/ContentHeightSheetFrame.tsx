@@ -12,7 +12,12 @@ import type { Theme } from '@/design-system/theme/themes';
 
 import { OverlayBackdrop } from './OverlayBackdrop';
 import { SheetContent } from './SheetContent';
-import { toKitStackBehavior, type SheetRef, type SheetStackBehavior, type SnapPoints } from './types';
+import {
+  toKitStackBehavior,
+  type SheetRef,
+  type SheetStackBehavior,
+  type SnapPoints,
+} from './types';
 
 /** What every content-height sheet takes besides its content. */
 export interface ContentHeightSheetOptions {
@@ -95,7 +100,8 @@ export function ContentHeightSheetFrame({
   children,
 }: ContentHeightSheetFrameProps) {
   const insets = useSafeAreaInsets();
-  const { backgroundColor, borderTopLeftRadius, borderTopRightRadius } = backgroundTheme.components.bottomSheet;
+  const { backgroundColor, borderTopLeftRadius, borderTopRightRadius } =
+    backgroundTheme.components.bottomSheet;
 
   const panelStyle = useMemo<ViewStyle>(
     () => ({ backgroundColor, borderTopLeftRadius, borderTopRightRadius }),
@@ -136,11 +142,13 @@ export function ContentHeightSheetFrame({
     >
       <BottomSheetView
         testID={testID}
-        style={[
-          panelStyle,
-          { paddingBottom: noPaddingBottom ? 0 : insets.bottom },
-          { height: positive(bottomSheetHeight), minHeight: positive(bottomSheetMinHeight) },
-        ]}
+        // One record: the kit composes only the first two entries of a style list.
+        style={{
+          ...panelStyle,
+          paddingBottom: noPaddingBottom ? 0 : insets.bottom,
+          height: positive(bottomSheetHeight),
+          minHeight: positive(bottomSheetMinHeight),
+        }}
       >
         <SheetContent theme={contentTheme}>{children}</SheetContent>
       </BottomSheetView>

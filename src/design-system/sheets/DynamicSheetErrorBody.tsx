@@ -14,7 +14,12 @@ const ERROR_VIEW_HEIGHT = 200;
 export function DynamicSheetErrorBody({ onRefresh }: DynamicSheetErrorBodyProps) {
   const { t } = useTranslation('common');
   return (
-    <Box testID="sheet-error" height={ERROR_VIEW_HEIGHT} alignItems="center" justifyContent="center">
+    <Box
+      testID="sheet-error"
+      height={ERROR_VIEW_HEIGHT}
+      alignItems="center"
+      justifyContent="center"
+    >
       <Typography textAlign="center" mb={10}>
         {t('somethingWentWrong', 'Something went wrong')}
       </Typography>

@@ -15,7 +15,12 @@ export function SheetErrorBody({ onRefresh }: SheetErrorBodyProps) {
   return (
     <Box testID="sheet-error" flex={1} alignItems="center" justifyContent="center">
       <Typography textAlign="center">{t('somethingWentWrong', 'Something went wrong')}</Typography>
-      <PlatformButton testID="sheet-retry" accessibilityLabel={retry} title={retry} onPress={onRefresh} />
+      <PlatformButton
+        testID="sheet-retry"
+        accessibilityLabel={retry}
+        title={retry}
+        onPress={onRefresh}
+      />
     </Box>
   );
 }

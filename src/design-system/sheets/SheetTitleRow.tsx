@@ -28,7 +28,15 @@ export function SheetTitleRow({ title, onBackPress }: SheetTitleRowProps) {
         </Box>
       ) : null}
       {title ? (
-        <Typography variant="h2" weight="bold" fontSize={20} mb={0} px={12} pt={12} style={styles.title}>
+        <Typography
+          variant="h2"
+          weight="bold"
+          fontSize={20}
+          mb={0}
+          px={12}
+          pt={12}
+          style={styles.title}
+        >
           {title}
         </Typography>
       ) : null}

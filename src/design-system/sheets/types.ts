@@ -20,10 +20,17 @@ export type SheetStatus = 'success' | 'loading' | 'error';
 type KitStackBehavior = NonNullable<BottomSheetModalProps['stackBehavior']>;
 
 // The kit's own "replace" dismisses the open sheet for good; setting it aside is its "switch".
-const KIT_STACK_BEHAVIOR: Record<SheetStackBehavior, KitStackBehavior> = { push: 'push', replace: 'switch' };
+const KIT_STACK_BEHAVIOR: Record<SheetStackBehavior, KitStackBehavior> = {
+  push: 'push',
+  replace: 'switch',
+};
 
 export function toKitStackBehavior(behavior: SheetStackBehavior): KitStackBehavior;
-export function toKitStackBehavior(behavior: SheetStackBehavior | undefined): KitStackBehavior | undefined;
-export function toKitStackBehavior(behavior: SheetStackBehavior | undefined): KitStackBehavior | undefined {
+export function toKitStackBehavior(
+  behavior: SheetStackBehavior | undefined,
+): KitStackBehavior | undefined;
+export function toKitStackBehavior(
+  behavior: SheetStackBehavior | undefined,
+): KitStackBehavior | undefined {
   return behavior === undefined ? undefined : KIT_STACK_BEHAVIOR[behavior];
 }

@@ -36,6 +36,7 @@ describe('GlobalModal', () => {
     [GLOBAL_MODAL_TYPES.NOTIFICATIONS, 'notifications-modal', true],
     [GLOBAL_MODAL_TYPES.OFFLINE, 'offline-modal', false],
     [GLOBAL_MODAL_TYPES.LOCATION, 'location-modal', true],
+    [GLOBAL_MODAL_TYPES.ATTRIBUTION, 'attribution-modal', false],
   ])(
     '%s draws %s; a backdrop tap closes it: %s; the back action always does',
     (type, testID, closesOnTap) => {
@@ -52,7 +53,7 @@ describe('GlobalModal', () => {
     },
   );
 
-  it.each([GLOBAL_MODAL_TYPES.ATTRIBUTION, 'NOT_A_MODAL'])(
+  it.each(['NOT_A_MODAL'])(
     'draws nothing for %s, which stays in the store',
     (type) => {
       const { raise, globalModal, toJSON } = renderHost();

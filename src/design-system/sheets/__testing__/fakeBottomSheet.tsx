@@ -47,7 +47,9 @@ export function BottomSheetModalProvider({ children }: { children?: ReactNode })
       },
       dismiss(key) {
         const entry =
-          key === undefined ? stack.current[stack.current.length - 1] : stack.current.find((item) => item.key === key);
+          key === undefined
+            ? stack.current[stack.current.length - 1]
+            : stack.current.find((item) => item.key === key);
         entry?.dismiss();
       },
       dismissAll() {
@@ -70,7 +72,11 @@ export function useBottomSheet() {
   return { close: () => sheet?.close() };
 }
 
-type BackdropProps = { animatedIndex: { value: number }; animatedPosition: { value: number }; style?: StyleProp<ViewStyle> };
+type BackdropProps = {
+  animatedIndex: { value: number };
+  animatedPosition: { value: number };
+  style?: StyleProp<ViewStyle>;
+};
 
 export type FakeSheetProps = {
   ref?: Ref<FakeSheetHandle>;
@@ -157,7 +163,11 @@ export function BottomSheetModal({
   if (state === 'dismissed') return null;
   return (
     <SheetContext.Provider value={sheet}>
-      <View testID="kit-sheet" accessibilityState={{ expanded: state === 'presented' }} {...{ kitProps }}>
+      <View
+        testID="kit-sheet"
+        accessibilityState={{ expanded: state === 'presented' }}
+        {...{ kitProps }}
+      >
         {Backdrop ? <Backdrop animatedIndex={RESTING} animatedPosition={RESTING} /> : null}
         {children}
         {Footer ? <Footer /> : null}
@@ -166,7 +176,15 @@ export function BottomSheetModal({
   );
 }
 
-export function BottomSheetView({ children, style, testID }: { children?: ReactNode; style?: StyleProp<ViewStyle>; testID?: string }) {
+export function BottomSheetView({
+  children,
+  style,
+  testID,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   return (
     <View testID={testID} style={style}>
       {children}
@@ -175,9 +193,17 @@ export function BottomSheetView({ children, style, testID }: { children?: ReactN
 }
 
 /** The kit's standard backdrop: a tap closes its own sheet. */
-export function BottomSheetBackdrop({ style }: BackdropProps & { appearsOnIndex?: number; disappearsOnIndex?: number }) {
+export function BottomSheetBackdrop({
+  style,
+}: BackdropProps & { appearsOnIndex?: number; disappearsOnIndex?: number }) {
   const { close } = useBottomSheet();
   return (
-    <Pressable testID="kit-backdrop" accessibilityRole="button" accessibilityLabel="backdrop" style={style} onPress={close} />
+    <Pressable
+      testID="kit-backdrop"
+      accessibilityRole="button"
+      accessibilityLabel="backdrop"
+      style={style}
+      onPress={close}
+    />
   );
 }

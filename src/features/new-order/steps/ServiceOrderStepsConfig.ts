@@ -126,7 +126,10 @@ export const ServiceOrderStepsConfig: Readonly<Record<ServiceLine, ServiceOrderC
 };
 
 /** The line's configuration; none for no line or a value that names no line. */
-export function serviceOrderConfigOf(line: string | null | undefined): ServiceOrderConfig | undefined {
-  if (!line || !Object.prototype.hasOwnProperty.call(ServiceOrderStepsConfig, line)) return undefined;
+export function serviceOrderConfigOf(
+  line: string | null | undefined,
+): ServiceOrderConfig | undefined {
+  if (!line || !Object.prototype.hasOwnProperty.call(ServiceOrderStepsConfig, line))
+    return undefined;
   return ServiceOrderStepsConfig[line as ServiceLine];
 }

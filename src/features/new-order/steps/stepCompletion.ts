@@ -11,7 +11,10 @@ export function stepsOf(selectedService: string | null): readonly OrderStepConfi
 }
 
 /** None when no line is selected or the step lies outside the line's list. */
-export function currentStepOf({ selectedService, step }: StepPosition): OrderStepConfig | undefined {
+export function currentStepOf({
+  selectedService,
+  step,
+}: StepPosition): OrderStepConfig | undefined {
   return stepsOf(selectedService)[step];
 }
 
@@ -30,7 +33,7 @@ export function isStepOptional(position: StepPosition): boolean {
 
 /**
  * A required step is complete when every path holds a value, an optional one when any does.
- * A step without paths (the last one of each line) never is.
+ * A step without paths (the placing step of the multi-step lines) never is.
  */
 export function isStepCompleted(
   completedDeps: readonly DraftPath[] | undefined,

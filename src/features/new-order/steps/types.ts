@@ -21,7 +21,7 @@ export type OrderStepConfig = {
   footerText: string;
   subTitle?: string;
   isOptional?: boolean;
-  /** Absent on the last step of each line, which never counts as complete. */
+  /** Absent on the placing step of the lines with several steps; such a step is never complete. */
   completedDeps?: readonly DraftPath[];
 };
 

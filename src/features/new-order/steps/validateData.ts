@@ -7,7 +7,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 function valueAt(path: string, draft: OrderDraft): unknown {
   let current: unknown = draft;
   for (const name of path.split('.')) {
-    if (!isRecord(current) || !Object.prototype.hasOwnProperty.call(current, name)) return undefined;
+    if (!isRecord(current) || !Object.prototype.hasOwnProperty.call(current, name))
+      return undefined;
     current = current[name];
   }
   return current;
