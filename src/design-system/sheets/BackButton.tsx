@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import type { TouchableOpacityProps } from 'react-native';
 
+import type { ButtonProps } from '@/design-system/atoms/Button';
+import { IconButton } from '@/design-system/atoms/IconButton';
 import type { IconProps } from '@/design-system/icons/Icon';
 
 import { navigateHome } from './navigateHome';
-import { SheetIconButton } from './SheetIconButton';
 
-export type BackButtonProps = Omit<TouchableOpacityProps, 'children'> & {
+export type BackButtonProps = ButtonProps & {
   /** Laid over the glyph "chevron-back". */
   iconProps?: Partial<IconProps>;
 };
@@ -15,12 +15,14 @@ export type BackButtonProps = Omit<TouchableOpacityProps, 'children'> & {
 export function BackButton({ iconProps, onPress, ...buttonProps }: BackButtonProps) {
   const { t } = useTranslation('common');
   return (
-    <SheetIconButton
-      testID="sheet-back-button"
-      accessibilityLabel={t('back', 'Back')}
-      {...buttonProps}
-      onPress={onPress ?? navigateHome}
-      iconProps={{ name: 'chevron-back', color: 'primary', flip: true, ...iconProps }}
+    <IconButton
+      iconProps={{ name: 'chevron-back', flip: true, ...iconProps }}
+      buttonProps={{
+        testID: 'sheet-back-button',
+        accessibilityLabel: t('back', 'Back'),
+        ...buttonProps,
+        onPress: onPress ?? navigateHome,
+      }}
     />
   );
 }

@@ -36,7 +36,10 @@ export interface ContentHeightSheetOptions {
   bottomSheetMinHeight?: number;
   enablePanDownToClose?: boolean;
   stackBehavior?: SheetStackBehavior;
-  /** Called once the sheet has been dismissed, whatever closed it. */
+  /**
+   * Called once the sheet has been dismissed, whatever closed it. A drag, a tap outside or the
+   * close glyph is a cancel: a sheet hands its choice over only from its confirming button.
+   */
   onDismiss?: () => void;
   /** The resting index the sheet moves to, or -1 when it closes. */
   onChange?: (index: number) => void;

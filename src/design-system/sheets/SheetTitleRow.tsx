@@ -2,9 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Box } from '@/design-system/atoms/Box';
+import { IconButton } from '@/design-system/atoms/IconButton';
 import { Typography } from '@/design-system/atoms/Typography';
-
-import { SheetIconButton } from './SheetIconButton';
 
 export interface SheetTitleRowProps {
   title?: string;
@@ -19,11 +18,13 @@ export function SheetTitleRow({ title, onBackPress }: SheetTitleRowProps) {
     <Box flexDirection="row" alignItems="center">
       {onBackPress ? (
         <Box pl={12} pt={12}>
-          <SheetIconButton
-            testID="sheet-title-back"
-            accessibilityLabel={t('back', 'Back')}
-            onPress={onBackPress}
+          <IconButton
             iconProps={{ name: 'chevron-back', size: 16, color: 'primary', flip: true }}
+            buttonProps={{
+              testID: 'sheet-title-back',
+              accessibilityLabel: t('back', 'Back'),
+              onPress: onBackPress,
+            }}
           />
         </Box>
       ) : null}
