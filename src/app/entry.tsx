@@ -17,6 +17,7 @@ import '@/app/orderFlow/useOrderStore';
 import '@/app/orderFlow/useServicesStore';
 import { registerPageCacher } from '@/app/query/configurationEffects';
 import { registerSessionAnalytics } from '@/app/session/sessionHooks';
+import { setAttributionReporter } from '@/design-system/modals/attribution/attributionEvents';
 import { setSupportEventReporter } from '@/design-system/support/supportEvents';
 import { cacheURL } from '@/design-system/webview/pageCache';
 import { configureImageCache } from '@/platform/image-cache';
@@ -27,6 +28,7 @@ import { HeadlessCheck } from './root/HeadlessCheck';
 // Modules below the tracking plan reach it through these seams, so imports point one way.
 registerSessionAnalytics(sessionAnalytics);
 setSupportEventReporter((event) => TrackingPlan[event]());
+setAttributionReporter(TrackingPlan.customerAttributionSelected);
 // The configuration's service pages are fetched into the page cache each time it arrives.
 registerPageCacher(cacheURL);
 
