@@ -8,14 +8,19 @@ import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
 
 import { AtomsSection } from './sections/AtomsSection';
 import { ButtonsSection } from './sections/ButtonsSection';
+import { CarouselSection } from './sections/CarouselSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { GlobalModalsSection } from './sections/GlobalModalsSection';
 import { GlyphsSection } from './sections/GlyphsSection';
+import { LoadersSection } from './sections/LoadersSection';
+import { MediaSection } from './sections/MediaSection';
+import { ServiceHeaderSection } from './sections/ServiceHeaderSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { SvgIconsSection } from './sections/SvgIconsSection';
 import { ToastsSection } from './sections/ToastsSection';
 import { TypographySection } from './sections/TypographySection';
 import { UniversalModalSection } from './sections/UniversalModalSection';
+import { WebViewSection } from './sections/WebViewSection';
 import { ThemeSwitch } from './ThemeSwitch';
 
 const THEMES = { sudora: sudoraTheme, aurelle: aurelleTheme } as const;
@@ -42,6 +47,11 @@ export function GalleryScreen() {
             <TypographySection />
             <ButtonsSection />
             <ControlsSection />
+            <LoadersSection />
+            <CarouselSection />
+            <WebViewSection />
+            <MediaSection />
+            <ServiceHeaderSection />
             <GlyphsSection />
             <SvgIconsSection />
             <GlobalModalsSection />

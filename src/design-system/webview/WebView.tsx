@@ -31,6 +31,11 @@ export async function chooseSource(
   return source;
 }
 
+function samePage(a: WebViewSource | undefined, b: WebViewSource | undefined): boolean {
+  if (!a || !b || 'uri' in a || 'uri' in b) return false;
+  return a.html === b.html && a.baseUrl === b.baseUrl;
+}
+
 function PageLoading() {
   const theme = useTheme();
   return (
@@ -51,7 +56,8 @@ export function WebView({ enableCache = true, source, ...props }: WebViewProps) 
   useEffect(() => {
     let current = true;
     void chooseSource(source, enableCache, cacheContent).then((chosen) => {
-      if (current) setShown(chosen);
+      // The same held page again keeps its record, so the platform view does not reload it.
+      if (current) setShown((shownBefore) => (samePage(shownBefore, chosen) ? shownBefore : chosen));
     });
     return () => {
       current = false;
