@@ -38,7 +38,8 @@ export default tseslint.config(
   {
     // SDKs are reached only through their platform module; HTTP only through the client.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/app/http/**', '**/*.test.{ts,tsx}', '**/__tests__/**'],
+    // fontScaling.ts sets the platform text field's defaults at start, so it names TextInput itself.
+    ignores: ['src/platform/**', 'src/app/http/**', 'src/app/fontScaling.ts', '**/*.test.{ts,tsx}', '**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
