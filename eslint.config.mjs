@@ -39,7 +39,13 @@ export default tseslint.config(
     // SDKs are reached only through their platform module; HTTP only through the client.
     files: ['src/**/*.{ts,tsx}'],
     // fontScaling.ts sets the platform text field's defaults at start, so it names TextInput itself.
-    ignores: ['src/platform/**', 'src/app/http/**', 'src/app/fontScaling.ts', '**/*.test.{ts,tsx}', '**/__tests__/**'],
+    ignores: [
+      'src/platform/**',
+      'src/app/http/**',
+      'src/app/fontScaling.ts',
+      '**/*.test.{ts,tsx}',
+      '**/__tests__/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -51,7 +57,11 @@ export default tseslint.config(
             { name: '@sentry/react-native', message: 'Use @/platform/crash.' },
             { name: 'react-native-ux-cam', message: 'Use @/platform/session-recording.' },
             { name: '@react-native-community/netinfo', message: 'Use @/platform/network.' },
-            { name: 'react-native', importNames: ['TextInput'], message: 'Use Input from @/design-system/atoms/Input.' },
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              message: 'Use Input from @/design-system/atoms/Input.',
+            },
           ],
         },
       ],

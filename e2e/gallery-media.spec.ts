@@ -55,7 +55,10 @@ test.describe('media carousel and service pages in the gallery', () => {
     const content = frame.contentFrame();
     await expect(content.getByRole('heading', { name: 'The Aurelle' })).toBeVisible();
     // The page's relative style sheet resolved against its own address.
-    await expect(content.getByRole('heading', { name: 'The Aurelle' })).toHaveCSS('color', 'rgb(37, 27, 125)');
+    await expect(content.getByRole('heading', { name: 'The Aurelle' })).toHaveCSS(
+      'color',
+      'rgb(37, 27, 125)',
+    );
     expect(await pageRequests()).toHaveLength(1);
   });
 
@@ -65,7 +68,9 @@ test.describe('media carousel and service pages in the gallery', () => {
     await section.getByTestId('gallery-page-zudaReruPricingUrl').click();
     const frame = section.getByTestId('gallery-page-frame');
     await expect(frame).toHaveAttribute('src', `${SANDBOX}/pages/zudareru-pricing.html`);
-    await expect(frame.contentFrame().getByRole('heading', { name: 'Zuda Reru pricing' })).toBeVisible();
+    await expect(
+      frame.contentFrame().getByRole('heading', { name: 'Zuda Reru pricing' }),
+    ).toBeVisible();
   });
 
   test('the full-screen player plays the sample video and closes', async ({ page }) => {

@@ -36,7 +36,9 @@ describe('service pages', () => {
 
   it('serves the pages that carousel slides link to', async () => {
     const { carouselItemList } = (await get('/stories/carousel-items/0')).json();
-    const links = carouselItemList.flatMap((slide: { link?: string }) => (slide.link ? [slide.link] : []));
+    const links = carouselItemList.flatMap((slide: { link?: string }) =>
+      slide.link ? [slide.link] : [],
+    );
     expect(links.length).toBeGreaterThan(0);
     for (const link of links) expect((await get(new URL(link).pathname)).statusCode).toBe(200);
   });

@@ -6,7 +6,12 @@ const RANGE = /^bytes=(\d*)-(\d*)$/;
  * Sends `body`, or the one byte range the request asks for (players ask for ranges to seek).
  * A range that cannot be served is answered 416.
  */
-export function sendWithRanges(request: FastifyRequest, reply: FastifyReply, body: Buffer, type: string) {
+export function sendWithRanges(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  body: Buffer,
+  type: string,
+) {
   reply.type(type).header('Accept-Ranges', 'bytes').header('Cache-Control', 'public, max-age=3600');
   const header = request.headers.range;
   const match = typeof header === 'string' ? RANGE.exec(header.trim()) : null;

@@ -143,7 +143,8 @@ function pictureSlice(frame: Planes, idrPicId: number): Uint8Array {
       w.ue(I_PCM);
       w.alignWithZeros();
       for (let row = 0; row < MB; row += 1) {
-        for (let col = 0; col < MB; col += 1) w.byte(frame.y[(mbY * MB + row) * WIDTH + mbX * MB + col]);
+        for (let col = 0; col < MB; col += 1)
+          w.byte(frame.y[(mbY * MB + row) * WIDTH + mbX * MB + col]);
       }
       for (const plane of [frame.cb, frame.cr]) {
         for (let row = 0; row < MB / 2; row += 1) {
@@ -230,12 +231,21 @@ function box(type: string, ...parts: (number[] | Uint8Array)[]): Uint8Array {
   return out;
 }
 
-const fullBox = (type: string, version: number, flags: number, ...parts: (number[] | Uint8Array)[]) =>
-  box(type, [version, (flags >> 16) & 0xff, (flags >> 8) & 0xff, flags & 0xff], ...parts);
+const fullBox = (
+  type: string,
+  version: number,
+  flags: number,
+  ...parts: (number[] | Uint8Array)[]
+) => box(type, [version, (flags >> 16) & 0xff, (flags >> 8) & 0xff, flags & 0xff], ...parts);
 
 const MATRIX = [0x00010000, 0, 0, 0, 0x00010000, 0, 0, 0, 0x40000000].flatMap(u32);
 
-function movie(sps: Uint8Array, pps: Uint8Array, sampleSizes: number[], dataOffset: number): Uint8Array {
+function movie(
+  sps: Uint8Array,
+  pps: Uint8Array,
+  sampleSizes: number[],
+  dataOffset: number,
+): Uint8Array {
   const duration = FRAMES * FRAME_TICKS;
   const avcC = box(
     'avcC',
@@ -270,7 +280,10 @@ function movie(sps: Uint8Array, pps: Uint8Array, sampleSizes: number[], dataOffs
   const mdia = box(
     'mdia',
     fullBox('mdhd', 0, 0, u32(0), u32(0), u32(TIMESCALE), u32(duration), u16(0x55c4), u16(0)),
-    fullBox('hdlr', 0, 0, u32(0), ascii('vide'), u32(0), u32(0), u32(0), [...ascii('VideoHandler'), 0]),
+    fullBox('hdlr', 0, 0, u32(0), ascii('vide'), u32(0), u32(0), u32(0), [
+      ...ascii('VideoHandler'),
+      0,
+    ]),
     minf,
   );
   const tkhd = fullBox(

@@ -14,13 +14,21 @@ export const SERVICE_PAGES: Readonly<Record<string, ServicePage>> = {
     title: 'The Aurelle',
     lead: 'Couture care for the pieces you love most, collected and returned by hand.',
     picture: 'aurelle-atelier_640x320.svg',
-    points: ['Hand finishing by our atelier', 'Garment bags and tissue for every piece', 'Concierge on WhatsApp'],
+    points: [
+      'Hand finishing by our atelier',
+      'Garment bags and tissue for every piece',
+      'Concierge on WhatsApp',
+    ],
   },
   'aurelle-pricing.html': {
     title: 'The Aurelle pricing',
     lead: 'Prices per piece, confirmed by your concierge before we begin.',
     picture: 'aurelle-pricing_640x320.svg',
-    points: ['Evening dress from AED 180', 'Suit (2 pieces) from AED 120', 'Silk blouse from AED 70'],
+    points: [
+      'Evening dress from AED 180',
+      'Suit (2 pieces) from AED 120',
+      'Silk blouse from AED 70',
+    ],
   },
   'zudareru-landing.html': {
     title: 'Zuda Reru shoe care',

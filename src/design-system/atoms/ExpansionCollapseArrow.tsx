@@ -11,7 +11,10 @@ export interface ExpansionCollapseArrowProps {
 }
 
 /** The arrow that opens and closes a section: up while it is open. */
-export function ExpansionCollapseArrow({ isExpanded = true, onPress }: ExpansionCollapseArrowProps) {
+export function ExpansionCollapseArrow({
+  isExpanded = true,
+  onPress,
+}: ExpansionCollapseArrowProps) {
   const { t } = useTranslation('common');
   return (
     <Button

@@ -24,7 +24,13 @@ export interface IconButtonProps {
 // Always, whatever the button properties say.
 const HIT_SLOP = 10;
 
-const CIRCLE: ViewStyle = { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' };
+const CIRCLE: ViewStyle = {
+  width: 32,
+  height: 32,
+  borderRadius: 16,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
 
 const BADGE: ViewStyle = {
   position: 'absolute',
@@ -49,7 +55,9 @@ const SOFT_SHADOW: ViewStyle = { boxShadow: '1px 1.5px 3px rgba(0, 0, 0, 0.25)' 
 
 function shadows(elevate: boolean): { circle?: ViewStyle; badge?: ViewStyle } {
   if (!elevate) return {};
-  return Platform.OS === 'ios' ? { circle: IOS_SHADOW, badge: IOS_SHADOW } : { circle: SOFT_SHADOW };
+  return Platform.OS === 'ios'
+    ? { circle: IOS_SHADOW, badge: IOS_SHADOW }
+    : { circle: SOFT_SHADOW };
 }
 
 /** A round button holding one glyph, with an optional count badge. */
@@ -76,7 +84,12 @@ export function IconButton({
       {showBadge ? (
         <Box
           {...badgeProps}
-          style={[BADGE, { backgroundColor: theme.colors.secondaryRed }, shadow.badge, badgeProps?.style]}
+          style={[
+            BADGE,
+            { backgroundColor: theme.colors.secondaryRed },
+            shadow.badge,
+            badgeProps?.style,
+          ]}
         >
           <Typography weight="regular" color="white" fontSize={12} letterSpacing={0.5}>
             {badgeContent}
@@ -85,7 +98,12 @@ export function IconButton({
       ) : null}
       <Box
         {...boxProps}
-        style={[CIRCLE, { backgroundColor: elevate ? 'white' : 'transparent' }, shadow.circle, boxProps?.style]}
+        style={[
+          CIRCLE,
+          { backgroundColor: elevate ? 'white' : 'transparent' },
+          shadow.circle,
+          boxProps?.style,
+        ]}
       >
         <Icon size={24} color="primary" {...iconProps} />
       </Box>

@@ -126,7 +126,10 @@ export function Input({
           onPress={() => field.current?.focus()}
           style={[
             styles.fieldBox,
-            { marginStart: startElement ? ELEMENT_GAP : 0, marginEnd: endElement ? ELEMENT_GAP : 0 },
+            {
+              marginStart: startElement ? ELEMENT_GAP : 0,
+              marginEnd: endElement ? ELEMENT_GAP : 0,
+            },
             inFixedHeightBox ? styles.androidFieldBox : undefined,
           ]}
         >

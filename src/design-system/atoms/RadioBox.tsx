@@ -26,19 +26,29 @@ const BOX: ViewStyle = {
 };
 
 /** A small boxed choice. Without `isClicked` it takes neither theme state. */
-export function RadioBox({ textContent, isClicked, buttonProps, boxProps, textProps }: RadioBoxProps) {
+export function RadioBox({
+  textContent,
+  isClicked,
+  buttonProps,
+  boxProps,
+  textProps,
+}: RadioBoxProps) {
   const { radioBox } = useTheme().components;
   const state =
-    isClicked === true ? radioBox.selectedState : isClicked === false ? radioBox.defaultState : undefined;
+    isClicked === true
+      ? radioBox.selectedState
+      : isClicked === false
+        ? radioBox.defaultState
+        : undefined;
   return (
-    <Button
-      variant="link"
-      avoidHitSlop
-      accessibilityLabel={textContent}
-      {...buttonProps}
-    >
+    <Button variant="link" avoidHitSlop accessibilityLabel={textContent} {...buttonProps}>
       <Box {...boxProps} style={[BOX, state, boxProps?.style]}>
-        <Typography variant="h4" color="primary" weight={isClicked ? 'regular' : 'light'} {...textProps}>
+        <Typography
+          variant="h4"
+          color="primary"
+          weight={isClicked ? 'regular' : 'light'}
+          {...textProps}
+        >
           {textContent}
         </Typography>
       </Box>

@@ -27,7 +27,10 @@ export interface ToggleButtonProps {
 
 const PRESSED_OPACITY = 0.8;
 
-const CHECKED_COLOURS: Record<ToggleVariant, { background: ThemeColorName; border: ThemeColorName }> = {
+const CHECKED_COLOURS: Record<
+  ToggleVariant,
+  { background: ThemeColorName; border: ThemeColorName }
+> = {
   primary: { background: 'blueberry', border: 'blueberry' },
   secondary: { background: 'accent', border: 'blueberry' },
   green: { background: 'green', border: 'green' },
@@ -39,9 +42,15 @@ function isToggleVariant(variant: string | undefined): variant is ToggleVariant 
   return variant !== undefined && Object.prototype.hasOwnProperty.call(CHECKED_COLOURS, variant);
 }
 
-function stateRules(theme: Theme, variant: string | undefined, outline: boolean, checked: boolean): ViewStyle[] {
+function stateRules(
+  theme: Theme,
+  variant: string | undefined,
+  outline: boolean,
+  checked: boolean,
+): ViewStyle[] {
   const { colors } = theme;
-  if (outline && checked) return [{ backgroundColor: 'transparent', borderColor: colors.borderSelected }];
+  if (outline && checked)
+    return [{ backgroundColor: 'transparent', borderColor: colors.borderSelected }];
   if (checked) {
     if (!isToggleVariant(variant)) return [];
     const { background, border } = CHECKED_COLOURS[variant];
@@ -50,7 +59,11 @@ function stateRules(theme: Theme, variant: string | undefined, outline: boolean,
   return outline ? [] : [{ backgroundColor: colors.bgWhite }];
 }
 
-function labelColour(variant: string | undefined, outline: boolean, checked: boolean): ThemeColorName {
+function labelColour(
+  variant: string | undefined,
+  outline: boolean,
+  checked: boolean,
+): ThemeColorName {
   if (!checked) return 'tertiaryText';
   if (outline) return 'text';
   return variant === 'primary' ? 'textWhite' : 'text';
@@ -74,12 +87,20 @@ export function ToggleButton({
     <TouchableOpacity
       activeOpacity={PRESSED_OPACITY}
       accessibilityRole="togglebutton"
-      accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : undefined)}
+      accessibilityLabel={
+        accessibilityLabel ?? (typeof children === 'string' ? children : undefined)
+      }
       accessibilityState={{ checked }}
       testID={testID}
       onPress={onPress}
       style={[
-        { height: 30, width: 100, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+        {
+          height: 30,
+          width: 100,
+          borderRadius: 20,
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
         { borderWidth: hideBorderOnSelect ? 0 : 1, borderColor: theme.colors.border },
         ...stateRules(theme, variant, outline, checked),
         style,

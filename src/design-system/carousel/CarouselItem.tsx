@@ -103,7 +103,8 @@ export function CarouselItem({ item, style, onPress }: CarouselItemProps) {
       testID="carousel-item"
       accessibilityRole={pressable ? 'button' : undefined}
       accessibilityLabel={
-        item?.brand || (mediaType === 'video' ? t('playVideo', 'Play video') : t('openSlide', 'Open'))
+        item?.brand ||
+        (mediaType === 'video' ? t('playVideo', 'Play video') : t('openSlide', 'Open'))
       }
       disabled={!pressable}
       onPress={handlePress}

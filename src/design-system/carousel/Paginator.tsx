@@ -24,7 +24,10 @@ export function Paginator({ data = [], progress = 1, currentIndex }: PaginatorPr
           {index === currentIndex ? (
             <View
               testID="paginator-dot-current"
-              style={[styles.current, { width: DOT_WIDTH * progress, backgroundColor: theme.colors.primary }]}
+              style={[
+                styles.current,
+                { width: DOT_WIDTH * progress, backgroundColor: theme.colors.primary },
+              ]}
             />
           ) : null}
         </View>
@@ -34,6 +37,12 @@ export function Paginator({ data = [], progress = 1, currentIndex }: PaginatorPr
 }
 
 const styles = StyleSheet.create({
-  dot: { width: DOT_WIDTH, height: 2, borderRadius: 1, backgroundColor: DOT_COLOR, marginHorizontal: 6 },
+  dot: {
+    width: DOT_WIDTH,
+    height: 2,
+    borderRadius: 1,
+    backgroundColor: DOT_COLOR,
+    marginHorizontal: 6,
+  },
   current: { position: 'absolute', left: 0, top: 0, height: 2, borderRadius: 1 },
 });

@@ -1,4 +1,13 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ComponentType, type Ref, type RefObject } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { Dimensions, Pressable } from 'react-native';
 import Carousel, { type ICarouselInstance } from 'react-native-reanimated-carousel';
 import { useTranslation } from 'react-i18next';
@@ -82,7 +91,11 @@ export interface SnapCarouselProps {
 type VideoState = { shown: boolean; src: string };
 const NO_VIDEO: VideoState = { shown: false, src: '' };
 
-function RetryPanel({ height, boxProps, onRefresh }: Pick<SnapCarouselProps, 'boxProps' | 'onRefresh'> & { height: number }) {
+function RetryPanel({
+  height,
+  boxProps,
+  onRefresh,
+}: Pick<SnapCarouselProps, 'boxProps' | 'onRefresh'> & { height: number }) {
   const { t } = useTranslation('common');
   const label = t('tapToRetryText', "Couldn't load content. Tap to retry");
   return (
@@ -208,7 +221,10 @@ export function SnapCarousel({
     setAutoplayOn(true);
   };
 
-  const slideHeights = useMemo(() => list.map((item) => slideHeight(item, width, height)), [list, width, height]);
+  const slideHeights = useMemo(
+    () => list.map((item) => slideHeight(item, width, height)),
+    [list, width, height],
+  );
   const rowHeight = slideHeights.length > 0 ? Math.max(...slideHeights) : height;
 
   if (isLoading) {
@@ -231,7 +247,13 @@ export function SnapCarousel({
       // The row runs edge to edge inside a screen padded by 24 points; callers cannot change that.
       style={[
         boxProps?.style,
-        { width: WINDOW_WIDTH, marginLeft: -24, marginRight: -24, marginStart: -24, marginEnd: -24 },
+        {
+          width: WINDOW_WIDTH,
+          marginLeft: -24,
+          marginRight: -24,
+          marginStart: -24,
+          marginEnd: -24,
+        },
       ]}
     >
       <Carousel

@@ -4,7 +4,11 @@ import type { CarouselItem as CarouselItemRecord } from '@/app/endpoints/types/c
 export const SLIDE_SIDE_MARGIN = 24;
 
 /** The slide's height: the item's natural proportions at the slide width, else the carousel's. */
-export function slideHeight(item: CarouselItemRecord | undefined, slideWidth: number, fallback: number): number {
+export function slideHeight(
+  item: CarouselItemRecord | undefined,
+  slideWidth: number,
+  fallback: number,
+): number {
   const width = item?.width;
   const height = item?.height;
   return width && height ? height * (slideWidth / width) : fallback;

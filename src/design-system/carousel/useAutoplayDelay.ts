@@ -1,6 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { AUTOPLAY_DELAY_SWITCH_MS, AUTOPLAY_FIRST_DELAY_MS, AUTOPLAY_RESUME_DELAY_MS } from './carouselTimings';
+import {
+  AUTOPLAY_DELAY_SWITCH_MS,
+  AUTOPLAY_FIRST_DELAY_MS,
+  AUTOPLAY_RESUME_DELAY_MS,
+} from './carouselTimings';
 
 /**
  * The wait before autoplay runs: none at first, so a carousel that has just shown moves on by
@@ -12,7 +16,10 @@ export function useAutoplayDelay(interval: number, shown: boolean): number {
 
   useEffect(() => {
     if (!shown) return undefined;
-    const switchOver = setTimeout(() => setDelay(AUTOPLAY_RESUME_DELAY_MS), AUTOPLAY_DELAY_SWITCH_MS);
+    const switchOver = setTimeout(
+      () => setDelay(AUTOPLAY_RESUME_DELAY_MS),
+      AUTOPLAY_DELAY_SWITCH_MS,
+    );
     return () => clearTimeout(switchOver);
   }, [interval, shown]);
 

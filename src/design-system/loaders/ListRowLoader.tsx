@@ -16,7 +16,13 @@ export type ListRowLoaderProps = SkeletonSettings & {
 const ROW: ViewStyle = { width: '100%', justifyContent: 'space-between' };
 
 /** Placeholder list rows, drawn as siblings in the caller's container. */
-export function ListRowLoader({ count = 1, size, showIconLoader = false, style, ...settings }: ListRowLoaderProps) {
+export function ListRowLoader({
+  count = 1,
+  size,
+  showIconLoader = false,
+  style,
+  ...settings
+}: ListRowLoaderProps) {
   const mirrored = useTextDirection() === 'rtl';
   const height = listRowHeight(size);
   const shapes = listRowShapes(height, showIconLoader);

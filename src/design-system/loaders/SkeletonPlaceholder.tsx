@@ -95,10 +95,23 @@ export function SkeletonPlaceholder({
             <Stop offset="0.5" stopColor={foregroundColor} />
             <Stop offset="1" stopColor={backgroundColor} />
           </LinearGradient>
-          <Rect x={0} y={0} width="100%" height="100%" fill={backgroundColor} clipPath={`url(#${clipId})`} />
+          <Rect
+            x={0}
+            y={0}
+            width="100%"
+            height="100%"
+            fill={backgroundColor}
+            clipPath={`url(#${clipId})`}
+          />
           {sweeping ? (
             <G clipPath={`url(#${clipId})`}>
-              <AnimatedRect x={sweepX} y={0} width="100%" height="100%" fill={`url(#${gradientId})`} />
+              <AnimatedRect
+                x={sweepX}
+                y={0}
+                width="100%"
+                height="100%"
+                fill={`url(#${gradientId})`}
+              />
             </G>
           ) : null}
         </Svg>

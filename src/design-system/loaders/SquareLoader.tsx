@@ -16,7 +16,12 @@ const DEFAULT_SIDE = 54;
 const SQUARE: ViewStyle = { marginEnd: 20, borderRadius: 6, overflow: 'hidden' };
 
 /** Placeholder tiles, drawn as siblings in the caller's container. */
-export function SquareLoader({ count = 1, height = DEFAULT_SIDE, style, ...settings }: SquareLoaderProps) {
+export function SquareLoader({
+  count = 1,
+  height = DEFAULT_SIDE,
+  style,
+  ...settings
+}: SquareLoaderProps) {
   const mirrored = useTextDirection() === 'rtl';
   const shapes = squareShapes(height);
   return (

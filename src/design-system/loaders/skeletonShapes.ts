@@ -1,7 +1,14 @@
 // Where the placeholder shapes of each skeleton stand, in points from the skeleton's top left.
 
 export type SkeletonShape =
-  | { kind: 'rect'; x: number; y: number; width: number | string; height: number | string; radius?: number }
+  | {
+      kind: 'rect';
+      x: number;
+      y: number;
+      width: number | string;
+      height: number | string;
+      radius?: number;
+    }
   | { kind: 'circle'; cx: number; cy: number; r: number };
 
 export type ListRowSize = 'large' | 'medium' | 'small';

@@ -7,18 +7,19 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Directions, Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import {
+  Directions,
+  Gesture,
+  GestureDetector,
+  GestureHandlerRootView,
+} from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { Icon } from '@/design-system/icons/Icon';
 import { Modal } from '@/design-system/modals/Modal';
 import { hideFromRecordings, showInRecordings } from '@/platform/session-recording';
-import {
-  VideoPlayerView,
-  type VideoLoadInfo,
-  type VideoPlayerHandle,
-} from '@/platform/video';
+import { VideoPlayerView, type VideoLoadInfo, type VideoPlayerHandle } from '@/platform/video';
 
 export interface FullScreenVideoProps {
   visible: boolean;
@@ -115,7 +116,11 @@ function FullScreenPlayer({ source, handleModalClose, videoRef, closeActionRef }
           </View>
           {!loaded || buffering ? (
             <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centred]}>
-              <ActivityIndicator testID="full-screen-video-loading" size="large" color={SPINNER_COLOR} />
+              <ActivityIndicator
+                testID="full-screen-video-loading"
+                size="large"
+                color={SPINNER_COLOR}
+              />
             </View>
           ) : null}
           <TouchableOpacity
@@ -134,7 +139,12 @@ function FullScreenPlayer({ source, handleModalClose, videoRef, closeActionRef }
 }
 
 /** The full-screen player a carousel opens for a video. It never hides itself. */
-export function FullScreenVideo({ visible, source, handleModalClose, videoRef }: FullScreenVideoProps) {
+export function FullScreenVideo({
+  visible,
+  source,
+  handleModalClose,
+  videoRef,
+}: FullScreenVideoProps) {
   const window = useWindowDimensions();
   const closeAction = useRef<(() => void) | null>(null);
 
@@ -144,7 +154,14 @@ export function FullScreenVideo({ visible, source, handleModalClose, videoRef }:
       animationType="slide"
       testID="full-screen-video-modal"
       onRequestClose={() => closeAction.current?.()}
-      boxProps={{ mx: 0, p: 0, borderRadius: 0, bg: 'black', width: window.width, height: window.height }}
+      boxProps={{
+        mx: 0,
+        p: 0,
+        borderRadius: 0,
+        bg: 'black',
+        width: window.width,
+        height: window.height,
+      }}
     >
       {visible ? (
         <FullScreenPlayer

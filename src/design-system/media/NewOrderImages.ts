@@ -24,7 +24,8 @@ export interface SharedNewOrderPictures {
   BagsWithError: PictureAsset;
 }
 
-type LinesWithPictures = typeof ServiceLine.LAUNDRY_SERVICE | typeof ServiceLine.SHOE_SERVICE | typeof ServiceLine.AURELLE;
+type LinesWithPictures =
+  typeof ServiceLine.LAUNDRY_SERVICE | typeof ServiceLine.SHOE_SERVICE | typeof ServiceLine.AURELLE;
 
 const bagsAtDoorActive: PictureAsset = require('../../assets/images/newOrder/imagesBagsatdoorActive.svg');
 const bagsAtDoorInactive: PictureAsset = require('../../assets/images/newOrder/imagesBagsatdoorInactive.svg');
@@ -60,7 +61,8 @@ const shared: SharedNewOrderPictures = {
 };
 
 /** Per service line (by its wire value) and shared; wash bags have no pictures of their own. */
-export const NewOrderImages: Readonly<Record<LinesWithPictures, ServiceLinePictures>> & SharedNewOrderPictures = {
+export const NewOrderImages: Readonly<Record<LinesWithPictures, ServiceLinePictures>> &
+  SharedNewOrderPictures = {
   [ServiceLine.LAUNDRY_SERVICE]: laundry,
   [ServiceLine.SHOE_SERVICE]: shoes,
   [ServiceLine.AURELLE]: shoes,

@@ -23,5 +23,7 @@ export function getMediaType(address: unknown): MediaType | undefined {
   if (typeof address !== 'string') return undefined;
   const dot = address.lastIndexOf('.');
   const extension = dot === -1 ? '' : address.slice(dot + 1);
-  return Object.prototype.hasOwnProperty.call(MEDIA_TYPES, extension) ? MEDIA_TYPES[extension] : undefined;
+  return Object.prototype.hasOwnProperty.call(MEDIA_TYPES, extension)
+    ? MEDIA_TYPES[extension]
+    : undefined;
 }

@@ -57,7 +57,8 @@ export function WebView({ enableCache = true, source, ...props }: WebViewProps) 
     let current = true;
     void chooseSource(source, enableCache, cacheContent).then((chosen) => {
       // The same held page again keeps its record, so the platform view does not reload it.
-      if (current) setShown((shownBefore) => (samePage(shownBefore, chosen) ? shownBefore : chosen));
+      if (current)
+        setShown((shownBefore) => (samePage(shownBefore, chosen) ? shownBefore : chosen));
     });
     return () => {
       current = false;

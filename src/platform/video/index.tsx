@@ -27,13 +27,21 @@ export function VideoPlayerView({
   const callbacks = useRef({ onLoad, onBufferingChange, onEnd, onError });
   callbacks.current = { onLoad, onBufferingChange, onEnd, onError };
 
-  useImperativeHandle(ref, () => ({ seekTo: (seconds: number) => (player.currentTime = seconds) }), [player]);
+  useImperativeHandle(
+    ref,
+    () => ({ seekTo: (seconds: number) => (player.currentTime = seconds) }),
+    [player],
+  );
 
   useEffect(() => {
     const subscriptions = [
       player.addListener('sourceLoad', ({ duration, availableVideoTracks }) => {
         const size = player.videoTrack?.size ?? availableVideoTracks[0]?.size;
-        callbacks.current.onLoad?.({ duration, width: size?.width ?? 0, height: size?.height ?? 0 });
+        callbacks.current.onLoad?.({
+          duration,
+          width: size?.width ?? 0,
+          height: size?.height ?? 0,
+        });
       }),
       player.addListener('statusChange', ({ status, error }) => {
         callbacks.current.onBufferingChange?.(status === 'loading');

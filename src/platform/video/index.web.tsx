@@ -31,7 +31,12 @@ export function VideoPlayerView({
     [],
   );
 
-  const fill: CSSProperties = { width: '100%', height: '100%', objectFit: contentFit, display: 'block' };
+  const fill: CSSProperties = {
+    width: '100%',
+    height: '100%',
+    objectFit: contentFit,
+    display: 'block',
+  };
 
   return (
     <View style={[styles.root, style]} testID={testID}>

@@ -20,12 +20,17 @@ function originOf(address: string): string | undefined {
 
 /** The frame's sandbox: a page of another origin keeps its own origin (its cookies, its storage). */
 export function frameSandbox(pageAddress: string | undefined, ownOrigin = appOrigin()): string {
-  const pageOrigin = pageAddress && WEB_ADDRESS.test(pageAddress) ? originOf(pageAddress) : undefined;
+  const pageOrigin =
+    pageAddress && WEB_ADDRESS.test(pageAddress) ? originOf(pageAddress) : undefined;
   return pageOrigin && pageOrigin !== ownOrigin ? `${BASE_RIGHTS} allow-same-origin` : BASE_RIGHTS;
 }
 
 function escapeAttribute(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/"/g, '&quot;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
 }
 
 const HEAD_OPEN = /<head(?:\s[^>]*)?>/i;
@@ -39,7 +44,10 @@ export function withBaseAddress(html: string, baseUrl: string | undefined): stri
   if (!baseUrl || !WEB_ADDRESS.test(baseUrl)) return html;
   const base = `<base href="${escapeAttribute(baseUrl)}">`;
   const head = HEAD_OPEN.exec(html);
-  if (head) return html.slice(0, head.index + head[0].length) + base + html.slice(head.index + head[0].length);
+  if (head)
+    return (
+      html.slice(0, head.index + head[0].length) + base + html.slice(head.index + head[0].length)
+    );
   const root = HTML_OPEN.exec(html);
   if (root) {
     const at = root.index + root[0].length;

@@ -48,7 +48,9 @@ export function PlatformWebView({
         'data-testid': testID ? `${testID}-frame` : undefined,
         ...frameProps,
       })}
-      {loading && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
+      {loading && renderLoading ? (
+        <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
+      ) : null}
     </View>
   );
 }

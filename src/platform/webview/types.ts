@@ -3,8 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A page by its address, or HTML text whose relative addresses resolve against `baseUrl`. */
 export type WebViewSource =
-  | { uri: string; headers?: Record<string, string> }
-  | { html: string; baseUrl?: string };
+  { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
 
 /** What both the native web view and the browser's frame take. */
 export interface PlatformWebViewProps {

@@ -25,7 +25,11 @@ describe('IconButton badge', () => {
       backgroundColor: palette.secondaryRed,
     });
     const count = within(screen.getByTestId('badge')).getByText('3');
-    expect(StyleSheet.flatten(count.props.style)).toMatchObject({ color: 'white', fontSize: 12, letterSpacing: 0.5 });
+    expect(StyleSheet.flatten(count.props.style)).toMatchObject({
+      color: 'white',
+      fontSize: 12,
+      letterSpacing: 0.5,
+    });
   });
 
   it.each([undefined, ''])('shows no badge for %p', (badgeContent) => {
@@ -34,16 +38,35 @@ describe('IconButton badge', () => {
   });
 
   it('keeps its fixed badge rules over badge box properties, but not over a style', () => {
-    renderIconButton({ badgeContent: '12', badgeProps: { testID: 'badge', width: 30, bg: 'green', style: { top: 0 } } });
-    expect(flat('badge')).toMatchObject({ width: 15, backgroundColor: palette.secondaryRed, top: 0 });
+    renderIconButton({
+      badgeContent: '12',
+      badgeProps: { testID: 'badge', width: 30, bg: 'green', style: { top: 0 } },
+    });
+    expect(flat('badge')).toMatchObject({
+      width: 15,
+      backgroundColor: palette.secondaryRed,
+      top: 0,
+    });
   });
 });
 
 describe('IconButton circle', () => {
   it.each<[string, Partial<IconButtonProps>, Record<string, unknown>]>([
-    ['transparent by default', {}, { width: 32, height: 32, borderRadius: 16, backgroundColor: 'transparent' }],
-    ['white when elevated, with a shadow', { elevate: true }, { backgroundColor: 'white', shadowOpacity: 0.25, shadowOffset: { width: 1, height: 3 } }],
-    ['fixed size over box properties', { boxProps: { testID: 'circle', width: 50, mt: 2 } }, { width: 32, marginTop: 4 }],
+    [
+      'transparent by default',
+      {},
+      { width: 32, height: 32, borderRadius: 16, backgroundColor: 'transparent' },
+    ],
+    [
+      'white when elevated, with a shadow',
+      { elevate: true },
+      { backgroundColor: 'white', shadowOpacity: 0.25, shadowOffset: { width: 1, height: 3 } },
+    ],
+    [
+      'fixed size over box properties',
+      { boxProps: { testID: 'circle', width: 50, mt: 2 } },
+      { width: 32, marginTop: 4 },
+    ],
   ])('%s', (_label, props, expected) => {
     renderIconButton({ ...props, boxProps: { testID: 'circle', ...props.boxProps } });
     expect(flat('circle')).toMatchObject(expected);

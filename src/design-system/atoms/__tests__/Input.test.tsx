@@ -22,32 +22,69 @@ describe('Input error line', () => {
 
   it('shows the message under the field while wrong', () => {
     renderInput({ error: 'required', errorMessage: 'Please enter the street name.' });
-    expect(screen.getByTestId('atom-input-error')).toHaveTextContent('Please enter the street name.');
-    expect(StyleSheet.flatten(screen.getByTestId('atom-input-error').props.style).color).toBe(palette.red);
+    expect(screen.getByTestId('atom-input-error')).toHaveTextContent(
+      'Please enter the street name.',
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('atom-input-error').props.style).color).toBe(
+      palette.red,
+    );
   });
 
-  it.each([false, undefined, '', 0])('keeps no error line (nor its space) when error is %p', (error) => {
-    renderInput({ error, errorMessage: 'Please enter the number.' });
-    expect(screen.queryByTestId('atom-input-error')).toBeNull();
-    expect(screen.queryByText('Please enter the number.')).toBeNull();
-    expect(styleOf('atom-input-row').borderBottomColor).toBe(palette.lightGrey);
-  });
+  it.each([false, undefined, '', 0])(
+    'keeps no error line (nor its space) when error is %p',
+    (error) => {
+      renderInput({ error, errorMessage: 'Please enter the number.' });
+      expect(screen.queryByTestId('atom-input-error')).toBeNull();
+      expect(screen.queryByText('Please enter the number.')).toBeNull();
+      expect(styleOf('atom-input-row').borderBottomColor).toBe(palette.lightGrey);
+    },
+  );
 
   it('draws the contained border red on all sides', () => {
     renderInput({ variant: 'contained', error: true });
-    expect(styleOf('atom-input-row')).toMatchObject({ borderWidth: 1, borderColor: palette.red, borderRadius: 6 });
+    expect(styleOf('atom-input-row')).toMatchObject({
+      borderWidth: 1,
+      borderColor: palette.red,
+      borderRadius: 6,
+    });
   });
 });
 
 describe('Input field row', () => {
   it.each<[string, InputProps, Record<string, unknown>]>([
-    ['contained with a label', { variant: 'contained', label: 'Street' }, { height: 42, paddingTop: 6, paddingBottom: 16, paddingStart: 16, alignItems: 'center' }],
-    ['default without a label', {}, { paddingTop: 0, paddingBottom: 16, borderBottomWidth: 1, flexDirection: 'row', width: '100%' }],
-    ['a bottom padding of 0 from the caller', { variant: 'contained', label: 'Street', textInputBoxProps: { pb: 0 } }, { paddingBottom: 0, height: 42 }],
+    [
+      'contained with a label',
+      { variant: 'contained', label: 'Street' },
+      { height: 42, paddingTop: 6, paddingBottom: 16, paddingStart: 16, alignItems: 'center' },
+    ],
+    [
+      'default without a label',
+      {},
+      {
+        paddingTop: 0,
+        paddingBottom: 16,
+        borderBottomWidth: 1,
+        flexDirection: 'row',
+        width: '100%',
+      },
+    ],
+    [
+      'a bottom padding of 0 from the caller',
+      { variant: 'contained', label: 'Street', textInputBoxProps: { pb: 0 } },
+      { paddingBottom: 0, height: 42 },
+    ],
     // The fixed rules win over the caller's box properties for the same keys...
-    ['fixed rules over box properties', { variant: 'contained', textInputBoxProps: { height: 60, flexDirection: 'column', mt: 2 } }, { height: 42, flexDirection: 'row', marginTop: 4 }],
+    [
+      'fixed rules over box properties',
+      { variant: 'contained', textInputBoxProps: { height: 60, flexDirection: 'column', mt: 2 } },
+      { height: 42, flexDirection: 'row', marginTop: 4 },
+    ],
     // ...and the caller's style wins over both.
-    ['style over all', { variant: 'contained', textInputBoxProps: { style: { height: 50 } } }, { height: 50 }],
+    [
+      'style over all',
+      { variant: 'contained', textInputBoxProps: { style: { height: 50 } } },
+      { height: 50 },
+    ],
   ])('%s', (_label, props, expected) => {
     renderInput(props);
     expect(styleOf('atom-input-row')).toMatchObject(expected);
@@ -87,8 +124,22 @@ describe('Input tap area and reference', () => {
 
 describe('Input text field', () => {
   it.each<[string, InputProps, Record<string, unknown>]>([
-    ['plain', {}, { fontSize: 14, fontFamily: 'Inter-Light', paddingBottom: 0, paddingHorizontal: 0, color: palette.blueberry }],
-    ['bottom sheet', { isBottomSheet: true }, { fontSize: 16, fontFamily: 'Inter-SemiBold', fontWeight: '300', paddingBottom: 0 }],
+    [
+      'plain',
+      {},
+      {
+        fontSize: 14,
+        fontFamily: 'Inter-Light',
+        paddingBottom: 0,
+        paddingHorizontal: 0,
+        color: palette.blueberry,
+      },
+    ],
+    [
+      'bottom sheet',
+      { isBottomSheet: true },
+      { fontSize: 16, fontFamily: 'Inter-SemiBold', fontWeight: '300', paddingBottom: 0 },
+    ],
     ['caller style last', { style: { fontSize: 20 } }, { fontSize: 20 }],
   ])('%s field style', (_label, props, expected) => {
     renderInput(props);
@@ -98,7 +149,11 @@ describe('Input text field', () => {
   it('passes the caller properties over its defaults and never scales its font', () => {
     renderInput({ testID: 'email-field', placeholderTextColor: 'red', maxLength: 5 });
     const field = screen.getByTestId('email-field');
-    expect(field.props).toMatchObject({ placeholderTextColor: 'red', maxLength: 5, allowFontScaling: false });
+    expect(field.props).toMatchObject({
+      placeholderTextColor: 'red',
+      maxLength: 5,
+      allowFontScaling: false,
+    });
   });
 
   it.each<[string, InputProps]>([

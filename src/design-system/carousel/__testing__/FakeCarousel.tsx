@@ -18,11 +18,21 @@ interface FakeCarouselProps<T> {
 type SwipeableViewProps = ViewProps & { onSwipe: (step: number) => void };
 const SwipeableView = View as unknown as (props: SwipeableViewProps) => ReactElement;
 
-function FakeCarousel<T>({ data, loop = true, renderItem, onScrollStart, onScrollEnd, onSnapToItem, ref }: FakeCarouselProps<T>) {
+function FakeCarousel<T>({
+  data,
+  loop = true,
+  renderItem,
+  onScrollStart,
+  onScrollEnd,
+  onSnapToItem,
+  ref,
+}: FakeCarouselProps<T>) {
   const index = useRef(0);
   const move = (target: number) => {
     onScrollStart?.();
-    index.current = loop ? (target + data.length) % data.length : Math.max(0, Math.min(data.length - 1, target));
+    index.current = loop
+      ? (target + data.length) % data.length
+      : Math.max(0, Math.min(data.length - 1, target));
     onSnapToItem?.(index.current);
     onScrollEnd?.(index.current);
   };

@@ -14,10 +14,18 @@ describe('Paginator', () => {
   });
 
   it('colours the current dot as far as the progress goes, in the theme’s primary colour', () => {
-    renderWithTheme(<Paginator data={['a', 'b', 'c']} currentIndex={1} progress={0.5} />, { theme: aurelleTheme });
+    renderWithTheme(<Paginator data={['a', 'b', 'c']} currentIndex={1} progress={0.5} />, {
+      theme: aurelleTheme,
+    });
     expect(screen.getAllByTestId(/^paginator-dot-\d$/)).toHaveLength(3);
-    const current = within(screen.getByTestId('paginator-dot-1')).getByTestId('paginator-dot-current');
-    expect(StyleSheet.flatten(current.props.style)).toMatchObject({ width: 7.5, height: 2, backgroundColor: palette.purple });
+    const current = within(screen.getByTestId('paginator-dot-1')).getByTestId(
+      'paginator-dot-current',
+    );
+    expect(StyleSheet.flatten(current.props.style)).toMatchObject({
+      width: 7.5,
+      height: 2,
+      backgroundColor: palette.purple,
+    });
     expect(StyleSheet.flatten(screen.getByTestId('paginator-dot-0').props.style)).toMatchObject({
       width: 15,
       height: 2,
@@ -28,6 +36,8 @@ describe('Paginator', () => {
 
   it('colours the whole current dot by default', () => {
     renderWithTheme(<Paginator data={['a', 'b']} currentIndex={0} />);
-    expect(StyleSheet.flatten(screen.getByTestId('paginator-dot-current').props.style).width).toBe(15);
+    expect(StyleSheet.flatten(screen.getByTestId('paginator-dot-current').props.style).width).toBe(
+      15,
+    );
   });
 });

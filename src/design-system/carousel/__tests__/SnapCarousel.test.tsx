@@ -21,7 +21,12 @@ jest.mock('react-native-webview', () => {
 
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const player = { loop: false, currentTime: 0, play: () => undefined, addListener: () => ({ remove: () => undefined }) };
+  const player = {
+    loop: false,
+    currentTime: 0,
+    play: () => undefined,
+    addListener: () => ({ remove: () => undefined }),
+  };
   return { useVideoPlayer: () => player, VideoView: () => <View testID="native-video" /> };
 });
 
@@ -37,8 +42,14 @@ const IMAGE_WITH_LINK: CarouselItemRecord = {
   width: 1000,
   height: 500,
 };
-const IMAGE_WITHOUT_LINK: CarouselItemRecord = { src: `${HOST}/media/talk-to-us.png`, brand: 'Sudora' };
-const VIDEO: CarouselItemRecord = { src: `${HOST}/media/care.mp4`, thumbnail: `${HOST}/media/care-still.jpg` };
+const IMAGE_WITHOUT_LINK: CarouselItemRecord = {
+  src: `${HOST}/media/talk-to-us.png`,
+  brand: 'Sudora',
+};
+const VIDEO: CarouselItemRecord = {
+  src: `${HOST}/media/care.mp4`,
+  thumbnail: `${HOST}/media/care-still.jpg`,
+};
 const ITEMS = [IMAGE_WITH_LINK, IMAGE_WITHOUT_LINK, VIDEO];
 
 beforeEach(() => jest.useFakeTimers());
@@ -76,7 +87,9 @@ describe('SnapCarousel views', () => {
 
   it('shows the skeleton while loading, even for an empty list', () => {
     renderCarousel({ data: [], isLoading: true, height: 143 });
-    expect(StyleSheet.flatten(screen.getByTestId('carousel-loader').props.style)).toMatchObject({ height: 143 });
+    expect(StyleSheet.flatten(screen.getByTestId('carousel-loader').props.style)).toMatchObject({
+      height: 143,
+    });
     expect(screen.queryByTestId('carousel-retry')).toBeNull();
   });
 
@@ -88,7 +101,9 @@ describe('SnapCarousel views', () => {
 
   it('sizes slides by the natural proportions of their item, else by the carousel height', () => {
     renderCarousel({ width: 327, data: [IMAGE_WITH_LINK, IMAGE_WITHOUT_LINK] });
-    const [proportioned, plain] = screen.getAllByTestId('carousel-item').map((slide) => StyleSheet.flatten(slide.props.style));
+    const [proportioned, plain] = screen
+      .getAllByTestId('carousel-item')
+      .map((slide) => StyleSheet.flatten(slide.props.style));
     expect(proportioned).toEqual({ width: 327, height: 163.5, marginLeft: 24, marginRight: 24 });
     expect(plain).toMatchObject({ width: 327, height: 185 });
   });
@@ -146,22 +161,34 @@ describe('SnapCarousel autoplay', () => {
 
   it.each<[string, () => void]>([
     ['its close button', () => fireEvent.press(screen.getByTestId('carousel-page-view-close'))],
-    ['the back action', () => fireEvent(screen.UNSAFE_getAllByType(PlatformModal).find((modal) => modal.props.visible)!, 'requestClose')],
-  ])('opens the linked page of an image, stops, and runs again after closing it by %s', (_label, closeIt) => {
-    const onPress = jest.fn();
-    renderCarousel({ onPress });
-    wait(3000);
-    pressSlide(0);
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('carousel-page-view-web').props.source).toEqual({ uri: IMAGE_WITH_LINK.link });
-    wait(100000);
-    expect(currentDot()).toBe(0);
+    [
+      'the back action',
+      () =>
+        fireEvent(
+          screen.UNSAFE_getAllByType(PlatformModal).find((modal) => modal.props.visible)!,
+          'requestClose',
+        ),
+    ],
+  ])(
+    'opens the linked page of an image, stops, and runs again after closing it by %s',
+    (_label, closeIt) => {
+      const onPress = jest.fn();
+      renderCarousel({ onPress });
+      wait(3000);
+      pressSlide(0);
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('carousel-page-view-web').props.source).toEqual({
+        uri: IMAGE_WITH_LINK.link,
+      });
+      wait(100000);
+      expect(currentDot()).toBe(0);
 
-    closeIt();
-    expect(screen.queryByTestId('carousel-page-view-web')).toBeNull();
-    wait(70000);
-    expect(currentDot()).toBe(1);
-  });
+      closeIt();
+      expect(screen.queryByTestId('carousel-page-view-web')).toBeNull();
+      wait(70000);
+      expect(currentDot()).toBe(1);
+    },
+  );
 
   it('keeps autoplay off after pressing an image without a link, opening nothing', () => {
     renderCarousel();
@@ -199,23 +226,29 @@ describe('CarouselItem', () => {
     expect(screen.queryByTestId('carousel-item-caption')).toBeNull();
     fireEvent(screen.getByTestId('carousel-item-image'), 'loadEnd');
     expect(within(screen.getByTestId('carousel-item-caption')).getByText('Sudora')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('carousel-item-media').props.style)).toMatchObject({
-      borderWidth: 1,
-      borderColor: palette.paleGrey,
-      borderRadius: 10,
-    });
+    expect(StyleSheet.flatten(screen.getByTestId('carousel-item-media').props.style)).toMatchObject(
+      {
+        borderWidth: 1,
+        borderColor: palette.paleGrey,
+        borderRadius: 10,
+      },
+    );
   });
 
   it('has neither caption nor border without a brand', () => {
     renderCarousel({ data: [IMAGE_WITH_LINK] });
     fireEvent(screen.getByTestId('carousel-item-image'), 'loadEnd');
     expect(screen.queryByTestId('carousel-item-caption')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('carousel-item-media').props.style).borderWidth).toBeUndefined();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('carousel-item-media').props.style).borderWidth,
+    ).toBeUndefined();
   });
 
   it('shows a video by its still', () => {
     renderCarousel({ data: [VIDEO] });
-    expect(screen.getByTestId('carousel-item-thumbnail').props.source).toEqual([{ uri: VIDEO.thumbnail }]);
+    expect(screen.getByTestId('carousel-item-thumbnail').props.source).toEqual([
+      { uri: VIDEO.thumbnail },
+    ]);
   });
 
   it.each(['https://cdn.example/BANNER.JPG', 'https://cdn.example/banner.jpg?w=300'])(

@@ -22,25 +22,44 @@ describe('ServiceHeader', () => {
     renderWithTheme(<ServiceHeader rating={{ averageRating: 4.8, totalReviewCount: 1250 }} />);
     const header = screen.getByTestId('service-header');
     expect(header.children).toHaveLength(1);
-    expect(StyleSheet.flatten(screen.getByTestId('service-header-rating-block').props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByTestId('service-header-rating-block').props.style),
+    ).toMatchObject({
       marginLeft: 14,
     });
   });
 
   it('draws an element logo unchanged, and an image source as an 80-point image', () => {
     const { rerender } = renderWithTheme(
-      <ServiceHeader logo={<Text testID="round-logo">S</Text>} title="Sudora" rating={{ averageRating: 5, totalReviewCount: 1 }} />,
+      <ServiceHeader
+        logo={<Text testID="round-logo">S</Text>}
+        title="Sudora"
+        rating={{ averageRating: 5, totalReviewCount: 1 }}
+      />,
     );
     expect(screen.getByTestId('round-logo')).toBeTruthy();
     expect(screen.queryByTestId('service-header-logo')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByText('Sudora').props.style)).toMatchObject({ fontSize: 22, marginBottom: 12 });
+    expect(StyleSheet.flatten(screen.getByText('Sudora').props.style)).toMatchObject({
+      fontSize: 22,
+      marginBottom: 12,
+    });
 
-    rerender(<ServiceHeader logo={{ uri: 'https://cdn.example/logo.png' }} rating={{ averageRating: 5, totalReviewCount: 1 }} />);
-    expect(StyleSheet.flatten(screen.getByTestId('service-header-logo').props.style)).toMatchObject({ width: 80 });
+    rerender(
+      <ServiceHeader
+        logo={{ uri: 'https://cdn.example/logo.png' }}
+        rating={{ averageRating: 5, totalReviewCount: 1 }}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('service-header-logo').props.style)).toMatchObject(
+      { width: 80 },
+    );
   });
 
   it('ignores further properties such as a reviews address', () => {
-    const props = { rating: { averageRating: 4, totalReviewCount: 9 }, reviewUrl: 'https://g.example/reviews' };
+    const props = {
+      rating: { averageRating: 4, totalReviewCount: 9 },
+      reviewUrl: 'https://g.example/reviews',
+    };
     renderWithTheme(<ServiceHeader {...props} />, { theme: aurelleTheme });
     expect(screen.getByTestId('service-header-rating')).toHaveTextContent('4 (9)');
   });

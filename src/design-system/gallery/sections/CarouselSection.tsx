@@ -23,7 +23,12 @@ export function CarouselSection() {
       <Box flexDirection="row" mt={4}>
         {STATES.map((name) => (
           <Box key={name} mr={3}>
-            <ToggleButton testID={`gallery-carousel-${name}`} checked={state === name} variant="primary" onPress={() => setState(name)}>
+            <ToggleButton
+              testID={`gallery-carousel-${name}`}
+              checked={state === name}
+              variant="primary"
+              onPress={() => setState(name)}
+            >
               {name}
             </ToggleButton>
           </Box>

@@ -4,7 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Box } from '@/design-system/atoms/Box';
 import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
-import { CarouselLoader, ListRowLoader, ModalActivityLoader, SquareLoader } from '@/design-system/loaders';
+import {
+  CarouselLoader,
+  ListRowLoader,
+  ModalActivityLoader,
+  SquareLoader,
+} from '@/design-system/loaders';
 
 import { GallerySection } from '../GallerySection';
 
@@ -24,7 +29,9 @@ export function LoadersSection() {
 
   return (
     <GallerySection testID="gallery-loaders" title={t('gallery.loaders', 'Loaders')}>
-      <Typography variant="h5">{t('gallery.listRowLoader', 'List rows: medium with icons, large, default')}</Typography>
+      <Typography variant="h5">
+        {t('gallery.listRowLoader', 'List rows: medium with icons, large, default')}
+      </Typography>
       <ListRowLoader count={2} size="medium" showIconLoader />
       <ListRowLoader size="large" />
       <ListRowLoader />

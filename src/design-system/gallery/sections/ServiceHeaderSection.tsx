@@ -10,9 +10,15 @@ import { GallerySection } from '../GallerySection';
 export function ServiceHeaderSection() {
   const { t } = useTranslation('common');
   return (
-    <GallerySection testID="gallery-service-header" title={t('gallery.serviceHeader', 'Service header')}>
+    <GallerySection
+      testID="gallery-service-header"
+      title={t('gallery.serviceHeader', 'Service header')}
+    >
       <Box mt={4}>
-        <ServiceHeader logo={<SVGIcons.SudoraLogoRoundMedium />} rating={{ averageRating: 4.8, totalReviewCount: 1250 }} />
+        <ServiceHeader
+          logo={<SVGIcons.SudoraLogoRoundMedium />}
+          rating={{ averageRating: 4.8, totalReviewCount: 1250 }}
+        />
       </Box>
       <ServiceHeader title="The Aurelle" rating={{ averageRating: 5, totalReviewCount: 86 }} />
       <ServiceHeader rating={{ averageRating: 0, totalReviewCount: 0 }} />

@@ -13,7 +13,12 @@ export const GALLERY_CAROUSEL_ITEMS: CarouselItem[] = [
     width: 1029,
     height: 480,
   },
-  { key: 'how-it-works', src: `${host}/media/gallery-how-it-works_1029x480.png`, width: 1029, height: 480 },
+  {
+    key: 'how-it-works',
+    src: `${host}/media/gallery-how-it-works_1029x480.png`,
+    width: 1029,
+    height: 480,
+  },
   {
     key: 'care-video',
     src: `${host}/media/gallery-care-video.mp4`,

@@ -5,7 +5,8 @@ import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 
 import { CarouselLoader, ListRowLoader, ModalActivityLoader, SquareLoader } from '..';
 
-const flat = (element: { props: { style?: StyleProp<ViewStyle> } }) => StyleSheet.flatten(element.props.style);
+const flat = (element: { props: { style?: StyleProp<ViewStyle> } }) =>
+  StyleSheet.flatten(element.props.style);
 
 // The icon placeholder: the one shape with a centre.
 const iconCircle = () => screen.UNSAFE_root.findAll((node) => typeof node.props.cx === 'number')[0];
@@ -35,7 +36,13 @@ describe('skeleton loaders', () => {
     const squares = screen.getAllByTestId('square-loader');
     expect(squares).toHaveLength(3);
     squares.forEach((square) =>
-      expect(flat(square)).toMatchObject({ width: 40, height: 40, borderRadius: 6, marginEnd: 20, overflow: 'hidden' }),
+      expect(flat(square)).toMatchObject({
+        width: 40,
+        height: 40,
+        borderRadius: 6,
+        marginEnd: 20,
+        overflow: 'hidden',
+      }),
     );
   });
 
@@ -70,7 +77,10 @@ describe('skeleton loaders', () => {
     );
     expect(flat(screen.getByTestId('square-loader-drawing')).transform).toEqual([{ scaleX: -1 }]);
     expect(flat(screen.getByTestId('carousel-loader-drawing')).transform).toBeUndefined();
-    expect(flat(screen.getByTestId('carousel-loader'))).toMatchObject({ width: '100%', height: 143 });
+    expect(flat(screen.getByTestId('carousel-loader'))).toMatchObject({
+      width: '100%',
+      height: 143,
+    });
   });
 });
 
@@ -83,8 +93,17 @@ describe('ModalActivityLoader', () => {
   it('shows a large spinner with an empty text under it when there is no message', () => {
     renderWithTheme(<ModalActivityLoader show />);
     const card = screen.getByTestId('modal-activity-loader');
-    expect(flat(card)).toMatchObject({ width: 133, borderRadius: 5, paddingTop: 24, paddingLeft: 16, paddingBottom: 16 });
-    expect(card.findByType(ActivityIndicator).props).toMatchObject({ size: 'large', color: '#251B7D' });
+    expect(flat(card)).toMatchObject({
+      width: 133,
+      borderRadius: 5,
+      paddingTop: 24,
+      paddingLeft: 16,
+      paddingBottom: 16,
+    });
+    expect(card.findByType(ActivityIndicator).props).toMatchObject({
+      size: 'large',
+      color: '#251B7D',
+    });
     expect(within(card).getByText('')).toBeTruthy();
   });
 

@@ -2,7 +2,10 @@ import { listRowHeight, listRowShapes, type SkeletonShape } from '../skeletonSha
 
 const round = (shape: SkeletonShape) =>
   Object.fromEntries(
-    Object.entries(shape).map(([key, value]) => [key, typeof value === 'number' ? Math.round(value * 100) / 100 : value]),
+    Object.entries(shape).map(([key, value]) => [
+      key,
+      typeof value === 'number' ? Math.round(value * 100) / 100 : value,
+    ]),
   );
 
 describe('list-row skeleton geometry', () => {
@@ -22,19 +25,25 @@ describe('list-row skeleton geometry', () => {
     // The two bars overlap at this height.
     [52, { cx: 17.76, cy: 26, r: 15.76 }, 50.76, 12, 25],
     [83, { cx: 27.15, cy: 41.5, r: 25.15 }, 60.15, 12, 56],
-  ])('with the icon, %d high: circle %o, bars from x %d at y %d and %d', (height, circle, barX, titleY, lineY) => {
-    const [icon, title, line] = listRowShapes(height, true).map(round);
-    expect(icon).toEqual({ kind: 'circle', ...circle });
-    expect(title).toEqual({ kind: 'rect', x: barX, y: titleY, width: 82, height: 16 });
-    expect(line).toEqual({ kind: 'rect', x: barX, y: lineY, width: 252, height: 15 });
-  });
+  ])(
+    'with the icon, %d high: circle %o, bars from x %d at y %d and %d',
+    (height, circle, barX, titleY, lineY) => {
+      const [icon, title, line] = listRowShapes(height, true).map(round);
+      expect(icon).toEqual({ kind: 'circle', ...circle });
+      expect(title).toEqual({ kind: 'rect', x: barX, y: titleY, width: 82, height: 16 });
+      expect(line).toEqual({ kind: 'rect', x: barX, y: lineY, width: 252, height: 15 });
+    },
+  );
 
-  it.each([52, 60, 70, 83])('without the icon, %d high: the bars stand at fixed heights', (height) => {
-    expect(listRowShapes(height, false)).toEqual([
-      { kind: 'rect', x: 0, y: 33, width: 82, height: 16 },
-      { kind: 'rect', x: 0, y: 68, width: 252, height: 15 },
-    ]);
-  });
+  it.each([52, 60, 70, 83])(
+    'without the icon, %d high: the bars stand at fixed heights',
+    (height) => {
+      expect(listRowShapes(height, false)).toEqual([
+        { kind: 'rect', x: 0, y: 33, width: 82, height: 16 },
+        { kind: 'rect', x: 0, y: 68, width: 252, height: 15 },
+      ]);
+    },
+  );
 
   it.each<[number, number]>([
     // medium: the second bar starts below the row and does not show...

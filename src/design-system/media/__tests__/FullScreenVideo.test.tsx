@@ -53,14 +53,24 @@ function renderPlayer(visible = true) {
   const handleModalClose = jest.fn();
   const videoRef = createRef<VideoPlayerHandle>();
   const view = renderWithTheme(
-    <FullScreenVideo visible={visible} source={SOURCE} handleModalClose={handleModalClose} videoRef={videoRef} />,
+    <FullScreenVideo
+      visible={visible}
+      source={SOURCE}
+      handleModalClose={handleModalClose}
+      videoRef={videoRef}
+    />,
   );
   return { handleModalClose, videoRef, ...view };
 }
 
 const loading = () => screen.queryByTestId('full-screen-video-loading');
 const load = (duration: number, width: number, height: number) =>
-  act(() => mockPlayer.emit('sourceLoad', { duration, availableVideoTracks: [{ size: { width, height } }] }));
+  act(() =>
+    mockPlayer.emit('sourceLoad', {
+      duration,
+      availableVideoTracks: [{ size: { width, height } }],
+    }),
+  );
 
 beforeEach(() => {
   mockPlayer.listeners.clear();
@@ -82,7 +92,8 @@ describe('FullScreenVideo', () => {
   it('is as high as the window until loaded, then as the video scaled to the window width', () => {
     renderPlayer();
     const window = Dimensions.get('window');
-    const frame = () => StyleSheet.flatten(screen.getByTestId('full-screen-video-frame').props.style);
+    const frame = () =>
+      StyleSheet.flatten(screen.getByTestId('full-screen-video-frame').props.style);
     expect(frame()).toMatchObject({ width: window.width, height: window.height });
     load(12, 1280, 720);
     expect(frame().height).toBeCloseTo((720 * window.width) / 1280);

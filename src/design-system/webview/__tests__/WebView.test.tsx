@@ -14,7 +14,8 @@ jest.mock('react-native-webview', () => {
 });
 
 const PAGE = 'https://pages.sudora.example/zudareru-pricing.html';
-const HTML = '<html><head><link rel="stylesheet" href="pages.css"></head><body>Pricing</body></html>';
+const HTML =
+  '<html><head><link rel="stylesheet" href="pages.css"></head><body>Pricing</body></html>';
 
 let fetchMock: jest.SpyInstance;
 
@@ -91,7 +92,11 @@ describe('WebView source choice', () => {
     await renderAndSettle(
       <WebView source={{ uri: PAGE }} style={{ marginTop: 4 }} renderLoading={renderLoading} />,
     );
-    expect(platformProps()).toMatchObject({ startInLoadingState: false, style: { marginTop: 4 }, renderLoading });
+    expect(platformProps()).toMatchObject({
+      startInLoadingState: false,
+      style: { marginTop: 4 },
+      renderLoading,
+    });
   });
 
   it('has no source until the first choice completes', async () => {

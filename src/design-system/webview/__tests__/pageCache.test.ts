@@ -13,7 +13,9 @@ let fetchMock: jest.SpyInstance;
 
 beforeEach(() => {
   cache.clear();
-  fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(() => answer('<h1>The Aurelle</h1>'));
+  fetchMock = jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(() => answer('<h1>The Aurelle</h1>'));
 });
 
 afterEach(() => fetchMock.mockRestore());
@@ -43,7 +45,11 @@ describe('cacheURL', () => {
 
   it.each<[string, () => void, string]>([
     ['an error status', () => fetchMock.mockImplementation(() => answer('gone', 404)), PAGE],
-    ['no connection', () => fetchMock.mockRejectedValue(new TypeError('Network request failed')), PAGE],
+    [
+      'no connection',
+      () => fetchMock.mockRejectedValue(new TypeError('Network request failed')),
+      PAGE,
+    ],
     ['a relative address', () => undefined, '/pages/aurelle-landing.html'],
     ['a non-web address', () => undefined, 'file:///etc/passwd'],
     ['an empty address', () => undefined, ''],
@@ -58,7 +64,8 @@ describe('cacheURL', () => {
 
 describe('the page cache', () => {
   it('holds at most 100 pages; the one stored longest ago gives way', () => {
-    for (let page = 1; page <= 101; page += 1) cache.set(`https://pages.example/${page}`, `page ${page}`);
+    for (let page = 1; page <= 101; page += 1)
+      cache.set(`https://pages.example/${page}`, `page ${page}`);
     expect(cache.size).toBe(100);
     expect(cache.get('https://pages.example/1')).toBeUndefined();
     expect(cache.get('https://pages.example/2')).toBe('page 2');

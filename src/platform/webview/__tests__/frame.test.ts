@@ -24,16 +24,30 @@ describe('withBaseAddress', () => {
   const BASE = 'http://127.0.0.1:18081/pages/aurelle-landing.html';
 
   it.each<[string, string, string]>([
-    ['first in the head', '<html><head><title>A</title></head></html>', `<html><head><base href="${BASE}"><title>A</title></head></html>`],
-    ['a head with attributes', '<HEAD lang="en"><title>A</title></HEAD>', `<HEAD lang="en"><base href="${BASE}"><title>A</title></HEAD>`],
-    ['a new head after the root', '<html><body>A</body></html>', `<html><head><base href="${BASE}"></head><body>A</body></html>`],
+    [
+      'first in the head',
+      '<html><head><title>A</title></head></html>',
+      `<html><head><base href="${BASE}"><title>A</title></head></html>`,
+    ],
+    [
+      'a head with attributes',
+      '<HEAD lang="en"><title>A</title></HEAD>',
+      `<HEAD lang="en"><base href="${BASE}"><title>A</title></HEAD>`,
+    ],
+    [
+      'a new head after the root',
+      '<html><body>A</body></html>',
+      `<html><head><base href="${BASE}"></head><body>A</body></html>`,
+    ],
     ['before a fragment', '<p>A</p>', `<base href="${BASE}"><p>A</p>`],
   ])('puts the base %s', (_label, html, expected) => {
     expect(withBaseAddress(html, BASE)).toBe(expected);
   });
 
   it('does not take a <header> for the head', () => {
-    expect(withBaseAddress('<header>A</header>', BASE)).toBe(`<base href="${BASE}"><header>A</header>`);
+    expect(withBaseAddress('<header>A</header>', BASE)).toBe(
+      `<base href="${BASE}"><header>A</header>`,
+    );
   });
 
   it('escapes the address and uses only web addresses', () => {
