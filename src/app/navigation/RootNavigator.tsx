@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { initialRouteOf, useRouteList } from './routeList';
+import { screenOptionsOf, STACK_SCREEN_OPTIONS } from './screenOptions';
+import type { RootStackParamList, RouteEntry } from './types';
+import { useNotificationListener } from './useNotificationListener';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// Each entry pairs a name with the screen written for that route's parameters, so the screen is
+// only ever drawn for its own route; the stack's element types cannot follow that pairing.
+const componentOf = (entry: RouteEntry) => entry.component as ComponentType<object>;
+
+/**
+ * The app's one stack, over the route list of the session state. Drawn once the launching
+ * notification is known and the splash has begun to close.
+ */
+export function RootNavigator({ isReady }: { isReady: boolean }) {
+  const launch = useNotificationListener();
+  const routes = useRouteList();
+  if (!launch || !isReady) return null;
+
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteOf(routes, launch.initialRoute)}
+      screenOptions={STACK_SCREEN_OPTIONS}
+      detachInactiveScreens
+    >
+      {routes.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={componentOf(entry)}
+          options={screenOptionsOf(entry)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,36 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+// The screens of the route lists that are still to be built. Each name is the screen that takes
+// its place; until then every one draws the generic placeholder.
+
+export const HomeScreen = PlaceholderScreen;
+export const OrdersScreen = PlaceholderScreen;
+export const PortalScreen = PlaceholderScreen;
+export const ReceiptScreen = PlaceholderScreen;
+export const OrderDetailsScreen = PlaceholderScreen;
+export const PlaceOrderScreen = PlaceholderScreen;
+export const SelectServiceScreen = PlaceholderScreen;
+export const NewOrderScreen = PlaceholderScreen;
+export const ProfileScreen = PlaceholderScreen;
+export const PersonalDetailsScreen = PlaceholderScreen;
+export const PhoneNumberEditScreen = PlaceholderScreen;
+export const PaymentMethodsScreen = PlaceholderScreen;
+export const AddressesScreen = PlaceholderScreen;
+export const GeofenceScreen = PlaceholderScreen;
+export const MapViewScreen = PlaceholderScreen;
+export const AddressTypeScreen = PlaceholderScreen;
+export const AddressFormScreen = PlaceholderScreen;
+export const SudoraLandingWebsite = PlaceholderScreen;
+export const AurellePricingScreen = PlaceholderScreen;
+export const TheAurelleLandingScreen = PlaceholderScreen;
+export const ShoesLandingScreen = PlaceholderScreen;
+export const WashbagLandingScreen = PlaceholderScreen;
+export const ShoesAndBagsPricingScreen = PlaceholderScreen;
+export const TermsScreen = PlaceholderScreen;
+export const ReferralsAndCreditsScreen = PlaceholderScreen;
+export const PricingScreen = PlaceholderScreen;
+export const SepcialRequestItems = PlaceholderScreen;
+export const LandingScreen = PlaceholderScreen;
+export const PhoneNumberScreen = PlaceholderScreen;
+export const VerifyEmailScreen = PlaceholderScreen;
+export const RegisterUserScreen = PlaceholderScreen;
