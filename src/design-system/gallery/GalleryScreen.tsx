@@ -10,13 +10,17 @@ import { AtomsSection } from './sections/AtomsSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { CarouselSection } from './sections/CarouselSection';
 import { ControlsSection } from './sections/ControlsSection';
+import { FootersSection } from './sections/FootersSection';
 import { GlobalModalsSection } from './sections/GlobalModalsSection';
 import { GlyphsSection } from './sections/GlyphsSection';
+import { LayoutSection } from './sections/LayoutSection';
 import { LoadersSection } from './sections/LoadersSection';
 import { MediaSection } from './sections/MediaSection';
+import { RowsSection } from './sections/RowsSection';
 import { ServiceHeaderSection } from './sections/ServiceHeaderSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { SvgIconsSection } from './sections/SvgIconsSection';
+import { TextSection } from './sections/TextSection';
 import { ToastsSection } from './sections/ToastsSection';
 import { TypographySection } from './sections/TypographySection';
 import { UniversalModalSection } from './sections/UniversalModalSection';
@@ -58,6 +62,10 @@ export function GalleryScreen() {
             <UniversalModalSection />
             <ToastsSection />
             <SheetsSection />
+            <LayoutSection />
+            <FootersSection />
+            <RowsSection />
+            <TextSection />
           </ScrollView>
         </SafeAreaView>
       </UniversalModalProvider>

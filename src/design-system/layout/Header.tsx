@@ -1,0 +1,82 @@
+import { useMemo } from 'react';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useServiceTheme } from '@/app/orderFlow/useServiceTheme';
+import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
+
+import { defaultHeaderRightSection } from './defaultHeaderRightSection';
+import { HeaderBar } from './HeaderBar';
+import { headerTitleOf, PHONE_NUMBER_ROUTE, VERIFY_EMAIL_ROUTE } from './headerRules';
+import type { HeaderProps, HeaderTitleTranslation } from './headerTypes';
+
+export type { CustomHeaderProps, HeaderExtraConfig, HeaderProps } from './headerTypes';
+
+type HeaderStyle = HeaderProps['options']['headerStyle'];
+type TitleBlockStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+
+// The stack's header style may carry animated values; its transform moves the whole header with
+// the opacity, the rest styles the bar.
+function splitHeaderStyle(headerStyle: HeaderStyle | undefined) {
+  const { transform, ...barStyle } = (StyleSheet.flatten(headerStyle as ViewStyle) ??
+    {}) as ViewStyle;
+  return { transform, barStyle };
+}
+
+/** The custom navigation header, drawn in the selected service line's theme. */
+export function Header({
+  progress,
+  route,
+  options,
+  navigation,
+  headerExtraConfig,
+  leftSectionElements,
+  rightSectionElements,
+  customTitleProps,
+}: HeaderProps) {
+  const serviceTheme = useServiceTheme();
+  const { t } = useTranslation();
+
+  // Opacity follows the stack transition: in as the screen enters, out as the next covers it.
+  const opacity = useMemo(
+    () =>
+      Animated.add(progress.current, progress.next ?? 0).interpolate({
+        inputRange: [0, 1, 2],
+        outputRange: [0, 1, 0],
+      }),
+    [progress],
+  );
+  const { transform, barStyle } = splitHeaderStyle(options.headerStyle);
+  const tintColor = options.headerTintColor;
+
+  const goBack = () => {
+    if (route.name === VERIFY_EMAIL_ROUTE) navigation.navigate(PHONE_NUMBER_ROUTE);
+    else navigation.goBack();
+  };
+  const translate = ({ key, ns, defaultValue }: HeaderTitleTranslation) =>
+    t(key, { ns, defaultValue });
+
+  return (
+    <ThemeProvider theme={serviceTheme}>
+      <HeaderBar
+        title={headerTitleOf(
+          options.title,
+          route.name,
+          translate,
+          headerExtraConfig?.titleTranslation,
+        )}
+        onBackPress={navigation.canGoBack() ? goBack : undefined}
+        backIcon={headerExtraConfig?.backIcon}
+        tintColor={tintColor}
+        frameStyle={[{ opacity }, transform ? { transform } : undefined]}
+        barStyle={barStyle}
+        // The title block is a view; of the title style it takes the opacity and layout keys.
+        titleStyle={options.headerTitleStyle as TitleBlockStyle}
+        leftSectionElements={leftSectionElements}
+        rightSectionElements={rightSectionElements}
+        customTitleProps={customTitleProps}
+        defaultRightSection={defaultHeaderRightSection(tintColor)}
+      />
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,50 @@
+import type { ComponentType } from 'react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import {
+  renderWithProviders,
+  type ProvidersOptions,
+} from '@/design-system/testing/renderWithProviders';
+
+import { Header, type CustomHeaderProps, type HeaderExtraConfig } from '../Header';
+
+// Tests that use this mock the sheet kit with the fake of sheets/__testing__.
+
+export type StackRoute = {
+  name: string;
+  component: ComponentType;
+  options?: StackNavigationOptions;
+  custom?: CustomHeaderProps;
+  headerExtraConfig?: HeaderExtraConfig;
+};
+
+const Stack = createStackNavigator();
+
+/** A real stack whose routes draw the custom header, set up as the root navigator sets them up. */
+export function renderInStack(routes: StackRoute[], options?: ProvidersOptions) {
+  return renderWithProviders(
+    <BottomSheetModalProvider>
+      <NavigationContainer>
+        <Stack.Navigator>
+          {routes.map(({ name, component, options: screenOptions, custom, headerExtraConfig }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={{
+                headerTransparent: true,
+                ...screenOptions,
+                header: (props) => (
+                  <Header {...props} {...custom} headerExtraConfig={headerExtraConfig} />
+                ),
+              }}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </BottomSheetModalProvider>,
+    options,
+  );
+}

@@ -1,0 +1,75 @@
+import type { ReactElement, Ref } from 'react';
+import { FlatList as PlainFlatList, Platform, StyleSheet, type FlatListProps } from 'react-native';
+import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
+
+import { Box, type BoxProps } from '@/design-system/atoms/Box';
+import { ListRowLoader } from '@/design-system/loaders/ListRowLoader';
+
+import type { ListStatus } from './listStatus';
+
+export type CustomFlatListProps<T> = Omit<FlatListProps<T>, 'data'> & {
+  status?: ListStatus | (string & {});
+  data?: FlatListProps<T>['data'];
+  /** Skeleton cards while loading; none when absent. */
+  loaderCount?: number;
+  loadBoxProps?: BoxProps;
+  emptyComponent?: FlatListProps<T>['ListEmptyComponent'];
+  footerComponent?: FlatListProps<T>['ListFooterComponent'];
+  scrollable?: boolean;
+  ref?: Ref<PlainFlatList<T>>;
+};
+
+// On Android the list cooperates with the gesture system, so that it scrolls inside sheets.
+const List = (Platform.OS === 'android' ? GestureFlatList : PlainFlatList) as unknown as <T>(
+  props: FlatListProps<T> & { ref?: Ref<PlainFlatList<T>> },
+) => ReactElement;
+
+/** A list that knows its read status: nothing on error, skeleton cards while loading. */
+export function CustomFlatList<T>({
+  status = 'success',
+  data,
+  loaderCount,
+  loadBoxProps,
+  emptyComponent,
+  footerComponent,
+  contentContainerStyle,
+  scrollable = true,
+  ...listProps
+}: CustomFlatListProps<T>) {
+  if (status === 'error') return null;
+  if (status === 'loading') {
+    return (
+      <Box testID="custom-flat-list-loading" mx={5} my={7} {...loadBoxProps}>
+        {Array.from({ length: loaderCount ?? 0 }, (_, index) => (
+          <Box key={index} style={styles.loaderCard}>
+            <ListRowLoader size="medium" showIconLoader />
+          </Box>
+        ))}
+      </Box>
+    );
+  }
+  if (!data) return null;
+  return (
+    <List<T>
+      data={data}
+      ListEmptyComponent={emptyComponent}
+      ListFooterComponent={footerComponent}
+      scrollEnabled={scrollable}
+      {...listProps}
+      contentContainerStyle={[styles.content, contentContainerStyle]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { marginTop: 10 },
+  loaderCard: {
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#eeeff4',
+    paddingHorizontal: 14,
+    backgroundColor: 'white',
+    marginHorizontal: 14,
+    marginVertical: 4,
+  },
+});

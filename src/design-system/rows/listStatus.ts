@@ -1,0 +1,2 @@
+/** The read status a list follows. */
+export type ListStatus = 'success' | 'loading' | 'error';

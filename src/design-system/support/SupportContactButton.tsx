@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+
+import { Button } from '@/design-system/atoms/Button';
+import { Icon, type IconName } from '@/design-system/icons/Icon';
+import { mirrorStyle } from '@/design-system/layout/mirrorStyle';
+import { useTheme } from '@/design-system/theme/ThemeProvider';
+
+export interface SupportContactButtonProps {
+  title: string;
+  icon: IconName;
+  testID: string;
+  onPress: () => void;
+}
+
+/** One of the three equal contact buttons of a support block, in the block's theme. */
+export function SupportContactButton({ title, icon, testID, onPress }: SupportContactButtonProps) {
+  const { supportButtonStyles } = useTheme().components;
+  return (
+    <Button
+      testID={testID}
+      variant="outlined"
+      size="medium"
+      flex={1}
+      title={title}
+      titleProps={{ color: 'text', weight: 'medium', ml: 3 }}
+      startIcon={<Icon name={icon} size={20} color="primary" style={mirrorStyle()} />}
+      onPress={onPress}
+      style={[styles.button, supportButtonStyles]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginHorizontal: 4 } });
