@@ -7,30 +7,19 @@ import { AppRegistry } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableScreens } from 'react-native-screens';
 
-import { sessionAnalytics } from '@/analytics/sessionAnalytics';
-import { TrackingPlan } from '@/analytics/trackingPlan';
 import { appIdentity } from '@/app/appIdentity';
 import { config } from '@/app/config';
 import { disableFontScaling } from '@/app/fontScaling';
 // The order-flow stores register their end-of-session resets as they load.
 import '@/app/orderFlow/useOrderStore';
 import '@/app/orderFlow/useServicesStore';
-import { registerPageCacher } from '@/app/query/configurationEffects';
-import { registerSessionAnalytics } from '@/app/session/sessionHooks';
-import { setAttributionReporter } from '@/design-system/modals/attribution/attributionEvents';
-import { setSupportEventReporter } from '@/design-system/support/supportEvents';
-import { cacheURL } from '@/design-system/webview/pageCache';
 import { configureImageCache } from '@/platform/image-cache';
 import { optIntoSchematicRecordings, startSessionRecording } from '@/platform/session-recording';
 
+import { connectServices } from './root/connectServices';
 import { HeadlessCheck } from './root/HeadlessCheck';
 
-// Modules below the tracking plan reach it through these seams, so imports point one way.
-registerSessionAnalytics(sessionAnalytics);
-setSupportEventReporter((event) => TrackingPlan[event]());
-setAttributionReporter(TrackingPlan.customerAttributionSelected);
-// The configuration's service pages are fetched into the page cache each time it arrives.
-registerPageCacher(cacheURL);
+connectServices();
 
 disableFontScaling();
 optIntoSchematicRecordings();

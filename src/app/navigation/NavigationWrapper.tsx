@@ -1,26 +1,17 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
-import { config } from '@/app/config';
 import { Splash, useSplashLoading } from '@/app/readiness';
-import { setHasCurrentRouteReader } from '@/design-system/modals/currentRoute';
-import { setSupportNavigator } from '@/design-system/support/supportNavigation';
 import { clearMemoryCache } from '@/platform/image-cache';
-import { enableDevPushDelivery } from '@/platform/push';
 
 import { useHomeReset } from './homeReset';
 import { linkingConfig } from './links/linkingConfig';
-import { getCurrentRouteName, navigate, navigationRef } from './navigationService';
+import { navigationRef } from './navigationService';
 import { writeNavigationState } from './navigationState';
 import { RootNavigator } from './RootNavigator';
 import { createScreenTracker } from './screenTracking';
 import { NavigationTheme } from './theme';
 import { useAppFunctionURL } from './useAppFunctionURL';
-
-// Pieces drawn outside the navigator (the support sheet, the offline modal) reach it through these.
-setSupportNavigator((route) => navigate(route));
-setHasCurrentRouteReader(() => getCurrentRouteName() !== undefined);
-if (config.DEV_TOOLS) enableDevPushDelivery();
 
 const DOCUMENT_TITLE = { enabled: false } as const;
 
