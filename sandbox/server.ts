@@ -17,6 +17,7 @@ import { registerMediaRoutes } from './routes/media';
 import { registerOrderChangeRoutes } from './routes/orderChanges';
 import { registerOrderRoutes } from './routes/orders';
 import { registerPageRoutes } from './routes/pages';
+import { registerPlacesRoutes } from './routes/places';
 import { registerTimeslotRoutes } from './routes/timeslots';
 import { registerTranslationRoutes } from './routes/translations';
 
@@ -34,6 +35,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerOrderRoutes,
   registerOrderChangeRoutes,
   registerTimeslotRoutes,
+  registerPlacesRoutes,
 ];
 
 export interface SandboxOptions {

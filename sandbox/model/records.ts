@@ -49,11 +49,15 @@ export interface PromoCode {
   onlyFor: string[];
 }
 
+/** Latitude and longitude, in that order. */
+export type LatLngPoint = readonly [lat: number, lng: number];
+
 export interface GeofenceArea {
   id: string;
   cityId: string;
   label: string;
-  box: { south: number; west: number; north: number; east: number };
+  /** The area's outline, corner by corner. */
+  polygon: readonly LatLngPoint[];
 }
 
 export function withoutOwner<T extends { customerId: string }>(record: T): Omit<T, 'customerId'> {

@@ -4,7 +4,8 @@ import { INFO_CODES } from '../http/infoCodes';
 import { withCustomer } from '../http/signedIn';
 import type { StoredAddress } from '../model/records';
 import { addressesOf, userView } from '../model/users';
-import { newId, type SandboxState } from '../state';
+import { geofenceAt, isCoordinatePair } from '../model/geofences';
+import { newId } from '../state';
 import type { AddressTypeValue } from '../wire';
 
 type Body = Record<string, unknown>;
@@ -39,6 +40,9 @@ function addressProblems(address: Partial<StoredAddress>): string[] {
     if (address[field] && !Number.isFinite(Number(address[field])))
       problems.push(`${field} must be a number as text`);
   }
+  const [lat, lng] = [Number(address.lat), Number(address.lng)];
+  if (Number.isFinite(lat) && Number.isFinite(lng) && !isCoordinatePair(lat, lng))
+    problems.push('lat and lng must be on the globe');
   return problems;
 }
 
@@ -56,10 +60,15 @@ function fieldsOf(body: Body): { fields: Partial<StoredAddress>; problems: strin
   return { fields, problems };
 }
 
-function geofenceAt(state: SandboxState, lat: number, lng: number) {
-  return state.geofences.find(
-    ({ box }) => lat >= box.south && lat <= box.north && lng >= box.west && lng <= box.east,
-  );
+/** Coordinates as the app sends them: numbers, or numbers written as text. */
+function coordsOf(value: unknown): { lat: number; lng: number } | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { lat, lng } = value as Record<string, unknown>;
+  const isNumeric = (part: unknown) =>
+    typeof part === 'number' || (typeof part === 'string' && part.trim() !== '');
+  if (!isNumeric(lat) || !isNumeric(lng)) return null;
+  const pair = { lat: Number(lat), lng: Number(lng) };
+  return isCoordinatePair(pair.lat, pair.lng) ? pair : null;
 }
 
 export const registerAddressRoutes: RouteModule = (app, { store }) => {
@@ -130,19 +139,13 @@ export const registerAddressRoutes: RouteModule = (app, { store }) => {
   app.get<{ Querystring: { lat?: string; lng?: string } }>(
     '/addresses/check',
     withCustomer(store, ({ request, reply, state }) => {
-      const lat = Number(request.query.lat);
-      const lng = Number(request.query.lng);
-      if (
-        !request.query.lat ||
-        !request.query.lng ||
-        !Number.isFinite(lat) ||
-        !Number.isFinite(lng)
-      ) {
+      const pin = coordsOf(request.query);
+      if (!pin) {
         return reply
           .code(400)
-          .send(errorBody(400, 'Invalid request', ['lat and lng must be numbers']));
+          .send(errorBody(400, 'Invalid request', ['lat and lng must be coordinates']));
       }
-      const area = geofenceAt(state, lat, lng);
+      const area = geofenceAt(state.geofences, pin.lat, pin.lng);
       if (!area)
         return sendError(
           reply,
@@ -156,10 +159,16 @@ export const registerAddressRoutes: RouteModule = (app, { store }) => {
 
   app.post<{ Body: Body }>(
     '/customers/request-new-geotag',
-    withCustomer(store, ({ request, state, customer }) => {
+    withCustomer(store, ({ request, reply, state, customer }) => {
+      const coords = coordsOf(request.body?.coords);
+      if (!coords) {
+        return reply
+          .code(400)
+          .send(errorBody(400, 'Invalid request', ['coords must hold lat and lng coordinates']));
+      }
       state.geotagRequests.push({
         customerId: customer.id,
-        coords: request.body?.coords ?? null,
+        coords,
         time: new Date().toISOString(),
       });
       return { ok: true };
