@@ -50,6 +50,8 @@ jest.mock('react-native-ux-cam', () => ({
     setUserIdentity: jest.fn(),
     setUserProperty: jest.fn(),
     occludeSensitiveScreen: jest.fn(),
+    occludeSensitiveView: jest.fn(),
+    unOccludeSensitiveView: jest.fn(),
   },
 }));
 
