@@ -2,8 +2,9 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-export const E2E_APP_PORT = 18080;
-export const E2E_SANDBOX_PORT = 18081;
+// Overridable so that two runs on one machine do not share ports or a build folder.
+export const E2E_APP_PORT = Number(process.env.E2E_APP_PORT) || 18080;
+export const E2E_SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT) || E2E_APP_PORT + 1;
 
 // Debian's Chromium (or one named by CHROMIUM_PATH); never a downloaded browser.
 function chromiumPath(): string {
@@ -45,7 +46,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx scripts/serve.ts --port ${E2E_APP_PORT} --sandbox-port ${E2E_SANDBOX_PORT} --out dist-e2e`,
+    command: `npx tsx scripts/serve.ts --port ${E2E_APP_PORT} --sandbox-port ${E2E_SANDBOX_PORT} --out dist-e2e/${E2E_APP_PORT}`,
     url: `http://127.0.0.1:${E2E_APP_PORT}`,
     timeout: 300_000,
     reuseExistingServer: false,
