@@ -21,7 +21,7 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results/e2e',
+  outputDir: `test-results/e2e-${E2E_APP_PORT}`,
   fullyParallel: false,
   workers: 1,
   retries: 0,

@@ -1,41 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
-import { E2E_SANDBOX_PORT } from '../playwright.config';
+import type { SandboxClient } from '../sandbox/client';
 import { expect, test } from './support/fixtures';
+import { startSignedIn } from './support/session';
 
-const SANDBOX = `http://127.0.0.1:${E2E_SANDBOX_PORT}`;
-
-type Session = {
-  authToken: string;
-  refreshToken: string;
-  user: { id: string; activeOrderIds: string[] } & Record<string, unknown>;
-};
-
-/** A session of a sandbox customer, handed out by the sandbox's control API. */
-async function sessionOf(phone: string): Promise<Session> {
-  const response = await fetch(`${SANDBOX}/__sandbox/sign-in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone }),
-  });
-  if (!response.ok) throw new Error(`sandbox sign-in answered ${response.status}`);
-  return (await response.json()) as Session;
-}
-
-/** Stores the session the way the app does on the web, before any of the app's code runs. */
-async function seedSession(page: Page, session: Session) {
-  await page.addInitScript((stored: Session) => {
-    localStorage.setItem('user_data', JSON.stringify(stored.user));
-    localStorage.setItem('secure:auth_token', stored.authToken);
-    localStorage.setItem('secure:refresh_token', stored.refreshToken);
-  }, session);
-}
-
-async function signedIn(page: Page) {
-  const session = await sessionOf(SANDBOX_CUSTOMERS.returning.phone);
-  expect(session.user.activeOrderIds.length).toBeGreaterThan(0);
-  await seedSession(page, session);
+async function signedIn(page: Page, sandbox: SandboxClient) {
+  const session = await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.returning.phone);
+  expect(session.user.activeOrderIds?.length).toBeGreaterThan(0);
   return session;
 }
 
@@ -50,8 +22,11 @@ test.describe('navigation', () => {
     await expect(page.getByTestId('placeholder-Landing')).toBeVisible({ timeout: 30_000 });
   });
 
-  test('a signed-in start opens the first active order above the home screen', async ({ page }) => {
-    const session = await signedIn(page);
+  test('a signed-in start opens the first active order above the home screen', async ({
+    page,
+    sandbox,
+  }) => {
+    const session = await signedIn(page, sandbox);
     const [firstOrderId] = session.user.activeOrderIds;
 
     await page.goto('/');
@@ -83,8 +58,11 @@ test.describe('navigation', () => {
     },
     { path: '/newOrder/washbag', route: 'NewOrder', param: 'serviceLine', value: 'washbag' },
   ]) {
-    test(`the link ${path} opens "${route}" on top of the home screen`, async ({ page }) => {
-      await signedIn(page);
+    test(`the link ${path} opens "${route}" on top of the home screen`, async ({
+      page,
+      sandbox,
+    }) => {
+      await signedIn(page, sandbox);
       await page.goto(path);
 
       const screen = page.getByTestId(`placeholder-${route}`);
@@ -105,8 +83,8 @@ test.describe('navigation', () => {
     await expect(page.getByTestId('placeholder-Landing')).toBeVisible({ timeout: 30_000 });
   });
 
-  test('a tapped notification opens its route', async ({ page }) => {
-    await signedIn(page);
+  test('a tapped notification opens its route', async ({ page, sandbox }) => {
+    await signedIn(page, sandbox);
     await page.goto('/');
     await expect(page.getByTestId('placeholder-OrderDetails')).toBeVisible({ timeout: 30_000 });
 

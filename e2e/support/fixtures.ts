@@ -4,16 +4,21 @@ import { createSandboxClient, type SandboxClient } from '../../sandbox/client';
 import { E2E_SANDBOX_PORT } from '../../playwright.config';
 
 type Fixtures = { sandbox: SandboxClient; pageErrors: string[] };
+type Options = {
+  /** Messages a test provokes on purpose, such as the browser's note of an error status. */
+  expectedPageErrors: RegExp[];
+};
 
 /** Every test starts from a fresh sandbox and fails on any error the page throws or logs. */
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures & Options>({
+  expectedPageErrors: [[], { option: true }],
   sandbox: async ({}, use) => {
     const sandbox = createSandboxClient(`http://127.0.0.1:${E2E_SANDBOX_PORT}`);
     await sandbox.reset();
     await use(sandbox);
   },
   pageErrors: [
-    async ({ page }, use) => {
+    async ({ page, expectedPageErrors }, use) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
       page.on('requestfailed', (request) =>
@@ -23,7 +28,10 @@ export const test = base.extend<Fixtures>({
         if (message.type() === 'error') errors.push(`console: ${message.text()}`);
       });
       await use(errors);
-      expect(errors, 'errors in the page').toEqual([]);
+      const unexpected = errors.filter(
+        (error) => !expectedPageErrors.some((pattern) => pattern.test(error)),
+      );
+      expect(unexpected, 'errors in the page').toEqual([]);
     },
     { auto: true },
   ],
