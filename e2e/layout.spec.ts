@@ -14,7 +14,8 @@ async function recordOpenedLinks(page: Page) {
   });
 }
 
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+const openedLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 
 async function openGallery(page: Page, serviceLine: 'none' | 'laundry' | 'aurelle') {
   await page.goto('/gallery');
@@ -34,7 +35,10 @@ function expectChannels(page: Page, brand: 'sudora' | 'aurelle') {
 test.describe('support sheet from the header', () => {
   test.beforeEach(async ({ page }) => recordOpenedLinks(page));
 
-  test('outside an order it offers call, chat and e-mail for both brands, and the FAQ', async ({ page, sandbox }) => {
+  test('outside an order it offers call, chat and e-mail for both brands, and the FAQ', async ({
+    page,
+    sandbox,
+  }) => {
     await openGallery(page, 'none');
     const sheet = page.getByTestId('support-sheet');
     await expect(sheet.getByTestId('support-block-sudora')).toContainText('Sudora Support');
@@ -44,7 +48,9 @@ test.describe('support sheet from the header', () => {
     await expect(page.getByTestId('support-faq')).toContainText('FAQ');
 
     // The contact values come from the configuration.
-    await expect.poll(async () => (await sandbox.requests({ path: '/configurations' })).length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await sandbox.requests({ path: '/configurations' })).length)
+      .toBeGreaterThan(0);
     await page.getByTestId('support-sudora-email').click();
     await page.getByTestId('support-aurelle-email').click();
     await page.getByTestId('support-aurelle-chat').click();
