@@ -1,5 +1,6 @@
 import { SANDBOX_CUSTOMERS } from './fixtures/customers';
 import type { SandboxState } from './state';
+import type { GlobalConfig, UpdateEntry } from './wire';
 
 /** A scenario changes a freshly seeded state into the situation a test needs. */
 export type Scenario = (state: SandboxState) => void;
@@ -15,6 +16,14 @@ export const SCENARIOS: Record<string, Scenario> = {
       entry.isForcedUpdate = true;
       entry.latestVersion = FORCED_UPDATE_VERSION;
     }
+    // The web build has no store; only this scenario gives it an entry, so its update can be tried.
+    const updateInfo: GlobalConfig['updateInfo'] & { web?: UpdateEntry } =
+      state.configuration.updateInfo;
+    updateInfo.web = {
+      isForcedUpdate: true,
+      latestVersion: FORCED_UPDATE_VERSION,
+      appStoreUrl: '/pages/store-web.html',
+    };
   },
 
   noServiceLines: (state) => {

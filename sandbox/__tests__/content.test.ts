@@ -137,10 +137,10 @@ describe('GET /images', () => {
 });
 
 describe('scenarios', () => {
-  it('forcedUpdate asks both platforms for a newer version than the web build', async () => {
+  it('forcedUpdate asks every platform, the web build included, for a newer version', async () => {
     await sandbox.control('/scenario', { name: 'forcedUpdate' });
     const { updateInfo } = await config();
-    for (const entry of [updateInfo.android, updateInfo.ios]) {
+    for (const entry of [updateInfo.android, updateInfo.ios, updateInfo.web]) {
       expect(entry.isForcedUpdate).toBe(true);
       expect(semver.gt(entry.latestVersion, CURRENT_APP_VERSION)).toBe(true);
     }
@@ -157,6 +157,7 @@ describe('scenarios', () => {
     await sandbox.control('/scenario', { name: 'forcedUpdate' });
     await sandbox.control('/scenario', { name: 'noImages' });
     expect((await config()).updateInfo.ios.isForcedUpdate).toBe(false);
+    expect((await config()).updateInfo).not.toHaveProperty('web');
     expect((await get('/images')).json()).toEqual({ images: {} });
 
     await sandbox.control('/scenario', { name: 'default' });

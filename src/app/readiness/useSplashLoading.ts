@@ -1,0 +1,97 @@
+import { useEffect, useState } from 'react';
+
+import { EpicSections } from '@/app/domain/EpicSections';
+import { useGlobalConfig } from '@/app/globalConfig/useGlobalConfig';
+import { useGlobalImages } from '@/app/globalConfig/useGlobalImages';
+import { useServiceCarousel } from '@/app/query/carousel';
+import { selectIsLoggedIn, selectIsUserFetched } from '@/app/session/authSlice';
+import { useFetchCustomer } from '@/app/session/useFetchCustomer';
+import { useAppSelector } from '@/app/store';
+
+import {
+  combineReadiness,
+  forcedUpdateGatePart,
+  homeCarouselPart,
+  queryPart,
+  type LoadingStatus,
+} from './loadingStatus';
+import { useTranslationsStatus } from './translationStatus';
+import { useAppUpdateHelper } from './useAppUpdateHelper';
+import { useReadinessLimit } from './useReadinessLimit';
+import { useStoredSessionRead } from './useStoredSessionRead';
+
+export type SplashLoading = {
+  status: LoadingStatus;
+  shouldUpdate: boolean;
+  showForceUpdateModal: () => void;
+};
+
+/**
+ * The readiness of the start: the texts, the stored session, the configuration, the home
+ * carousel, the global images and, for a signed-in customer, the customer record. Kept by the
+ * navigation wrapper for the whole run; its reads all start at the first drawing, side by side.
+ */
+export function useSplashLoading(): SplashLoading {
+  const isUserFetched = useAppSelector(selectIsUserFetched);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+
+  const translations = useTranslationsStatus();
+  const storedSession = useStoredSessionRead();
+  const globalConfig = useGlobalConfig();
+  const homeCarousel = useServiceCarousel(EpicSections.HOME);
+  // Fetched during the splash for the shoe pages; the start does not wait for it.
+  useServiceCarousel(EpicSections.SHOES);
+  const globalImages = useGlobalImages();
+  const customer = useFetchCustomer();
+  const { shouldUpdate, showForceUpdateModal } = useAppUpdateHelper({
+    globalConfig: globalConfig.data,
+  });
+
+  const [status, setStatus] = useState<LoadingStatus>('idle');
+
+  // Closed for the rest of the run once the configuration has arrived asking for an update;
+  // worked out while drawing too, so the start never passes for ready in between.
+  const [gateLatched, setGateLatched] = useState(false);
+  const gateClosed = gateLatched || (shouldUpdate && globalConfig.status === 'success');
+  useEffect(() => {
+    if (gateClosed) setGateLatched(true);
+  }, [gateClosed]);
+
+  const configPart = queryPart(globalConfig.status);
+  const carouselPart = homeCarouselPart(homeCarousel.status, status);
+  const imagesPart = queryPart(globalImages.status);
+  const gatePart = shouldUpdate ? forcedUpdateGatePart(gateClosed) : undefined;
+  const customerPart = isLoggedIn ? queryPart(customer.status) : undefined;
+
+  // Nothing is combined until the stored user is known; until then the state stays as it was.
+  // A change of a failure count combines again as well (a retry under way).
+  useEffect(() => {
+    if (!isUserFetched) return;
+    setStatus(
+      combineReadiness({
+        translations,
+        storedSession,
+        globalConfig: configPart,
+        homeCarousel: carouselPart,
+        globalImages: imagesPart,
+        forcedUpdateGate: gatePart,
+        customer: customerPart,
+      }),
+    );
+  }, [
+    isUserFetched,
+    translations,
+    storedSession,
+    configPart,
+    carouselPart,
+    imagesPart,
+    gatePart,
+    customerPart,
+    globalConfig.failureCount,
+    customer.failureCount,
+  ]);
+
+  useReadinessLimit(shouldUpdate, status, () => setStatus('error'));
+
+  return { status, shouldUpdate, showForceUpdateModal };
+}
