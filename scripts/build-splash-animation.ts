@@ -73,8 +73,10 @@ function keyed(keys: Key[]) {
   };
 }
 
-function prop(spec: Vec | number | Key[]) {
-  return Array.isArray(spec) && typeof spec[0] === 'object' ? keyed(spec as Key[]) : fixed(spec);
+function prop(given: Vec | number | Key[]) {
+  return Array.isArray(given) && typeof given[0] === 'object'
+    ? keyed(given as Key[])
+    : fixed(given);
 }
 
 const still = (v: Vec | number, at = 0): Key => ({ t: at, v });
