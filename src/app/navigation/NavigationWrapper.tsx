@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
 import { Splash, useSplashLoading } from '@/app/readiness';
+import { useAppFonts } from '@/design-system/theme/fonts';
 import { clearMemoryCache } from '@/platform/image-cache';
 
 import { useHomeReset } from './homeReset';
@@ -19,6 +20,9 @@ const DOCUMENT_TITLE = { enabled: false } as const;
 export function NavigationWrapper() {
   const { status, shouldUpdate, showForceUpdateModal } = useSplashLoading();
   const [isReady, setIsReady] = useState(false);
+  // Fonts load beside the readiness reads (not before them); the first screen waits for both,
+  // so no text draws in a fallback face.
+  const fontsReady = useAppFonts();
   const [navigatorShown, setNavigatorShown] = useState(false);
   const tracker = useMemo(() => createScreenTracker(), []);
 
@@ -57,7 +61,7 @@ export function NavigationWrapper() {
         onReady={onReady}
         onStateChange={onStateChange}
       >
-        <RootNavigator isReady={isReady} />
+        <RootNavigator isReady={isReady && fontsReady} />
       </NavigationContainer>
       {/* Last, so that it covers the navigator until it is done. */}
       <Splash status={status} onReady={onSplashReady} />

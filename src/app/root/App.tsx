@@ -7,7 +7,6 @@ import { Provider as StoreProvider } from 'react-redux';
 import { queryClient } from '@/app/query/queryClient';
 import { store } from '@/app/store';
 import { useLayoutDirectionSync } from '@/app/useLayoutDirectionSync';
-import { useAppFonts } from '@/design-system/theme/fonts';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
 import { sudoraTheme } from '@/design-system/theme/themes';
 import { TouchRecorder, wrapRoot } from '@/platform/crash';
@@ -39,12 +38,12 @@ export function AppProviders({ children }: { children: ReactNode }) {
 
 function AppRoot() {
   useLayoutDirectionSync();
-  // The first screen waits for the fonts, so no text draws in a fallback face first.
-  const fontsReady = useAppFonts();
   return (
     <AppProviders>
       <GlobalModal />
-      <TouchRecorder>{fontsReady ? <NavigationWrapper /> : null}</TouchRecorder>
+      <TouchRecorder>
+        <NavigationWrapper />
+      </TouchRecorder>
     </AppProviders>
   );
 }
