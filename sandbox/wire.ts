@@ -1,200 +1,117 @@
-// Records as the customer back end sends them. Kept here, apart from the app's own types, so the
-// sandbox answers what the back end answers even when the app reads it wrongly.
+// Records as the customer back end sends them. Each is the app's own record type (under the name
+// the sandbox has always used), made stricter where the back end always sends a field the app may
+// go without, or wider where it sends fields the app does not read; so the two sides cannot drift.
+// The app never imports from here.
 
-export type ServiceLineValue = 'laundry' | 'shoes' | 'aurelle' | 'washbag';
+import type { ServiceLine } from '@/app/domain/ServiceLine';
+import type { Order } from '@/app/domain/Order';
+import type { Address, AddressType, GeofenceRecord } from '@/app/endpoints/types/address';
+import type { RefreshAuthData } from '@/app/endpoints/types/auth';
+import type { CardType, PaymentCard, PaymentMethod } from '@/app/endpoints/types/card';
+import type { CarouselItem as AppCarouselItem } from '@/app/endpoints/types/carousel';
+import type {
+  BeforeAndAfterImage,
+  CustomerAttachment as AppCustomerAttachment,
+  OrderAddress,
+  OrderListItem,
+  OrderPlaceAddress as AppOrderPlaceAddress,
+  OrderPreferencesWire,
+  OrderRecord,
+  OrderTimeslot as AppOrderTimeslot,
+  SpecialAttentionItemWire,
+  StatusHistoryEntry as AppStatusHistoryEntry,
+} from '@/app/endpoints/types/order';
+import type { PreferenceOption as AppPreferenceOption } from '@/app/endpoints/types/preferences';
+import type {
+  CollectionMethod,
+  TimeslotDate as AppTimeslotDate,
+  TimeslotList as AppTimeslotList,
+  TimeslotMode,
+  TimeslotOption as AppTimeslotOption,
+} from '@/app/endpoints/types/timeslot';
+import type { LastCompletedOrder, User } from '@/app/endpoints/types/user';
+import type {
+  GlobalConfig as AppGlobalConfig,
+  GlobalImage as AppGlobalImage,
+  PlatformUpdateInfo,
+  ServiceCardConfig,
+  SizedImage,
+} from '@/app/globalConfig/types';
+
+/** `T` with every field required but the `Optional` ones, which stay as `T` has them. */
+type RequiredExcept<T, Optional extends keyof T> = Required<Omit<T, Optional>> & Pick<T, Optional>;
+
+export type ServiceLineValue = ServiceLine;
 
 export interface ErrorInfoBody {
   infoCode: { code: number; message: string };
   problems: unknown[];
 }
 
-export interface Picture {
-  src: string;
-  width: number;
-  height: number;
-}
+export type Picture = Required<SizedImage>;
 
-export interface UpdateEntry {
-  isForcedUpdate: boolean;
-  latestVersion: string;
-  appStoreUrl: string;
-}
+export type UpdateEntry = PlatformUpdateInfo;
 
-export interface ServiceEntry {
-  serviceID: ServiceLineValue;
+export type ServiceEntry = Required<ServiceCardConfig> & {
   banner: Picture;
   bannerDisabled: Picture;
-  bgColor: string;
-  titleIcon: { src: string };
-}
+};
 
 export interface ServiceLineImages {
   images: { active: Picture; disabled: Picture };
 }
 
 /** Every value is text unless the back end sends it otherwise: switches are "true" / "false". */
-export interface GlobalConfig {
+export type GlobalConfig = Omit<Required<AppGlobalConfig>, 'services' | 'serviceLines'> & {
   updateInfo: { android: UpdateEntry; ios: UpdateEntry };
-  supportNumber: string;
-  supportEmail: string;
-  aurelleWhatsappNumber: string;
-  whatsappNumber: string;
-  whatsappMessage: string;
-  smsNumber: string;
-  smsMessage: string;
-  telegramBotId: string;
-  termsAndConditionsLink: string;
-  aurelleLandingPageUrl: string;
-  aurellePricingPageUrl: string;
-  zudaReruLandingPageUrl: string;
-  zudaReruPricingUrl: string;
-  bagCarePricingUrl: string;
-  sudoraBagCarePricingUrl: string;
-  zudaReruWebViewLink: string;
-  googleReadReviewsUrl: string;
-  nearByRadiusThreshold: string;
-  hideLoginViaSms: string;
-  hideLoginViaSmsLink: string;
-  hideLoginViaApple: string;
-  hideLoginViaTelegram: string;
-  hideLoginViaSmsIfRestricted: string;
-  hideLoginViaSmsLinkIfRestricted: string;
-  hideLoginViaWhatsAppIfRestricted: string;
-  hideLoginViaAppleIfRestricted: string;
-  hideLoginViaTelegramIfRestricted: string;
-  /** a flag: any truthy value hides */
-  hideLoginViaWhatsApp: boolean | string;
-  /** a flag: any truthy value hides */
-  hideOTPViaSMS: boolean | string;
-  /** a flag: any truthy value hides */
-  hideOTPViaWhatsApp: boolean | string;
-  alwaysShowOTPViaWhatsAppToCountries: string;
-  alwaysShowTelegramToCountries: string;
-  whiteListedCountriesForSMS: string;
-  showApplePay: string;
-  showWashbagsOrderFlow: string;
-  hideQuickOrderFlow: string;
-  repeatCustomerOrderCount: string;
-  homePricingNewUserItems: string;
-  homePricingReturningUserItems: string;
-  /** JSON text: global image name -> pricing service type. */
-  pricingCarouselRoutes: string;
-  onboardingSteps: string;
-  alwaysShowIntercomToKeys: string;
-  alwaysTriggerStepGuideToKeys: string;
-  alwaysShowLargeBannerForKeys: string;
   services?: ServiceEntry[];
   serviceLines?: Partial<Record<ServiceLineValue, ServiceLineImages>>;
-}
+};
 
-export interface GlobalImage extends Picture {
-  /** Translation keys (namespace "home") where the app shows them, plain text elsewhere. */
-  title: string;
-  description: string;
-}
+/** `title` and `description`: translation keys (namespace "home") where the app shows them, plain
+ * text elsewhere. */
+export type GlobalImage = Required<AppGlobalImage>;
 
 export type GlobalImages = Record<string, GlobalImage>;
 
 // Customers, sign-in, addresses and cards.
 
-export type PaymentMethodValue = 'APPLE_PAY' | 'CARD' | 'PAYMENT_LINK' | 'CASH_ON_DELIVERY';
+export type PaymentMethodValue = PaymentMethod;
 
-export interface LastCompletedOrder {
-  id: string;
-  isSupportsQuickOrder: boolean;
-  paymentInfo: { paymentMethod: PaymentMethodValue | null; creditCardId: string | null };
-}
+export type { LastCompletedOrder };
 
-export interface WireUser {
-  id: string;
-  firstName: string;
-  lastName: string;
-  email: string;
-  phone: string;
+export type WireUser = RequiredExcept<
+  User,
+  'orderToRate' | 'lastCompletedOrdersByService' | 'washBagOrderId' | 'lastCompletedOrderDate'
+> & {
+  /** Sent, not read by the app. */
   city?: string;
-  signupDate: string;
-  activeOrdersCount: number;
-  activeOrderIds: string[];
-  completedOrdersCount: number;
-  hasPlacedOrders: number;
-  hasAddresses: boolean;
-  lastUsedAddressId: string | null;
-  lastUsedCardId: string | null;
-  lastUsedPaymentMethod: PaymentMethodValue | null;
-  cards: string[];
+  // Narrower than the app reads them.
   orderToRate?: string;
-  isShowFirstTimeExperience: boolean;
-  supportedServiceLines: Record<ServiceLineValue, boolean>;
-  isIntercomIdentified: boolean;
-  isAllowUpdateAurelleRequestCallback: boolean;
-  lastCompletedOrdersByService?: Partial<Record<ServiceLineValue, LastCompletedOrder>>;
-  credit: number;
-  personalPromocode: string;
-  failedPayments: { amount: number };
   washBagOrderId?: string;
-  lastCompletedOrderDate?: string;
-}
+  supportedServiceLines: Record<ServiceLineValue, boolean>;
+  credit: number;
+};
 
-export interface AuthData {
-  authToken: string;
-  refreshToken: string;
-  user?: WireUser;
-}
+export type AuthData = Omit<RefreshAuthData, 'user'> & { user?: WireUser };
 
-export type AddressTypeValue = 'Apartment' | 'Villa' | 'Office' | 'Hotel';
+export type AddressTypeValue = AddressType;
 
-export interface WireAddress {
-  id: string;
-  addressType: AddressTypeValue;
-  addressText: string;
-  number?: string;
-  street?: string;
-  villa?: string;
-  notes?: string;
-  lat: string;
-  lng: string;
-  geofenceId: string;
-  geofenceLabel: string;
-  cityId: string;
-  isInUse: boolean;
-}
+export type WireAddress = Address & { isInUse: boolean };
 
-export interface Geofence {
-  id: string;
-  cityId: string;
-  label: string;
-}
+export type Geofence = Pick<GeofenceRecord, 'id' | 'cityId' | 'label'>;
 
-export type CardTypeValue = 'Visa' | 'Mastercard' | 'Amex';
+/** The brands the sandbox issues cards of. */
+export type CardTypeValue = Extract<CardType, 'Visa' | 'Mastercard' | 'Amex'>;
 
-export interface WireCard {
-  id: string;
-  type: CardTypeValue;
-  last4: string;
-  isInUse: boolean;
-  isLastUsedCard: boolean;
-  cardDetailsId: string;
-}
+export type WireCard = Required<PaymentCard> & { type: CardTypeValue };
 
-export interface CarouselItem {
-  key: string;
-  src: string;
-  thumbnail: string;
-  link?: string;
-  brand?: string;
-  width: number;
-  height: number;
-}
+export type CarouselItem = RequiredExcept<AppCarouselItem, 'link' | 'brand'>;
 
-// Preferences.
+// Preferences: every list of choices says whether it allows several, and every choice whether it
+// is the default, down to the nested lists.
 
-export interface PreferenceOption {
-  key: string;
-  text: string;
-  value: boolean;
-  isDefault: boolean;
-  selectedText?: string;
-}
+export type PreferenceOption = AppPreferenceOption & { isDefault: boolean };
 
 export interface PreferenceList {
   allowMultiSelect: boolean;
@@ -225,205 +142,78 @@ export interface CustomerPreferences {
 
 // Slot lists.
 
-export type TimeslotModeValue =
-  | '120_minutes_timeslots'
-  | '60_minutes_timeslots'
-  | '30_minutes_timeslots'
-  | 'tomorrow_early'
-  | 'today_early'
-  | 'within_90_minutes'
-  | 'within_120_minutes'
-  | 'early_late'
-  | 'unknown'
-  | 'any_time';
+export type TimeslotModeValue = TimeslotMode;
 
-export interface TimeslotOption {
-  slotId: string;
-  date: string;
-  isAvailable: boolean;
-  slotText: string;
-  betweenText: string;
-  isPremium: boolean;
-  timeslotMode: TimeslotModeValue;
-  selectedDateTimeText: string;
-  startTimeInMinutes: number;
-  endTimeInMinutes: number;
-  pickupConfirmationTime: string;
-  slotTextAppendedBetween: string;
-  isBusyPickupDay: boolean;
-}
+export type TimeslotOption = Required<AppTimeslotOption>;
 
-export interface TimeslotDate {
-  date: string;
-  isAvailable: boolean;
-  dateSlotTitle: string;
-  dateSlotSubtitle: string;
-  isUrgentDay: boolean;
+export type TimeslotDate = Omit<Required<AppTimeslotDate>, 'timeslots'> & {
   urgentDaySurchargePercent: number;
-  isFreeDropoffDay: boolean;
-  isNextDay: boolean;
-  isBusyPickupDay: boolean;
   timeslots: TimeslotOption[];
-}
+};
 
-export interface TimeslotList {
+export type TimeslotList = Omit<AppTimeslotList, 'dates'> & {
   timeslotMode: TimeslotModeValue;
   dates: TimeslotDate[];
-  presetDate?: string;
-  presetSlotObject?: { slotId: string; timeslotMode: TimeslotModeValue };
-  predefinedDate?: string;
   predefinedSlotObject?: TimeslotOption;
   presetSlot?: TimeslotOption;
-  predefinedSlot?: string;
-  collectionMethod: {
-    isAtDoorByDefault: boolean;
-    allowChange: boolean;
-    atDoorDescription: string;
-    inPersonDescription: string;
-  };
-}
+  collectionMethod: Required<CollectionMethod>;
+};
 
 // Orders.
 
-export type OrderStatusLabel =
-  | 'ORDER_RECEIVED'
-  | 'PICKUP_ASSIGNED'
-  | 'PICKUP_IN_PROGRESS'
-  | 'PICKUP_FAILED'
-  | 'PICKUP_COMPLETE'
-  | 'PICKUP_COMPLETED'
-  | 'ITEMS_IN_FACILITY'
-  | 'ITEMS_SORTED'
-  | 'ITEMS_PENDING_APPROVAL'
-  | 'DROPOFF_TODAY'
-  | 'DROPOFF_ASSIGNED'
-  | 'DROPOFF_IN_PROGRESS'
-  | 'DROPOFF_FAILED'
-  | 'ORDER_COMPLETED'
-  | 'PAYMENT_FAILED'
-  | 'ORDER_CANCELLED'
-  | 'ORDER_EXPIRED'
-  | 'ORDER_COLLECTION'
-  | 'ORDER_COLLECTION_FAILED'
-  | 'EXTRA_ITEM_COLLECTION'
-  | 'EXTRA_ITEM_COLLECTION_FAILED'
-  | 'CLAIMED_ITEM_COLLECTION'
-  | 'CLAIMED_ITEM_COLLECTION_FAILED'
-  | 'PENDING_ITEMS_DELIVERY'
-  | 'PENDING_ITEMS_DELIVERY_FAILED'
-  | 'ORDER_PARTIALLY_DELIVERED'
-  | 'ORDER_PARTIALLY_DELIVERED_FAILED'
-  | 'ORDER_DELIVERY'
-  | 'ORDER_DELIVERY_FAILED'
-  | 'CLAIMED_ITEM_DELIVERY'
-  | 'CLAIMED_ITEM_DELIVERY_FAILED'
-  | 'ITEMS_REJECTED';
+export type OrderStatusLabel = Order.Status;
 
-export interface StatusHistoryEntry {
-  id: OrderStatusLabel;
-  name: string;
-  datetime: string;
-  status: 'past' | 'current' | 'future';
-}
+export type StatusHistoryEntry = Required<AppStatusHistoryEntry>;
 
-export interface OrderTimeslot {
-  slotId: string;
-  date: string;
-  slotText: string;
-  selectedDateTimeText: string;
-  slotTextAppendedBetween?: string;
-}
+export type OrderTimeslot = RequiredExcept<AppOrderTimeslot, 'slotTextAppendedBetween'>;
 
-export interface OrderPlaceAddress {
-  addressType: AddressTypeValue;
-  building?: string;
-  number?: string;
-  street?: string;
-  villa?: string;
-  geofence_label?: string;
-  city?: string;
-}
+export type OrderPlaceAddress = AppOrderPlaceAddress & { addressType: AddressTypeValue };
 
-export interface SpecialAttentionItem {
-  id: string;
-  imageName: string;
-  brandName: string;
-  tagsArray?: string[];
-  cleaningInstruction?: string;
-  stainsArray?: string[];
-  comments?: string;
-}
+export type SpecialAttentionItem = SpecialAttentionItemWire & { id: string };
 
-export interface CustomerAttachment {
-  name: string;
-  mimeType: string;
-  brand?: string;
-  comments?: string;
-}
+export type CustomerAttachment = AppCustomerAttachment & { mimeType: string };
 
-export interface OrderPreferences {
-  folding?: string | null;
-  creases?: string | null;
-  starch?: string | null;
-  stainDamageApprovals?: { isAutoApprove: boolean };
-  washAndFoldApprovals?: { inappropriateItemsAction: string };
-  isCallCustomerBeforeProcessing: boolean;
-  shoeAddOnApprovals?: { restoration: boolean; soleIcing: boolean; stainProtection: boolean };
-  packaging?: string;
-}
+export type OrderPreferences = OrderPreferencesWire & { isCallCustomerBeforeProcessing: boolean };
+
+/** What the back end may leave out of an order. */
+type OptionalOrderField =
+  | 'cutoffTimestamp'
+  | 'dropoffTimeslot'
+  | 'dropoffDate'
+  | 'dropoffTime'
+  | 'pickupDurationText'
+  | 'ordersGroup'
+  | 'receiptUrl';
+
+/** Lists of an order whose entries are stricter here than the app reads them. */
+type StricterOrderList =
+  | 'statusHistory'
+  | 'specialAttentionItemsArray'
+  | 'customerAttachmentsList'
+  | 'beforeAndAfterImages';
 
 /** An order as the details read sends it; the list entries carry the same record. */
-export interface WireOrder {
-  id: string;
-  alphaId: string;
-  serviceLine: ServiceLineValue;
-  type: 'FLEX' | 'PRIORITY';
-  status: string;
-  statusLabel: OrderStatusLabel;
-  statusText: string;
-  statusHistory: StatusHistoryEntry[];
-  cutoffTimestamp?: number;
-  itemsApprovalCutoffTimestamp?: number;
-  cancellationDate?: string;
-  completionFormattedDate?: string;
-  address: { id: string; addressType: AddressTypeValue; addressText: string };
-  pickupAddress: OrderPlaceAddress;
-  dropoffAddress: OrderPlaceAddress;
-  pickupTimeslot: OrderTimeslot;
-  dropoffTimeslot?: OrderTimeslot;
-  pickupDate: string;
-  pickupTime: string;
-  pickupTimeslotMode: TimeslotModeValue;
-  dropoffDate?: string;
-  dropoffTime?: string;
-  dropoffTimeslotMode?: TimeslotModeValue;
-  isPickupAtDoor: boolean;
-  isDropoffAtDoor: boolean;
-  isDropoffConfirmed: boolean;
-  isPickupAutoSelected: boolean;
-  pickupDurationText?: string;
-  isUrgent: boolean;
-  isQuick: boolean;
-  isFreeDelivery: boolean;
-  isAddOnOrder: boolean;
-  ordersGroup?: {
-    baseOrderId: string;
-    ordersMap: Partial<Record<ServiceLineValue, { id: string }>>;
+export type WireOrder = Omit<RequiredExcept<OrderRecord, OptionalOrderField>, StricterOrderList> &
+  Pick<
+    OrderListItem,
+    'itemsApprovalCutoffTimestamp' | 'cancellationDate' | 'completionFormattedDate'
+  > & {
+    // Narrower than the app reads them.
+    statusHistory: StatusHistoryEntry[];
+    address: Required<OrderAddress>;
+    pickupAddress: OrderPlaceAddress;
+    dropoffAddress: OrderPlaceAddress;
+    pickupTimeslot: OrderTimeslot;
+    dropoffTimeslot?: OrderTimeslot;
+    preferences: OrderPreferences;
+    preferencesDisplay: Record<string, string>;
+    specialAttentionItemsArray: SpecialAttentionItem[];
+    customerAttachmentsList: CustomerAttachment[];
+    beforeAndAfterImages?: (Picture & Pick<BeforeAndAfterImage, 'brand'>)[];
+    netSale: number;
+    // Sent, not read by the app.
+    dropoffTimeslotMode?: TimeslotModeValue;
+    paymentMethod: PaymentMethodValue | null;
+    creditCardId: string | null;
+    rating?: { starRating?: number; issueTagsList?: string[]; feedback?: string };
   };
-  isPickupEditable: boolean;
-  isDropoffEditable: boolean;
-  isPreferencesUpdatable: boolean;
-  isSpecialAttentionItemsUpdatable: boolean;
-  preferences: OrderPreferences;
-  preferencesDisplay: Record<string, string>;
-  specialAttentionItemsArray: SpecialAttentionItem[];
-  customerAttachmentsList: CustomerAttachment[];
-  customerNotes: string;
-  beforeAndAfterImages?: { src: string; width: number; height: number; brand?: string }[];
-  netSale: number;
-  paymentMethod: PaymentMethodValue | null;
-  creditCardId: string | null;
-  customerPortalToken: string;
-  receiptUrl?: string;
-  rating?: { starRating?: number; issueTagsList?: string[]; feedback?: string };
-}

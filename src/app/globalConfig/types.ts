@@ -46,8 +46,11 @@ export type GlobalConfig = Partial<{
   hideLoginViaWhatsAppIfRestricted: string;
   hideLoginViaAppleIfRestricted: string;
   hideLoginViaTelegramIfRestricted: string;
+  /** a flag: any truthy value hides */
   hideLoginViaWhatsApp: string | boolean;
+  /** a flag: any truthy value hides */
   hideOTPViaSMS: string | boolean;
+  /** a flag: any truthy value hides */
   hideOTPViaWhatsApp: string | boolean;
   alwaysShowOTPViaWhatsAppToCountries: string;
   alwaysShowTelegramToCountries: string;
@@ -58,13 +61,16 @@ export type GlobalConfig = Partial<{
   repeatCustomerOrderCount: string;
   homePricingNewUserItems: string;
   homePricingReturningUserItems: string;
+  /** JSON text: global image name -> pricing service type. */
   pricingCarouselRoutes: string;
   onboardingSteps: string;
   alwaysShowIntercomToKeys: string;
   alwaysTriggerStepGuideToKeys: string;
   alwaysShowLargeBannerForKeys: string;
   services: ServiceCardConfig[];
-  serviceLines: Partial<Record<ServiceLine, { images: { active?: SizedImage; disabled?: SizedImage } }>>;
+  serviceLines: Partial<
+    Record<ServiceLine, { images: { active?: SizedImage; disabled?: SizedImage } }>
+  >;
 }>;
 
 export type GlobalImage = SizedImage & { title?: string; description?: string };
