@@ -1,16 +1,21 @@
+import type { FastifyReply, RouteGenericInterface } from 'fastify';
 import type { RouteModule } from '../context';
 import { errorBody, sendError } from '../http/errors';
 import { INFO_CODES } from '../http/infoCodes';
-import { withCustomer } from '../http/signedIn';
-import type { StoredOrder } from '../model/records';
+import { type SignedInCall, withCustomer } from '../http/signedIn';
+import type { CustomerRecord, StoredOrder } from '../model/records';
 import { dropoffList, findSlot } from '../model/timeslots';
-import { newId } from '../state';
-import type { OrderPreferences, SpecialAttentionItem } from '../wire';
+import { newId, type SandboxState } from '../state';
+import type { OrderPreferences, SpecialAttentionItem, TimeslotOption } from '../wire';
 import { ownOrder, orderView, replaceOrder } from './orderAccess';
 import { pickupListFor } from './timeslots';
 
 type Body = Record<string, unknown>;
 type OrderParams = { Params: { id: string }; Body: Body };
+type ItemParams = { Params: { id: string; itemId: string } };
+
+/** A call on one order: the order is the signed-in customer's own. */
+type OrderCall<R extends RouteGenericInterface> = SignedInCall<R> & { order: StoredOrder };
 
 const ITEM_FIELDS = ['imageName', 'brandName', 'cleaningInstruction', 'comments'] as const;
 const ITEM_LISTS = ['tagsArray', 'stainsArray'] as const;
@@ -25,61 +30,96 @@ function itemFields(body: Body): Partial<SpecialAttentionItem> {
   return item;
 }
 
+const invalidRequest = (reply: FastifyReply, problem: string) =>
+  reply.code(400).send(errorBody(400, 'Invalid request', [problem]));
+
+const pickupEditable = (order: StoredOrder) => order.isPickupEditable && !order.isAddOnOrder;
+const dropoffEditable = (order: StoredOrder) => order.isDropoffEditable && order.isDropoffConfirmed;
+const itemsUpdatable = (order: StoredOrder) => order.isSpecialAttentionItemsUpdatable;
+
+/** The pickup slots offered for moving this order's pickup. */
+const pickupListOf = (state: SandboxState, customer: CustomerRecord, order: StoredOrder) =>
+  pickupListFor(state, customer, {
+    addressId: order.address.id,
+    serviceLine: order.serviceLine,
+    orderId: order.id,
+  });
+
+/** The order's pickup fields for a slot of the pickup list. */
+const pickupAt = (slot: TimeslotOption) => ({
+  pickupDate: slot.date,
+  pickupTime: slot.slotId,
+  pickupTimeslotMode: slot.timeslotMode,
+  pickupTimeslot: {
+    slotId: slot.slotId,
+    date: slot.date,
+    slotText: slot.slotText,
+    selectedDateTimeText: slot.selectedDateTimeText,
+    slotTextAppendedBetween: slot.slotTextAppendedBetween,
+  },
+});
+
+/** The changed order saved, answered as the back end sends a changed order. */
+const savedOrder = (state: SandboxState, changed: StoredOrder) => ({
+  order: orderView(replaceOrder(state, changed)),
+});
+
+/** The order saved with these special-attention items, answered with the saved list. */
+const savedItems = (state: SandboxState, order: StoredOrder, items: SpecialAttentionItem[]) => ({
+  specialAttentionItemsArray: replaceOrder(state, { ...order, specialAttentionItemsArray: items })
+    .specialAttentionItemsArray,
+});
+
+const hasItem = (order: StoredOrder, itemId: string) =>
+  order.specialAttentionItemsArray.some((item) => item.id === itemId);
+
 export const registerOrderChangeRoutes: RouteModule = (app, { store }) => {
+  /**
+   * A handler for a call on one of the customer's orders: an unknown order answers 404, one the
+   * change is not `allowed` on answers 400 (not editable), before the handler sees anything.
+   */
+  function onOrder<R extends RouteGenericInterface & { Params: { id: string } }>(
+    allowed: (order: StoredOrder) => boolean,
+    handler: (call: OrderCall<R>) => unknown,
+  ) {
+    return withCustomer<R>(store, (call) => {
+      // Fastify cannot narrow the params of a generic route; every route here has `:id`.
+      const { id } = call.request.params as { id: string };
+      const order = ownOrder(call.state, call.customer, id, call.reply);
+      if (!order) return call.reply;
+      if (!allowed(order))
+        return sendError(
+          call.reply,
+          400,
+          'This order can no longer be changed',
+          INFO_CODES.NOT_EDITABLE,
+        );
+      return handler({ ...call, order });
+    });
+  }
+
   /** A change of one order: found, allowed, applied, answered with the changed record. */
   function change(
     path: string,
     allowed: (order: StoredOrder) => boolean,
-    apply: (order: StoredOrder, body: Body) => StoredOrder | string,
+    apply: (order: StoredOrder, body: Body, customer: CustomerRecord) => StoredOrder | string,
   ) {
     app.put<OrderParams>(
       path,
-      withCustomer(store, ({ request, reply, state, customer }) => {
-        const order = ownOrder(state, customer, request.params.id, reply);
-        if (!order) return reply;
-        if (!allowed(order))
-          return sendError(
-            reply,
-            400,
-            'This order can no longer be changed',
-            INFO_CODES.NOT_EDITABLE,
-          );
-        const changed = apply(order, request.body ?? {});
+      onOrder(allowed, ({ request, reply, state, customer, order }) => {
+        const changed = apply(order, request.body ?? {}, customer);
         if (typeof changed === 'string')
           return sendError(reply, 400, changed, INFO_CODES.TIME_SLOT_INVALID);
-        return { order: orderView(replaceOrder(state, changed)) };
+        return savedOrder(state, changed);
       }),
     );
   }
 
-  const pickupEditable = (order: StoredOrder) => order.isPickupEditable && !order.isAddOnOrder;
-  const dropoffEditable = (order: StoredOrder) =>
-    order.isDropoffEditable && order.isDropoffConfirmed;
-
-  change('/orders/:id/pickup', pickupEditable, (order, body) => {
-    const customer = store.state.customers.find((candidate) => candidate.id === order.customerId);
-    if (!customer) return 'Order not found';
-    const list = pickupListFor(store.state, customer, {
-      addressId: order.address.id,
-      serviceLine: order.serviceLine,
-      orderId: order.id,
-    });
+  change('/orders/:id/pickup', pickupEditable, (order, body, customer) => {
+    const list = pickupListOf(store.state, customer, order);
     const slot = findSlot(list, body.pickupDate, body.pickupTime);
     if (!slot) return 'This pickup time is no longer available';
-    return {
-      ...order,
-      pickupDate: slot.date,
-      pickupTime: slot.slotId,
-      pickupTimeslotMode: slot.timeslotMode,
-      pickupTimeslot: {
-        slotId: slot.slotId,
-        date: slot.date,
-        slotText: slot.slotText,
-        selectedDateTimeText: slot.selectedDateTimeText,
-        slotTextAppendedBetween: slot.slotTextAppendedBetween,
-      },
-      isPickupAutoSelected: false,
-    };
+    return { ...order, ...pickupAt(slot), isPickupAutoSelected: false };
   });
 
   change('/orders/:id/dropoff', dropoffEditable, (order, body) => {
@@ -143,193 +183,102 @@ export const registerOrderChangeRoutes: RouteModule = (app, { store }) => {
 
   app.put<OrderParams & { Querystring: { isAutoSelectNextAvailablePickupSlot?: string } }>(
     '/orders/:id',
-    withCustomer(store, ({ request, reply, state, customer }) => {
-      const order = ownOrder(state, customer, request.params.id, reply);
-      if (!order) return reply;
-      if (!order.isPickupEditable)
-        return sendError(
-          reply,
-          400,
-          'This order can no longer be changed',
-          INFO_CODES.NOT_EDITABLE,
+    onOrder(
+      (order) => order.isPickupEditable,
+      ({ request, reply, state, customer, order }) => {
+        const body = request.body ?? {};
+        const list = pickupListOf(state, customer, order);
+        let slot = findSlot(
+          list,
+          body.pickupDate ?? order.pickupDate,
+          body.pickupTime ?? order.pickupTime,
         );
-      const body = request.body ?? {};
-      const list = pickupListFor(state, customer, {
-        addressId: order.address.id,
-        serviceLine: order.serviceLine,
-        orderId: order.id,
-      });
-      let slot = findSlot(
-        list,
-        body.pickupDate ?? order.pickupDate,
-        body.pickupTime ?? order.pickupTime,
-      );
-      // Asked to, the back end moves a pickup that is no longer free to the next free slot.
-      const autoSelected = !slot && request.query.isAutoSelectNextAvailablePickupSlot === 'true';
-      if (autoSelected) slot = list.presetSlot;
-      if (!slot)
-        return sendError(
-          reply,
-          400,
-          'This pickup time is no longer available',
-          INFO_CODES.TIME_SLOT_INVALID,
-        );
-      const changed = {
-        ...order,
-        pickupDate: slot.date,
-        pickupTime: slot.slotId,
-        pickupTimeslotMode: slot.timeslotMode,
-        pickupTimeslot: {
-          slotId: slot.slotId,
-          date: slot.date,
-          slotText: slot.slotText,
-          selectedDateTimeText: slot.selectedDateTimeText,
-          slotTextAppendedBetween: slot.slotTextAppendedBetween,
-        },
-        isPickupAutoSelected: autoSelected,
-        ...(autoSelected ? { pickupDurationText: slot.slotTextAppendedBetween } : {}),
-        ...(typeof body.customerNotes === 'string' ? { customerNotes: body.customerNotes } : {}),
-      };
-      return { order: orderView(replaceOrder(state, changed)) };
-    }),
+        // Asked to, the back end moves a pickup that is no longer free to the next free slot.
+        const autoSelected = !slot && request.query.isAutoSelectNextAvailablePickupSlot === 'true';
+        if (autoSelected) slot = list.presetSlot;
+        if (!slot)
+          return sendError(
+            reply,
+            400,
+            'This pickup time is no longer available',
+            INFO_CODES.TIME_SLOT_INVALID,
+          );
+        return savedOrder(state, {
+          ...order,
+          ...pickupAt(slot),
+          isPickupAutoSelected: autoSelected,
+          ...(autoSelected ? { pickupDurationText: slot.slotTextAppendedBetween } : {}),
+          ...(typeof body.customerNotes === 'string' ? { customerNotes: body.customerNotes } : {}),
+        });
+      },
+    ),
   );
 
   app.post<OrderParams>(
     '/orders/:id/customer-attachments',
-    withCustomer(store, ({ request, reply, state, customer }) => {
-      const order = ownOrder(state, customer, request.params.id, reply);
-      if (!order) return reply;
-      if (!order.isSpecialAttentionItemsUpdatable)
-        return sendError(
-          reply,
-          400,
-          'This order can no longer be changed',
-          INFO_CODES.NOT_EDITABLE,
-        );
+    onOrder(itemsUpdatable, ({ request, reply, state, order }) => {
       const { attachmentName, mimeType, comments, brand } = request.body ?? {};
-      if (typeof attachmentName !== 'string' || !attachmentName) {
-        return reply
-          .code(400)
-          .send(errorBody(400, 'Invalid request', ['attachmentName is required']));
-      }
+      if (typeof attachmentName !== 'string' || !attachmentName)
+        return invalidRequest(reply, 'attachmentName is required');
       const attachment = {
         name: attachmentName,
         mimeType: typeof mimeType === 'string' ? mimeType : 'image/jpeg',
         ...(typeof comments === 'string' ? { comments } : {}),
         ...(typeof brand === 'string' ? { brand } : {}),
       };
-      const changed = {
+      return savedOrder(state, {
         ...order,
         customerAttachmentsList: [...order.customerAttachmentsList, attachment],
-      };
-      return { order: orderView(replaceOrder(state, changed)) };
+      });
     }),
   );
 
   app.delete<{ Params: { id: string; name: string } }>(
     '/orders/:id/customer-attachments/:name',
-    withCustomer(store, ({ request, reply, state, customer }) => {
-      const order = ownOrder(state, customer, request.params.id, reply);
-      if (!order) return reply;
-      if (!order.isSpecialAttentionItemsUpdatable)
-        return sendError(
-          reply,
-          400,
-          'This order can no longer be changed',
-          INFO_CODES.NOT_EDITABLE,
-        );
-      if (
-        !order.customerAttachmentsList.some((attachment) => attachment.name === request.params.name)
-      ) {
+    onOrder(itemsUpdatable, ({ request, reply, state, order }) => {
+      const { name } = request.params;
+      if (!order.customerAttachmentsList.some((attachment) => attachment.name === name))
         return sendError(reply, 404, 'Attachment not found');
-      }
-      const changed = {
+      return savedOrder(state, {
         ...order,
         customerAttachmentsList: order.customerAttachmentsList.filter(
-          (attachment) => attachment.name !== request.params.name,
+          (attachment) => attachment.name !== name,
         ),
-      };
-      return { order: orderView(replaceOrder(state, changed)) };
+      });
     }),
   );
 
   app.post<OrderParams>(
     '/orders/:id/special-attention-items',
-    withCustomer(store, ({ request, reply, state, customer }) => {
-      const order = ownOrder(state, customer, request.params.id, reply);
-      if (!order) return reply;
-      if (!order.isSpecialAttentionItemsUpdatable)
-        return sendError(
-          reply,
-          400,
-          'This order can no longer be changed',
-          INFO_CODES.NOT_EDITABLE,
-        );
+    onOrder(itemsUpdatable, ({ request, reply, state, order }) => {
       const fields = itemFields(request.body ?? {});
-      if (!fields.imageName || !fields.brandName) {
-        return reply
-          .code(400)
-          .send(errorBody(400, 'Invalid request', ['imageName and brandName are required']));
-      }
+      if (!fields.imageName || !fields.brandName)
+        return invalidRequest(reply, 'imageName and brandName are required');
       const item = { ...fields, id: newId(state, 'sa') } as SpecialAttentionItem;
-      const changed = replaceOrder(state, {
-        ...order,
-        specialAttentionItemsArray: [...order.specialAttentionItemsArray, item],
-      });
-      return { specialAttentionItemsArray: changed.specialAttentionItemsArray };
+      return savedItems(state, order, [...order.specialAttentionItemsArray, item]);
     }),
   );
 
-  app.put<{ Params: { id: string; itemId: string }; Body: Body }>(
+  app.put<ItemParams & { Body: Body }>(
     '/orders/:id/special-attention-items/:itemId',
-    withCustomer(store, ({ request, reply, state, customer }) => {
-      const order = ownOrder(state, customer, request.params.id, reply);
-      if (!order) return reply;
-      if (!order.isSpecialAttentionItemsUpdatable)
-        return sendError(
-          reply,
-          400,
-          'This order can no longer be changed',
-          INFO_CODES.NOT_EDITABLE,
-        );
+    onOrder(itemsUpdatable, ({ request, reply, state, order }) => {
       const { itemId } = request.params;
-      if (!order.specialAttentionItemsArray.some((item) => item.id === itemId))
-        return sendError(reply, 404, 'Item not found');
+      if (!hasItem(order, itemId)) return sendError(reply, 404, 'Item not found');
       const fields = itemFields(request.body ?? {});
       const items = order.specialAttentionItemsArray.map((item) =>
         item.id === itemId ? { ...item, ...fields, id: itemId } : item,
       );
-      return {
-        specialAttentionItemsArray: replaceOrder(state, {
-          ...order,
-          specialAttentionItemsArray: items,
-        }).specialAttentionItemsArray,
-      };
+      return savedItems(state, order, items);
     }),
   );
 
-  app.delete<{ Params: { id: string; itemId: string } }>(
+  app.delete<ItemParams>(
     '/orders/:id/special-attention-items/:itemId',
-    withCustomer(store, ({ request, reply, state, customer }) => {
-      const order = ownOrder(state, customer, request.params.id, reply);
-      if (!order) return reply;
-      if (!order.isSpecialAttentionItemsUpdatable)
-        return sendError(
-          reply,
-          400,
-          'This order can no longer be changed',
-          INFO_CODES.NOT_EDITABLE,
-        );
+    onOrder(itemsUpdatable, ({ request, reply, state, order }) => {
       const { itemId } = request.params;
-      if (!order.specialAttentionItemsArray.some((item) => item.id === itemId))
-        return sendError(reply, 404, 'Item not found');
+      if (!hasItem(order, itemId)) return sendError(reply, 404, 'Item not found');
       const items = order.specialAttentionItemsArray.filter((item) => item.id !== itemId);
-      return {
-        specialAttentionItemsArray: replaceOrder(state, {
-          ...order,
-          specialAttentionItemsArray: items,
-        }).specialAttentionItemsArray,
-      };
+      return savedItems(state, order, items);
     }),
   );
 };
