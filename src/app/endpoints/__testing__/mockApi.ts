@@ -7,6 +7,13 @@ export function mockCustomerApi() {
   return new MockAdapter(CUSTOMER_API);
 }
 
+/** `mockCustomerApi` for a test file whose every test starts with no answers and no history. */
+export function installCustomerApi(): MockAdapter {
+  const api = mockCustomerApi();
+  beforeEach(() => api.reset());
+  return api;
+}
+
 type SentConfig = Parameters<typeof CUSTOMER_API.getUri>[0] & {
   method?: string;
   data?: unknown;
@@ -38,6 +45,17 @@ export function lastRequest(api: MockAdapter): SentRequest {
   const all = sentRequests(api);
   if (all.length === 0) throw new Error('no request was sent');
   return all[all.length - 1];
+}
+
+/** The request a call sends while every request is answered with status 200 and `answer`. */
+export async function requestSentBy(
+  api: MockAdapter,
+  call: () => Promise<unknown>,
+  answer: unknown,
+): Promise<SentRequest> {
+  api.onAny().reply(200, answer);
+  await call();
+  return lastRequest(api);
 }
 
 /** The rejection of a call, for matching; fails the test when the call resolves. */

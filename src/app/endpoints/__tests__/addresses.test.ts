@@ -13,11 +13,11 @@ import {
   HOSTILE_ID,
   HOSTILE_SEGMENT,
   HTML_PAGE,
-  lastRequest,
-  mockCustomerApi,
+  installCustomerApi,
+  requestSentBy,
 } from '../__testing__/mockApi';
 
-const api = mockCustomerApi();
+const api = installCustomerApi();
 
 const fields: AddressFields = {
   addressType: 'Apartment',
@@ -30,8 +30,6 @@ const fields: AddressFields = {
   cityId: 'dubai',
 };
 const address: Address = { id: 'addr-1', ...fields };
-
-beforeEach(() => api.reset());
 
 describe('address endpoints', () => {
   it.each([
@@ -60,15 +58,11 @@ describe('address endpoints', () => {
       { coords: { lat: 24.1, lng: 54.2 } },
     ],
   ])('%s sends %s %s', async (_name, call, method, url, body) => {
-    api
-      .onAny()
-      .reply(200, {
-        addresses: [address],
-        address,
-        geofence: { id: 'gf', cityId: 'dubai', label: 'Marina' },
-      });
-    await call();
-    const sent = lastRequest(api);
+    const sent = await requestSentBy(api, call, {
+      addresses: [address],
+      address,
+      geofence: { id: 'gf', cityId: 'dubai', label: 'Marina' },
+    });
     expect(sent).toMatchObject({ method, url });
     expect(sent.body).toEqual(body);
   });
@@ -77,9 +71,8 @@ describe('address endpoints', () => {
     ['updateAddress', () => updateAddress({ addressId: HOSTILE_ID, notes: 'x' }), 'PUT'],
     ['deleteAddress', () => deleteAddress(HOSTILE_ID), 'DELETE'],
   ])('%s keeps a hostile id inside its path segment', async (_name, call, method) => {
-    api.onAny().reply(200, { address });
-    await call();
-    expect(lastRequest(api)).toMatchObject({ method, url: `/addresses/${HOSTILE_SEGMENT}` });
+    const sent = await requestSentBy(api, call, { address });
+    expect(sent).toMatchObject({ method, url: `/addresses/${HOSTILE_SEGMENT}` });
   });
 
   it.each(['', '.', '..'])('refuses the address id %j without sending anything', async (id) => {

@@ -14,8 +14,9 @@ import {
   BROKEN_ANSWER,
   failureOf,
   HTML_PAGE,
+  installCustomerApi,
   lastRequest,
-  mockCustomerApi,
+  requestSentBy,
 } from '../__testing__/mockApi';
 
 jest.mock('@/platform/device', () => ({ osName: 'ios', osVersion: '17.4', appVersion: '6.0.9' }));
@@ -28,7 +29,7 @@ jest.mock('@/app/config', () => ({
 }));
 
 const device = jest.requireMock<{ osName: string }>('@/platform/device');
-const api = mockCustomerApi();
+const api = installCustomerApi();
 
 const user = { id: 'u-1', firstName: 'Layla' };
 const session = { authToken: 'access-2', refreshToken: 'refresh-2', user };
@@ -41,7 +42,6 @@ const apple = {
 };
 
 beforeEach(() => {
-  api.reset();
   device.osName = 'ios';
   setBearerToken('access-1');
 });
@@ -147,18 +147,19 @@ describe('sign-in requests', () => {
       },
     ],
   ])('%s posts to %s', async (_name, call, url, body) => {
-    api.onPost().reply(200, session);
-    await call();
-    const sent = lastRequest(api);
+    const sent = await requestSentBy(api, call, session);
     expect(sent).toMatchObject({ method: 'POST', url });
     expect(sent.body).toEqual(body);
   });
 
   it('sends no Apple keys at all without Apple details', async () => {
-    api.onPost().reply(200, {});
-    await sendVerificationCode('+971501112233', 'sms', 'captcha', null);
-    expect(lastRequest(api).body).not.toHaveProperty('appleToken');
-    expect(lastRequest(api).body).not.toHaveProperty('nonce');
+    const sent = await requestSentBy(
+      api,
+      () => sendVerificationCode('+971501112233', 'sms', 'captcha', null),
+      {},
+    );
+    expect(sent.body).not.toHaveProperty('appleToken');
+    expect(sent.body).not.toHaveProperty('nonce');
   });
 
   it.each([
@@ -166,9 +167,12 @@ describe('sign-in requests', () => {
     ['ios', 'site-key-ios'],
   ])('takes the reCAPTCHA site key of %s', async (os, siteKey) => {
     device.osName = os;
-    api.onPost().reply(200, {});
-    await sendVerificationCode('+971501112233', 'sms', 'captcha');
-    expect(lastRequest(api).body).toMatchObject({ siteKey });
+    const sent = await requestSentBy(
+      api,
+      () => sendVerificationCode('+971501112233', 'sms', 'captcha'),
+      {},
+    );
+    expect(sent.body).toMatchObject({ siteKey });
   });
 
   it('keeps only a text as the masked e-mail of verifyTempCode', async () => {

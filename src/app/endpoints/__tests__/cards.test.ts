@@ -5,14 +5,12 @@ import {
   HOSTILE_ID,
   HOSTILE_SEGMENT,
   HTML_PAGE,
-  lastRequest,
-  mockCustomerApi,
+  installCustomerApi,
+  requestSentBy,
 } from '../__testing__/mockApi';
 
-const api = mockCustomerApi();
+const api = installCustomerApi();
 const newCard = { id: 'card-1', type: 'Visa', last4: '4242' };
-
-beforeEach(() => api.reset());
 
 describe('card endpoints', () => {
   it.each([
@@ -34,9 +32,7 @@ describe('card endpoints', () => {
       undefined,
     ],
   ])('%s sends %s %s', async (_name, call, method, url, body) => {
-    api.onAny().reply(200, { cards: [newCard], newCard });
-    await call();
-    const sent = lastRequest(api);
+    const sent = await requestSentBy(api, call, { cards: [newCard], newCard });
     expect(sent).toMatchObject({ method, url });
     expect(sent.body).toEqual(body);
   });

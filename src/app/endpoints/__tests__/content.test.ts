@@ -6,15 +6,15 @@ import {
   BROKEN_ANSWER,
   failureOf,
   HTML_PAGE,
+  installCustomerApi,
   lastRequest,
-  mockCustomerApi,
+  requestSentBy,
 } from '../__testing__/mockApi';
 
-const api = mockCustomerApi();
+const api = installCustomerApi();
 const item = { key: 'welcome', src: 'https://cdn.example/welcome.jpg' };
 
 beforeEach(() => {
-  api.reset();
   Object.defineProperty(i18n, 'language', { value: 'ar', configurable: true });
 });
 
@@ -32,9 +32,9 @@ describe('carousel items', () => {
   it.each(Object.values(EpicSections))(
     'reads the one guest list for the section %s',
     async (section) => {
-      api.onGet().reply(200, { carouselItemList: [item] });
-      await listServiceCarouselItems(section, true);
-      const sent = lastRequest(api);
+      const sent = await requestSentBy(api, () => listServiceCarouselItems(section, true), {
+        carouselItemList: [item],
+      });
       expect(sent.url).toBe('/stories/carousel-items/0');
       expect(sent.header('accept-language')).toBe('ar');
     },

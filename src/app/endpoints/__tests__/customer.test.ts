@@ -13,14 +13,12 @@ import {
   BROKEN_ANSWER,
   failureOf,
   HTML_PAGE,
-  lastRequest,
-  mockCustomerApi,
+  installCustomerApi,
+  requestSentBy,
 } from '../__testing__/mockApi';
 
-const api = mockCustomerApi();
+const api = installCustomerApi();
 const user = { id: 'u-1', firstName: 'Layla' };
-
-beforeEach(() => api.reset());
 
 describe('customer endpoints', () => {
   it.each([
@@ -96,9 +94,7 @@ describe('customer endpoints', () => {
       { promocode: 'WELCOME50' },
     ],
   ])('%s sends %s %s', async (_name, call, method, url, body) => {
-    api.onAny().reply(200, { user, isRestricted: false });
-    await call();
-    const sent = lastRequest(api);
+    const sent = await requestSentBy(api, call, { user, isRestricted: false });
     expect(sent).toMatchObject({ method, url });
     expect(sent.body).toEqual(body);
   });

@@ -33,13 +33,14 @@ import {
   HOSTILE_ID,
   HOSTILE_SEGMENT,
   HTML_PAGE,
+  installCustomerApi,
   lastRequest,
-  mockCustomerApi,
+  requestSentBy,
 } from '../__testing__/mockApi';
 
 jest.mock('@/platform/device', () => ({ osName: 'ios', osVersion: '17.4', appVersion: '6.0.9' }));
 
-const api = mockCustomerApi();
+const api = installCustomerApi();
 
 const order: OrderRecord = {
   id: 'ord-1',
@@ -97,8 +98,6 @@ const answer = {
   customerPreferences: { starch: { options: [] } },
   imageUrls: { 'a.jpg': 'https://img/a', 'b.jpg': 'https://img/b' },
 };
-
-beforeEach(() => api.reset());
 
 describe('order requests', () => {
   it.each([
@@ -294,9 +293,7 @@ describe('order requests', () => {
       undefined,
     ],
   ])('%s sends %s %s', async (_name, call, method, url, body) => {
-    api.onAny().reply(200, answer);
-    await call();
-    const sent = lastRequest(api);
+    const sent = await requestSentBy(api, call, answer);
     expect(sent).toMatchObject({ method, url });
     expect(sent.body).toEqual(body);
   });
@@ -306,9 +303,8 @@ describe('order requests', () => {
     ['fetchAllActiveOrders', () => fetchAllActiveOrders()],
     ['fetchAllOrders', () => fetchAllOrders()],
   ])('%s names the app version', async (_name, call) => {
-    api.onAny().reply(200, answer);
-    await call();
-    expect(lastRequest(api).header('version')).toBe('6.0.9');
+    const sent = await requestSentBy(api, call, answer);
+    expect(sent.header('version')).toBe('6.0.9');
   });
 });
 
@@ -345,9 +341,8 @@ describe('ids and names in order paths', () => {
       `/orders/${HOSTILE_SEGMENT}/pay`,
     ],
   ])('%s keeps a hostile value inside its segment', async (_name, call, url) => {
-    api.onAny().reply(200, answer);
-    await call();
-    expect(lastRequest(api).url).toBe(url);
+    const sent = await requestSentBy(api, call, answer);
+    expect(sent.url).toBe(url);
   });
 
   it('sends a hostile order id of the preferences read as a query value', async () => {

@@ -4,11 +4,11 @@ import {
   BROKEN_ANSWER,
   failureOf,
   HTML_PAGE,
-  lastRequest,
-  mockCustomerApi,
+  installCustomerApi,
+  requestSentBy,
 } from '../__testing__/mockApi';
 
-const api = mockCustomerApi();
+const api = installCustomerApi();
 
 const list: TimeslotList = {
   timeslotMode: '60_minutes_timeslots',
@@ -21,8 +21,6 @@ const list: TimeslotList = {
   ],
   presetDate: '2025-03-02',
 };
-
-beforeEach(() => api.reset());
 
 describe('slot list requests', () => {
   it.each([
@@ -65,9 +63,11 @@ describe('slot list requests', () => {
       '/v3/timeslots/pickup?addressId=a%26orderId%3Dx&orderId=..%2F1',
     ],
   ])('%s', async (_name, call, url) => {
-    api.onGet().reply(200, { pickupTimeslotsList: list, dropoffTimeslotsList: list });
-    await call();
-    expect(lastRequest(api)).toMatchObject({ method: 'GET', url });
+    const sent = await requestSentBy(api, call, {
+      pickupTimeslotsList: list,
+      dropoffTimeslotsList: list,
+    });
+    expect(sent).toMatchObject({ method: 'GET', url });
   });
 });
 
