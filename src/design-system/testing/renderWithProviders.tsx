@@ -1,16 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
 import { QueryClient, QueryClientProvider, type QueryKey } from '@tanstack/react-query';
-import i18next, { type Resource } from 'i18next';
-import { I18nextProvider } from 'react-i18next';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { render, renderHook } from '@testing-library/react-native';
 
 import { createAppStore, type AppStore, type RootState } from '@/app/store';
-import { sudoraTheme, type Theme } from '@/design-system/theme/themes';
-import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
 
-export interface ProvidersOptions {
+import { type ProviderOptions, themeProviders } from './renderWithTheme';
+
+export interface ProvidersOptions extends ProviderOptions {
   /** A store of the test's own; a fresh one (with `preloadedState`) when absent. */
   store?: AppStore;
   preloadedState?: Partial<RootState>;
@@ -18,10 +16,6 @@ export interface ProvidersOptions {
   queryClient?: QueryClient;
   /** Answers already in the query cache, by key, such as the global configuration. */
   queryData?: readonly (readonly [QueryKey, unknown])[];
-  theme?: Theme;
-  language?: string;
-  /** Translation texts by language and namespace; without them every text shows its default. */
-  resources?: Resource;
 }
 
 /** No retries, so a failing query fails at once; nothing is collected while the test runs. */
@@ -31,37 +25,18 @@ export function createTestQueryClient() {
   });
 }
 
-function createTestI18n(language: string, resources: Resource = {}) {
-  const instance = i18next.createInstance();
-  void instance.init({
-    lng: language,
-    fallbackLng: 'en',
-    resources,
-    initAsync: false,
-    keySeparator: false,
-    nsSeparator: false,
-    interpolation: { escapeValue: false },
-    react: { useSuspense: false },
-    showSupportNotice: false,
-  });
-  return instance;
-}
-
 function setUp(options: ProvidersOptions) {
   const store = options.store ?? createAppStore(options.preloadedState);
   const queryClient = options.queryClient ?? createTestQueryClient();
   options.queryData?.forEach(([key, data]) => queryClient.setQueryData(key, data));
-  const i18n = createTestI18n(options.language ?? 'en', options.resources);
-  const theme = options.theme ?? sudoraTheme;
+  const { i18n, ThemeProviders } = themeProviders(options);
 
   function Providers({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <QueryClientProvider client={queryClient}>
           <StoreProvider store={store}>
-            <I18nextProvider i18n={i18n}>
-              <ThemeProvider theme={theme}>{children}</ThemeProvider>
-            </I18nextProvider>
+            <ThemeProviders>{children}</ThemeProviders>
           </StoreProvider>
         </QueryClientProvider>
       </SafeAreaProvider>

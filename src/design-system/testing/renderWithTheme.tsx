@@ -9,6 +9,7 @@ import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
 export interface ProviderOptions {
   theme?: Theme;
   language?: string;
+  /** Translation texts by language and namespace; without them every text shows its default. */
   resources?: Resource;
 }
 
@@ -29,21 +30,26 @@ function createTestI18n(language: string, resources: Resource = {}) {
   return instance;
 }
 
-function wrapperFor({ theme = sudoraTheme, language = 'en', resources }: ProviderOptions) {
-  const i18n = createTestI18n(language, resources);
-  return function Providers({ children }: { children: ReactNode }) {
+/** A fresh translation service and the theme, and the wrapper that provides both. */
+export function themeProviders(options: ProviderOptions) {
+  const i18n = createTestI18n(options.language ?? 'en', options.resources);
+  const theme = options.theme ?? sudoraTheme;
+
+  function ThemeProviders({ children }: { children: ReactNode }) {
     return (
       <I18nextProvider i18n={i18n}>
         <ThemeProvider theme={theme}>{children}</ThemeProvider>
       </I18nextProvider>
     );
-  };
+  }
+
+  return { i18n, ThemeProviders };
 }
 
 export function renderWithTheme(ui: ReactElement, options: ProviderOptions = {}) {
-  return render(ui, { wrapper: wrapperFor(options) });
+  return render(ui, { wrapper: themeProviders(options).ThemeProviders });
 }
 
 export function renderHookWithTheme<R>(hook: () => R, options: ProviderOptions = {}) {
-  return renderHook(hook, { wrapper: wrapperFor(options) });
+  return renderHook(hook, { wrapper: themeProviders(options).ThemeProviders });
 }
