@@ -50,6 +50,7 @@ export default defineConfig({
     url: `http://127.0.0.1:${E2E_APP_PORT}`,
     timeout: 300_000,
     reuseExistingServer: false,
-    stdout: 'pipe',
+    // The sandbox logs every request; a failing test's trace holds what matters.
+    stdout: 'ignore',
   },
 });

@@ -12,11 +12,15 @@ type Options = {
 /** Every test starts from a fresh sandbox and fails on any error the page throws or logs. */
 export const test = base.extend<Fixtures & Options>({
   expectedPageErrors: [[], { option: true }],
-  sandbox: async ({}, use) => {
-    const sandbox = createSandboxClient(`http://127.0.0.1:${E2E_SANDBOX_PORT}`);
-    await sandbox.reset();
-    await use(sandbox);
-  },
+  // Automatic, so a test that never names the sandbox still starts from a fresh one.
+  sandbox: [
+    async ({}, use) => {
+      const sandbox = createSandboxClient(`http://127.0.0.1:${E2E_SANDBOX_PORT}`);
+      await sandbox.reset();
+      await use(sandbox);
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page, expectedPageErrors }, use) => {
       const errors: string[] = [];
