@@ -7,6 +7,8 @@ import {
   type RecordedRequests,
   type RequestFilter,
   type SentCode,
+  type SignInLinkAnswer,
+  type SignInLinkKind,
 } from './control/types';
 import type { AuthData } from './wire';
 
@@ -17,6 +19,8 @@ export type {
   RecordedRequest,
   RequestFilter,
   SentCode,
+  SignInLinkAnswer,
+  SignInLinkKind,
 } from './control/types';
 
 /** The control API as end-to-end tests use it. A refused call fails with the sandbox's message. */
@@ -40,6 +44,8 @@ export interface SandboxClient {
   expireTokens(): Promise<void>;
   /** A fresh session for the fixture customer with this phone, without the code round trip. */
   signIn(phone: string): Promise<Required<AuthData>>;
+  /** The sign-in link the service would answer a WhatsApp message from this phone with. */
+  signInLink(phone: string, kind: SignInLinkKind): Promise<SignInLinkAnswer>;
 }
 
 /** The part of `fetch` the client uses; tests may hand in their own. */
@@ -116,6 +122,9 @@ export function createSandboxClient(baseUrl: string, fetchImpl: FetchLike = fetc
     },
     async signIn(phone) {
       return call<Required<AuthData>>('POST', '/sign-in', { phone });
+    },
+    async signInLink(phone, kind) {
+      return call<SignInLinkAnswer>('POST', '/sign-in-link', { phone, kind });
     },
   };
 }

@@ -1,12 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { sendError } from '../http/errors';
-import { codesFor, expireAccessTokens, expireCodes, issueTokens } from '../model/signIn';
+import {
+  codesFor,
+  expireAccessTokens,
+  expireCodes,
+  issueCode,
+  issueTokens,
+  signInLinkPath,
+} from '../model/signIn';
 import { userView } from '../model/users';
 import {
   CONTROL_PREFIX,
   type CodesAnswer,
   type ExpireCodesRequest,
+  type SignInLinkAnswer,
+  type SignInLinkRequest,
   type SignInRequest,
 } from './types';
 
@@ -23,6 +32,13 @@ const signInSchema = {
   required: ['phone'],
   additionalProperties: false,
   properties: { phone: phoneSchema },
+} as const;
+
+const signInLinkSchema = {
+  type: 'object',
+  required: ['phone', 'kind'],
+  additionalProperties: false,
+  properties: { phone: phoneSchema, kind: { type: 'string', enum: ['login', 'verify', 'signup'] } },
 } as const;
 
 /** Sign-in for tests: the codes the sandbox sent, and expiry of codes and sessions on demand. */
@@ -51,6 +67,24 @@ export function registerSignInControls(app: FastifyInstance, { store }: SandboxC
         ok: true,
         expired: expireAccessTokens(store.state.signIn),
       }));
+
+      // The link the service answers a WhatsApp message with: a fresh code for the phone, and for a
+      // login link the e-mail of the account that holds it.
+      control.post<{ Body: SignInLinkRequest }>(
+        '/sign-in-link',
+        { schema: { body: signInLinkSchema } },
+        async (request): Promise<SignInLinkAnswer> => {
+          const state = store.state;
+          const { phone, kind } = request.body;
+          const entry = issueCode(state.signIn, phone, 'whatsapp');
+          const email =
+            kind === 'login'
+              ? (state.customers.find((candidate) => candidate.phone === phone)?.email ?? '')
+              : undefined;
+          const path = signInLinkPath(kind, { code: entry.code, phone, email });
+          return { path, link: `sudora:/${path}`, code: entry.code };
+        },
+      );
 
       // A session without the code round trip, for tests that start signed in.
       control.post<{ Body: SignInRequest }>(

@@ -73,3 +73,18 @@ export interface ExpireCodesRequest {
 export interface SignInRequest {
   phone: string;
 }
+
+/** Which link the service answers a customer's message with. */
+export type SignInLinkKind = 'login' | 'verify' | 'signup';
+
+export interface SignInLinkRequest {
+  phone: string;
+  kind: SignInLinkKind;
+}
+
+/** `path` opens the app on the web build (after its origin); `link` is the same on the app scheme. */
+export interface SignInLinkAnswer {
+  path: string;
+  link: string;
+  code: string;
+}

@@ -85,6 +85,19 @@ export function codesFor(state: SignInState, phone?: string): CodeEntry[] {
   return state.codes.filter((entry) => phone === undefined || entry.phone === phone);
 }
 
+const LINK_PATHS = { login: 'wp/login', verify: 'wp/verify', signup: 'wp/signup' } as const;
+
+/** "/wp/login?code=…&phone=%2B971…&email=…": every value encoded, as the service sends them. */
+export function signInLinkPath(
+  kind: keyof typeof LINK_PATHS,
+  params: { code: string; phone: string; email?: string },
+): string {
+  const query = new URLSearchParams({ code: params.code, phone: params.phone });
+  if (params.email !== undefined) query.set('email', params.email);
+  // URLSearchParams writes a space as "+"; the links spell every escape out.
+  return `/${LINK_PATHS[kind]}?${query.toString().replace(/\+/g, '%20')}`;
+}
+
 const token = (kind: string) => `sbx-${kind}-${randomBytes(18).toString('base64url')}`;
 
 export function issueTokens(
