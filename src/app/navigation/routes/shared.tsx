@@ -2,17 +2,14 @@ import { palette } from '@/design-system/theme/palette';
 import { ProfileButton } from '@/design-system/support/ProfileButton';
 import { config } from '@/app/config';
 
+import { LandingScreen } from '@/features/account/sign-in/screens/LandingScreen';
+import { PhoneNumberScreen } from '@/features/account/sign-in/screens/PhoneNumberScreen';
+import { RegisterUserScreen } from '@/features/account/sign-in/screens/RegisterUserScreen';
+import { TermsScreen } from '@/features/account/sign-in/screens/TermsScreen';
+import { VerifyEmailScreen } from '@/features/account/sign-in/screens/VerifyEmailScreen';
+
 import { GreetingServiceHeader } from '../placeholders/headerElements';
-import {
-  HomeScreen,
-  LandingScreen,
-  OrderDetailsScreen,
-  PhoneNumberScreen,
-  PricingScreen,
-  RegisterUserScreen,
-  TermsScreen,
-  VerifyEmailScreen,
-} from '../placeholders/screens';
+import { HomeScreen, OrderDetailsScreen, PricingScreen } from '../placeholders/screens';
 import type { RouteEntry } from '../types';
 import {
   BOUNCE,

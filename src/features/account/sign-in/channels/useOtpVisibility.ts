@@ -1,0 +1,29 @@
+import { useGetGlobalConfig } from '@/app/globalConfig/useGlobalConfig';
+
+import {
+  isCountryCodeBlockedForSMS,
+  otpVisibility,
+  resendChannels,
+  signInScreenChannels,
+  type OtpVisibility,
+  type ResendChannels,
+} from './channelRules';
+import { useRestrictionFlag } from './useRestrictionFlag';
+
+export function useIsCountryCodeBlockedForSMS(countryCode: string): boolean {
+  return isCountryCodeBlockedForSMS(useGetGlobalConfig(), countryCode);
+}
+
+/** The channel buttons' offer for the number's country. */
+export function useOtpVisibility(countryCode: string): OtpVisibility {
+  return otpVisibility(useGetGlobalConfig(), countryCode);
+}
+
+/** What the sign-in phone screen offers for the number's country. */
+export function useSignInScreenChannels(countryCode: string): OtpVisibility {
+  return signInScreenChannels(useGetGlobalConfig(), countryCode);
+}
+
+export function useResendChannels(): ResendChannels {
+  return resendChannels(useGetGlobalConfig(), useRestrictionFlag());
+}

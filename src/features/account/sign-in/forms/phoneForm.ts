@@ -1,0 +1,57 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback, useMemo } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import * as yup from 'yup';
+
+import { DEFAULT_COUNTRY } from '@/design-system/phone/countries';
+import { stripWhitespace, toE164 } from '@/design-system/phone/phoneNumber';
+
+export type PhoneFormValues = { countryCode: string; phoneNumber: string };
+
+/**
+ * The number and its country, validated on every change. Only an edit of the number marks the
+ * form as changed; picking a country alone does not.
+ */
+export function usePhoneForm() {
+  const { t } = useTranslation('logIn');
+  const schema = useMemo(
+    () =>
+      yup.object({
+        countryCode: yup.string().required(),
+        phoneNumber: yup
+          .string()
+          .required(t('requiredError', 'Phone number is required'))
+          .test('valid-for-country', t('invalidPhoneError', 'Invalid phone number'), (value, context) =>
+            Boolean(value && toE164(value, (context.parent as PhoneFormValues).countryCode)),
+          ),
+      }),
+    [t],
+  );
+  const form = useForm<PhoneFormValues>({
+    mode: 'onChange',
+    resolver: yupResolver(schema),
+    defaultValues: { countryCode: DEFAULT_COUNTRY, phoneNumber: '' },
+  });
+  const { setValue, trigger } = form;
+
+  const onCountryChange = useCallback(
+    (countryCode: string) => {
+      setValue('countryCode', countryCode, { shouldValidate: true });
+      void trigger('phoneNumber');
+    },
+    [setValue, trigger],
+  );
+
+  const onNumberChange = useCallback(
+    (text: string) => setValue('phoneNumber', stripWhitespace(text), { shouldDirty: true, shouldValidate: true }),
+    [setValue],
+  );
+
+  return { form, onCountryChange, onNumberChange };
+}
+
+/** The number as the code request and the sheet take it; "" when it does not parse. */
+export function e164Of({ phoneNumber, countryCode }: PhoneFormValues): string {
+  return toE164(phoneNumber, countryCode) ?? '';
+}

@@ -1,0 +1,14 @@
+import { isServerError } from '@/app/http/errors';
+
+export type Failure = { code: string | undefined; message: string | undefined };
+
+/** The code and message of a failed store action (or any thrown value). */
+export function failureOf(error: unknown): Failure {
+  if (isServerError(error)) return { code: String(error.code), message: error.message };
+  if (error instanceof Error) return { code: undefined, message: error.message };
+  if (typeof error === 'object' && error !== null && 'message' in error) {
+    const { message } = error as { message: unknown };
+    return { code: undefined, message: typeof message === 'string' ? message : undefined };
+  }
+  return { code: undefined, message: undefined };
+}

@@ -1,0 +1,73 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { AppleAuthInfo } from '@/app/endpoints/types/auth';
+import { ERROR_CODES } from '@/app/http/errors';
+import { navigate } from '@/app/navigation/navigationService';
+import { loginWithAppleToken } from '@/app/session/authActions';
+import { useAppDispatch } from '@/app/store';
+import { handleGlobalError } from '@/app/store/ui';
+import { isAppleSignInCancelled, signInWithApple, type AppleSignInAnswer } from '@/platform/apple-auth';
+
+import { useShowLoginWithAppleError } from '../popups/useShowLoginWithAppleError';
+import { failureOf } from './failureOf';
+
+/** The Apple identity a new customer carries into the phone sign-up; null without name or e-mail. */
+export function appleAuthInfoOf(answer: AppleSignInAnswer, identityToken: string): AppleAuthInfo | null {
+  const firstName = answer.givenName?.trim();
+  if (!firstName || !answer.email) return null;
+  const lastName = answer.familyName?.trim();
+  return {
+    email: answer.email,
+    firstName,
+    ...(lastName ? { lastName } : {}),
+    appleToken: identityToken,
+    nonce: answer.nonce,
+  };
+}
+
+/**
+ * Sign in with Apple: signs a known Apple ID in, and sends a new one on to the phone sign-up.
+ * One attempt at a time; `isSigningIn` is the request's spinner.
+ */
+export function useAppleSignIn() {
+  const dispatch = useAppDispatch();
+  const { showLoginWithAppleErrorPopup } = useShowLoginWithAppleError();
+  const attempt = useRef(false);
+  const [isSigningIn, setIsSigningIn] = useState(false);
+
+  const signIn = useCallback(async () => {
+    if (attempt.current) return;
+    attempt.current = true;
+    try {
+      let answer: AppleSignInAnswer;
+      try {
+        answer = await signInWithApple();
+      } catch (error) {
+        if (!isAppleSignInCancelled(error)) void dispatch(handleGlobalError(failureOf(error).message));
+        return;
+      }
+      const identityToken = answer.identityToken;
+      if (!identityToken) return;
+
+      setIsSigningIn(true);
+      try {
+        await dispatch(loginWithAppleToken({ appleToken: identityToken, nonce: answer.nonce })).unwrap();
+      } catch (error) {
+        const failure = failureOf(error);
+        if (failure.code !== ERROR_CODES.APPLE_USER_NOT_FOUND) {
+          void dispatch(handleGlobalError(failure.message));
+          return;
+        }
+        const appleAuthInfo = appleAuthInfoOf(answer, identityToken);
+        if (appleAuthInfo) navigate('PhoneNumber', { appleAuthInfo });
+        else showLoginWithAppleErrorPopup();
+      } finally {
+        setIsSigningIn(false);
+      }
+    } finally {
+      attempt.current = false;
+    }
+  }, [dispatch, showLoginWithAppleErrorPopup]);
+
+  return { signIn, isSigningIn };
+}

@@ -1,0 +1,51 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { ERROR_CODES } from '@/app/http/errors';
+import { navigate } from '@/app/navigation/navigationService';
+import { loginUser } from '@/app/session/authActions';
+import { useAppDispatch } from '@/app/store';
+import { handleGlobalError } from '@/app/store/ui';
+
+import { useAccountPopups } from '../popups/useAccountPopups';
+import { failureOf } from './failureOf';
+import { useSingleFlight } from './useSingleFlight';
+
+export type EmailCheckParams = { phone: string; code: string; accountEmail: string };
+
+/** "Proceed" of the e-mail check: sign in with the typed e-mail, or register when no account was named. */
+export function useEmailLogin({ phone, code, accountEmail }: EmailCheckParams) {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation('logIn');
+  const { run, running } = useSingleFlight();
+  const { showWrongEmail, showExpiredCode } = useAccountPopups();
+
+  const signUpAnew = useCallback(
+    () => navigate('RegisterUser', { code, phone, overwrite: true }),
+    [code, phone],
+  );
+
+  const proceed = useCallback(
+    async (email: string, onSignedIn: () => void) => {
+      // No account e-mail was named (a link whose answer had none): nothing to check it against.
+      if (!accountEmail) {
+        navigate('RegisterUser', { code, phone });
+        return;
+      }
+      await run(async () => {
+        try {
+          await dispatch(loginUser({ email, phone, tempCode: code })).unwrap();
+          onSignedIn();
+        } catch (error) {
+          const failure = failureOf(error);
+          if (failure.code === ERROR_CODES.INVALID_EMAIL) showWrongEmail(phone, signUpAnew);
+          else if (failure.code === ERROR_CODES.UNAUTHORIZED) showExpiredCode();
+          else void dispatch(handleGlobalError(failure.message ?? t('unexpectedError', 'Unexpected Error Occured')));
+        }
+      });
+    },
+    [accountEmail, code, phone, run, dispatch, showWrongEmail, showExpiredCode, signUpAnew, t],
+  );
+
+  return { proceed, signUpAnew, isLoggingIn: running };
+}

@@ -1,0 +1,46 @@
+import { useCallback } from 'react';
+
+import type { RegisterUserRequest } from '@/app/endpoints/types/auth';
+import { registerUser } from '@/app/session/authActions';
+import { useAppDispatch } from '@/app/store';
+import { GLOBAL_MODAL_TYPES } from '@/app/store/globalModalTypes';
+import { setGlobalModal } from '@/app/store/ui';
+
+import { failureOf, type Failure } from './failureOf';
+import { useSingleFlight } from './useSingleFlight';
+
+export type RegistrationOutcome = { ok: true } | { ok: false; failure: Failure } | { ok: false; ignored: true };
+
+/**
+ * Registers one account at a time (a press while it runs is ignored); a new account is asked
+ * how it heard of the service. Names, e-mail and phone go without surrounding spaces.
+ */
+export function useRegistration() {
+  const dispatch = useAppDispatch();
+  const { run, running } = useSingleFlight();
+
+  const register = useCallback(
+    async (request: RegisterUserRequest): Promise<RegistrationOutcome> => {
+      const body: RegisterUserRequest = {
+        ...request,
+        email: request.email.trim(),
+        firstName: request.firstName.trim(),
+        lastName: request.lastName.trim(),
+        phone: request.phone.trim(),
+      };
+      const outcome = await run(async (): Promise<RegistrationOutcome> => {
+        try {
+          await dispatch(registerUser(body)).unwrap();
+          dispatch(setGlobalModal({ type: GLOBAL_MODAL_TYPES.ATTRIBUTION }));
+          return { ok: true };
+        } catch (error) {
+          return { ok: false, failure: failureOf(error) };
+        }
+      });
+      return outcome ?? { ok: false, ignored: true };
+    },
+    [dispatch, run],
+  );
+
+  return { register, isRegistering: running };
+}

@@ -1,0 +1,52 @@
+import { useCallback, useState } from 'react';
+
+import type { AppleAuthInfo } from '@/app/endpoints/types/auth';
+import { useSendVerificationCode } from '@/app/query/verificationCode';
+import { useAppDispatch } from '@/app/store';
+import { handleGlobalError } from '@/app/store/ui';
+
+import { useShowLoginWithWhatsApp } from '../popups/useShowLoginWithWhatsApp';
+import { isRecaptchaFailure, useRecaptchaToken } from '../recaptcha/useRecaptchaToken';
+import { failureOf } from './failureOf';
+import { useSingleFlight } from './useSingleFlight';
+
+export type CodeChannel = 'whatsapp' | 'sms';
+
+export interface SendCodeInput {
+  appleAuthInfo?: AppleAuthInfo;
+  /** Called with the number the code went to. */
+  onSent: (phone: string) => void;
+}
+
+/**
+ * The phone screen's first send: a reCAPTCHA token, then the code request (with the Apple
+ * identity in the Apple continuation). One send at a time; `busy` spans both steps.
+ */
+export function useSendCode({ appleAuthInfo, onSent }: SendCodeInput) {
+  const dispatch = useAppDispatch();
+  const [channel, setChannel] = useState<CodeChannel | null>(null);
+  const { getCaptchaToken, isFetchingToken } = useRecaptchaToken();
+  const { mutateAsync: sendCode, isPending } = useSendVerificationCode();
+  const { showLoginWithWhatsAppPopUp } = useShowLoginWithWhatsApp();
+  const { run, running } = useSingleFlight();
+
+  const send = useCallback(
+    (nextChannel: CodeChannel, phone: string) =>
+      run(async () => {
+        setChannel(nextChannel);
+        // A number that does not parse is never sent.
+        if (!phone) return;
+        try {
+          const recaptchaToken = await getCaptchaToken();
+          await sendCode({ phoneNumber: phone, communicationMethod: nextChannel, recaptchaToken, appleAuthInfo });
+          onSent(phone);
+        } catch (error) {
+          if (isRecaptchaFailure(error)) showLoginWithWhatsAppPopUp();
+          else void dispatch(handleGlobalError(failureOf(error).message));
+        }
+      }),
+    [run, getCaptchaToken, sendCode, appleAuthInfo, onSent, showLoginWithWhatsAppPopUp, dispatch],
+  );
+
+  return { send, channel, busy: running || isFetchingToken || isPending };
+}

@@ -1,0 +1,99 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RouteScreenProps } from '@/app/navigation/types';
+import { useIsCountryRestricted } from '@/app/query/countryRestriction';
+import { useAppDispatch } from '@/app/store';
+import { setGuestMode } from '@/app/store/ui';
+import { Box } from '@/design-system/atoms/Box';
+import { Button } from '@/design-system/atoms/Button';
+import { Typography } from '@/design-system/atoms/Typography';
+import { SVGIcons } from '@/design-system/icons/SVGIcons';
+import { SupportButton } from '@/design-system/support/SupportButton';
+
+import { LandingBackdrop } from '../components/LandingBackdrop';
+import { WelcomeBottomSheet, type WelcomeBottomSheetHandle } from '../components/WelcomeBottomSheet';
+import { useSignInLinks } from '../links/useSignInLinks';
+
+const PANEL_HEIGHT = 270;
+const PANEL_RADIUS = 24;
+
+type LandingProps =
+  | RouteScreenProps<'Landing'>
+  | RouteScreenProps<'LandingVerifyEmail'>
+  | RouteScreenProps<'LandingRegister'>;
+
+/** The first screen before sign-in: the service over its video, the way in, and sign-in links. */
+export function LandingScreen({ route }: LandingProps) {
+  const { t } = useTranslation('logIn');
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const sheet = useRef<WelcomeBottomSheetHandle>(null);
+  // Asked each time a landing screen opens; a failed answer counts as not restricted.
+  const { data: isRestricted } = useIsCountryRestricted();
+  useSignInLinks(route.name, route.params);
+
+  // Another route pushed over the landing takes the sheet away with it.
+  useFocusEffect(useCallback(() => () => sheet.current?.dismiss(), []));
+
+  const Logo = SVGIcons.SudoraLogoFullSmall;
+  const skipTitle = t('skip', 'Skip');
+  const startTitle = t('getStarted', "Let's get started");
+
+  return (
+    <Box flex={1} testID="landing-screen">
+      <LandingBackdrop />
+      {isRestricted === true ? (
+        <Box position="absolute" left={12} style={{ top: insets.top + 12 }}>
+          <Button
+            testID="landing-skip"
+            variant="link"
+            title={skipTitle}
+            accessibilityLabel={skipTitle}
+            titleProps={{ weight: 'light', fontSize: 18, color: 'text' }}
+            onPress={() => dispatch(setGuestMode(true))}
+          />
+        </Box>
+      ) : null}
+      <Box
+        position="absolute"
+        left={0}
+        right={0}
+        bottom={0}
+        bg="bgWhite"
+        px={12}
+        pt={10}
+        style={[styles.panel, { paddingBottom: insets.bottom + 12 }]}
+      >
+        <Box flexDirection="row" justifyContent="space-between" alignItems="center" mb={6}>
+          <Logo />
+          <SupportButton />
+        </Box>
+        <Typography variant="h1" weight="bold" fontSize={20}>
+          {t('landingTitle', 'Laundry & Dry Cleaning')}
+        </Typography>
+        <Typography variant="h4" weight="regular" mt={2}>
+          {t('countries', 'Dubai • Abu Dhabi')}
+        </Typography>
+        <Typography variant="h5" weight="light" mt={2} mb={10}>
+          {t('landingDescription', 'Serving more than 30,000 users in the UAE')}
+        </Typography>
+        <Button
+          testID="landing-get-started"
+          fullWidth
+          title={startTitle}
+          accessibilityLabel={startTitle}
+          onPress={() => sheet.current?.present()}
+        />
+      </Box>
+      <WelcomeBottomSheet ref={sheet} />
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { minHeight: PANEL_HEIGHT, borderTopLeftRadius: PANEL_RADIUS, borderTopRightRadius: PANEL_RADIUS },
+});

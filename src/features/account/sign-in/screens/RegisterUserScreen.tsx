@@ -1,0 +1,124 @@
+import { useRef } from 'react';
+import { Controller } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
+
+import type { RouteScreenProps } from '@/app/navigation/types';
+import { Box } from '@/design-system/atoms/Box';
+import { Input, type InputProps, type InputRef } from '@/design-system/atoms/Input';
+import { AnimatedFooter } from '@/design-system/layout/AnimatedFooter';
+import { ScreenLayout } from '@/design-system/layout/ScreenLayout';
+
+import { TermsNote, TERMS_NOTE_HEIGHT } from '../components/TermsNote';
+import { useRegisterForm, type RegisterFormValues } from '../forms/emailForms';
+import { useRegisterAccount } from '../hooks/useRegisterAccount';
+
+const FIELD_TEXT = { fontSize: 14, fontWeight: '400' } as const;
+
+// Autofill putting in a whole word, or a hardware key such as Enter, moves on to the next field.
+function movesOn(event: NativeSyntheticEvent<TextInputKeyPressEventData>): boolean {
+  const { key } = event.nativeEvent;
+  return key.length > 1 && key !== 'Backspace';
+}
+
+/** "Few More Details": the new account's names and e-mail. */
+export function RegisterUserScreen({ route }: RouteScreenProps<'RegisterUser'>) {
+  const { t } = useTranslation('logIn');
+  const { t: tCommon } = useTranslation('common');
+  const { control, handleSubmit, formState } = useRegisterForm();
+  // Both read at every draw: the form reports only what a draw has read.
+  const { isDirty, isValid } = formState;
+  const { submit, isRegistering } = useRegisterAccount({
+    code: route.params?.code ?? '',
+    phone: route.params?.phone ?? '',
+    overwrite: route.params?.overwrite ?? false,
+  });
+  const lastNameRef = useRef<InputRef>(null);
+  const emailRef = useRef<InputRef>(null);
+  const proceed = () => void handleSubmit(submit)();
+  const proceedTitle = tCommon('proceed', 'Proceed');
+
+  const field = (name: keyof RegisterFormValues, props: InputProps) => (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: { value, onChange, onBlur }, fieldState }) => (
+        <Input
+          testID={`register-${name}`}
+          value={value}
+          onChangeText={onChange}
+          onBlur={onBlur}
+          error={fieldState.error}
+          errorMessage={fieldState.error?.message}
+          // The keyboard stays up while the focus moves on.
+          submitBehavior="submit"
+          style={FIELD_TEXT}
+          {...props}
+        />
+      )}
+    />
+  );
+
+  return (
+    <ScreenLayout
+      testID="register-user-screen"
+      scrollable
+      hasTextInputs
+      title={t('registerTitle', 'Few More Details')}
+      description={t('registerDescription', 'You’ll receive receipts on your email')}
+      footer={
+        <AnimatedFooter
+          headerHeight={TERMS_NOTE_HEIGHT}
+          headerComponent={<TermsNote />}
+          buttonProps={{
+            testID: 'register-proceed',
+            title: proceedTitle,
+            accessibilityLabel: proceedTitle,
+            disabled: !isDirty || !isValid || isRegistering,
+            loading: isRegistering,
+            onPress: proceed,
+          }}
+        />
+      }
+    >
+      <Box flexDirection="row">
+        <Box flex={1} mr={5}>
+          {field('firstName', {
+            label: t('firstNameLabel', 'First name'),
+            placeholder: t('firstNamePlaceholder', 'Enter first name'),
+            autoComplete: 'given-name',
+            textContentType: 'givenName',
+            autoFocus: true,
+            returnKeyType: 'next',
+            onSubmitEditing: () => lastNameRef.current?.focus(),
+            onKeyPress: (event) => movesOn(event) && lastNameRef.current?.focus(),
+          })}
+        </Box>
+        <Box flex={1} ml={5}>
+          {field('lastName', {
+            ref: lastNameRef,
+            label: t('lastNameLabel', 'Last name'),
+            placeholder: t('lastNamePlaceholder', 'Enter last name'),
+            autoComplete: 'family-name',
+            textContentType: 'familyName',
+            returnKeyType: 'next',
+            onSubmitEditing: () => emailRef.current?.focus(),
+            onKeyPress: (event) => movesOn(event) && emailRef.current?.focus(),
+          })}
+        </Box>
+      </Box>
+      {field('email', {
+        ref: emailRef,
+        label: t('emailLabel', 'Email address'),
+        placeholder: t('emailPlaceholder', 'name@example.com'),
+        autoComplete: 'email',
+        textContentType: 'emailAddress',
+        keyboardType: 'email-address',
+        autoCapitalize: 'none',
+        autoCorrect: false,
+        returnKeyType: 'go',
+        onSubmitEditing: proceed,
+      })}
+    </ScreenLayout>
+  );
+}

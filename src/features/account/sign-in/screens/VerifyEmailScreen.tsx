@@ -1,0 +1,92 @@
+import { Controller } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import type { RouteScreenProps } from '@/app/navigation/types';
+import { Box } from '@/design-system/atoms/Box';
+import { Button } from '@/design-system/atoms/Button';
+import { Input } from '@/design-system/atoms/Input';
+import { Typography } from '@/design-system/atoms/Typography';
+import { AnimatedFooter } from '@/design-system/layout/AnimatedFooter';
+import { ScreenLayout } from '@/design-system/layout/ScreenLayout';
+
+import { useEmailForm } from '../forms/emailForms';
+import { useEmailLogin } from '../hooks/useEmailLogin';
+
+/** The e-mail check of an account that already holds the verified number. */
+export function VerifyEmailScreen({ route }: RouteScreenProps<'VerifyEmail'>) {
+  const { t } = useTranslation('logIn');
+  const { t: tCommon } = useTranslation('common');
+  const phone = route.params?.phone ?? '';
+  const code = route.params?.code ?? '';
+  const accountEmail = route.params?.email ?? '';
+  const { control, handleSubmit, reset, formState } = useEmailForm();
+  // Both read at every draw: the form reports only what a draw has read.
+  const { isDirty, isValid } = formState;
+  const { proceed, signUpAnew, isLoggingIn } = useEmailLogin({ phone, code, accountEmail });
+
+  const submit = handleSubmit(({ email }) => proceed(email, () => reset()));
+  const proceedTitle = tCommon('proceed', 'Proceed');
+
+  return (
+    <ScreenLayout
+      testID="verify-email-screen"
+      scrollable
+      hasTextInputs
+      title={t('verifyEmail', 'Verify email')}
+      description={t(
+        'emailDescription',
+        'This mobile number is associated with an existing email. Please verify your email to login',
+      )}
+      moreDescriptionText={accountEmail || undefined}
+      footer={
+        <AnimatedFooter
+          buttonProps={{
+            testID: 'verify-email-proceed',
+            title: proceedTitle,
+            accessibilityLabel: proceedTitle,
+            disabled: !isDirty || !isValid,
+            // Presses while the login runs are ignored by the hook; the spinner only shows it.
+            loading: isLoggingIn,
+            onPress: () => void submit(),
+          }}
+        />
+      }
+    >
+      <Controller
+        control={control}
+        name="email"
+        render={({ field, fieldState }) => (
+          <Input
+            testID="verify-email-input"
+            label={t('emailLabel', 'Email Address')}
+            placeholder={t('emailPlaceholder', 'name@example.com')}
+            keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoFocus
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.error}
+            errorMessage={fieldState.error?.message}
+          />
+        )}
+      />
+      <Box flexDirection="row" flexWrap="wrap" alignItems="center" mt={4}>
+        <Typography variant="h5" weight="light">
+          {`${t('noAccount', 'Don’t have an account?')} `}
+        </Typography>
+        <Button
+          testID="verify-email-sign-up"
+          variant="link"
+          title={t('signUp', 'Sign Up')}
+          accessibilityLabel={t('signUp', 'Sign Up')}
+          titleProps={{ variant: 'h5', color: 'text', style: { textDecorationLine: 'underline' } }}
+          onPress={signUpAnew}
+        />
+      </Box>
+    </ScreenLayout>
+  );
+}
