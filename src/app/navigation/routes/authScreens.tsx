@@ -1,10 +1,11 @@
+import { AddressesScreen } from '@/features/account/addresses/screens/AddressesScreen';
+import { AddressFormScreen } from '@/features/account/addresses/screens/AddressFormScreen';
+import { AddressTypeScreen } from '@/features/account/addresses/screens/AddressTypeScreen';
+import { GeofenceScreen } from '@/features/account/addresses/screens/GeofenceScreen';
+import { MapViewScreen } from '@/features/account/addresses/screens/MapViewScreen';
+
 import {
-  AddressesScreen,
-  AddressFormScreen,
-  AddressTypeScreen,
   AurellePricingScreen,
-  GeofenceScreen,
-  MapViewScreen,
   NewOrderScreen,
   OrdersScreen,
   PaymentMethodsScreen,

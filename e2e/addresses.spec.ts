@@ -1,0 +1,211 @@
+import type { Page } from '@playwright/test';
+
+import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
+import { startSignedIn } from './support/session';
+import { expect, test } from './support/fixtures';
+
+const RETURNING = SANDBOX_CUSTOMERS.returning.phone;
+
+/** A signed-in start opens the first active order; a notification tap opens the address book. */
+async function openAddresses(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-OrderDetails')).toBeVisible({ timeout: 30_000 });
+  await page.evaluate(() => {
+    const push = Reflect.get(window, '__sudoraPush') as { tap(data: object): void };
+    push.tap({ type: 'Addresses' });
+  });
+  await expect(page.getByTestId('addresses-screen')).toBeVisible();
+  await expect(page.getByTestId('address-box-addr-layla-marina')).toBeVisible();
+}
+
+/** Search, choose and land on the map. */
+async function searchAndChoose(page: Page, text: string, row: string) {
+  await expect(page.getByTestId('geofence-screen')).toBeVisible();
+  await page.getByTestId('places-input').fill(text);
+  await page.getByText(row, { exact: true }).click();
+  await expect(page.getByTestId('map-view-screen')).toBeVisible();
+}
+
+/** Drags the map surface by a few pixels, as a finger would. */
+async function dragMap(page: Page, dx: number, dy: number) {
+  const box = await page.getByTestId('web-map').boundingBox();
+  if (!box) throw new Error('the map is not drawn');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 3];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 4 });
+  await page.mouse.move(x + dx, y + dy, { steps: 4 });
+  await page.mouse.up();
+}
+
+async function fillApartment(page: Page, building: string, number: string) {
+  await expect(page.getByTestId('address-form-screen')).toBeVisible();
+  await page.getByTestId('address-field-addressText').fill(building);
+  await page.getByTestId('address-field-number').fill(number);
+}
+
+test.describe('the address book', () => {
+  test('adds an apartment, shows it, edits it in place and refuses to delete an address in use', async ({
+    page,
+    sandbox,
+  }) => {
+    await startSignedIn(page, sandbox, RETURNING);
+    await openAddresses(page);
+
+    // Add: search, pin, type, form.
+    await page.getByTestId('add-new-address').click();
+    await searchAndChoose(page, 'burj', 'Burj Khalifa - Downtown Dubai');
+    // With no location in the browser the screen asks for it; the pin works all the same.
+    await expect(page.getByTestId('location-notice-off')).toBeVisible();
+    await dragMap(page, -30, 20);
+    await page.getByTestId('confirm-pin').click();
+    await expect(page.getByTestId('address-type-screen')).toBeVisible();
+    await page.getByTestId('address-type-Apartment').click();
+    await fillApartment(page, 'Burj Khalifa Residences', '1203');
+    await page.getByTestId('save-address').click();
+
+    await expect(page.getByTestId('addresses-screen')).toBeVisible();
+    const cards = page.locator('[data-testid^="address-box-"]');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.first()).toContainText('Burj Khalifa Residences');
+
+    const [check] = await sandbox.requests({ path: '/addresses/check' });
+    const pin = { lat: Number(check.query.lat), lng: Number(check.query.lng) };
+    // Dragged away from the searched place, still within a few dozen metres of it.
+    expect(pin).not.toEqual({ lat: 25.1972, lng: 55.2744 });
+    expect(Math.abs(pin.lat - 25.1972)).toBeLessThan(0.001);
+    expect(Math.abs(pin.lng - 55.2744)).toBeLessThan(0.001);
+    const [added] = await sandbox.requests({ path: '/addresses', method: 'POST' });
+    expect(added.body).toEqual({
+      addressType: 'Apartment',
+      addressText: 'Burj Khalifa Residences',
+      number: '1203',
+      geofenceId: 'gf-downtown',
+      geofenceLabel: 'Downtown Dubai',
+      cityId: 'dubai',
+      lat: check.query.lat,
+      lng: check.query.lng,
+    });
+
+    // Edit the new address: the same flow, and still one address.
+    const newId = ((await cards.first().getAttribute('data-testid')) ?? '').replace(
+      'address-box-',
+      '',
+    );
+    await page.getByTestId(`address-edit-${newId}`).click();
+    await searchAndChoose(page, 'boulevard', 'Boulevard Point - Downtown Dubai');
+    await page.getByTestId('confirm-pin').click();
+    await page.getByTestId('address-type-Apartment').click();
+    await expect(page.getByTestId('address-field-addressText')).toHaveValue(
+      'Burj Khalifa Residences',
+    );
+    await page.getByTestId('address-field-number').fill('4501');
+    await page.getByTestId('save-address').click();
+
+    await expect(page.getByTestId('addresses-screen')).toBeVisible();
+    await expect(cards).toHaveCount(3);
+    await expect(page.getByTestId(`address-box-${newId}`)).toContainText('4501');
+    expect(await sandbox.requests({ path: '/addresses', method: 'POST' })).toHaveLength(1);
+    const [update] = await sandbox.requests({ path: `/addresses/${newId}`, method: 'PUT' });
+    expect(update.body).toMatchObject({ addressText: 'Burj Khalifa Residences', number: '4501' });
+
+    // The villa is the address of an active order: refused in the app, nothing sent.
+    await page.getByTestId('address-delete-addr-layla-villa').click();
+    await expect(
+      page.getByText(/You cannot delete an address if it’s being used in an active order/),
+    ).toBeVisible();
+    await page.getByText('Got it', { exact: true }).click();
+    await expect(page.getByTestId('address-in-use-modal')).toHaveCount(0);
+    expect(await sandbox.requests({ method: 'DELETE' })).toEqual([]);
+    await expect(page.getByTestId('address-box-addr-layla-villa')).toBeVisible();
+  });
+
+  test.describe('with the browser sharing its location', () => {
+    test.use({
+      geolocation: { latitude: 25.1972, longitude: 55.2744 },
+      permissions: ['geolocation'],
+    });
+
+    test('a pin far from the phone is pointed out, and the location button brings it home', async ({
+      page,
+      sandbox,
+    }) => {
+      await startSignedIn(page, sandbox, RETURNING);
+      await openAddresses(page);
+      await page.getByTestId('add-new-address').click();
+      // About 380 m from the phone.
+      await searchAndChoose(page, 'boulevard', 'Boulevard Point - Downtown Dubai');
+      await expect(page.getByTestId('location-notice-far')).toBeVisible();
+      await expect(page.getByTestId('map-heading')).toHaveText('Need Exact Location');
+
+      await page.getByTestId('current-location-button').click();
+      await expect(page.getByTestId('location-notice-none')).toBeVisible();
+      await page.getByTestId('confirm-pin').click();
+      await expect(page.getByTestId('address-type-screen')).toBeVisible();
+      const check = (await sandbox.requests({ path: '/addresses/check' })).at(-1);
+      expect(check?.query).toEqual({ lat: '25.1972', lng: '55.2744' });
+    });
+  });
+
+  test.describe('outside the service areas', () => {
+    test.use({ expectedPageErrors: [/status of 404/] });
+
+    test('a pin there shows the unsupported-area popup and asks for a new area', async ({
+      page,
+      sandbox,
+    }) => {
+      await startSignedIn(page, sandbox, RETURNING);
+      await openAddresses(page);
+      await page.getByTestId('add-new-address').click();
+      await searchAndChoose(page, 'hatta', 'Hatta Dam');
+      await page.getByTestId('confirm-pin').click();
+
+      await expect(page.getByText('Sorry, we do not operate in this area')).toBeVisible();
+      await expect
+        .poll(
+          async () => (await sandbox.requests({ path: '/customers/request-new-geotag' })).length,
+        )
+        .toBe(1);
+      const [geotag] = await sandbox.requests({ path: '/customers/request-new-geotag' });
+      expect(geotag.body).toEqual({ coords: { lat: 24.8039, lng: 56.125 } });
+      await page.getByText('Got it', { exact: true }).click();
+      await expect(page.getByTestId('map-view-screen')).toBeVisible();
+    });
+  });
+
+  test.describe('answers the sandbox refuses', () => {
+    test.use({ expectedPageErrors: [/status of (400|500)/] });
+
+    test('a refused save shows its message and keeps the form; a broken check shows the popup', async ({
+      page,
+      sandbox,
+    }) => {
+      await startSignedIn(page, sandbox, RETURNING);
+      await openAddresses(page);
+      await page.getByTestId('add-new-address').click();
+      await searchAndChoose(page, 'marina gate', 'Marina Gate - Dubai Marina');
+
+      await sandbox.fail({ path: '/addresses/check', status: 500, mode: 'invalidJson' });
+      await page.getByTestId('confirm-pin').click();
+      await expect(page.getByText('Sorry, we do not operate in this area')).toBeVisible();
+      await page.getByText('Got it', { exact: true }).click();
+
+      await page.getByTestId('confirm-pin').click();
+      await page.getByTestId('address-type-Apartment').click();
+      await fillApartment(page, '   ', '<b>12</b>');
+      await sandbox.fail({
+        path: '/addresses',
+        method: 'POST',
+        status: 400,
+        body: {
+          infoCode: { code: 400, message: 'Invalid address' },
+          problems: ['addressText is required'],
+        },
+      });
+      await page.getByTestId('save-address').click();
+      await expect(page.getByText('Invalid address')).toBeVisible();
+      await expect(page.getByTestId('address-field-number')).toHaveValue('<b>12</b>');
+      await expect(page.getByTestId('address-form-screen')).toBeVisible();
+    });
+  });
+});

@@ -1,0 +1,167 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { mockCustomerApi, sentRequests } from '@/app/endpoints/__testing__/mockApi';
+import { useOrderStore } from '@/app/orderFlow/useOrderStore';
+import { QUERY_KEYS } from '@/app/query/keys';
+import { userFixture } from '@/app/session/__testing__/fixtures';
+import { UniversalModalProvider } from '@/design-system/modals/universal/UniversalModalProvider';
+import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
+
+import { addressFixture } from '../__testing__/fixtures';
+import { createAddressQueryClient } from '../__testing__/addressQueryClient';
+import { ADDRESS_CONFIG, renderAddressFlow } from '../__testing__/renderAddressFlow';
+import { AddressList, type AddressListProps } from '../components/AddressList';
+
+jest.mock(
+  '@react-native-firebase/messaging',
+  () => require('../__testing__/nativeEdges').messaging,
+);
+jest.mock('react-native-maps', () => require('../__testing__/nativeEdges').maps);
+jest.mock('expo-location', () => require('../__testing__/nativeEdges').location);
+
+const api = mockCustomerApi();
+const inUse = addressFixture({ id: 'a1', addressText: 'Marina Heights Tower', isInUse: true });
+const villa = addressFixture({
+  id: 'a2',
+  addressType: 'Villa',
+  addressText: 'Jumeirah 1',
+  number: undefined,
+  street: 'Al Wasl Road',
+  villa: '27',
+});
+const LIST = { addresses: [inUse, villa] };
+
+function renderList(props: AddressListProps = {}) {
+  const queryClient = createAddressQueryClient();
+  queryClient.setQueryData(QUERY_KEYS.addresses, LIST);
+  return renderWithProviders(
+    <UniversalModalProvider>
+      <AddressList {...props} />
+    </UniversalModalProvider>,
+    { queryClient, queryData: [[QUERY_KEYS.globalConfig, ADDRESS_CONFIG]] },
+  );
+}
+
+const deletes = () => sentRequests(api).filter((request) => request.method === 'DELETE');
+
+beforeEach(() => {
+  api.reset();
+  jest.clearAllMocks();
+  useOrderStore.getState().reset();
+});
+
+describe('the cards', () => {
+  it('show a villa by its villa and street, and the selected card has no delete icon', () => {
+    renderList({ selectedAddressId: 'a2' });
+    const card = screen.getByTestId('address-box-a2');
+    expect(within(card).getByText('27')).toBeOnTheScreen();
+    expect(within(card).getByText('Al Wasl Road')).toBeOnTheScreen();
+    expect(screen.queryByTestId('address-delete-a2')).toBeNull();
+    expect(screen.getByTestId('address-delete-a1')).toBeOnTheScreen();
+  });
+
+  it('take the draft’s address as selected when no id is given', () => {
+    useOrderStore.getState().setAddressId('a1');
+    renderList();
+    expect(screen.queryByTestId('address-delete-a1')).toBeNull();
+  });
+
+  it('a tap marks the address as last used and hands it to the owner', async () => {
+    api.onPut('/customers/default-address').reply(200, {});
+    const onSelect = jest.fn();
+    renderList({ onSelect });
+    fireEvent.press(screen.getByTestId('address-box-a2'));
+    expect(onSelect).toHaveBeenCalledWith(villa);
+    await waitFor(() =>
+      expect(sentRequests(api).map((request) => request.body)).toEqual([{ addressId: 'a2' }]),
+    );
+  });
+});
+
+describe('deleting', () => {
+  it('refuses an address an active order uses before any request, offering the support line', async () => {
+    const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderList();
+    fireEvent.press(screen.getByTestId('address-delete-a1'));
+    expect(
+      await screen.findByText(/You cannot delete an address if it’s being used/),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Call Customer Service'));
+    await waitFor(() => expect(dial).toHaveBeenCalledWith('tel:+97145550100'));
+    await waitFor(() => expect(screen.queryByTestId('address-in-use-modal')).toBeNull());
+    expect(deletes()).toEqual([]);
+  });
+
+  it('confirms by name, deletes, stores the user, fetches the list and only then tells the owner', async () => {
+    const updatedUser = userFixture({ id: 'user-1', hasAddresses: true });
+    api.onDelete('/addresses/a2').reply(200, { updatedUser });
+    api.onGet('/addresses').reply(200, { addresses: [inUse] });
+    const onDelete = jest.fn(() => {
+      // The refetch has answered by now.
+      expect(
+        sentRequests(api).some(
+          (request) => request.method === 'GET' && request.url === '/addresses',
+        ),
+      ).toBe(true);
+    });
+    const { store } = renderList({ onDelete });
+    fireEvent.press(screen.getByTestId('address-delete-a2'));
+    expect(
+      await screen.findByText('Are you sure you want to delete Jumeirah 1?'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Yes, delete address'));
+
+    await waitFor(() => expect(onDelete).toHaveBeenCalledWith(villa));
+    expect(screen.queryByTestId('address-box-a2')).toBeNull();
+    expect(store.getState().auth.user).toEqual(updatedUser);
+    expect(deletes()).toHaveLength(1);
+  });
+
+  it('a refused deletion only warns; the card stays', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    api.onDelete('/addresses/a2').reply(500, {});
+    const onDelete = jest.fn();
+    renderList({ onDelete });
+    fireEvent.press(screen.getByTestId('address-delete-a2'));
+    fireEvent.press(await screen.findByText('Yes, delete address'));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith("couldn't delete address a2"));
+    expect(onDelete).not.toHaveBeenCalled();
+    expect(screen.getByTestId('address-box-a2')).toBeOnTheScreen();
+  });
+});
+
+describe('leaving for the add and edit flow', () => {
+  const later = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  it.each([
+    ['add', 'add-new-address', {}, ['selectedAddress', 'onEditAddress', 'onAddAddress']],
+    ['edit', 'address-edit-a2', { selectedAddress: villa }, ['onAddAddress']],
+  ])('%s opens the search 400 ms after the press', async (_case, testID, params, absent) => {
+    const { currentRoute } = renderAddressFlow({ initialRoute: 'Addresses', addresses: LIST });
+    fireEvent.press(await screen.findByTestId(testID));
+    await later(300);
+    expect(currentRoute()?.name).toBe('Addresses');
+    await waitFor(() => expect(currentRoute()?.name).toBe('Geofence'));
+    expect(currentRoute()?.params).toMatchObject(params);
+    for (const name of absent)
+      expect(currentRoute()?.params ?? {}).not.toHaveProperty(name, expect.anything());
+  });
+
+  it('a sheet owner’s list closes the sheet first and carries its destination and callbacks', async () => {
+    const events: string[] = [];
+    const { currentRoute } = renderAddressFlow({ initialRoute: 'Addresses', addresses: LIST });
+    renderList({
+      closeBottomSheetCallback: () => events.push(`close on ${currentRoute()?.name}`),
+      onFinishNavToScreen: 'NewOrder',
+      onAdd: jest.fn(),
+    });
+    fireEvent.press(screen.getAllByTestId('add-new-address').at(-1)!);
+    await waitFor(() => expect(currentRoute()?.name).toBe('Geofence'));
+    expect(events).toEqual(['close on Addresses']);
+    expect(currentRoute()?.params).toMatchObject({
+      destinationScreenName: 'NewOrder',
+      onAddAddress: expect.any(Function),
+    });
+  });
+});

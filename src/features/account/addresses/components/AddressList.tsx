@@ -1,0 +1,120 @@
+import { useCallback } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { Address } from '@/app/endpoints/types/address';
+import { navigate } from '@/app/navigation/navigationService';
+import type { RouteName } from '@/app/navigation/types';
+import { useOrderStore } from '@/app/orderFlow/useOrderStore';
+import { Box } from '@/design-system/atoms/Box';
+import { Button } from '@/design-system/atoms/Button';
+import { Icon } from '@/design-system/icons/Icon';
+import { CustomFlatList } from '@/design-system/rows/CustomFlatList';
+
+import { useAddressesQuery } from '../data/addressQueries';
+import { useUpdateLastUsedAddress } from '../data/addressMutations';
+import { useDeleteAddressFlow } from '../hooks/useDeleteAddressFlow';
+import { AddressBox } from './AddressBox';
+
+export interface AddressListProps {
+  /** Called before leaving for the add or edit flow, so an owning sheet can close. */
+  closeBottomSheetCallback?: () => void;
+  flatListStyle?: StyleProp<ViewStyle>;
+  /** Where the flow returns after saving; "Addresses" when absent. */
+  onFinishNavToScreen?: RouteName;
+  onSelect?: (address: Address) => void;
+  onAdd?: (address: Address) => void;
+  onEdit?: (address: Address) => void;
+  onDelete?: (address: Address) => void;
+  selectedAddressId?: string;
+}
+
+/** Lets a sheet close before the next screen slides in; it runs out even if the list goes. */
+const LEAVE_DELAY_MS = 400;
+const LOADER_ROWS = 2;
+const NOTHING = () => {};
+
+/** The address book: an add link over the saved addresses, each picked, edited or deleted. */
+export function AddressList({
+  closeBottomSheetCallback = NOTHING,
+  flatListStyle,
+  onFinishNavToScreen,
+  onSelect,
+  onAdd,
+  onEdit,
+  onDelete,
+  selectedAddressId,
+}: AddressListProps) {
+  const { t } = useTranslation('home');
+  const { data, status, refetch, isRefetching } = useAddressesQuery();
+  const draftAddressId = useOrderStore.use.addressId();
+  const { mutate: markLastUsed } = useUpdateLastUsedAddress();
+  const deleteAddress = useDeleteAddressFlow(refetch, onDelete);
+  const selectedId = selectedAddressId ?? draftAddressId;
+
+  const leaveFor = useCallback(
+    (selectedAddress?: Address) => {
+      closeBottomSheetCallback();
+      setTimeout(() => {
+        navigate(
+          'Geofence',
+          selectedAddress
+            ? { selectedAddress, destinationScreenName: onFinishNavToScreen, onEditAddress: onEdit }
+            : { destinationScreenName: onFinishNavToScreen, onAddAddress: onAdd },
+        );
+      }, LEAVE_DELAY_MS);
+    },
+    [closeBottomSheetCallback, onAdd, onEdit, onFinishNavToScreen],
+  );
+
+  const pick = (address: Address) => {
+    // Not waited for; a failure leaves the address picked in the app.
+    markLastUsed(address.id);
+    onSelect?.(address);
+  };
+
+  return (
+    <Box style={styles.frame}>
+      <Button
+        testID="add-new-address"
+        variant="link"
+        title={t('addNewAddress', 'Add New Address')}
+        titleProps={{ color: 'primary', ml: 3, style: styles.underlined }}
+        startIcon={<Icon name="plus" size={16} color="primary" />}
+        style={styles.addLink}
+        onPress={() => leaveFor()}
+      />
+      <CustomFlatList<Address>
+        testID="address-list"
+        status={status === 'pending' ? 'loading' : status}
+        loaderCount={LOADER_ROWS}
+        data={data}
+        keyExtractor={(address) => address.id}
+        contentContainerStyle={flatListStyle}
+        ItemSeparatorComponent={Separator}
+        refreshing={isRefetching}
+        onRefresh={() => void refetch()}
+        renderItem={({ item }) => (
+          <AddressBox
+            address={item}
+            isSelected={item.id === selectedId}
+            onSelect={() => pick(item)}
+            onEdit={() => leaveFor(item)}
+            onDelete={() => deleteAddress(item.id)}
+          />
+        )}
+      />
+    </Box>
+  );
+}
+
+function Separator() {
+  return <Box height={4} />;
+}
+
+const styles = StyleSheet.create({
+  // Fills a screen and scrolls there; in a sheet it is as tall as its cards.
+  frame: { flexGrow: 1, flexShrink: 1 },
+  underlined: { textDecorationLine: 'underline' },
+  addLink: { alignSelf: 'flex-start', marginTop: 8, marginBottom: 4 },
+});

@@ -1,0 +1,75 @@
+import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { Address } from '@/app/endpoints/types/address';
+import type { RouteName } from '@/app/navigation/types';
+import { Box } from '@/design-system/atoms/Box';
+import { ContentHeightBottomSheet } from '@/design-system/sheets/ContentHeightBottomSheet';
+import { TitleWithCloseIcon } from '@/design-system/sheets/TitleWithCloseIcon';
+import type { SheetHandle } from '@/design-system/sheets/types';
+
+import { AddressList } from './AddressList';
+
+export interface AddressListSheetHandle {
+  present(): void;
+  dismiss(): void;
+}
+
+export interface AddressListBottomSheetProps {
+  ref?: Ref<AddressListSheetHandle>;
+  onAddAddress?: (address: Address) => void;
+  onEditAddress?: (address: Address) => void;
+  onDeleteAddress?: (address: Address) => void;
+  onSelectAddress?: (address: Address) => void;
+  navToScreenPostAdd?: RouteName;
+  selectedAddressId?: string;
+  onClose?: () => void;
+}
+
+const LIST_MAX_HEIGHT = 528;
+
+/** "Edit Address": the address list in a sheet; leaving for the add or edit flow closes it. */
+export function AddressListBottomSheet({
+  ref,
+  onAddAddress,
+  onEditAddress,
+  onDeleteAddress,
+  onSelectAddress,
+  navToScreenPostAdd,
+  selectedAddressId,
+  onClose,
+}: AddressListBottomSheetProps) {
+  const { t } = useTranslation('placeOrder');
+  const sheet = useRef<SheetHandle>(null);
+  useImperativeHandle(ref, () => ({
+    present: () => sheet.current?.present(),
+    dismiss: () => sheet.current?.dismiss(),
+  }));
+
+  const close = useCallback(() => {
+    sheet.current?.dismiss();
+    onClose?.();
+  }, [onClose]);
+
+  return (
+    <ContentHeightBottomSheet
+      testID="address-list-sheet"
+      sheetRef={sheet}
+      hasOverlay
+      noPaddingBottom
+      renderTitle={<TitleWithCloseIcon title={t('editAddress', 'Edit Address')} onClose={close} />}
+    >
+      <Box style={{ maxHeight: LIST_MAX_HEIGHT }}>
+        <AddressList
+          closeBottomSheetCallback={close}
+          onAdd={onAddAddress}
+          onEdit={onEditAddress}
+          onDelete={onDeleteAddress}
+          onSelect={onSelectAddress}
+          onFinishNavToScreen={navToScreenPostAdd}
+          selectedAddressId={selectedAddressId}
+        />
+      </Box>
+    </ContentHeightBottomSheet>
+  );
+}

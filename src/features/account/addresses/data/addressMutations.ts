@@ -1,0 +1,109 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { addressAdded } from '@/analytics/trackingPlan';
+import { updateLastUsedAddress } from '@/app/endpoints/customer';
+import {
+  addAddress,
+  deleteAddress,
+  requestNewGeotag,
+  updateAddress,
+  validateAddress,
+} from '@/app/endpoints/addresses';
+import type {
+  AddressesAnswer,
+  AddressFields,
+  AddressUpdate,
+  Coordinates,
+  GeofenceRecord,
+} from '@/app/endpoints/types/address';
+import { getCurrentRouteName } from '@/app/navigation/navigationService';
+import { QUERY_KEYS } from '@/app/query/keys';
+import { setLastUsedAddressId, setUserDetails, useUserId } from '@/app/session/authSlice';
+import { useAppDispatch } from '@/app/store';
+
+import { withAdded, withDeleted, withUpdated } from '../model/addressCache';
+
+// No change is retried (the query library's default for changes). Each writes the cached list
+// in its own success step, which finishes before the awaiting screen goes on.
+
+export function useAddAddress() {
+  const queryClient = useQueryClient();
+  const userId = useUserId();
+  return useMutation({
+    mutationFn: (fields: AddressFields) => addAddress(fields),
+    onSuccess: ({ address }) => {
+      if (userId) {
+        addressAdded({
+          addressGeofence: address.geofenceLabel,
+          cityName: address.cityId ?? '',
+          screen: getCurrentRouteName() ?? 'unknown',
+          addressType: address.addressType,
+          userId_: userId,
+        });
+      }
+      queryClient.setQueryData<AddressesAnswer>(QUERY_KEYS.addresses, (cached) =>
+        withAdded(cached, address),
+      );
+    },
+  });
+}
+
+export function useUpdateAddress() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (update: AddressUpdate) => updateAddress(update),
+    onSuccess: ({ address }) => {
+      queryClient.setQueryData<AddressesAnswer>(QUERY_KEYS.addresses, (cached) =>
+        withUpdated(cached, address),
+      );
+    },
+  });
+}
+
+export function useDeleteAddress() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (addressId: string) => deleteAddress(addressId),
+    onSuccess: (_answer, addressId) => {
+      queryClient.setQueryData<AddressesAnswer>(QUERY_KEYS.addresses, (cached) =>
+        withDeleted(cached, addressId),
+      );
+    },
+  });
+}
+
+/** The id changes in the app at once; a failure is not reported and leaves it changed. */
+export function useUpdateLastUsedAddress() {
+  const dispatch = useAppDispatch();
+  return useMutation({
+    mutationFn: (addressId: string) => updateLastUsedAddress(addressId),
+    onMutate: (addressId) => {
+      dispatch(setLastUsedAddressId(addressId));
+    },
+    onSuccess: ({ user }) => {
+      if (user) dispatch(setUserDetails(user));
+    },
+  });
+}
+
+type ValidateCallbacks = {
+  onSuccess?: (geofence: GeofenceRecord) => void;
+  /** Any failure, whatever its cause. */
+  onError?: () => void;
+};
+
+export function useValidateAddress({ onSuccess, onError }: ValidateCallbacks = {}) {
+  return useMutation({
+    mutationKey: QUERY_KEYS.addresses,
+    mutationFn: (pin: Coordinates) => validateAddress(pin),
+    onSuccess: ({ geofence }) => onSuccess?.(geofence),
+    onError: () => onError?.(),
+  });
+}
+
+/** Without coordinates nothing is sent. */
+export function useRequestNewGeotag() {
+  return useMutation({
+    mutationFn: (coords?: Coordinates | null) => requestNewGeotag(coords),
+  });
+}

@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import { useQuery } from '@tanstack/react-query';
+
+import type { Address, AddressesAnswer } from '@/app/endpoints/types/address';
+import { OrderFlow } from '@/app/orderFlow/OrderFlow';
+import { useOrderStore } from '@/app/orderFlow/useOrderStore';
+import { useServicesStore } from '@/app/orderFlow/useServicesStore';
+import { QUERY_KEYS } from '@/app/query/keys';
+import { useOnQuerySuccess } from '@/app/query/useOnQuerySuccess';
+import { selectLastUsedAddressId } from '@/app/session/authSlice';
+import { useAppSelector } from '@/app/store';
+
+// The fetch, the selection of `addresses` and the five-minute stale time are the defaults the
+// query client registers for this key; every reader shares them.
+function useAddressList() {
+  return useQuery<AddressesAnswer, Error, Address[]>({ queryKey: QUERY_KEYS.addresses });
+}
+
+/**
+ * The saved addresses. In the Regular flow it also makes the last-used address the order's
+ * address, whenever the list, the last-used id or the flow changes.
+ */
+export function useAddressesQuery() {
+  const query = useAddressList();
+  const lastUsedAddressId = useAppSelector(selectLastUsedAddressId);
+  const flow = useServicesStore.use.flow();
+  const addresses = query.data;
+
+  useEffect(() => {
+    if (flow !== OrderFlow.Regular || !lastUsedAddressId || !addresses) return;
+    const lastUsed = addresses.find((address) => address.id === lastUsedAddressId);
+    if (lastUsed) useOrderStore.getState().setAddressId(lastUsed.id);
+  }, [addresses, lastUsedAddressId, flow]);
+
+  return query;
+}
+
+/** The same list, handing each fetched list to `onSuccess`; no automatic choice. */
+export function useAddresses(onSuccess?: (addresses: Address[]) => void) {
+  const query = useAddressList();
+  useOnQuerySuccess(query, onSuccess);
+  return query;
+}

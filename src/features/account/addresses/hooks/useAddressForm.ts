@@ -1,0 +1,93 @@
+import { useCallback, useMemo } from 'react';
+import { useForm } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+
+import type { Address, AddressType, GeofenceRecord } from '@/app/endpoints/types/address';
+import { reportToSentry } from '@/app/http/reportToSentry';
+import { navigate } from '@/app/navigation/navigationService';
+import { getCustomer } from '@/app/session/authActions';
+import { useAppDispatch } from '@/app/store';
+import { handleGlobalError } from '@/app/store/ui';
+
+import { useAddAddress, useUpdateAddress } from '../data/addressMutations';
+import { addressSchema, type AddressFormValues } from '../model/addressSchema';
+import type { AddressFlowParams } from '../model/flowParams';
+import { requestBodyOf, startingValuesOf } from '../model/formRecord';
+import { useSingleFlight } from './useSingleFlight';
+
+export type AddressFormInput = AddressFlowParams & {
+  selectedGeofence?: GeofenceRecord;
+  addressType?: AddressType;
+};
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The address form: its record, validity and saving. A save sends once however often it is
+ * pressed; a failure is shown and the form keeps what was typed.
+ */
+export function useAddressForm(input: AddressFormInput) {
+  const {
+    selectedGeofence,
+    selectedAddress,
+    addressType,
+    destinationScreenName,
+    onAddAddress,
+    onEditAddress,
+  } = input;
+  const dispatch = useAppDispatch();
+  const isEdit = Boolean(selectedAddress);
+  const startingValues = useMemo(
+    () => startingValuesOf({ selectedGeofence, selectedAddress, addressType }),
+    [selectedGeofence, selectedAddress, addressType],
+  );
+  const form = useForm<AddressFormValues>({
+    resolver: yupResolver(addressSchema),
+    mode: 'onChange',
+    defaultValues: startingValues,
+  });
+  const add = useAddAddress();
+  const update = useUpdateAddress();
+  const { run, running } = useSingleFlight();
+
+  const send = useCallback(
+    async (values: AddressFormValues): Promise<Address> => {
+      const { addressId, fields } = requestBodyOf(values);
+      if (isEdit && addressId) return (await update.mutateAsync({ addressId, ...fields })).address;
+      return (await add.mutateAsync(fields)).address;
+    },
+    [add, isEdit, update],
+  );
+
+  const onValid = useCallback(
+    async (values: AddressFormValues) => {
+      try {
+        const address = await send(values);
+        void dispatch(getCustomer());
+        form.reset(startingValues);
+        (isEdit ? onEditAddress : onAddAddress)?.(address);
+        navigate(destinationScreenName ?? 'Addresses');
+      } catch (error) {
+        reportToSentry({
+          name: 'createAddress',
+          error: error as { message?: string; code?: string },
+        });
+        void dispatch(handleGlobalError(messageOf(error)));
+      }
+    },
+    [
+      destinationScreenName,
+      dispatch,
+      form,
+      isEdit,
+      onAddAddress,
+      onEditAddress,
+      send,
+      startingValues,
+    ],
+  );
+
+  const save = useCallback(() => run(() => form.handleSubmit(onValid)()), [form, onValid, run]);
+
+  return { form, save, saving: running, isEdit };
+}

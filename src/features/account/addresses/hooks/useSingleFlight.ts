@@ -1,0 +1,24 @@
+import { useCallback, useRef, useState } from 'react';
+
+/**
+ * One request at a time: a press while one runs is ignored (a spinner alone does not stop
+ * presses). The guard is synchronous, so two presses in one frame still send once.
+ */
+export function useSingleFlight() {
+  const busy = useRef(false);
+  const [running, setRunning] = useState(false);
+
+  const run = useCallback(async <T>(work: () => Promise<T>): Promise<T | undefined> => {
+    if (busy.current) return undefined;
+    busy.current = true;
+    setRunning(true);
+    try {
+      return await work();
+    } finally {
+      busy.current = false;
+      setRunning(false);
+    }
+  }, []);
+
+  return { run, running };
+}

@@ -1,0 +1,70 @@
+import { useCallback } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import { navigate } from '@/app/navigation/navigationService';
+import type { RouteScreenProps } from '@/app/navigation/types';
+import { useServiceTheme } from '@/app/orderFlow/useServiceTheme';
+import { Box } from '@/design-system/atoms/Box';
+import { IconButton } from '@/design-system/atoms/IconButton';
+import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
+import type { PlaceDetails, PlacePrediction } from '@/platform/places';
+
+import { PlacesAutoComplete } from '../components/PlacesAutoComplete';
+import { flowParamsOf } from '../model/flowParams';
+
+/** The first step of adding or editing an address: find the building, villa, office or hotel. */
+export function GeofenceScreen({ navigation, route }: RouteScreenProps<'Geofence'>) {
+  const { t } = useTranslation('placeOrder');
+  const theme = useServiceTheme();
+  const insets = useSafeAreaInsets();
+  const flow = flowParamsOf(route.params);
+  const { selectedAddress, destinationScreenName, onAddAddress, onEditAddress } = flow;
+
+  const onChoice = useCallback(
+    (_prediction: PlacePrediction, details: PlaceDetails | null) => {
+      const location = details?.geometry?.location;
+      if (!location) return;
+      navigate('MapView', {
+        selectedCoordinates: { lat: location.lat, lng: location.lng },
+        selectedAddress,
+        destinationScreenName,
+        onAddAddress,
+        onEditAddress,
+      });
+    },
+    [destinationScreenName, onAddAddress, onEditAddress, selectedAddress],
+  );
+
+  return (
+    <ThemeProvider theme={theme}>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={[styles.frame, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}
+      >
+        <Box testID="geofence-screen" flex={1} px={12} pt={5}>
+          <Box alignItems="flex-start" mb={6}>
+            <IconButton
+              elevate
+              iconProps={{
+                name: 'close',
+                size: 18,
+                accessibilityLabel: t('close', { ns: 'common', defaultValue: 'Close' }),
+              }}
+              buttonProps={{ testID: 'geofence-close', onPress: () => navigation.goBack() }}
+            />
+          </Box>
+          <PlacesAutoComplete
+            placeholder={t('geofenceAutoCompletePlaceholder', 'Search for a building or community')}
+            onPress={onChoice}
+          />
+        </Box>
+      </KeyboardAvoidingView>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});
