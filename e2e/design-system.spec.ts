@@ -656,10 +656,6 @@ test.describe('in Arabic', () => {
   });
 
   test('the gallery lays out right to left', async ({ page }) => {
-    // Known fault, kept strict: the web build takes the native layout-direction module
-    // (src/platform/layout-direction/index.ts shadows index.web.tsx in the bundler's lookup), so
-    // the document never gets dir="rtl"; and Typography draws every text with `direction: ltr`.
-    test.fail();
     const sheets = await openGallery(page, 'gallery-sheets');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 1000 });
 

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { I18nManager, Text, type TextProps, type TextStyle } from 'react-native';
+import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import type { FontWeight } from '@/design-system/theme/fontTokens';
 import {
@@ -17,11 +17,15 @@ import { useFontFamily } from '@/design-system/theme/useFontFamily';
 
 import { Box, type BoxProps } from './Box';
 import { Divider, type DividerProps } from './Divider';
+import { isLayoutRTL } from '@/platform/layout-direction';
 
 export type TypographyVariant = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
 
 // Font size as a step of the theme's font-size scale; line heights and margins are points.
-const VARIANTS: Record<TypographyVariant, { fontStep: number; lineHeight: number; marginBottom?: number }> = {
+const VARIANTS: Record<
+  TypographyVariant,
+  { fontStep: number; lineHeight: number; marginBottom?: number }
+> = {
   h1: { fontStep: 6, lineHeight: 26 },
   h2: { fontStep: 4, lineHeight: 24, marginBottom: 10 },
   h3: { fontStep: 3, lineHeight: 22, marginBottom: 6 },
@@ -31,7 +35,7 @@ const VARIANTS: Record<TypographyVariant, { fontStep: number; lineHeight: number
 };
 
 // The layout direction is settled at start and a change applies only from the next start.
-const WRITING_DIRECTION: TextStyle = { writingDirection: I18nManager.isRTL ? 'rtl' : 'ltr' };
+const WRITING_DIRECTION: TextStyle = { writingDirection: isLayoutRTL() ? 'rtl' : 'ltr' };
 
 function variantStyle(variant: string | undefined, theme: Theme): TextStyle | undefined {
   if (!variant || !Object.prototype.hasOwnProperty.call(VARIANTS, variant)) return undefined;
@@ -65,7 +69,9 @@ export type TypographyProps = SpaceProps &
 function BulletPoint({ customBulletPoint, ...dotProps }: BulletPointProps) {
   return (
     <Box width={8} height={18} justifyContent="center" mr={7}>
-      {customBulletPoint ?? <Box width={4} height={4} borderRadius={2} bg="primary" {...dotProps} />}
+      {customBulletPoint ?? (
+        <Box width={4} height={4} borderRadius={2} bg="primary" {...dotProps} />
+      )}
     </Box>
   );
 }
