@@ -38,7 +38,10 @@ const PADDING_BEFORE_BOX = 8;
 const LINK_HIT_SLOP = 20;
 const PRESSED_OPACITY = 0.8;
 
-type ButtonStyleProps = FlexboxProps & Omit<BorderProps, 'borderColor'> & SpaceProps & PositionProps;
+type ButtonStyleProps = FlexboxProps &
+  Omit<BorderProps, 'borderColor'> &
+  SpaceProps &
+  PositionProps;
 
 export type ButtonProps = ButtonStyleProps &
   Omit<TouchableOpacityProps, keyof ButtonStyleProps | 'style' | 'children'> & {
@@ -86,11 +89,13 @@ function variantStyle(
   borderColor: string | undefined,
 ): ViewStyle {
   const entry = colorEntry(theme, color);
-  const ownBorder = borderColor === undefined ? undefined : (resolveColor(borderColor, theme.colors) as string);
+  const ownBorder =
+    borderColor === undefined ? undefined : (resolveColor(borderColor, theme.colors) as string);
   switch (variant) {
     case 'contained':
       return {
-        backgroundColor: entry?.contained.backgroundColor ?? (resolveColor(color, theme.colors) as string),
+        backgroundColor:
+          entry?.contained.backgroundColor ?? (resolveColor(color, theme.colors) as string),
         borderColor: entry?.contained.borderColor ?? ownBorder,
       };
     case 'outlined':
@@ -132,6 +137,9 @@ export function Button({
   const { button, selectables } = theme.components;
 
   const isLink = variant === 'link';
+  // On a white face (outlined, link) a white spinner would not show.
+  const spinnerColor =
+    variant === 'outlined' || isLink ? theme.colors.primary : theme.colors.textWhite;
   const disabledLook = disabled && !suppressDisabledStyles;
   const hasEndBox = showPlusIcon || showNextIndicator;
 
@@ -194,7 +202,11 @@ export function Button({
           alignItems="center"
           justifyContent="center"
           ml="auto"
-          bg={disabledLook ? button.nextIndicator.disabled.backgroundColor : button.nextIndicator.enabled.backgroundColor}
+          bg={
+            disabledLook
+              ? button.nextIndicator.disabled.backgroundColor
+              : button.nextIndicator.enabled.backgroundColor
+          }
           style={nextIndicatorStyle}
         >
           {loading ? (
@@ -225,7 +237,7 @@ export function Button({
       ) : null}
       {endIcon}
       {loading && !showNextIndicator ? (
-        <ActivityIndicator size="small" color={theme.colors.textWhite} />
+        <ActivityIndicator size="small" color={spinnerColor} />
       ) : null}
       {children}
     </TouchableOpacity>

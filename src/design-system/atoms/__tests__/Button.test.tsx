@@ -126,6 +126,17 @@ describe('Button content', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['contained', '#ffffff'],
+    ['outlined', '#251B7D'],
+    ['link', '#251B7D'],
+  ])('a loading %s button spins in a colour that shows on its face', (variant, colour) => {
+    renderButton({ loading: true, variant });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color.toLowerCase()).toBe(
+      colour.toLowerCase(),
+    );
+  });
+
   it('while loading with the next indicator keeps the title and spins inside the arrow box', () => {
     renderButton({ loading: true, showNextIndicator: true });
     expect(screen.getByText('Continue')).toBeTruthy();
