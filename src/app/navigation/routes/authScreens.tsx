@@ -3,6 +3,7 @@ import { AddressFormScreen } from '@/features/account/addresses/screens/AddressF
 import { AddressTypeScreen } from '@/features/account/addresses/screens/AddressTypeScreen';
 import { GeofenceScreen } from '@/features/account/addresses/screens/GeofenceScreen';
 import { MapViewScreen } from '@/features/account/addresses/screens/MapViewScreen';
+import { TermsScreen } from '@/features/account/sign-in/screens/TermsScreen';
 
 import {
   AurellePricingScreen,
@@ -21,7 +22,6 @@ import {
   ShoesAndBagsPricingScreen,
   ShoesLandingScreen,
   SudoraLandingWebsite,
-  TermsScreen,
   TheAurelleLandingScreen,
   WashbagLandingScreen,
 } from '../placeholders/screens';
