@@ -125,3 +125,26 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 // Bottom sheets: the kit animates on the UI thread. Its mock draws every sheet's content at once;
 // the sheet kit's own tests swap in a fake that presents and dismisses (sheets/__testing__).
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+// Web pages and video players are native views; screens that hold them still render in tests.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: { testID?: string }) => createElement(View, { testID: props.testID }) };
+});
+jest.mock('expo-video', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const player = {
+    addListener: () => ({ remove: () => undefined }),
+    play: () => undefined,
+    pause: () => undefined,
+    replace: () => undefined,
+    loop: false,
+    muted: false,
+  };
+  return {
+    useVideoPlayer: () => player,
+    VideoView: (props: { testID?: string }) => createElement(View, { testID: props.testID }),
+  };
+});

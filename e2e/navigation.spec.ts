@@ -19,7 +19,7 @@ function backButton(page: Page) {
 test.describe('navigation', () => {
   test('with nothing stored the landing route shows', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-Landing')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 30_000 });
   });
 
   test('a signed-in start opens the first active order above the home screen', async ({
@@ -80,7 +80,7 @@ test.describe('navigation', () => {
 
   test('a link to a route the signed-out list lacks shows the landing route', async ({ page }) => {
     await page.goto('/orderDetails?orderId=ord-link-1');
-    await expect(page.getByTestId('placeholder-Landing')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 30_000 });
   });
 
   test('a tapped notification opens its route', async ({ page, sandbox }) => {

@@ -61,7 +61,7 @@ test.describe('the stored session', () => {
     });
 
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-Landing')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 30_000 });
     const stored = await page.evaluate(() => ({
       token: localStorage.getItem('secure:auth_token'),
       user: localStorage.getItem('user_data'),

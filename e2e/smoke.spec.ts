@@ -6,7 +6,7 @@ test.describe('start-up', () => {
     sandbox,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-Landing')).toBeVisible();
+    await expect(page.getByTestId('landing-screen')).toBeVisible();
 
     await expect
       .poll(async () => (await sandbox.requests({ path: '/configurations' })).length)

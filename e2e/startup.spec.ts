@@ -5,7 +5,7 @@ const READINESS_LIMIT_MS = 15000;
 const LATENCY_MS = 150;
 
 // The first route of a start with nothing stored.
-const FIRST_ROUTE = 'placeholder-Landing';
+const FIRST_ROUTE = 'landing-screen';
 
 const startedAt = (request: RecordedRequest) => Date.parse(request.time);
 

@@ -77,6 +77,10 @@ beforeEach(() => {
   installFakeLinking(() => launchLink);
 });
 
+// Routes whose real screen has landed carry their own test id; the rest are placeholders.
+const SCREEN_TEST_IDS: Partial<Record<string, string>> = { Landing: 'landing-screen' };
+const screenTestId = (route: string) => SCREEN_TEST_IDS[route] ?? `placeholder-${route}`;
+
 describe('the first route', () => {
   it.each<[Session, string | null, string]>([
     ['signedIn', null, 'Home'],
@@ -90,7 +94,7 @@ describe('the first route', () => {
   ])('%s, launched from a notification naming %s: %s', async (session, type, route) => {
     fakePush.launchData = type ? { type } : null;
     await start(session);
-    expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(screen.getByTestId(screenTestId(route))).toBeTruthy();
   });
 
   it('a launch link overrides the notification', async () => {
