@@ -1,0 +1,18 @@
+import { AppComponents as DesignSystemComponents } from '@/design-system/AppComponents';
+
+import { AddressBox } from './account/addresses/components/AddressBox';
+import { MapView } from './account/addresses/components/MapView';
+import { PlacesAutoComplete } from './account/addresses/components/PlacesAutoComplete';
+import { AuthOptions } from './account/sign-in/components/AuthOptions';
+
+/**
+ * App-level components that several features share. Features take each other's shared pieces
+ * from here, never from another feature's folders. Each member is the component itself.
+ */
+export const AppComponents = {
+  ...DesignSystemComponents,
+  AddressBox,
+  AuthOptions,
+  MapView,
+  PlacesAutoComplete,
+} as const;
