@@ -13,7 +13,7 @@ import { useAddAddress, useUpdateAddress } from '../data/addressMutations';
 import { addressSchema, type AddressFormValues } from '../model/addressSchema';
 import type { AddressFlowParams } from '../model/flowParams';
 import { requestBodyOf, startingValuesOf } from '../model/formRecord';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 
 export type AddressFormInput = AddressFlowParams & {
   selectedGeofence?: GeofenceRecord;

@@ -7,7 +7,7 @@ import { useValidateAddress } from '../data/addressMutations';
 import type { AddressFlowParams } from '../model/flowParams';
 import { pinnedGeofence } from '../model/geofence';
 import { useHandleUnsupportedLocation } from './useHandleUnsupportedLocation';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 
 /** "Confirm Pin": inside a service area on to the type; anywhere else the unsupported popup. */
 export function useConfirmPin(flow: AddressFlowParams) {

@@ -11,7 +11,7 @@ import { useUniversalModal } from '@/design-system/modals/universal/useUniversal
 import { openPhoneDialler } from '@/platform/linking';
 
 import { useDeleteAddress } from '../data/addressMutations';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 
 const UNDERLINED = { textDecorationLine: 'underline' } as const;
 

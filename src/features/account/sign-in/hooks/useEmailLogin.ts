@@ -9,7 +9,7 @@ import { handleGlobalError } from '@/app/store/ui';
 
 import { useAccountPopups } from '../popups/useAccountPopups';
 import { failureOf } from './failureOf';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 
 export type EmailCheckParams = { phone: string; code: string; accountEmail: string };
 

@@ -7,7 +7,7 @@ import { GLOBAL_MODAL_TYPES } from '@/app/store/globalModalTypes';
 import { setGlobalModal } from '@/app/store/ui';
 
 import { failureOf, type Failure } from './failureOf';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 
 export type RegistrationOutcome = { ok: true } | { ok: false; failure: Failure } | { ok: false; ignored: true };
 

@@ -8,7 +8,7 @@ import { handleGlobalError } from '@/app/store/ui';
 import { useShowLoginWithWhatsApp } from '../popups/useShowLoginWithWhatsApp';
 import { isRecaptchaFailure, useRecaptchaToken } from '../recaptcha/useRecaptchaToken';
 import { failureOf } from './failureOf';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 
 export type CodeChannel = 'whatsapp' | 'sms';
 
