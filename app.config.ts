@@ -56,6 +56,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-localization',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Sudora uses your location to place the pickup pin at your door.',
+      },
+    ],
     'expo-secure-store',
     'expo-font',
     'expo-apple-authentication',
