@@ -501,7 +501,7 @@ test.describe('offline', () => {
     await expect(offline).toHaveCount(0);
   });
 
-  test('a refetch asked for offline is held back, and goes out once the browser is back online', async ({
+  test('a refetch asked for offline is refused, raises the offline modal again, and goes out once back online', async ({
     page,
     context,
     sandbox,
@@ -515,12 +515,11 @@ test.describe('offline', () => {
 
     const offline = await raise(page, OFFLINE);
     await offline.getByRole('button', { name: 'Retry', exact: true }).click();
-    // The gallery is a route, so Retry closes at once; the query cache holds the refetch while
-    // the browser reports no connection, so nothing is sent and nothing raises the modal again.
-    await expect(offline).toHaveCount(0);
+    // Retry closes at once; its refetch meets the HTTP client's refusal, which sends nothing
+    // and raises the offline modal again.
+    await expect(page.getByTestId('offline-modal')).toHaveCount(1);
     await settle(page);
     expect(sent, 'requests sent while offline').toEqual([]);
-    expect(await page.getByTestId('offline-modal').count(), 'raised again').toBe(0);
 
     await sandbox.clearRequests();
     await context.setOffline(false);

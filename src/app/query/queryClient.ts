@@ -20,9 +20,15 @@ focusManager.setEventListener((handleFocus) => {
   return () => subscription.remove();
 });
 
-// No default options of its own: every query has the library's standard settings
-// (3 retries, stale at once, refetch on focus and reconnect) unless it sets its own.
+// The library's standard settings (3 retries, stale at once, refetch on focus and reconnect)
+// but one: offline, the first attempt still goes out and meets the HTTP client's refusal, so
+// the customer sees the offline notice instead of a silently paused read; retries then wait
+// for the network.
 export const queryClient = new QueryClient({
+  defaultOptions: {
+    queries: { networkMode: 'offlineFirst' },
+    mutations: { networkMode: 'offlineFirst' },
+  },
   queryCache: new QueryCache({
     onSuccess: (data, query) => {
       if (query.meta?.config && data != null) runConfigurationEffects(data);
