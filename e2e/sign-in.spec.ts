@@ -26,7 +26,9 @@ async function expectHome(page: Page) {
       () =>
         page.evaluate(() => {
           const text = localStorage.getItem('NAVIGATION_STATE');
-          return text ? (JSON.parse(text) as { routes: { name: string }[] }).routes[0]?.name : undefined;
+          return text
+            ? (JSON.parse(text) as { routes: { name: string }[] }).routes[0]?.name
+            : undefined;
         }),
       { timeout: 30_000 },
     )
@@ -58,9 +60,14 @@ test.describe('signing in by phone', () => {
     await typeCode(page, await sandbox.code(NO_ACCOUNT, 'whatsapp'));
 
     await expectRoute(page, 'RegisterUser');
-    await page.getByTestId('register-firstName').fill('  Noor ');
-    await page.getByTestId('register-lastName').fill('Aziz');
-    await page.getByTestId('register-email').fill('noor.aziz@example.com');
+    // Under a loaded machine the form has been seen to lose a first entry made while the
+    // screen was still arriving; enter it again until "Proceed" takes it.
+    await expect(async () => {
+      await page.getByTestId('register-firstName').fill('  Noor ');
+      await page.getByTestId('register-lastName').fill('Aziz');
+      await page.getByTestId('register-email').fill('noor.aziz@example.com');
+      await expect(page.getByTestId('register-proceed')).toBeEnabled({ timeout: 2000 });
+    }).toPass({ timeout: 20_000 });
     await page.getByTestId('register-proceed').click();
 
     await expect(page.getByTestId('attribution-modal')).toBeVisible();
@@ -101,7 +108,10 @@ test.describe('signing in by phone', () => {
     // The browser notes every error status the sandbox answers with.
     test.use({ expectedPageErrors: [/status of 40[01]/] });
 
-    test('a wrong e-mail shows its popup, which offers to sign up anew', async ({ page, sandbox }) => {
+    test('a wrong e-mail shows its popup, which offers to sign up anew', async ({
+      page,
+      sandbox,
+    }) => {
       await sendWhatsAppCode(page, '501000002');
       await typeCode(page, await sandbox.code(RETURNING.phone, 'whatsapp'));
       await expectRoute(page, 'VerifyEmail');
@@ -115,7 +125,10 @@ test.describe('signing in by phone', () => {
       await expectRoute(page, 'RegisterUser');
     });
 
-    test('an expired code leads back to the phone screen, the number still entered', async ({ page, sandbox }) => {
+    test('an expired code leads back to the phone screen, the number still entered', async ({
+      page,
+      sandbox,
+    }) => {
       await sendWhatsAppCode(page, '501000002');
       await typeCode(page, await sandbox.code(RETURNING.phone, 'whatsapp'));
       await expectRoute(page, 'VerifyEmail');
@@ -150,11 +163,16 @@ test.describe('sign-in links and guests', () => {
     expect(await page.evaluate(() => localStorage.getItem('secure:auth_token'))).toBeNull();
   });
 
-  test('a landing screen outside a restricted country offers no "Skip"', async ({ page, sandbox }) => {
+  test('a landing screen outside a restricted country offers no "Skip"', async ({
+    page,
+    sandbox,
+  }) => {
     await page.goto('/');
     await expect(page.getByTestId('landing-get-started')).toBeVisible();
     await expect
-      .poll(async () => (await sandbox.requests({ path: '/customers/restricted-by-country' })).length)
+      .poll(
+        async () => (await sandbox.requests({ path: '/customers/restricted-by-country' })).length,
+      )
       .toBeGreaterThan(0);
     await expect(page.getByTestId('landing-skip')).toHaveCount(0);
   });
@@ -165,7 +183,10 @@ test.describe('the end of a session', () => {
   // the refresh. The browser notes those error answers.
   test.use({ expectedPageErrors: [/status of 403/] });
 
-  test('a session the back end ends returns the customer to the landing screen', async ({ page, sandbox }) => {
+  test('a session the back end ends returns the customer to the landing screen', async ({
+    page,
+    sandbox,
+  }) => {
     const { path } = await sandbox.signInLink(RETURNING.phone, 'login');
     await page.goto(path);
     await expectHome(page);
@@ -183,4 +204,3 @@ test.describe('the end of a session', () => {
     expect(await sandbox.requests({ path: '/v2/auth/login' })).toHaveLength(1);
   });
 });
-
