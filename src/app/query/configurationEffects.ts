@@ -41,8 +41,9 @@ export function runConfigurationEffects(record: unknown) {
   if (typeof record !== 'object' || record === null) return;
   const configuration = record as Record<string, unknown>;
 
+  // Each line's images arrive as {active, disabled}: both are prefetched.
   const serviceLineImages = listOf(configuration.serviceLines).flatMap((line) =>
-    Array.isArray(line.images) ? (line.images as Src[]).flatMap(srcOf) : [],
+    (listOf(line.images) as Src[]).flatMap(srcOf),
   );
   prefetchImages(serviceLineImages);
 

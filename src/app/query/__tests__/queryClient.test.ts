@@ -42,8 +42,19 @@ describe('the server-query cache', () => {
 
   it('warms the caches each time a query marked as the configuration succeeds', async () => {
     const record = {
-      serviceLines: { laundry: { images: [{ src: 'http://x/l.svg' }] } },
-      services: [{ serviceID: 'laundry', banner: { src: 'http://x/b.svg' }, titleIcon: { src: 'http://x/t.svg' } }],
+      serviceLines: {
+        laundry: {
+          images: { active: { src: 'http://x/la.svg' }, disabled: { src: 'http://x/ld.svg' } },
+        },
+        shoes: { images: { active: { src: 'http://x/sa.svg' } } },
+      },
+      services: [
+        {
+          serviceID: 'laundry',
+          banner: { src: 'http://x/b.svg' },
+          titleIcon: { src: 'http://x/t.svg' },
+        },
+      ],
       aurelleLandingPageUrl: 'http://x/a.html',
     };
     await queryClient.fetchQuery({
@@ -52,9 +63,14 @@ describe('the server-query cache', () => {
       meta: { config: true },
     });
     expect(cachePage).toHaveBeenCalledWith('http://x/a.html');
-    expect(prefetched.mock.calls.flat(2)).toEqual(
-      expect.arrayContaining(['http://x/b.svg', 'http://x/t.svg']),
-    );
+    // Every image of every line, in the record's order, before the banners and title icons.
+    expect(prefetched.mock.calls.flat(2)).toEqual([
+      'http://x/la.svg',
+      'http://x/ld.svg',
+      'http://x/sa.svg',
+      'http://x/b.svg',
+      'http://x/t.svg',
+    ]);
 
     await queryClient.fetchQuery({ queryKey: ['other'], queryFn: async () => record });
     expect(cachePage).toHaveBeenCalledTimes(1);
@@ -76,10 +92,13 @@ describe('configuration effects', () => {
     expect(prefetched).toHaveBeenCalledWith(['b1']);
   });
 
-  it.each([[null], ['<html>'], [42], [{}]])('ignores a record of the wrong shape (%j)', (record) => {
-    expect(() => runConfigurationEffects(record)).not.toThrow();
-    expect(cachePage).not.toHaveBeenCalled();
-  });
+  it.each([[null], ['<html>'], [42], [{}]])(
+    'ignores a record of the wrong shape (%j)',
+    (record) => {
+      expect(() => runConfigurationEffects(record)).not.toThrow();
+      expect(cachePage).not.toHaveBeenCalled();
+    },
+  );
 
   it('is not stopped by a page that cannot be cached', () => {
     cachePage.mockImplementationOnce(() => {
