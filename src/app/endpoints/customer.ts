@@ -45,7 +45,8 @@ export async function updateLastUsedPayment(
   paymentMethod: PaymentMethod,
   cardId?: string | null,
 ): Promise<UserChangeAnswer> {
-  const body = cardId ? { paymentMethod, cardId } : { paymentMethod };
+  // Always sent, null included: the back end clears the default card on null.
+  const body = { paymentMethod, cardId: cardId || null };
   const { data } = await CUSTOMER_API.put<unknown>('/customers/default-payment', body);
   return userChange(data);
 }

@@ -197,7 +197,8 @@ export async function addFailedOrderPaymentCardAPI(
   applePayPayload?: ApplePayPayload | null,
 ): Promise<unknown> {
   const { data } = await CUSTOMER_API.post<unknown>(`${orderPath(orderId)}/pay`, {
-    ...(cardId ? { cardId } : {}),
+    // Always sent, null included: a payment without a card must say so.
+    cardId: cardId || null,
     orderId,
     applePayPayload: applePayPayload ?? null,
   });

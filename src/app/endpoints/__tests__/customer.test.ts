@@ -76,7 +76,15 @@ describe('customer endpoints', () => {
       () => updateLastUsedPayment('APPLE_PAY'),
       'PUT',
       '/customers/default-payment',
-      { paymentMethod: 'APPLE_PAY' },
+      // The null clears the default card on the back end.
+      { paymentMethod: 'APPLE_PAY', cardId: null },
+    ],
+    [
+      'updateLastUsedPayment with a null card',
+      () => updateLastUsedPayment('CASH_ON_DELIVERY', null),
+      'PUT',
+      '/customers/default-payment',
+      { paymentMethod: 'CASH_ON_DELIVERY', cardId: null },
     ],
     ['updateIntercomId', () => updateIntercomId(), 'PUT', '/customers/intercom-id', undefined],
     [

@@ -233,7 +233,14 @@ describe('order requests', () => {
       () => addFailedOrderPaymentCardAPI('ord-1', undefined, applePay),
       'POST',
       '/orders/ord-1/pay',
-      { orderId: 'ord-1', applePayPayload: applePay },
+      { cardId: null, orderId: 'ord-1', applePayPayload: applePay },
+    ],
+    [
+      'addFailedOrderPaymentCardAPI with a null card',
+      () => addFailedOrderPaymentCardAPI('ord-1', null, applePay),
+      'POST',
+      '/orders/ord-1/pay',
+      { cardId: null, orderId: 'ord-1', applePayPayload: applePay },
     ],
     [
       'sendOrderRating',
