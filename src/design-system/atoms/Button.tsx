@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import {
   ActivityIndicator,
+  StyleSheet,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -11,6 +12,13 @@ import {
 
 import { Icon } from '@/design-system/icons/Icon';
 import type { ButtonColorTokens } from '@/design-system/theme/components/types';
+import {
+  composite,
+  GRAPHIC_CONTRAST,
+  parseColor,
+  readableOn,
+  type ReadableColorName,
+} from '@/design-system/theme/contrast';
 import {
   resolveColor,
   resolveStyleProps,
@@ -107,6 +115,21 @@ function variantStyle(
   }
 }
 
+/** The colour the frame shows, when it has a solid one of its own; the caller's `style` wins. */
+function faceColor(frameStyle: StyleProp<ViewStyle>): string | undefined {
+  const background = StyleSheet.flatten(frameStyle)?.backgroundColor;
+  return typeof background === 'string' && background !== 'transparent' ? background : undefined;
+}
+
+/** The next indicator's translucent box as it shows over the frame. */
+function boxFaceColor(box: string, face: string): string {
+  const top = parseColor(box);
+  const bottom = parseColor(face);
+  if (!top || !bottom) return face;
+  const [r, g, b, a] = composite(top, bottom);
+  return `rgba(${r}, ${g}, ${b}, ${a})`;
+}
+
 /** The one pressable button with a title. Its look is an ordered list of rules; `style` wins over all. */
 export function Button({
   title,
@@ -137,9 +160,6 @@ export function Button({
   const { button, selectables } = theme.components;
 
   const isLink = variant === 'link';
-  // On a white face (outlined, link) a white spinner would not show.
-  const spinnerColor =
-    variant === 'outlined' || isLink ? theme.colors.primary : theme.colors.textWhite;
   const disabledLook = disabled && !suppressDisabledStyles;
   const hasEndBox = showPlusIcon || showNextIndicator;
 
@@ -169,6 +189,22 @@ export function Button({
 
   const showTitle = Boolean(title) && !(loading && !showNextIndicator);
 
+  // Content on a coloured face (a brand colour, the disabled grey) takes white or the dark text
+  // colour, whichever can be read on it. Without a face of its own (outlined, link) a white spinner
+  // would not show, so it spins in `primary`.
+  const face = faceColor(frameStyle);
+  const titleColor: ReadableColorName = face ? readableOn(face, theme.colors) : 'textWhite';
+  const spinnerColor = face
+    ? theme.colors[readableOn(face, theme.colors, GRAPHIC_CONTRAST)]
+    : theme.colors.primary;
+  const indicatorBg = disabledLook
+    ? button.nextIndicator.disabled.backgroundColor
+    : button.nextIndicator.enabled.backgroundColor;
+  const indicatorFace = face ? boxFaceColor(indicatorBg, face) : undefined;
+  const indicatorColor: ReadableColorName = indicatorFace
+    ? readableOn(indicatorFace, theme.colors, GRAPHIC_CONTRAST)
+    : 'textWhite';
+
   return (
     <TouchableOpacity
       activeOpacity={PRESSED_OPACITY}
@@ -186,7 +222,7 @@ export function Button({
         <Typography
           variant="h4"
           weight="medium"
-          color="textWhite"
+          color={titleColor}
           textAlign="center"
           {...titleProps}
           muted={disabledLook || titleProps?.muted}
@@ -202,20 +238,16 @@ export function Button({
           alignItems="center"
           justifyContent="center"
           ml="auto"
-          bg={
-            disabledLook
-              ? button.nextIndicator.disabled.backgroundColor
-              : button.nextIndicator.enabled.backgroundColor
-          }
+          bg={indicatorBg}
           style={nextIndicatorStyle}
         >
           {loading ? (
-            <ActivityIndicator size="small" color={theme.colors.textWhite} />
+            <ActivityIndicator size="small" color={theme.colors[indicatorColor]} />
           ) : (
             <Icon
               name="arrow-right"
               size={16}
-              color={disabled ? 'primary' : 'textWhite'}
+              color={disabled ? 'primary' : indicatorColor}
               flip
               style={nextIndicatorIconStyle}
             />

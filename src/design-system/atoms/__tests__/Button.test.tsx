@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Icon } from '@/design-system/icons/Icon';
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { contrastRatio, parseColor } from '@/design-system/theme/contrast';
 import { aurelleTheme, sudoraTheme, type Theme } from '@/design-system/theme/themes';
 
 import { Button, type ButtonProps } from '../Button';
@@ -193,5 +194,64 @@ describe('Button touch settings', () => {
   it('is a button named by its title, and a caller may rename its test id', () => {
     renderButton({ testID: 'place-order' });
     expect(screen.getByRole('button', { name: 'Continue' }).props.testID).toBe('place-order');
+  });
+});
+
+describe('Button content contrast on coloured faces', () => {
+  const ratio = (a: string, b: string) => contrastRatio(parseColor(a)!, parseColor(b)!);
+  const titleColour = () =>
+    StyleSheet.flatten(screen.getByText('Continue').props.style).color as string;
+
+  it.each<[string, keyof typeof THEMES, string, string]>([
+    ['whatsappGreen', 'brand', '#25d366', '#251B7D'],
+    ['telegramBlue', 'brand', '#32AADF', '#251B7D'],
+    ['whatsappGreen', 'luxury', '#25d366', '#4B1574'],
+    ['secondary', 'brand', '#A4FF00', '#251B7D'],
+    ['white', 'brand', 'white', '#251B7D'],
+    ['primary', 'brand', '#251B7D', '#ffffff'],
+    ['primary', 'luxury', '#4B1574', '#ffffff'],
+    ['black', 'brand', '#000000', '#ffffff'],
+  ])('a %s button (%s) titles in a colour that reads on %s', (color, theme, face, expected) => {
+    renderButton({ color }, THEMES[theme]);
+    expect(titleColour()).toBe(expected);
+    expect(ratio(titleColour(), face)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it("keeps a caller's title colour", () => {
+    renderButton({ color: 'whatsappGreen', titleProps: { color: 'bgWhite' } });
+    expect(titleColour()).toBe('#ffffff');
+  });
+
+  it.each<[string, string, ButtonProps]>([
+    ['a disabled loading button', '#EEEFF4', { disabled: true, loading: true }],
+    [
+      'a disabled loading outlined button',
+      '#EEEFF4',
+      { disabled: true, loading: true, variant: 'outlined' },
+    ],
+    [
+      'a disabled loading button with the arrow box',
+      'rgb(227, 228, 236)',
+      { disabled: true, loading: true, showNextIndicator: true },
+    ],
+    ['a loading WhatsApp button', '#25d366', { color: 'whatsappGreen', loading: true }],
+    [
+      'a loading Telegram button with the arrow box',
+      '#32AADF',
+      { color: 'telegramBlue', loading: true, showNextIndicator: true },
+    ],
+  ])('%s spins in a colour that shows on %s', (_label, face, props) => {
+    renderButton(props);
+    const spinner = screen.UNSAFE_getByType(ActivityIndicator);
+    expect(ratio(spinner.props.color as string, face)).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each<[string, string]>([
+    ['whatsappGreen', 'text'],
+    ['telegramBlue', 'text'],
+    ['primary', 'textWhite'],
+  ])('the arrow on a %s button is %s', (color, arrowColour) => {
+    renderButton({ color, showNextIndicator: true });
+    expect(screen.UNSAFE_getByType(Icon).props.color).toBe(arrowColour);
   });
 });
