@@ -7,6 +7,9 @@ type UserDetail = string | undefined;
 
 type NoProperties = Record<never, never>;
 
+/** The customer's id; the back end may send it as a number, and it is handed on as text. */
+type UserId = string | number;
+
 /**
  * The tracking plan: every event by its wire name, with the record its function takes.
  *
@@ -18,7 +21,7 @@ type NoProperties = Record<never, never>;
 export type TrackingEvents = {
   signup: {
     signupMethod?: string | null;
-    userId_: string;
+    userId_: UserId;
     email: UserDetail;
     phone: UserDetail;
     signedUpDate: UserDetail;
@@ -28,7 +31,7 @@ export type TrackingEvents = {
     originApp: string;
   };
   login: {
-    userId_: string;
+    userId_: UserId;
     email: UserDetail;
     signedUpDate: UserDetail;
     phone: UserDetail;
@@ -76,7 +79,7 @@ export type TrackingEvents = {
     cityName: string;
     screen: string;
     addressType?: string;
-    userId_?: string;
+    userId_?: UserId;
   };
   shoes_add_on_restoration: NoProperties;
   shoes_add_on_icing: NoProperties;
@@ -85,7 +88,7 @@ export type TrackingEvents = {
   shoe_instruction_notes: NoProperties;
   personal_details_changed: {
     detailChanged: string;
-    userId_: string;
+    userId_: UserId;
     email: UserDetail;
     phone: UserDetail;
     firstName: UserDetail;

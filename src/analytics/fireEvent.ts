@@ -44,6 +44,12 @@ export const USER_PROPERTY_NAMES: readonly string[] = [
   ),
 ];
 
+/** The user's id as text; ids may arrive as numbers, 0 included. */
+function userIdText(value: PropertyValue): string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
 /** One guarded step: an event function always returns normally, whatever a service does. */
 function attempt(step: string, run: () => void): void {
   try {
@@ -77,8 +83,8 @@ export function fireEvent(name: EventName, args: EventArguments): void {
     }
     if (!destination) return;
 
-    const userId = args.userId_;
-    if (entry.userProperties && typeof userId === 'string') {
+    const userId = userIdText(args.userId_);
+    if (entry.userProperties && userId !== undefined) {
       const userProperties = convertPropertiesArrayToMap(entriesOf(entry.userProperties, args));
       attempt(`${name} identify`, () => destination.identify(userId));
       attempt(`${name} user properties`, () =>

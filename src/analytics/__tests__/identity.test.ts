@@ -151,6 +151,27 @@ describe('signing in', () => {
     );
   });
 
+  // The back end may send the id as a number; every service is handed it as text.
+  it.each([
+    [0, '0'],
+    [42, '42'],
+    ['u-7', 'u-7'],
+  ])('identifies the customer whose id is %j as %j', (id, text) => {
+    onLogin({ ...customer, id: id as string });
+    expect(mockCalls.slice(0, 4)).toStrictEqual([
+      ['segment.identify', text],
+      ['uxcam.identity', text],
+      ['sentry.user', { id: text }],
+      ['firebase.setUserId', text],
+    ]);
+    expect(mockCalls).toContainEqual(['segment.identify', text, expect.any(Object)]);
+  });
+
+  it.each([[undefined], [null], ['']])('without an id (%j) sends the event alone', (id) => {
+    onLogin({ ...customer, id: id as unknown as string });
+    expect(mockCalls.map(([call]) => call)).toEqual(['segment.track', 'firebase.logEvent']);
+  });
+
   it('names the customer by whichever name parts there are', () => {
     onLogin({ id: 'u-7', firstName: 'Ada' });
     expect(mockCalls).toContainEqual(['uxcam.property', 'name', 'Ada']);
