@@ -28,9 +28,9 @@ import {
   QuestionMarkIcon,
   referralCard,
   StarchIcon,
-  StarIcon,
   ThunderBoltIcon,
 } from './illustrations';
+import { StarIcon } from './StarIcon';
 import {
   AmexCardIcon,
   ApplePayCardIcon,

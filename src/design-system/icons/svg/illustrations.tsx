@@ -4,7 +4,7 @@ import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { useGetLayoutProps } from '@/design-system/theme/useGetLayoutProps';
 
-import { line, rrect, roundedPolygon, sparkle, starPoints, word, wordWidth } from './paths';
+import { line, rrect, sparkle, word, wordWidth } from './paths';
 import { P, type PictogramName } from './pictograms';
 import { givenProps, pictogram, svgIcon, SvgRoot, TINTS, type SvgIconProps, type TintName } from './svgIcon';
 
@@ -41,24 +41,6 @@ export function ArrowUpIcon({ iconColor, ...props }: ArrowProps) {
   return (
     <SvgRoot width={16} height={16} fill="none" {...givenProps(props)}>
       <Path d={ARROW_UP} fill={iconColor || '#101233'} />
-    </SvgRoot>
-  );
-}
-
-const ORANGE = '#FF7D19';
-const STAR_POINTS = starPoints(17, 16.5, 15.6, 0.5);
-const STAR_FILLED = roundedPolygon(STAR_POINTS, [1.2, 0.6]);
-const STAR_OUTLINE = roundedPolygon(starPoints(17, 16.6, 14.2, 0.5), [0.8, 1]);
-
-/** The brand rating star: filled when `isFilled`, else its outline. Scales with its area. */
-export function StarIcon({ isFilled, ...props }: SvgIconProps & { isFilled?: boolean }) {
-  return (
-    <SvgRoot width={34} height={31} viewBox="0 0 34 31" fill="none" {...givenProps(props)}>
-      {isFilled ? (
-        <Path d={STAR_FILLED} fill={ORANGE} />
-      ) : (
-        <Path d={STAR_OUTLINE} stroke={ORANGE} strokeWidth={2.2} strokeLinejoin="round" />
-      )}
     </SvgRoot>
   );
 }

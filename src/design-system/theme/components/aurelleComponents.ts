@@ -1,3 +1,5 @@
+import { AurelleStarIcon } from '@/design-system/icons/AurelleStarIcon';
+
 import { aurelleColors as c } from '../colors';
 import type { ThemeComponents } from './types';
 
@@ -247,5 +249,5 @@ export const aurelleComponents: ThemeComponents = {
     },
     cancelled: { color: c.granityGrey },
   },
-  rating: { formInput: { borderRadius: 0 } },
+  rating: { component: AurelleStarIcon, formInput: { borderRadius: 0 } },
 };

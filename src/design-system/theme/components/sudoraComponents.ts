@@ -1,3 +1,5 @@
+import { StarIcon } from '@/design-system/icons/svg/StarIcon';
+
 import { sudoraColors as c } from '../colors';
 import type { ThemeComponents } from './types';
 
@@ -235,5 +237,5 @@ export const sudoraComponents: ThemeComponents = {
     },
     cancelled: { color: c.slateGrey },
   },
-  rating: { formInput: { borderRadius: 5 } },
+  rating: { component: StarIcon, formInput: { borderRadius: 5 } },
 };

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { TextStyle } from 'react-native';
 
 import type { IconName } from '@/design-system/icons/iconNames';
@@ -302,6 +303,8 @@ export interface TimelineTokens {
 }
 
 export interface RatingTokens {
+  /** The star the rating sheet draws five times, filled up to the chosen rating. */
+  component: ComponentType<{ isFilled?: boolean }>;
   formInput: { borderRadius: number };
 }
 
