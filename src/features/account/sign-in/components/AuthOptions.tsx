@@ -7,6 +7,8 @@ import { Box, type BoxProps } from '@/design-system/atoms/Box';
 import { Button, type ButtonProps } from '@/design-system/atoms/Button';
 import { Icon, type IconName } from '@/design-system/icons/Icon';
 import { SVGIcons } from '@/design-system/icons/SVGIcons';
+import type { ReadableColorName } from '@/design-system/theme/contrast';
+import { useContentColorOn } from '@/design-system/theme/useContentColor';
 import { isAppleSignInAvailable } from '@/platform/apple-auth';
 import { osName } from '@/platform/device';
 import { openUrl, openWhatsApp } from '@/platform/linking';
@@ -25,8 +27,8 @@ export interface AuthOptionsProps {
 
 const OPTION_GAP = 7;
 
-function glyph(name: IconName): ReactNode {
-  return <Icon name={name} size={20} color="white" flip style={{ marginEnd: 12 }} />;
+function glyph(name: IconName, color: ReadableColorName): ReactNode {
+  return <Icon name={name} size={20} color={color} flip style={{ marginEnd: 12 }} />;
 }
 
 /** The sign-in option buttons: message the service, sign in by phone, or with Apple on iOS. */
@@ -36,6 +38,8 @@ export function AuthOptions({ boxProps, onLoginWithMobile }: AuthOptionsProps) {
   const isRestricted = useRestrictionFlag();
   const apple = useAppleSignIn();
   const TelegramIcon = SVGIcons.TelegramIcon;
+  // Glyphs take the colour the button gives its title on the same face.
+  const contentOn = useContentColorOn();
 
   const openLink = (link: string | null) => {
     if (link) void openUrl(link);
@@ -51,17 +55,17 @@ export function AuthOptions({ boxProps, onLoginWithMobile }: AuthOptionsProps) {
     whatsapp: {
       title: t('loginWhatsappFaster', 'Signup/Login WhatsApp (faster)'),
       color: 'whatsappGreen',
-      startIcon: glyph('whatsapp'),
+      startIcon: glyph('whatsapp', contentOn('whatsappGreen')),
       onPress: () => void openWhatsApp(config.whatsappNumber ?? '', config.whatsappMessage),
     },
     smsLink: {
       title: t('loginSMS', 'Signup/Login SMS Link'),
-      startIcon: glyph('phone'),
+      startIcon: glyph('phone', contentOn('primary')),
       onPress: () => openLink(smsLink(config.smsNumber, config.smsMessage, osName)),
     },
     mobile: {
       title: t('loginMobile', 'Signup/Login with Mobile'),
-      startIcon: glyph('phone'),
+      startIcon: glyph('phone', contentOn('primary')),
       onPress: () => {
         onLoginWithMobile?.();
         // Sheets are drawn outside the navigator, so they move through the navigation service.
@@ -72,7 +76,7 @@ export function AuthOptions({ boxProps, onLoginWithMobile }: AuthOptionsProps) {
       // Apple's own wording, never translated.
       title: 'Continue with Apple',
       color: 'black',
-      startIcon: glyph('apple'),
+      startIcon: glyph('apple', contentOn('black')),
       loading: apple.isSigningIn,
       onPress: () => void apple.signIn(),
     },

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Button, type ButtonProps } from '@/design-system/atoms/Button';
 import { Icon } from '@/design-system/icons/Icon';
 import { SVGIcons } from '@/design-system/icons/SVGIcons';
+import { useContentColorOn } from '@/design-system/theme/useContentColor';
 
 import { useOtpVisibility } from '../channels/useOtpVisibility';
 
@@ -18,13 +19,15 @@ export function SmsCodeButton(props: LookProps) {
 
 export function WhatsAppCodeButton(props: LookProps) {
   const { t } = useTranslation('logIn');
+  // The glyph takes the colour the button gives its title on the brand green.
+  const glyphColor = useContentColorOn()('whatsappGreen');
   return (
     <Button
       testID="send-code-whatsapp"
       fullWidth
       color="whatsappGreen"
       title={t('sendCodeWhatsapp', 'Send Code via WhatsApp')}
-      startIcon={<Icon name="whatsapp" size={24} color="white" style={{ marginEnd: 10 }} />}
+      startIcon={<Icon name="whatsapp" size={24} color={glyphColor} style={{ marginEnd: 10 }} />}
       {...props}
     />
   );
