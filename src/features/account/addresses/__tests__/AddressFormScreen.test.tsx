@@ -2,11 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockCustomerApi, sentRequests } from '@/app/endpoints/__testing__/mockApi';
 import type { Address } from '@/app/endpoints/types/address';
+import { OFFLINE_MESSAGE } from '@/app/http/interceptors';
 import { GLOBAL_MODAL_TYPES } from '@/app/store/globalModalTypes';
 import { captureReport } from '@/platform/crash';
 
+import { renderHookWithProviders } from '@/design-system/testing/renderWithProviders';
+
+import { createAddressQueryClient } from '../__testing__/addressQueryClient';
 import { addressFixture, pinnedGeofenceFixture } from '../__testing__/fixtures';
 import { renderAddressFlow } from '../__testing__/renderAddressFlow';
+import { useAddressForm } from '../hooks/useAddressForm';
 
 jest.mock(
   '@react-native-firebase/messaging',
@@ -145,6 +150,21 @@ describe('the address form', () => {
     await waitFor(() => expect(saveButton()).toBeEnabled());
   });
 
+  it('offline, the client’s refusal is no failure: nothing reported, what was typed kept', async () => {
+    api.onPost('/addresses').reply(() => Promise.reject(new Error(OFFLINE_MESSAGE)));
+    const { globalModal } = openForm();
+    fireEvent.changeText(await screen.findByTestId('address-field-addressText'), 'Marina Gate');
+    fireEvent.changeText(field('number'), '3504');
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    fireEvent.press(saveButton());
+
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    expect(globalModal()).toBeNull();
+    expect(captureReport).not.toHaveBeenCalled();
+    expect(field('addressText')).toHaveProp('value', 'Marina Gate');
+  });
+
   it('updates an edited villa saved as an apartment, sending its street and villa again', async () => {
     const villa = addressFixture({
       id: 'v1',
@@ -190,4 +210,42 @@ describe('the address form', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Geofence'));
     expect(currentRoute()?.params).toMatchObject({ selectedAddress: edited });
   });
+});
+
+describe('once the request has answered', () => {
+  it.each(['onEditAddress', 'onAddAddress'] as const)(
+    'the address counts as saved even when %s throws: no failure shown, nothing sent again',
+    async (callback) => {
+      const address = addressFixture({ id: 'a1' });
+      api.onPut('/addresses/a1').reply(200, { address });
+      api.onPost('/addresses').reply(200, { address });
+      const owner = jest.fn(() => {
+        throw new Error('owner failed');
+      });
+      const { result, store } = renderHookWithProviders(
+        () =>
+          useAddressForm({
+            selectedGeofence: geofence,
+            addressType: 'Apartment',
+            selectedAddress: callback === 'onEditAddress' ? address : undefined,
+            [callback]: owner,
+          }),
+        { queryClient: createAddressQueryClient() },
+      );
+      if (callback === 'onAddAddress') {
+        act(() => {
+          result.current.form.setValue('addressText', 'Marina Gate', { shouldValidate: true });
+          result.current.form.setValue('number', '3504', { shouldValidate: true });
+        });
+      }
+
+      await act(() => expect(result.current.save()).rejects.toThrow('owner failed'));
+
+      expect(owner).toHaveBeenCalledWith(address);
+      expect(store.getState().ui.globalModal).toBeNull();
+      expect(captureReport).not.toHaveBeenCalled();
+      const writes = sentRequests(api).filter((request) => request.url.startsWith('/addresses'));
+      expect(writes).toHaveLength(1);
+    },
+  );
 });

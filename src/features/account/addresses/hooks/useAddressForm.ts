@@ -11,6 +11,7 @@ import { handleGlobalError } from '@/app/store/ui';
 
 import { useAddAddress, useUpdateAddress } from '../data/addressMutations';
 import { addressSchema, type AddressFormValues } from '../model/addressSchema';
+import { isOfflineRefusal, messageOf } from '../model/failures';
 import type { AddressFlowParams } from '../model/flowParams';
 import { requestBodyOf, startingValuesOf } from '../model/formRecord';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
@@ -20,11 +21,10 @@ export type AddressFormInput = AddressFlowParams & {
   addressType?: AddressType;
 };
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /**
  * The address form: its record, validity and saving. A save sends once however often it is
- * pressed; a failure is shown and the form keeps what was typed.
+ * pressed; a failed request is shown and the form keeps what was typed; offline, nothing is
+ * shown but the offline notice.
  */
 export function useAddressForm(input: AddressFormInput) {
   const {
@@ -61,19 +61,23 @@ export function useAddressForm(input: AddressFormInput) {
 
   const onValid = useCallback(
     async (values: AddressFormValues) => {
+      let address: Address;
+      // Only the request can fail the save: once it has answered, the address is saved.
       try {
-        const address = await send(values);
-        void dispatch(getCustomer());
-        form.reset(startingValues);
-        (isEdit ? onEditAddress : onAddAddress)?.(address);
-        navigate(destinationScreenName ?? 'Addresses');
+        address = await send(values);
       } catch (error) {
+        if (isOfflineRefusal(error)) return;
         reportToSentry({
           name: 'createAddress',
           error: error as { message?: string; code?: string },
         });
         void dispatch(handleGlobalError(messageOf(error)));
+        return;
       }
+      void dispatch(getCustomer());
+      form.reset(startingValues);
+      (isEdit ? onEditAddress : onAddAddress)?.(address);
+      navigate(destinationScreenName ?? 'Addresses');
     },
     [
       destinationScreenName,
