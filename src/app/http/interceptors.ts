@@ -9,12 +9,7 @@ import { setGlobalModal } from '@/app/store/ui';
 import { captureReport } from '@/platform/crash';
 
 import { CUSTOMER_API } from './client';
-import {
-  AuthInfoCodes,
-  HttpStatusCodes,
-  instanceOfErrorInfoCode,
-  ServerError,
-} from './errors';
+import { AuthInfoCodes, HttpStatusCodes, instanceOfErrorInfoCode, ServerError } from './errors';
 import { maskSensitive } from './mask';
 
 export const OFFLINE_MESSAGE = 'Please check your internet connection.';
@@ -38,7 +33,17 @@ function isSessionCall(url: string | undefined) {
 
 let installed: { request: number; response: number } | null = null;
 
+// The report must never cost the caller its ServerError: whatever the answer holds, it is
+// masked within a depth limit, and a failure to report is dropped.
 function reportFailure(failure: AxiosError) {
+  try {
+    sendReport(failure);
+  } catch {
+    // Nothing to do: the request still fails with its ServerError.
+  }
+}
+
+function sendReport(failure: AxiosError) {
   const { config, response } = failure;
   captureReport({
     level: 'info',
@@ -60,10 +65,8 @@ function reportFailure(failure: AxiosError) {
           }
         : {}),
       headers: (maskSensitive(config?.headers ?? {}) as Record<string, unknown>) ?? {},
-      code_and_data: maskSensitive({ code: failure.code, data: config?.data }) as Record<
-        string,
-        unknown
-      >,
+      // The client's failure code ("ERR_BAD_RESPONSE") is no credential.
+      code_and_data: { code: failure.code, data: maskSensitive(config?.data) },
     },
     error: new Error('ServerError'),
   });

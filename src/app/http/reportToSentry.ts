@@ -16,7 +16,7 @@ export function reportToSentry({ name, error, requestInfo, responseInfo }: Repor
     const contexts: Record<string, Record<string, unknown>> = {};
     if (requestInfo) {
       contexts.request = {
-        url: requestInfo.url,
+        url: maskSensitive(requestInfo.url),
         body: JSON.stringify(maskSensitive(requestInfo.body)),
       };
     }

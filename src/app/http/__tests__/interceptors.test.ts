@@ -1,3 +1,4 @@
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { onlineManager } from '@tanstack/react-query';
 
@@ -20,8 +21,7 @@ const dispatch = jest.fn();
 const reported = captureReport as jest.Mock;
 
 type Handlers = { handlers: unknown[] };
-const installedCount = (manager: unknown) =>
-  (manager as Handlers).handlers.filter(Boolean).length;
+const installedCount = (manager: unknown) => (manager as Handlers).handlers.filter(Boolean).length;
 
 const dispatchedTypes = () => dispatch.mock.calls.map(([action]) => action.type);
 
@@ -126,7 +126,11 @@ describe('the HTTP client hooks', () => {
 
     const error = await failureOf(CUSTOMER_API.get('/configurations'));
 
-    expect(error).toMatchObject({ name: 'ServerError', code: '500', message: 'Unknown server error.' });
+    expect(error).toMatchObject({
+      name: 'ServerError',
+      code: '500',
+      message: 'Unknown server error.',
+    });
     expect(reported).toHaveBeenCalledTimes(1);
   });
 
@@ -141,11 +145,62 @@ describe('the HTTP client hooks', () => {
     const text = JSON.stringify(report.contexts);
     expect(report.level).toBe('info');
     expect(report.error.message).toBe('ServerError');
-    expect(Object.keys(report.contexts)).toEqual(['request', 'response', 'headers', 'code_and_data']);
+    expect(Object.keys(report.contexts)).toEqual([
+      'request',
+      'response',
+      'headers',
+      'code_and_data',
+    ]);
     expect(text).not.toContain('secret-access');
     expect(text).not.toContain('9876');
     expect(text).toContain(MASK);
     expect(text).toContain('+97150');
+  });
+
+  it('masks credentials in the address and the parameters of a failed request', async () => {
+    api.onGet().reply(500, { message: 'down' });
+
+    await failureOf(
+      CUSTOMER_API.get('/wp/login?code=4321&phone=%2B97150', { params: { token: 'tk-9' } }),
+    );
+
+    const text = JSON.stringify(reported.mock.calls[0][0].contexts);
+    expect(text).not.toContain('4321');
+    expect(text).not.toContain('tk-9');
+    expect(text).toContain('%2B97150');
+  });
+
+  const cyclic: Record<string, unknown> = { message: 'loop' };
+  cyclic.self = cyclic;
+  let deep: unknown = { message: 'bottom' };
+  for (let level = 0; level < 10_000; level += 1) deep = { next: deep };
+
+  it.each([
+    ['a cyclic body', cyclic],
+    ['a 10,000-deep body', deep],
+  ])('fails with a ServerError, reported, for %s', async (_case, body) => {
+    // Answered by hand: the mock adapter would write the body out as JSON first.
+    const adapter = async (config: InternalAxiosRequestConfig): Promise<never> => {
+      const answer = { status: 502, statusText: '', headers: {}, config, data: body };
+      throw new AxiosError('Bad gateway', AxiosError.ERR_BAD_RESPONSE, config, null, answer);
+    };
+
+    const error = await failureOf(CUSTOMER_API.get('/users', { adapter }));
+
+    expect(error).toBeInstanceOf(ServerError);
+    expect(error.code).toBe('502');
+    expect(reported).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails with a ServerError even when the crash report itself throws', async () => {
+    reported.mockImplementationOnce(() => {
+      throw new Error('reporter down');
+    });
+    api.onGet('/users').reply(500, { message: 'down' });
+
+    const error = await failureOf(CUSTOMER_API.get('/users'));
+
+    expect(error).toMatchObject({ name: 'ServerError', code: '500', message: 'down' });
   });
 
   it('leaves exactly one pair of hooks however often it is installed', () => {
