@@ -1,14 +1,13 @@
-// Link queries are split into name-value pairs first and each name and value decoded after, as
-// URLSearchParams does, so an encoded "&" or "=" stays inside its value instead of adding a
-// parameter.
+// Link queries are split into name-value pairs first and each name and value decoded after, so an
+// encoded "&" or "=" stays inside its value instead of adding a parameter. A "+" is a plus sign, not
+// a space (the links spell a space "%20"), so a phone's "+971…" arrives whole.
 
-function decodePart(text: string): string {
-  const spaced = text.replace(/\+/g, ' ');
+/** The decoded text; undefined when it holds a broken escape. */
+function decodePart(text: string): string | undefined {
   try {
-    return decodeURIComponent(spaced);
+    return decodeURIComponent(text);
   } catch {
-    // A broken escape stays as it was written.
-    return spaced;
+    return undefined;
   }
 }
 
@@ -19,8 +18,10 @@ export function parseQuery(query: string): Record<string, string> {
     if (!pair) continue;
     const separator = pair.indexOf('=');
     const name = decodePart(separator === -1 ? pair : pair.slice(0, separator));
-    if (!name) continue;
-    params.set(name, separator === -1 ? '' : decodePart(pair.slice(separator + 1)));
+    const value = separator === -1 ? '' : decodePart(pair.slice(separator + 1));
+    // A pair that cannot be decoded is ignored, never kept as written.
+    if (!name || value === undefined) continue;
+    params.set(name, value);
   }
   // fromEntries defines own properties, so a name such as "__proto__" is only a name.
   return Object.fromEntries(params);

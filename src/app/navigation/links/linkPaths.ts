@@ -9,6 +9,12 @@ const STANDALONE_PATHS = {
   LandingRegister: 'wp/signup',
 } as const satisfies Partial<Record<RouteName, string>>;
 
+/**
+ * Routes whose link carries a one-time code: their web address is written without its query, so
+ * a code (spent or refused) stays neither in the address bar nor in the history.
+ */
+export const QUERYLESS_ROUTES: ReadonlySet<string> = new Set(Object.keys(STANDALONE_PATHS));
+
 /** Links to these open them on top of "Home". */
 const ON_HOME_PATHS = {
   OrderDetails: 'orderDetails',

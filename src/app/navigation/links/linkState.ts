@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { parseQuery } from './linkParams';
-import { ROUTE_PATHS } from './linkPaths';
+import { QUERYLESS_ROUTES, ROUTE_PATHS } from './linkPaths';
 
 type ParsedState = NonNullable<ReturnType<typeof parsePath>>;
 type ParsedRoute = ParsedState['routes'][number];
@@ -84,7 +84,9 @@ export function pathFromState(state: AnyState): string {
   const pattern = route ? ROUTE_PATHS[route.name as keyof typeof ROUTE_PATHS] : undefined;
   if (!route || pattern === undefined) return '/';
 
-  const params = { ...(route.params as Record<string, unknown> | undefined) };
+  const params = QUERYLESS_ROUTES.has(route.name)
+    ? {}
+    : { ...(route.params as Record<string, unknown> | undefined) };
   const segments: string[] = [];
   for (const segment of pattern.split('/').filter(Boolean)) {
     if (!segment.startsWith(':')) {

@@ -91,9 +91,14 @@ describe('from a link to a stack', () => {
     ],
     ['a name without a value is empty', 'sudora://orderDetails?orderId', { orderId: '' }],
     [
-      'a broken escape is kept as written',
-      'sudora://orderDetails?orderId=A%ZZ',
-      { orderId: 'A%ZZ' },
+      'a pair that cannot be decoded is ignored',
+      'sudora://orderDetails?orderId=A1&alphaOrderId=%E0%A4%A&%ZZ=x',
+      { orderId: 'A1' },
+    ],
+    [
+      'an earlier pair stays when a later one cannot be decoded',
+      'sudora://orderDetails?orderId=A1&orderId=A%ZZ',
+      { orderId: 'A1' },
     ],
     [
       'names that steer nested navigators are dropped',
@@ -149,7 +154,9 @@ describe('link parameters', () => {
   it.each<[string, Record<string, string>]>([
     ['sudora://selectService?notifications=true', { notifications: 'true' }],
     ['sudora://selectService?ref=a%26notifications%3Dtrue', { ref: 'a&notifications=true' }],
-    ['sudora://?a=1&&b=x+y#c=3', { a: '1', b: 'x y' }],
+    ['sudora://?a=1&&b=x%20y#c=3', { a: '1', b: 'x y' }],
+    // A "+" is a plus sign: a phone number arrives whole.
+    ['sudora://wp/login?phone=+971501000002&code=1+2', { phone: '+971501000002', code: '1+2' }],
     ['sudora://selectService', {}],
   ])('%s', (link, params) => {
     expect(parseLinkParams(link)).toEqual(params);
@@ -175,6 +182,16 @@ describe('web address of a state', () => {
       '/',
     ],
     ['a missing path parameter', [{ name: 'Home' }, { name: 'Pricing', params: {} }], '/'],
+    [
+      'a sign-in route, without its code',
+      [{ name: 'Landing', params: { code: '1234', phone: '+971501000002', email: 'a@b.co' } }],
+      '/wp/login',
+    ],
+    [
+      'a sign-up link route, without its code',
+      [{ name: 'LandingRegister', params: { code: '1234', phone: '+971501000002' } }],
+      '/wp/signup',
+    ],
     [
       'records are left out',
       [

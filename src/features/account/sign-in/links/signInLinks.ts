@@ -4,7 +4,7 @@ import type { SignInLinkParams } from '@/app/navigation/types';
 
 export type SignInLinkKind = 'login' | 'verify' | 'signup';
 
-/** The paths the service's sign-in links carry, in the order they are looked for. */
+/** The paths the service's sign-in links carry. */
 const KIND_MARKERS: readonly (readonly [string, SignInLinkKind])[] = [
   ['wp/login', 'login'],
   ['wp/verify', 'verify'],
@@ -21,14 +21,15 @@ export const ROUTE_LINK_KINDS = {
 export type LandingRouteName = keyof typeof ROUTE_LINK_KINDS;
 
 /**
- * The kind of one of our links, by its path alone: a query value that spells "wp/login" cannot
- * turn a verify link into a login. Links of other schemes and hosts are no sign-in links.
+ * The kind of one of our links, by its whole path alone: a query value that spells "wp/login"
+ * cannot turn a verify link into a login, nor can "xwp/verify" or "orderDetails/wp/login" pass
+ * for one. Links of other schemes and hosts are no sign-in links.
  */
 export function signInLinkKind(link: string): SignInLinkKind | undefined {
   const path = pathOfLink(link);
   if (path === undefined) return undefined;
-  const pathOnly = path.split(/[?#]/)[0];
-  return KIND_MARKERS.find(([marker]) => pathOnly.includes(marker))?.[1];
+  const pathOnly = path.split(/[?#]/)[0].replace(/\/+$/, '');
+  return KIND_MARKERS.find(([marker]) => pathOnly === marker)?.[1];
 }
 
 export type SignInLink = { code: string; phone: string; email: string };
@@ -36,7 +37,9 @@ export type SignInLink = { code: string; phone: string; email: string };
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The three parameters; a missing or non-text one counts as "". */
-export function signInLinkOf(params: SignInLinkParams | Record<string, unknown> | undefined): SignInLink {
+export function signInLinkOf(
+  params: SignInLinkParams | Record<string, unknown> | undefined,
+): SignInLink {
   const record: Record<string, unknown> = params ?? {};
   return { code: textOf(record.code), phone: textOf(record.phone), email: textOf(record.email) };
 }
