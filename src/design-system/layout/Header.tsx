@@ -50,8 +50,10 @@ export function Header({
   const tintColor = options.headerTintColor;
 
   const goBack = () => {
-    if (route.name === VERIFY_EMAIL_ROUTE) navigation.navigate(PHONE_NUMBER_ROUTE);
-    else navigation.goBack();
+    // Back to the phone step below, with its number still entered; a new one only when none is.
+    if (route.name === VERIFY_EMAIL_ROUTE) {
+      navigation.navigate(PHONE_NUMBER_ROUTE, undefined, { pop: true, merge: true });
+    } else navigation.goBack();
   };
   const translate = ({ key, ns, defaultValue }: HeaderTitleTranslation) =>
     t(key, { ns, defaultValue });

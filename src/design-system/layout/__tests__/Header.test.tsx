@@ -1,5 +1,5 @@
 import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -21,9 +21,11 @@ function routeScreen(names: string[]) {
   return function RouteScreen() {
     const navigation = useNavigation();
     const route = useRoute();
+    const stack = useNavigationState((state) => state.routes.map((entry) => entry.name).join(','));
     return (
       <>
         <Text testID={`screen-${route.name}`}>{route.name}</Text>
+        <Text testID="stack">{stack}</Text>
         {names.map((name) => (
           <Text
             key={name}
@@ -106,6 +108,15 @@ describe('Header back button', () => {
     fireEvent.press(focusedHeader('header-back-button') as never);
     expect(screen.queryByTestId('screen-Orders')).toBeNull();
     expect(screen.getByTestId('screen-Home')).toBeOnTheScreen();
+  });
+
+  it('on "VerifyEmail" the back button returns to the "PhoneNumber" below it, the only one', () => {
+    renderStack([{ name: 'Landing' }, { name: 'PhoneNumber' }, { name: 'VerifyEmail' }]);
+    open('PhoneNumber');
+    open('VerifyEmail');
+    fireEvent.press(focusedHeader('header-back-button') as never);
+    expect(screen.queryByTestId('screen-VerifyEmail')).toBeNull();
+    expect(last(screen.getAllByTestId('stack'))).toHaveTextContent('Landing,PhoneNumber');
   });
 
   it('on "VerifyEmail" the back button opens "PhoneNumber" instead of the previous screen', () => {
