@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mockCustomerApi, sentRequests } from '@/app/endpoints/__testing__/mockApi';
+import { HTML_PAGE, mockCustomerApi, sentRequests } from '@/app/endpoints/__testing__/mockApi';
+import { OFFLINE_MESSAGE } from '@/app/http/interceptors';
 import { GLOBAL_MODAL_TYPES } from '@/app/store/globalModalTypes';
 
 import { addressFixture } from '../__testing__/fixtures';
@@ -180,10 +181,55 @@ describe('"Confirm Pin"', () => {
   });
 
   it('a failed geotag request is not the customer’s concern', async () => {
-    api.onGet(CHECK).reply(500, {});
+    api.onGet(CHECK).reply(404, { infoCode: { code: 404.3, message: 'Not served' } });
     api.onPost(GEOTAG).reply(500, {});
-    openMap();
+    const { globalModal } = openMap();
     fireEvent.press(await screen.findByTestId('confirm-pin'));
     expect(await screen.findByText('Sorry, we do not operate in this area')).toBeOnTheScreen();
+    expect(globalModal()).toBeNull();
+  });
+
+  const geotags = () => sentRequests(api).filter((request) => request.url === GEOTAG);
+
+  it.each<[string, () => void, string]>([
+    [
+      'a server fault',
+      () =>
+        api.onGet(CHECK).reply(503, { infoCode: { code: 503, message: 'Service unavailable' } }),
+      'Service unavailable',
+    ],
+    ['a fault without a body', () => api.onGet(CHECK).reply(500), 'Unknown server error.'],
+    ['a proxy’s page', () => api.onGet(CHECK).reply(200, HTML_PAGE), 'Unknown server error.'],
+    [
+      'an answer without an area',
+      () => api.onGet(CHECK).reply(200, { geofence: null }),
+      'Unknown server error.',
+    ],
+    ['a time-out', () => api.onGet(CHECK).timeout(), 'Unknown server error.'],
+  ])('%s of the check shows the server-error alert, not the popup', async (_case, answer, text) => {
+    answer();
+    const { currentRoute, globalModal } = openMap();
+    fireEvent.press(await screen.findByTestId('confirm-pin'));
+    await waitFor(() =>
+      expect(globalModal()).toEqual({
+        type: GLOBAL_MODAL_TYPES.ALERT,
+        props: expect.objectContaining({ description: text }),
+      }),
+    );
+    expect(screen.queryByText('Sorry, we do not operate in this area')).toBeNull();
+    expect(geotags()).toEqual([]);
+    expect(currentRoute()?.name).toBe('MapView');
+  });
+
+  it('offline asks for nothing: no geotag request, no popup, no alert', async () => {
+    api.onGet(CHECK).reply(() => Promise.reject(new Error(OFFLINE_MESSAGE)));
+    const { currentRoute, globalModal } = openMap();
+    fireEvent.press(await screen.findByTestId('confirm-pin'));
+    await waitFor(() => expect(checks()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('confirm-pin')).toBeEnabled());
+    expect(screen.queryByText('Sorry, we do not operate in this area')).toBeNull();
+    expect(geotags()).toEqual([]);
+    expect(globalModal()).toBeNull();
+    expect(currentRoute()?.name).toBe('MapView');
   });
 });

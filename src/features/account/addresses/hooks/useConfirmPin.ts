@@ -1,16 +1,24 @@
 import { useCallback } from 'react';
 
-import type { Coordinates } from '@/app/endpoints/types/address';
+import type { Coordinates, GeofenceAnswer } from '@/app/endpoints/types/address';
 import { navigate } from '@/app/navigation/navigationService';
+import { useAppDispatch } from '@/app/store';
+import { handleGlobalError } from '@/app/store/ui';
 
 import { useValidateAddress } from '../data/addressMutations';
+import { isOfflineRefusal, isOutsideServiceArea, messageOf } from '../model/failures';
 import type { AddressFlowParams } from '../model/flowParams';
 import { pinnedGeofence } from '../model/geofence';
 import { useHandleUnsupportedLocation } from './useHandleUnsupportedLocation';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 
-/** "Confirm Pin": inside a service area on to the type; anywhere else the unsupported popup. */
+/**
+ * "Confirm Pin": inside a service area on to the type; outside every area the unsupported popup.
+ * A failed check (a server fault, an answer of the wrong shape) is shown as such, and offline
+ * the check asks for nothing.
+ */
 export function useConfirmPin(flow: AddressFlowParams) {
+  const dispatch = useAppDispatch();
   const { mutateAsync: validate } = useValidateAddress();
   const { showUnsupportedPopup } = useHandleUnsupportedLocation();
   const { run, running } = useSingleFlight();
@@ -19,22 +27,26 @@ export function useConfirmPin(flow: AddressFlowParams) {
   const confirm = useCallback(
     (pin: Coordinates) =>
       run(async () => {
+        let answer: GeofenceAnswer;
         try {
-          const { geofence } = await validate(pin);
-          navigate('AddressType', {
-            selectedGeofence: pinnedGeofence(geofence, pin),
-            selectedAddress,
-            destinationScreenName,
-            onAddAddress,
-            onEditAddress,
-          });
-        } catch {
-          // Outside every area and a failed check alike.
-          showUnsupportedPopup(pin);
+          answer = await validate(pin);
+        } catch (error) {
+          if (isOfflineRefusal(error)) return;
+          if (isOutsideServiceArea(error)) showUnsupportedPopup(pin);
+          else void dispatch(handleGlobalError(messageOf(error)));
+          return;
         }
+        navigate('AddressType', {
+          selectedGeofence: pinnedGeofence(answer.geofence, pin),
+          selectedAddress,
+          destinationScreenName,
+          onAddAddress,
+          onEditAddress,
+        });
       }),
     [
       destinationScreenName,
+      dispatch,
       onAddAddress,
       onEditAddress,
       run,
