@@ -52,6 +52,19 @@ describe('failure rules', () => {
     expect(() => JSON.parse(answer.body)).toThrow();
   });
 
+  it('answers nothing but the status in "empty" mode, as a gateway does', async () => {
+    await sandbox.control('/fail', {
+      path: '/v2/auth/login',
+      method: 'POST',
+      status: 502,
+      mode: 'empty',
+    });
+    const answer = await sandbox.call({ method: 'POST', url: '/v2/auth/login', payload: {} });
+    expect(answer.statusCode).toBe(502);
+    expect(answer.body).toBe('');
+    expect(answer.headers['content-length']).toBe('0');
+  });
+
   it('keeps a "hang" call open until a reset releases it', async () => {
     await sandbox.control('/fail', { path: '/configurations', mode: 'hang' });
     let settled = false;

@@ -18,6 +18,8 @@ export function sendFailure(reply: FastifyReply, rule: FailureRule) {
   switch (rule.mode) {
     case 'html':
       return reply.type('text/html; charset=utf-8').send(htmlPage(rule.status));
+    case 'empty':
+      return reply.removeHeader('content-type').send();
     case 'invalidJson':
       // Serialised by hand: the reply's own serialiser would turn the text into a JSON string.
       return reply

@@ -27,7 +27,7 @@ const failureSchema = {
     status: { type: 'integer', minimum: 200, maximum: 599 },
     body: {},
     times: { type: 'integer', minimum: 1 },
-    mode: { type: 'string', enum: ['error', 'html', 'invalidJson', 'hang'] },
+    mode: { type: 'string', enum: ['error', 'html', 'invalidJson', 'empty', 'hang'] },
   },
 } as const;
 

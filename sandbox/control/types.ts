@@ -5,10 +5,10 @@ export const CONTROL_PREFIX = '/__sandbox';
 /**
  * How a failing call answers: "error" the status with a JSON body, "html" an HTML error page
  * (as a proxy in front of the back end would), "invalidJson" text that is not JSON although it is
- * labelled application/json, "hang" no answer at all until the client gives up or the sandbox
- * is reset.
+ * labelled application/json, "empty" the status alone without a body (as gateways often answer),
+ * "hang" no answer at all until the client gives up or the sandbox is reset.
  */
-export type FailureMode = 'error' | 'html' | 'invalidJson' | 'hang';
+export type FailureMode = 'error' | 'html' | 'invalidJson' | 'empty' | 'hang';
 
 /** `path` is an exact request path without query, or a prefix ending in "*" ("/addresses/*"). */
 export interface FailureRequest {

@@ -43,14 +43,19 @@ export function getErrorCode(failure: unknown): string {
   return ERROR_CODES.SERVER_ERROR;
 }
 
-export function getErrorMessage(failure: unknown): string {
-  const body = answerOf(failure)?.data;
+function messageOf(body: unknown): string {
   if (typeof body === 'string') return body;
   if (instanceOfErrorInfoCode(body)) return String(body.infoCode.message);
   if (typeof body === 'object' && body !== null && 'message' in body) {
     return String((body as { message: unknown }).message);
   }
-  return UNKNOWN_MESSAGE;
+  return '';
+}
+
+/** The text to show; an empty answer (common from gateways) gets the default, never nothing. */
+export function getErrorMessage(failure: unknown): string {
+  const message = messageOf(answerOf(failure)?.data);
+  return message.trim() ? message : UNKNOWN_MESSAGE;
 }
 
 /** The one error every failed answer of the back end ends in. */

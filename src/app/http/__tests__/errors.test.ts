@@ -12,9 +12,7 @@ import {
 function failure(status?: number, data?: unknown): AxiosError {
   const config = { headers: new AxiosHeaders() };
   const response =
-    status === undefined
-      ? undefined
-      : { status, data, statusText: '', headers: {}, config };
+    status === undefined ? undefined : { status, data, statusText: '', headers: {}, config };
   return new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, response);
 }
 
@@ -26,13 +24,33 @@ const infoBody = (code: number, message = 'From the server') => ({
 describe('error mapping', () => {
   it.each([
     ['an info code', failure(403, infoBody(403.1, 'Token expired')), '403.1', 'Token expired'],
-    ['a pickup-date info code', failure(400, infoBody(400.19)), ERROR_CODES.INVALID_PICKUP_DATE, 'From the server'],
+    [
+      'a pickup-date info code',
+      failure(400, infoBody(400.19)),
+      ERROR_CODES.INVALID_PICKUP_DATE,
+      'From the server',
+    ],
     ['a plain text body', failure(404, 'Order not found'), '404', 'Order not found'],
-    ['an empty text body', failure(502, ''), '502', ''],
+    // Gateways often answer with no body at all: the customer still gets a message.
+    ['an empty text body', failure(502, ''), '502', 'Unknown server error.'],
+    ['a blank text body', failure(504, ' \n'), '504', 'Unknown server error.'],
+    ['no body at all', failure(503, undefined), '503', 'Unknown server error.'],
+    [
+      'an info code with an empty message',
+      failure(500, infoBody(500, '')),
+      '500',
+      'Unknown server error.',
+    ],
+    ['an empty message field', failure(400, { message: '' }), '400', 'Unknown server error.'],
     ['a message without infoCode', failure(400, { message: 'Bad address' }), '400', 'Bad address'],
     ['a JSON null body', failure(500, null), '500', 'Unknown server error.'],
     ['a numeric body', failure(503, 42), '503', 'Unknown server error.'],
-    ['an HTML error page', failure(502, '<html>Bad gateway</html>'), '502', '<html>Bad gateway</html>'],
+    [
+      'an HTML error page',
+      failure(502, '<html>Bad gateway</html>'),
+      '502',
+      '<html>Bad gateway</html>',
+    ],
     ['a time-out (no answer)', failure(), '500', 'Unknown server error.'],
   ])('maps %s', (_case, error, code, message) => {
     expect(getErrorCode(error)).toBe(code);
