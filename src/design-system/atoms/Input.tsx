@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -54,22 +54,39 @@ const ELEMENT_GAP = 22;
 // Taps this far above or below the field still focus it.
 const TAP_SLOP = { top: 30, bottom: 30 };
 const ANDROID_FIELD_HEIGHT = 28;
+const CONTAINED_PADDING = 16;
+// While focused the line takes the primary colour and this width; what lies beyond it does not move.
+const FOCUSED_BORDER = 2;
+// A solid line of no width: the browser's own focus ring style would otherwise draw.
+const NO_WEB_OUTLINE: TextStyle = { outlineStyle: 'solid', outlineWidth: 0 };
 
-function rowRules(variant: string, hasError: boolean, theme: Theme): ViewStyle {
-  const borderColor = hasError ? theme.colors.red : theme.colors.lightGrey;
-  const common: ViewStyle = { width: '100%', borderBottomWidth: 1, flexDirection: 'row' };
+function rowRules(variant: string, hasError: boolean, focused: boolean, theme: Theme): ViewStyle {
+  const borderColor = hasError
+    ? theme.colors.red
+    : focused
+      ? theme.colors.primary
+      : theme.colors.lightGrey;
+  const width = focused ? FOCUSED_BORDER : 1;
+  const grown = width - 1;
+  const common: ViewStyle = { width: '100%', borderBottomWidth: width, flexDirection: 'row' };
   if (variant === 'contained') {
     return {
       ...common,
-      borderWidth: 1,
+      borderWidth: width,
       borderRadius: 6,
       height: CONTAINED_HEIGHT,
-      paddingStart: 16,
+      paddingStart: CONTAINED_PADDING - grown,
       alignItems: 'center',
       borderColor,
     };
   }
-  if (variant === 'default') return { ...common, borderBottomColor: borderColor };
+  if (variant === 'default') {
+    return {
+      ...common,
+      borderBottomColor: borderColor,
+      ...(grown ? { marginBottom: -grown } : null),
+    };
+  }
   return common;
 }
 
@@ -93,6 +110,8 @@ export function Input({
   const { textInputAlign } = useGetLayoutProps();
   const field = useRef<InputRef>(null);
   const hasError = Boolean(error);
+  const [focused, setFocused] = useState(false);
+  const { onFocus, onBlur } = fieldProps;
 
   // Renewed after every draw, so the caller always holds the field that is on screen.
   useImperativeHandle(ref, () => field.current as InputRef);
@@ -113,7 +132,7 @@ export function Input({
         pt={label ? 3 : 0}
         pb={8}
         {...textInputBoxProps}
-        style={[rowRules(variant, hasError, theme), textInputBoxProps?.style]}
+        style={[rowRules(variant, hasError, focused, theme), textInputBoxProps?.style]}
       >
         {startElement}
         <Pressable
@@ -142,7 +161,21 @@ export function Input({
             accessibilityLabel={label}
             underlineColorAndroid="transparent"
             {...fieldProps}
-            style={[fieldStyle, { color: theme.colors.text, textAlign: textInputAlign }, style]}
+            onFocus={(event) => {
+              setFocused(true);
+              onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              setFocused(false);
+              onBlur?.(event);
+            }}
+            style={[
+              fieldStyle,
+              { color: theme.colors.text, textAlign: textInputAlign },
+              // The row's focused line replaces the browser's focus rectangle.
+              Platform.OS === 'web' ? NO_WEB_OUTLINE : undefined,
+              style,
+            ]}
           />
         </Pressable>
         {endElement}

@@ -171,3 +171,44 @@ describe('Input text field', () => {
     expect(styleOf('atom-input').textAlign).toBe('left');
   });
 });
+
+describe('Input focus look', () => {
+  const focus = () => fireEvent(screen.getByTestId('atom-input'), 'focus');
+  const blur = () => fireEvent(screen.getByTestId('atom-input'), 'blur');
+
+  it.each<[string, InputProps, Record<string, unknown>]>([
+    [
+      'the underline takes the primary colour and thickens',
+      {},
+      { borderBottomColor: palette.blueberry, borderBottomWidth: 2, marginBottom: -1 },
+    ],
+    [
+      'a wrong field stays red, thickened',
+      { error: true },
+      { borderBottomColor: palette.red, borderBottomWidth: 2 },
+    ],
+    [
+      'the contained border takes the primary colour and keeps the text in place',
+      { variant: 'contained' },
+      { borderColor: palette.blueberry, borderWidth: 2, paddingStart: 15 },
+    ],
+  ])('while focused, %s', (_label, props, expected) => {
+    renderInput(props);
+    focus();
+    expect(styleOf('atom-input-row')).toMatchObject(expected);
+  });
+
+  it('goes back to the thin grey line on blur, and still tells the caller both', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    renderInput({ onFocus, onBlur });
+    focus();
+    blur();
+    expect(styleOf('atom-input-row')).toMatchObject({
+      borderBottomColor: palette.lightGrey,
+      borderBottomWidth: 1,
+    });
+    expect(styleOf('atom-input-row').marginBottom).toBeUndefined();
+    expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);
+  });
+});
