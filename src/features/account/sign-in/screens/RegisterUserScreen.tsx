@@ -11,14 +11,14 @@ import { ScreenLayout } from '@/design-system/layout/ScreenLayout';
 
 import { TermsNote, TERMS_NOTE_HEIGHT } from '../components/TermsNote';
 import { useRegisterForm, type RegisterFormValues } from '../forms/emailForms';
+import { movesOnKey } from '../forms/fieldKeys';
 import { useRegisterAccount } from '../hooks/useRegisterAccount';
 
 const FIELD_TEXT = { fontSize: 14, fontWeight: '400' } as const;
 
 // Autofill putting in a whole word, or a hardware key such as Enter, moves on to the next field.
 function movesOn(event: NativeSyntheticEvent<TextInputKeyPressEventData>): boolean {
-  const { key } = event.nativeEvent;
-  return key.length > 1 && key !== 'Backspace';
+  return movesOnKey(event.nativeEvent.key);
 }
 
 /** "Few More Details": the new account's names and e-mail. */
