@@ -268,24 +268,29 @@ function arcD(cx: number, cy: number, r: number, from: number, to: number) {
 }
 
 export const GoogleLogoIcon = svgIcon(16, 16, googleG(8, 8, 16));
+
+// The answer marks of the attribution question: they sit inside a 34-point button with room to spare.
+const ANSWER_MARK = 24;
+const ANSWER_GAP = 8;
+
 export const GoogleIcon = svgIcon(
-  42,
-  42,
+  ANSWER_MARK,
+  ANSWER_MARK,
   <G>
-    <Circle cx={21} cy={21} r={20.5} fill={WHITE} stroke="#EEEFF4" strokeWidth={1} />
-    {googleG(21, 21, 22)}
+    <Circle cx={12} cy={12} r={11.5} fill={WHITE} stroke="#EEEFF4" strokeWidth={1} />
+    {googleG(12, 12, 13)}
   </G>,
 );
 
+/** The Facebook and Instagram marks side by side, each whole. */
 export const FacebookInstagramIcon = svgIcon(
-  32,
-  32,
+  ANSWER_MARK * 2 + ANSWER_GAP,
+  ANSWER_MARK,
   <G>
-    <G transform="translate(0 6) scale(0.4762)">
+    <G transform={`scale(${ANSWER_MARK / 42})`}>
       <Circle cx={21} cy={21} r={21} fill="#1877F2" />
       <Path d={F_LETTER} fill={WHITE} />
     </G>
-    <Rect x={11} y={5} width={21} height={21} rx={6.5} fill={WHITE} />
-    {instagram(12, 6, 19)}
+    {instagram(ANSWER_MARK + ANSWER_GAP, 0, ANSWER_MARK)}
   </G>,
 );
