@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { mockCustomerApi, sentRequests } from '@/app/endpoints/__testing__/mockApi';
+import { OFFLINE_MESSAGE } from '@/app/http/interceptors';
 import { useOrderStore } from '@/app/orderFlow/useOrderStore';
 import { QUERY_KEYS } from '@/app/query/keys';
+import { GLOBAL_MODAL_TYPES } from '@/app/store/globalModalTypes';
 import { userFixture } from '@/app/session/__testing__/fixtures';
 import { UniversalModalProvider } from '@/design-system/modals/universal/UniversalModalProvider';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
@@ -32,9 +34,9 @@ const villa = addressFixture({
 });
 const LIST = { addresses: [inUse, villa] };
 
-function renderList(props: AddressListProps = {}) {
+function renderList(props: AddressListProps = {}, { cached = true } = {}) {
   const queryClient = createAddressQueryClient();
-  queryClient.setQueryData(QUERY_KEYS.addresses, LIST);
+  if (cached) queryClient.setQueryData(QUERY_KEYS.addresses, LIST);
   return renderWithProviders(
     <UniversalModalProvider>
       <AddressList {...props} />
@@ -59,6 +61,13 @@ describe('the cards', () => {
     expect(within(card).getByText('Al Wasl Road')).toBeOnTheScreen();
     expect(screen.queryByTestId('address-delete-a2')).toBeNull();
     expect(screen.getByTestId('address-delete-a1')).toBeOnTheScreen();
+  });
+
+  it('stand 8 points apart', () => {
+    renderList();
+    const gaps = screen.getAllByTestId('address-separator');
+    expect(gaps).toHaveLength(1);
+    expect(StyleSheet.flatten(gaps[0].props.style)).toMatchObject({ height: 8 });
   });
 
   it('take the draft’s address as selected when no id is given', () => {
@@ -118,16 +127,52 @@ describe('deleting', () => {
     expect(deletes()).toHaveLength(1);
   });
 
-  it('a refused deletion only warns; the card stays', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    api.onDelete('/addresses/a2').reply(500, {});
+  it.each<[string, () => void, object | null]>([
+    [
+      'a refused deletion shows the server’s message',
+      () =>
+        api
+          .onDelete('/addresses/a2')
+          .reply(400, { infoCode: { code: 400.4, message: 'Address is in use' } }),
+      {
+        type: GLOBAL_MODAL_TYPES.ALERT,
+        props: expect.objectContaining({ description: 'Address is in use' }),
+      },
+    ],
+    [
+      'offline, the client’s refusal shows nothing more',
+      () => api.onDelete('/addresses/a2').reply(() => Promise.reject(new Error(OFFLINE_MESSAGE))),
+      null,
+    ],
+  ])('%s; the card stays', async (_case, answer, modal) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    answer();
     const onDelete = jest.fn();
-    renderList({ onDelete });
+    const { store } = renderList({ onDelete });
     fireEvent.press(screen.getByTestId('address-delete-a2'));
     fireEvent.press(await screen.findByText('Yes, delete address'));
-    await waitFor(() => expect(warn).toHaveBeenCalledWith("couldn't delete address a2"));
+    await waitFor(() => expect(deletes()).toHaveLength(1));
+    // Let the answer be handled before looking for what it showed.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(store.getState().ui.globalModal).toEqual(modal);
     expect(onDelete).not.toHaveBeenCalled();
     expect(screen.getByTestId('address-box-a2')).toBeOnTheScreen();
+  });
+});
+
+describe('a failed read of the list', () => {
+  it('shows an error with a retry, not an empty book, and the retry brings the cards', async () => {
+    api.onGet('/addresses').replyOnce(500, {}).onGet('/addresses').reply(200, LIST);
+    renderList({}, { cached: false });
+    expect(await screen.findByTestId('address-list-error')).toHaveTextContent(
+      /Something went wrong/,
+    );
+    expect(screen.queryByTestId('address-box-a1')).toBeNull();
+    expect(screen.getByTestId('add-new-address')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('address-box-a1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('address-list-error')).toBeNull();
   });
 });
 

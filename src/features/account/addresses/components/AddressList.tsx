@@ -8,6 +8,7 @@ import type { RouteName } from '@/app/navigation/types';
 import { useOrderStore } from '@/app/orderFlow/useOrderStore';
 import { Box } from '@/design-system/atoms/Box';
 import { Button } from '@/design-system/atoms/Button';
+import { Typography } from '@/design-system/atoms/Typography';
 import { Icon } from '@/design-system/icons/Icon';
 import { CustomFlatList } from '@/design-system/rows/CustomFlatList';
 
@@ -46,7 +47,7 @@ export function AddressList({
   selectedAddressId,
 }: AddressListProps) {
   const { t } = useTranslation('home');
-  const { data, status, refetch, isRefetching } = useAddressesQuery();
+  const { data, status, refetch, isRefetching, isFetching } = useAddressesQuery();
   const draftAddressId = useOrderStore.use.addressId();
   const { mutate: markLastUsed } = useUpdateLastUsedAddress();
   const deleteAddress = useDeleteAddressFlow(refetch, onDelete);
@@ -84,6 +85,22 @@ export function AddressList({
         style={styles.addLink}
         onPress={() => leaveFor()}
       />
+      {status === 'error' ? (
+        // A failed read is no empty address book: say so and offer to read it again.
+        <Box testID="address-list-error" alignItems="center" mt={10}>
+          <Typography textAlign="center" mb={4}>
+            {t('somethingWentWrong', { ns: 'common', defaultValue: 'Something went wrong' })}
+          </Typography>
+          <Button
+            testID="address-list-retry"
+            variant="outlined"
+            size="small"
+            title={t('retry', { ns: 'common', defaultValue: 'Retry' })}
+            loading={isFetching}
+            onPress={() => void refetch()}
+          />
+        </Box>
+      ) : null}
       <CustomFlatList<Address>
         testID="address-list"
         status={status === 'pending' ? 'loading' : status}
@@ -109,7 +126,7 @@ export function AddressList({
 }
 
 function Separator() {
-  return <Box height={4} />;
+  return <Box testID="address-separator" height={8} />;
 }
 
 const styles = StyleSheet.create({

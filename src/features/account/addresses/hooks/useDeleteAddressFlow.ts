@@ -7,10 +7,12 @@ import { useGetGlobalConfig } from '@/app/globalConfig/useGlobalConfig';
 import { QUERY_KEYS } from '@/app/query/keys';
 import { setUserDetails } from '@/app/session/authSlice';
 import { useAppDispatch } from '@/app/store';
+import { handleGlobalError } from '@/app/store/ui';
 import { useUniversalModal } from '@/design-system/modals/universal/useUniversalModal';
 import { openPhoneDialler } from '@/platform/linking';
 
 import { useDeleteAddress } from '../data/addressMutations';
+import { isOfflineRefusal, messageOf } from '../model/failures';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 
 const UNDERLINED = { textDecorationLine: 'underline' } as const;
@@ -18,6 +20,7 @@ const UNDERLINED = { textDecorationLine: 'underline' } as const;
 /**
  * Deleting from the list: an address an active order uses is refused before any request; any
  * other is confirmed first, deleted, and the list fetched again before `onDelete` hears of it.
+ * A failed deletion shows the server's message; the card stays.
  */
 export function useDeleteAddressFlow(
   refetch: () => Promise<unknown>,
@@ -38,8 +41,11 @@ export function useDeleteAddressFlow(
         try {
           const { updatedUser } = await deleteAddress(address.id);
           if (updatedUser) dispatch(setUserDetails(updatedUser));
-        } catch {
+        } catch (error) {
+          // Offline the notice already shows; anything else the customer hears of.
+          if (isOfflineRefusal(error)) return;
           console.warn(`couldn't delete address ${address.id}`);
+          void dispatch(handleGlobalError(messageOf(error)));
           return;
         }
         // A failed refetch still lets the owner know the address is gone.
