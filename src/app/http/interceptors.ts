@@ -11,8 +11,10 @@ import { captureReport } from '@/platform/crash';
 import { CUSTOMER_API } from './client';
 import { AuthInfoCodes, HttpStatusCodes, instanceOfErrorInfoCode, ServerError } from './errors';
 import { maskSensitive } from './mask';
+import { offlineRefusal, setOfflineNotice, showOfflineNotice } from './offline';
 
-export const OFFLINE_MESSAGE = 'Please check your internet connection.';
+// Screens that tell the refusal apart by its text import it from here.
+export { OFFLINE_MESSAGE } from './offline';
 
 type StoreLike = { dispatch: Dispatch<UnknownAction> & ((thunk: unknown) => unknown) };
 
@@ -91,11 +93,13 @@ export function addInterceptor(store: StoreLike) {
     CUSTOMER_API.interceptors.response.eject(installed.response);
   }
 
+  setOfflineNotice(() => store.dispatch(setGlobalModal({ type: GLOBAL_MODAL_TYPES.OFFLINE })));
+
   const request = CUSTOMER_API.interceptors.request.use((requestConfig) => {
     if (onlineManager.isOnline()) return requestConfig;
-    store.dispatch(setGlobalModal({ type: GLOBAL_MODAL_TYPES.OFFLINE }));
+    showOfflineNotice();
     // A plain error: not reported and without a code.
-    return Promise.reject(new Error(OFFLINE_MESSAGE));
+    return Promise.reject(offlineRefusal());
   });
 
   const response = CUSTOMER_API.interceptors.response.use(undefined, (failure: unknown) => {

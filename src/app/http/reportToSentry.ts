@@ -1,6 +1,7 @@
 import { captureReport } from '@/platform/crash';
 
 import { maskSensitive } from './mask';
+import { isOfflineRefusal } from './offline';
 
 export type ReportToSentryArgs = {
   name: string;
@@ -12,7 +13,8 @@ export type ReportToSentryArgs = {
 /** Reports a failed server call; never throws. */
 export function reportToSentry({ name, error, requestInfo, responseInfo }: ReportToSentryArgs) {
   try {
-    if (!error) return;
+    // A request refused offline is no failure of the server.
+    if (!error || isOfflineRefusal(error)) return;
     const contexts: Record<string, Record<string, unknown>> = {};
     if (requestInfo) {
       contexts.request = {

@@ -7,8 +7,9 @@ import { captureReport } from '@/platform/crash';
 
 import { CUSTOMER_API } from '../client';
 import { ServerError } from '../errors';
-import { addInterceptor, OFFLINE_MESSAGE } from '../interceptors';
+import { addInterceptor } from '../interceptors';
 import { MASK } from '../mask';
+import { isOfflineRefusal, OFFLINE_MESSAGE } from '../offline';
 
 jest.mock('@/platform/crash', () => ({ captureReport: jest.fn() }));
 jest.mock('@/app/session/authActions', () => ({
@@ -52,6 +53,7 @@ describe('the HTTP client hooks', () => {
     expect(error).not.toBeInstanceOf(ServerError);
     expect(error.message).toBe(OFFLINE_MESSAGE);
     expect(error.code).toBeUndefined();
+    expect(isOfflineRefusal(error)).toBe(true);
     expect(api.history.get).toHaveLength(0);
     expect(reported).not.toHaveBeenCalled();
     expect(dispatch).toHaveBeenCalledWith({
