@@ -109,7 +109,7 @@ function variantStyle(
     case 'outlined':
       return { borderWidth: 1, borderColor: entry?.outlined.borderColor ?? ownBorder };
     case 'link':
-      return { paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0, height: 'auto' };
+      return { paddingTop: 0, paddingBottom: 0, paddingStart: 0, paddingEnd: 0, height: 'auto' };
     default:
       return {};
   }
@@ -177,8 +177,8 @@ export function Button({
     {
       paddingTop: 0,
       paddingBottom: 0,
-      paddingLeft: PADDING,
-      paddingRight: hasEndBox ? PADDING_BEFORE_BOX : PADDING,
+      paddingStart: PADDING,
+      paddingEnd: hasEndBox ? PADDING_BEFORE_BOX : PADDING,
     },
     variantStyle(variant, theme, color, borderColor),
     disabledLook && !isLink ? { backgroundColor: theme.colors.disabled } : undefined,

@@ -35,7 +35,7 @@ const CIRCLE: ViewStyle = {
 const BADGE: ViewStyle = {
   position: 'absolute',
   top: -4,
-  right: -2,
+  end: -2,
   zIndex: 1,
   width: 15,
   height: 15,

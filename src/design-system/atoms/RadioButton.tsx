@@ -6,7 +6,7 @@ import { Box, type BoxProps } from './Box';
 
 export type RadioButtonProps = BoxProps & { isClicked?: boolean };
 
-const CIRCLE: ViewStyle = { width: 18, height: 18, borderRadius: 9, marginRight: 16 };
+const CIRCLE: ViewStyle = { width: 18, height: 18, borderRadius: 9, marginEnd: 16 };
 
 /**
  * The round radio mark. It takes no touch of its own: the row around it handles presses.

@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     backgroundColor: DOT_COLOR,
     marginHorizontal: 6,
   },
-  current: { position: 'absolute', left: 0, top: 0, height: 2, borderRadius: 1 },
+  current: { position: 'absolute', start: 0, top: 0, height: 2, borderRadius: 1 },
 });

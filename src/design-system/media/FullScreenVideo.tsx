@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   close: {
     position: 'absolute',
-    right: CLOSE_OFFSET_END,
+    end: CLOSE_OFFSET_END,
     zIndex: 2,
     backgroundColor: 'white',
     borderRadius: 20,

@@ -101,5 +101,5 @@ export function InstructionsValue({
 const styles = StyleSheet.create({
   expanded: { marginTop: 3, marginStart: EXPANDED_INDENT },
   heading: { paddingEnd: HEADING_END_PADDING },
-  pairText: { paddingRight: PAIR_TEXT_END_PADDING },
+  pairText: { paddingEnd: PAIR_TEXT_END_PADDING },
 });

@@ -73,6 +73,6 @@ export function OptionRow({
 
 const styles = StyleSheet.create({
   // Spacing step 12.
-  radio: { marginRight: 24 },
+  radio: { marginEnd: 24 },
   text: { flexShrink: 1, flexGrow: 1 },
 });

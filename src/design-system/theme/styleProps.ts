@@ -97,7 +97,14 @@ export interface BorderProps {
   borderRadius?: SizeValue;
   borderTopWidth?: number;
   borderBottomWidth?: number;
+  borderTopColor?: ColorProp;
   borderBottomColor?: ColorProp;
+  /** The start side's colour (the left one in a left-to-right layout). */
+  borderLeftColor?: ColorProp;
+  /** The end side's colour (the right one in a left-to-right layout). */
+  borderRightColor?: ColorProp;
+  borderStartColor?: ColorProp;
+  borderEndColor?: ColorProp;
   borderTopLeftRadius?: SizeValue;
   borderTopRightRadius?: SizeValue;
   borderBottomLeftRadius?: SizeValue;
@@ -242,40 +249,49 @@ const RESOLVERS: Record<keyof StyleProps, Resolver> = {
   margin: margin('margin'),
   mt: margin('marginTop'),
   marginTop: margin('marginTop'),
-  mr: margin('marginRight'),
-  marginRight: margin('marginRight'),
+  // Horizontal gaps are start and end sides, so right to left mirrors them with the rows (as the
+  // phones do with left and right); the symmetric forms set both sides too, so that a later
+  // property still wins for the same side.
+  mr: margin('marginEnd'),
+  marginRight: margin('marginEnd'),
   mb: margin('marginBottom'),
   marginBottom: margin('marginBottom'),
-  ml: margin('marginLeft'),
-  marginLeft: margin('marginLeft'),
-  mx: margin('marginLeft', 'marginRight'),
-  marginX: margin('marginLeft', 'marginRight'),
+  ml: margin('marginStart'),
+  marginLeft: margin('marginStart'),
+  mx: margin('marginStart', 'marginEnd'),
+  marginX: margin('marginStart', 'marginEnd'),
   my: margin('marginTop', 'marginBottom'),
   marginY: margin('marginTop', 'marginBottom'),
   p: spaced('padding'),
   padding: spaced('padding'),
   pt: spaced('paddingTop'),
   paddingTop: spaced('paddingTop'),
-  pr: spaced('paddingRight'),
-  paddingRight: spaced('paddingRight'),
+  pr: spaced('paddingEnd'),
+  paddingRight: spaced('paddingEnd'),
   pb: spaced('paddingBottom'),
   paddingBottom: spaced('paddingBottom'),
-  pl: spaced('paddingLeft'),
-  paddingLeft: spaced('paddingLeft'),
-  px: spaced('paddingLeft', 'paddingRight'),
-  paddingX: spaced('paddingLeft', 'paddingRight'),
+  pl: spaced('paddingStart'),
+  paddingLeft: spaced('paddingStart'),
+  px: spaced('paddingStart', 'paddingEnd'),
+  paddingX: spaced('paddingStart', 'paddingEnd'),
   py: spaced('paddingTop', 'paddingBottom'),
   paddingY: spaced('paddingTop', 'paddingBottom'),
+  // The phones swap left and right offsets under right to left as well; the web needs the names.
   top: spaced('top'),
-  right: spaced('right'),
+  right: spaced('end'),
   bottom: spaced('bottom'),
-  left: spaced('left'),
+  left: spaced('start'),
 
   color: colour('color'),
   bg: colour('backgroundColor'),
   backgroundColor: colour('backgroundColor'),
   borderColor: colour('borderColor'),
+  borderTopColor: colour('borderTopColor'),
   borderBottomColor: colour('borderBottomColor'),
+  borderLeftColor: colour('borderStartColor'),
+  borderRightColor: colour('borderEndColor'),
+  borderStartColor: colour('borderStartColor'),
+  borderEndColor: colour('borderEndColor'),
   opacity: plain('opacity'),
 
   width,

@@ -16,8 +16,8 @@ describe('Box', () => {
     renderWithTheme(<Box testID="box" mb={7} px={12} bottom={2} bg="primary" width={0.5} />, { theme: aurelleTheme });
     expect(styleOf('box')).toEqual({
       marginBottom: 14,
-      paddingLeft: 24,
-      paddingRight: 24,
+      paddingStart: 24,
+      paddingEnd: 24,
       bottom: 4,
       backgroundColor: '#4B1574',
       width: '50%',
@@ -63,7 +63,7 @@ describe('Divider', () => {
       height: 1,
       width: 5,
       backgroundColor: '#b6bcd1',
-      marginRight: 4,
+      marginEnd: 4,
     });
   });
 });

@@ -40,23 +40,23 @@ describe('Button frame rules', () => {
   });
 
   it.each<[string, ButtonProps, Record<string, unknown>]>([
-    ['large by default', {}, { height: 42, paddingLeft: 16, paddingRight: 16, paddingTop: 0, paddingBottom: 0 }],
+    ['large by default', {}, { height: 42, paddingStart: 16, paddingEnd: 16, paddingTop: 0, paddingBottom: 0 }],
     ['medium', { size: 'medium' }, { height: 34 }],
     ['small', { size: 'small' }, { height: 30 }],
     ['xs', { size: 'xs' }, { height: 27 }],
     ['a given height over the size', { size: 'small', height: 50 }, { height: 50 }],
-    ['less padding before the plus box', { showPlusIcon: true }, { paddingLeft: 16, paddingRight: 8 }],
-    ['ends apart with the next indicator', { showNextIndicator: true }, { justifyContent: 'space-between', paddingRight: 8 }],
+    ['less padding before the plus box', { showPlusIcon: true }, { paddingStart: 16, paddingEnd: 8 }],
+    ['ends apart with the next indicator', { showNextIndicator: true }, { justifyContent: 'space-between', paddingEnd: 8 }],
     ['centred with the next indicator while loading', { showNextIndicator: true, loading: true }, { justifyContent: 'center' }],
     ['full width', { fullWidth: true, width: 120 }, { width: '100%' }],
     ['width in points', { width: 120 }, { width: 120 }],
     // Caller's box properties win over the radius and alignment rules...
     ['caller radius and alignment', { borderRadius: 20, alignSelf: 'flex-start', mt: 5 }, { borderRadius: 20, alignSelf: 'flex-start', marginTop: 10 }],
     // ...but not over the padding rule, nor over the next indicator's spread.
-    ['caller padding loses', { px: 3, pt: 4 }, { paddingLeft: 16, paddingRight: 16, paddingTop: 0 }],
+    ['caller padding loses', { px: 3, pt: 4 }, { paddingStart: 16, paddingEnd: 16, paddingTop: 0 }],
     ['caller alignment loses to the next indicator', { showNextIndicator: true, justifyContent: 'flex-start' }, { justifyContent: 'space-between' }],
-    ['style over all', { style: { height: 60, paddingLeft: 2 } }, { height: 60, paddingLeft: 2 }],
-    ['link: content height, no padding', { variant: 'link' }, { height: 'auto', paddingLeft: 0, paddingRight: 0, paddingTop: 0 }],
+    ['style over all', { style: { height: 60, paddingStart: 2 } }, { height: 60, paddingStart: 2 }],
+    ['link: content height, no padding', { variant: 'link' }, { height: 'auto', paddingStart: 0, paddingEnd: 0, paddingTop: 0 }],
     ['link with a height', { variant: 'link', height: 42 }, { height: 42 }],
   ])('%s', (_label, props, expected) => {
     renderButton(props);
@@ -142,7 +142,7 @@ describe('Button content', () => {
     renderButton({ loading: true, showNextIndicator: true });
     expect(screen.getByText('Continue')).toBeTruthy();
     const spinner = screen.UNSAFE_getByType(ActivityIndicator);
-    expect(styleOfParent(spinner)).toMatchObject({ width: 36, height: 32, borderRadius: 5, marginLeft: 'auto' });
+    expect(styleOfParent(spinner)).toMatchObject({ width: 36, height: 32, borderRadius: 5, marginStart: 'auto' });
     expect(screen.UNSAFE_queryByType(Icon)).toBeNull();
   });
 

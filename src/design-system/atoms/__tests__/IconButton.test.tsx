@@ -13,12 +13,12 @@ function renderIconButton(props: Partial<IconButtonProps> = {}) {
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('IconButton badge', () => {
-  it('shows a red 15-point badge with a white count at the top right', () => {
+  it('shows a red 15-point badge with a white count at the top end', () => {
     renderIconButton({ badgeContent: '3', badgeProps: { testID: 'badge' } });
     expect(flat('badge')).toMatchObject({
       position: 'absolute',
       top: -4,
-      right: -2,
+      end: -2,
       width: 15,
       height: 15,
       borderRadius: 8,

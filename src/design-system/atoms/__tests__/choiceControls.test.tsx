@@ -119,9 +119,9 @@ describe('RadioButton', () => {
     });
   });
 
-  it('keeps its right margin of 16 against the caller’s margin, but a style moves it', () => {
-    expect(circle({ mr: 12, mt: 3 })).toMatchObject({ marginRight: 16, marginTop: 6 });
-    expect(circle({ mr: 12, style: { marginRight: 0 } }).marginRight).toBe(0);
+  it('keeps its end margin of 16 against the caller’s margin, but a style moves it', () => {
+    expect(circle({ mr: 12, mt: 3 })).toMatchObject({ marginEnd: 16, marginTop: 6 });
+    expect(circle({ mr: 12, style: { marginEnd: 0 } }).marginEnd).toBe(0);
   });
 
   it('has no background in its default state', () => {

@@ -25,7 +25,7 @@ describe('ServiceHeader', () => {
     expect(
       StyleSheet.flatten(screen.getByTestId('service-header-rating-block').props.style),
     ).toMatchObject({
-      marginLeft: 14,
+      marginStart: 14,
     });
   });
 

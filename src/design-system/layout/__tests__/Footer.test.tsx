@@ -142,7 +142,7 @@ describe('Footer', () => {
     renderFooter({ buttonContainerProps: { bg: 'lightPink', px: 0 } });
     expect(styleOf('footer-button-bar')).toMatchObject({
       backgroundColor: '#FFE8FE',
-      paddingLeft: 0,
+      paddingStart: 0,
     });
   });
 });

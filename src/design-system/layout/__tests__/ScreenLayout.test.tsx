@@ -58,12 +58,12 @@ describe('ScreenLayout room', () => {
   it('removeBottomInset moves the bottom room into the body; fullscreen drops the side padding', () => {
     renderLayout({ removeBottomInset: true });
     expect(styleOf('screen-layout-body')).toMatchObject({ paddingBottom: 60 });
-    expect(styleOf('screen-layout-content')).toMatchObject({ paddingLeft: 24, paddingRight: 24 });
+    expect(styleOf('screen-layout-content')).toMatchObject({ paddingStart: 24, paddingEnd: 24 });
     screen.unmount();
 
     renderLayout({ isFullscreen: true });
     expect(styleOf('screen-layout-body').paddingBottom).toBeUndefined();
-    expect(styleOf('screen-layout-content')).toMatchObject({ paddingLeft: 0, paddingRight: 0 });
+    expect(styleOf('screen-layout-content')).toMatchObject({ paddingStart: 0, paddingEnd: 0 });
   });
 
   it("the caller's container settings win over its defaults", () => {
@@ -80,7 +80,7 @@ describe('ScreenLayout room', () => {
     expect(screen.getByTestId('keyboard-shift')).toHaveTextContent('Footer');
     expect(styleOf('keyboard-shift')).toMatchObject({
       position: 'absolute',
-      left: 0,
+      start: 0,
       bottom: 0,
       width: '100%',
     });
@@ -97,7 +97,7 @@ describe('ScreenLayout texts', () => {
     expect(StyleSheet.flatten(screen.getByText('Addresses').props.style)).toMatchObject({
       fontSize: 20,
       fontFamily: 'Inter-Bold',
-      paddingLeft: 24,
+      paddingStart: 24,
       paddingTop: 10,
     });
     expect(StyleSheet.flatten(screen.getByText('Where we collect').props.style)).toMatchObject({

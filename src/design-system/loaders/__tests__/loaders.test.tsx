@@ -97,7 +97,7 @@ describe('ModalActivityLoader', () => {
       width: 133,
       borderRadius: 5,
       paddingTop: 24,
-      paddingLeft: 16,
+      paddingStart: 16,
       paddingBottom: 16,
     });
     expect(card.findByType(ActivityIndicator).props).toMatchObject({

@@ -50,8 +50,8 @@ describe('Modal frame', () => {
     // The platform takes the side values over the all-round one.
     expect(screen.getByTestId('frame')).toHaveStyle({
       padding: 20,
-      paddingLeft: 4,
-      paddingRight: 4,
+      paddingStart: 4,
+      paddingEnd: 4,
     });
   });
 });

@@ -103,5 +103,5 @@ export function UniversalModal({ payload, loading, onRequestClose }: UniversalMo
 
 const styles = StyleSheet.create({
   image: { marginTop: 18, marginBottom: 20 },
-  startIcon: { marginRight: 20 },
+  startIcon: { marginEnd: 20 },
 });

@@ -80,7 +80,7 @@ describe('InstructionsRow value', () => {
     });
     expect(valueBlocks()).toHaveLength(2);
     expect(screen.getByText('In person')).toBeOnTheScreen();
-    expect(textStyle('In person').paddingRight).toBe(40);
+    expect(textStyle('In person').paddingEnd).toBe(40);
   });
 
   it('takes any other list as one block per entry', () => {

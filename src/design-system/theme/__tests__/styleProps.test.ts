@@ -23,26 +23,26 @@ describe('spacing rule', () => {
   it.each<[string, StyleProps, Record<string, unknown>]>([
     // Steps 0 to 19 are 2n points.
     ['mb 7', { mb: 7 }, { marginBottom: 14 }],
-    ['px 12', { px: 12 }, { paddingLeft: 24, paddingRight: 24 }],
+    ['px 12', { px: 12 }, { paddingStart: 24, paddingEnd: 24 }],
     ['p 19', { p: 19 }, { padding: 38 }],
     ['my 0', { my: 0 }, { marginTop: 0, marginBottom: 0 }],
-    ['paddingX 3', { paddingX: 3 }, { paddingLeft: 6, paddingRight: 6 }],
+    ['paddingX 3', { paddingX: 3 }, { paddingStart: 6, paddingEnd: 6 }],
     ['bottom 2', { bottom: 2 }, { bottom: 4 }],
     // From 20 on, and fractions, numbers are points.
     ['mb 65', { mb: 65 }, { marginBottom: 65 }],
     ['p 20', { p: 20 }, { padding: 20 }],
     ['pt 0.7', { pt: 0.7 }, { paddingTop: 0.7 }],
     // Negative margins mirror the scale; negative paddings and offsets are points.
-    ['mx -12', { mx: -12 }, { marginLeft: -24, marginRight: -24 }],
+    ['mx -12', { mx: -12 }, { marginStart: -24, marginEnd: -24 }],
     ['mt -2', { mt: -2 }, { marginTop: -4 }],
     ['mt -24', { mt: -24 }, { marginTop: -24 }],
-    ['ml -1.7', { ml: -1.7 }, { marginLeft: -1.7 }],
+    ['ml -1.7', { ml: -1.7 }, { marginStart: -1.7 }],
     ['pb -3', { pb: -3 }, { paddingBottom: -3 }],
     ['top -2', { top: -2 }, { top: -2 }],
     // Texts are taken as written, pixel texts as their number of points.
     ['mt "3px"', { mt: '3px' }, { marginTop: 3 }],
-    ['ml "auto"', { ml: 'auto' }, { marginLeft: 'auto' }],
-    ['left "50%"', { left: '50%' }, { left: '50%' }],
+    ['ml "auto"', { ml: 'auto' }, { marginStart: 'auto' }],
+    ['left "50%"', { left: '50%' }, { start: '50%' }],
     // Font sizes 0 to 6 are the font-size scale.
     ['fontSize 0', { fontSize: 0 }, { fontSize: 10 }],
     ['fontSize 6', { fontSize: 6 }, { fontSize: 22 }],
@@ -71,6 +71,35 @@ describe('spacing rule', () => {
     expect(resolveStyleProps(props, sudoraTheme)).toEqual(expected);
   });
 
+  // Right to left mirrors the rows, so one-sided gaps name the start and end sides.
+  it.each<[string, StyleProps, Record<string, unknown>]>([
+    ['ml 5', { ml: 5 }, { marginStart: 10 }],
+    ['marginLeft 2', { marginLeft: 2 }, { marginStart: 4 }],
+    ['mr 3', { mr: 3 }, { marginEnd: 6 }],
+    ['marginRight -2', { marginRight: -2 }, { marginEnd: -4 }],
+    ['pl 8', { pl: 8 }, { paddingStart: 16 }],
+    ['paddingLeft 20', { paddingLeft: 20 }, { paddingStart: 20 }],
+    ['pr 4', { pr: 4 }, { paddingEnd: 8 }],
+    ['paddingRight "3px"', { paddingRight: '3px' }, { paddingEnd: 3 }],
+    ['marginX 1', { marginX: 1 }, { marginStart: 2, marginEnd: 2 }],
+    ['left 12', { left: 12 }, { start: 24 }],
+    ['right -2', { right: -2 }, { end: -2 }],
+  ])('%s gives start and end sides', (_label, props, expected) => {
+    expect(resolveStyleProps(props, sudoraTheme)).toEqual(expected);
+  });
+
+  it.each<[string, StyleProps, Record<string, unknown>, Record<string, unknown>]>([
+    ['borderTopColor', { borderTopColor: 'primary' }, { borderTopColor: '#251B7D' }, { borderTopColor: '#4B1574' }],
+    ['borderBottomColor', { borderBottomColor: 'text' }, { borderBottomColor: '#251B7D' }, { borderBottomColor: '#4B1574' }],
+    ['borderLeftColor', { borderLeftColor: 'primary' }, { borderStartColor: '#251B7D' }, { borderStartColor: '#4B1574' }],
+    ['borderRightColor', { borderRightColor: 'border' }, { borderEndColor: '#EEEFF4' }, { borderEndColor: '#FFFEFC' }],
+    ['borderStartColor', { borderStartColor: 'primary' }, { borderStartColor: '#251B7D' }, { borderStartColor: '#4B1574' }],
+    ['borderEndColor', { borderEndColor: '#fafcfc' }, { borderEndColor: '#fafcfc' }, { borderEndColor: '#fafcfc' }],
+  ])('per-side border colour %s reads the theme colours', (_label, props, brand, luxury) => {
+    expect(resolveStyleProps(props, sudoraTheme)).toEqual(brand);
+    expect(resolveStyleProps(props, aurelleTheme)).toEqual(luxury);
+  });
+
   it.each([
     ['primary', '#251B7D', '#4B1574'],
     ['text', '#251B7D', '#4B1574'],
@@ -84,8 +113,9 @@ describe('spacing rule', () => {
   });
 
   it('lets a later property win for the same style key', () => {
-    expect(resolveStyleProps({ mx: 2, ml: 5 }, sudoraTheme)).toEqual({ marginLeft: 10, marginRight: 4 });
-    expect(resolveStyleProps({ ml: 5, mx: 2 }, sudoraTheme)).toEqual({ marginLeft: 4, marginRight: 4 });
+    expect(resolveStyleProps({ mx: 2, ml: 5 }, sudoraTheme)).toEqual({ marginStart: 10, marginEnd: 4 });
+    expect(resolveStyleProps({ ml: 5, mx: 2 }, sudoraTheme)).toEqual({ marginStart: 4, marginEnd: 4 });
+    expect(resolveStyleProps({ px: 2, paddingRight: 5 }, sudoraTheme)).toEqual({ paddingStart: 4, paddingEnd: 10 });
   });
 
   it('splits style properties from the rest', () => {

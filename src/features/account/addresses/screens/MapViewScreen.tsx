@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   locate: {
     position: 'absolute',
     top: -LOCATE_BUTTON_SIZE - 12,
-    right: 16,
+    end: 16,
     width: LOCATE_BUTTON_SIZE,
     height: LOCATE_BUTTON_SIZE,
     zIndex: 1,
