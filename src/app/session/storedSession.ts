@@ -2,13 +2,13 @@ import type { User } from '@/app/endpoints/types/user';
 import { getItem, removeItem } from '@/platform/storage';
 import { getSecureItem, setSecureItem } from '@/platform/secure-storage';
 
-import { AUTH_STORAGE_KEYS, getData, removeValue, storeData } from './storage';
+import { AUTH_STORAGE_KEYS, removeValue, storeData } from './storage';
 
-/** The session as a restore finds it: null when nothing is stored, undefined when unreadable. */
+/** The session as a restore finds it: null when nothing is stored. */
 export type StoredSession = {
-  authToken: string | null | undefined;
-  refreshToken: string | null | undefined;
-  user: User | null | undefined;
+  authToken: string | null;
+  refreshToken: string | null;
+  user: User | null;
 };
 
 type TokenKey = typeof AUTH_STORAGE_KEYS.AUTH_TOKEN | typeof AUTH_STORAGE_KEYS.REFRESH_TOKEN;
@@ -29,18 +29,19 @@ export function storeUser(user: User): Promise<void> {
   return storeData(AUTH_STORAGE_KEYS.USER_DATA, storedUserOf(user));
 }
 
+type TokenRead = { secure: string | null; plain: string | null };
+
+/** Both places a token may be in; a store that cannot be read fails the whole restore. */
+async function readToken(key: TokenKey): Promise<TokenRead> {
+  const [secure, plain] = await Promise.all([getSecureItem(key), getItem(key)]);
+  return { secure, plain };
+}
+
 /**
- * A token from the secure store. An older version kept it in plain storage: such a value is moved
- * to the secure store and deleted there, so it is read in the clear only this once.
+ * An older version kept the tokens in plain storage: such a value is moved to the secure store
+ * and deleted there, so it is read in the clear only this once.
  */
-async function readToken(key: TokenKey): Promise<string | null | undefined> {
-  let secure: string | null;
-  try {
-    secure = await getSecureItem(key);
-  } catch {
-    return undefined;
-  }
-  const plain = await getItem(key).catch(() => null);
+async function takeToken(key: TokenKey, { secure, plain }: TokenRead): Promise<string | null> {
   if (plain === null) return secure;
   if (secure === null) {
     try {
@@ -54,24 +55,30 @@ async function readToken(key: TokenKey): Promise<string | null | undefined> {
   return secure ?? plain;
 }
 
-type StoredUser = { user: User | null | undefined; absent: boolean };
-
-async function readUser(): Promise<StoredUser> {
-  const value = await getData(AUTH_STORAGE_KEYS.USER_DATA);
-  if (value === undefined) return { user: undefined, absent: false };
-  if (value === null) return { user: null, absent: true };
-  // Whatever else the key holds is no customer record.
-  return { user: isRecord(value) ? (value as User) : null, absent: false };
+// What is not a customer record (absent, or text that does not parse as one) signs nobody in.
+function userOf(text: string | null): User | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? (value as User) : null;
+  } catch {
+    return null;
+  }
 }
+
+type AuthSession = { authToken: string; refreshToken: string; user: User };
 
 type LegacyRecord =
   { kind: 'none' } | { kind: 'incomplete' } | { kind: 'complete'; session: AuthSession };
 
-type AuthSession = { authToken: string; refreshToken: string; user: User };
-
-async function readLegacyRecord(): Promise<LegacyRecord> {
-  const value = await getData(AUTH_STORAGE_KEYS.LEGACY_V2);
-  if (value === undefined || value === null) return { kind: 'none' };
+function legacyRecordOf(text: string | null): LegacyRecord {
+  if (text === null) return { kind: 'none' };
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { kind: 'incomplete' };
+  }
   if (
     isRecord(value) &&
     isRecord(value.user) &&
@@ -90,36 +97,42 @@ async function readLegacyRecord(): Promise<LegacyRecord> {
   return { kind: 'incomplete' };
 }
 
+const SIGNED_OUT: StoredSession = { authToken: null, refreshToken: null, user: null };
+
 /**
  * Reads the stored session. A complete older "customer" record wins over the current keys and is
  * removed; the session observers then write it under the current keys.
+ *
+ * Every read comes first: when the storage cannot be read (not available yet), the restore fails
+ * having moved, deleted and overwritten nothing, and a later start finds the session as it was.
  */
 export async function readStoredSession(): Promise<StoredSession> {
-  try {
-    const [authToken, stored, refreshToken] = await Promise.all([
-      readToken(AUTH_STORAGE_KEYS.AUTH_TOKEN),
-      readUser(),
-      readToken(AUTH_STORAGE_KEYS.REFRESH_TOKEN),
-    ]);
-    const legacy = await readLegacyRecord();
-    if (legacy.kind !== 'none') await removeValue(AUTH_STORAGE_KEYS.LEGACY_V2);
-    if (legacy.kind === 'complete') return legacy.session;
+  const [authRead, userText, refreshRead] = await Promise.all([
+    readToken(AUTH_STORAGE_KEYS.AUTH_TOKEN),
+    getItem(AUTH_STORAGE_KEYS.USER_DATA),
+    readToken(AUTH_STORAGE_KEYS.REFRESH_TOKEN),
+  ]);
+  const legacy = legacyRecordOf(await getItem(AUTH_STORAGE_KEYS.LEGACY_V2));
 
-    // The iOS Keychain outlives the app: tokens without any stored user are those of an
-    // earlier installation, and a fresh install starts signed out, as it always did.
-    if (stored.absent && (authToken || refreshToken)) {
+  if (legacy.kind !== 'none') await removeValue(AUTH_STORAGE_KEYS.LEGACY_V2);
+  if (legacy.kind === 'complete') return legacy.session;
+
+  const [authToken, refreshToken] = await Promise.all([
+    takeToken(AUTH_STORAGE_KEYS.AUTH_TOKEN, authRead),
+    takeToken(AUTH_STORAGE_KEYS.REFRESH_TOKEN, refreshRead),
+  ]);
+  const user = userOf(userText);
+
+  // The iOS Keychain outlives the app: tokens without any stored user are those of an earlier
+  // installation, and a fresh install starts signed out, as it always did.
+  if (!user) {
+    if (authToken || refreshToken) {
       await Promise.all([
         removeValue(AUTH_STORAGE_KEYS.AUTH_TOKEN),
         removeValue(AUTH_STORAGE_KEYS.REFRESH_TOKEN),
       ]);
-      return { authToken: null, refreshToken: null, user: null };
     }
-
-    // An unreadable user is filled in by the customer read, which needs an access token; without
-    // one nothing ever would, so the app starts signed out instead of waiting.
-    const user = stored.user === undefined && !authToken ? null : stored.user;
-    return { authToken, refreshToken, user };
-  } catch {
-    return { authToken: null, refreshToken: null, user: null };
+    return SIGNED_OUT;
   }
+  return { authToken, refreshToken, user };
 }

@@ -130,33 +130,58 @@ describe('restoring the stored session', () => {
 });
 
 describe('restoring when storage fails', () => {
-  it('leaves the user to the customer read when only its record is unreadable', async () => {
-    await seedStorage(currentKeys);
-    const read = jest.mocked(AsyncStorage.getItem).getMockImplementation();
-    swapImplementation(AsyncStorage.getItem, async (key) => {
-      if (key === 'user_data') throw new Error('disk');
-      return read?.(key) ?? null;
-    });
+  // Plain tokens to move and an older record to take over: a restore that fails half way must
+  // have done neither.
+  const pending = {
+    plain: {
+      user_data: storedUser,
+      auth_token: 'access-1',
+      refresh_token: 'refresh-1',
+      customer: { ...olderSession, refreshToken: undefined },
+    },
+  };
+  type Read = (key: string) => Promise<string | null>;
+  const plainRead = AsyncStorage.getItem as Read;
+  const secureRead = SecureStore.getItemAsync as Read;
 
-    const { auth } = await restore();
+  it.each([
+    ['the user record', plainRead, 'user_data'],
+    ['a token in plain storage', plainRead, 'refresh_token'],
+    ['the older record', plainRead, 'customer'],
+    ['the secure store', secureRead, 'auth_token'],
+  ])(
+    'fails without moving, deleting or overwriting anything when %s cannot be read',
+    async (_case, read, failingKey) => {
+      await seedStorage(pending);
+      const before = await storageSnapshot();
+      const original = jest.mocked(read).getMockImplementation() as Read;
+      swapImplementation(read, (key: string) =>
+        key === failingKey ? Promise.reject(new Error('storage not available yet')) : original(key),
+      );
+      const { store } = recordedStore();
 
-    expect(auth).toMatchObject({
-      user: undefined,
-      authToken: 'access-1',
-      refreshToken: 'refresh-1',
-    });
-  });
+      const outcome = await store.dispatch(getAuthFromLocalStorage());
+      await settle();
+      restoreImplementations();
 
-  it('starts signed out, not waiting, when nothing can be read', async () => {
-    await seedStorage(currentKeys);
-    swapImplementation(AsyncStorage.getItem, () => Promise.reject(new Error('disk')));
-    swapImplementation(SecureStore.getItemAsync, () => Promise.reject(new Error('keystore')));
+      expect(outcome.type).toBe('auth/getAuthFromLocalStorage/rejected');
+      // Still unknown: readiness reports the error and "Refresh" tries again.
+      expect(selectIsUserFetched(store.getState())).toBe(false);
+      expect(CUSTOMER_API.defaults.headers.common.Authorization).toBeUndefined();
+      expect(await storageSnapshot()).toEqual(before);
+    },
+  );
+
+  it.each([
+    ['text that is not JSON', 'user{'],
+    ['JSON that is no record', '"just text"'],
+  ])('counts a user record of %s as not signed in', async (_case, text) => {
+    await seedStorage({ plain: { user_data: text }, secure: currentKeys.secure });
 
     const { auth, state } = await restore();
 
-    expect(auth.user).toBeNull();
-    expect(auth.authToken).toBeUndefined();
-    expect(selectIsUserFetched(state)).toBe(true);
+    expect(auth).toMatchObject({ user: null, authToken: null, refreshToken: null });
+    expect(selectIsGuestMode(state)).toBe(true);
     expect(CUSTOMER_API.defaults.headers.common.Authorization).toBeUndefined();
   });
 
