@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { config } from '@/app/config';
+import { appLanguage } from '@/app/i18n/appLanguage';
 import { i18n } from '@/app/i18n/instance';
 import { appVersion, osName, osVersion } from '@/platform/device';
 
@@ -21,9 +22,10 @@ function setAcceptLanguage(language: string | undefined) {
   if (language) CUSTOMER_API.defaults.headers.common['Accept-Language'] = language;
 }
 
-// Attached before the translation service starts, so its first choice already counts.
+// The translation service reports its language only once the texts have arrived; the reads of
+// the start go out before that, so they carry the language it is about to choose.
+setAcceptLanguage(i18n.language || appLanguage);
 i18n.on('languageChanged', setAcceptLanguage);
-setAcceptLanguage(i18n.language);
 
 export function setBearerToken(token: string | null) {
   if (token) CUSTOMER_API.defaults.headers.common.Authorization = `Bearer ${token}`;

@@ -2,18 +2,17 @@ import LocizeBackend from 'i18next-locize-backend';
 import { initReactI18next } from 'react-i18next';
 
 import { config } from '@/app/config';
-import { getFirstLocale } from '@/platform/locale';
 
+import { appLanguage } from './appLanguage';
 import { i18n } from './instance';
-import { directionOf, FALLBACK_LANGUAGE, pickLanguage, SupportedLangaugesEnum } from './language';
+import { directionOf, FALLBACK_LANGUAGE, SupportedLangaugesEnum } from './language';
 
+export { appLanguage } from './appLanguage';
 export { i18n } from './instance';
 export { AppI18n, SupportedLangaugesEnum } from './language';
 
 export const NAMESPACES = ['common', 'logIn', 'home', 'placeOrder', 'pricing', 'glossary'] as const;
 export type Namespace = (typeof NAMESPACES)[number];
-
-export const appLanguage = pickLanguage(getFirstLocale().languageCode);
 
 /** "rtl" for Arabic, "ltr" otherwise. */
 export function getTextDirection(): 'rtl' | 'ltr' {
