@@ -9,6 +9,7 @@ import { store } from '@/app/store';
 import { useLayoutDirectionSync } from '@/app/useLayoutDirectionSync';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
 import { sudoraTheme } from '@/design-system/theme/themes';
+import { useLanguage } from '@/design-system/theme/useLanguage';
 import { TouchRecorder, wrapRoot } from '@/platform/crash';
 import { DirectionRoot } from '@/platform/layout-direction';
 
@@ -17,8 +18,9 @@ import { NavigationWrapper } from './NavigationWrapper';
 
 /** The app-wide services, outermost first; each inner one can use every outer one. */
 export function AppProviders({ children }: { children: ReactNode }) {
+  const language = useLanguage();
   return (
-    <DirectionRoot>
+    <DirectionRoot language={language}>
       <SafeAreaProvider>
         <ThemeProvider theme={sudoraTheme}>
           <QueryClientProvider client={queryClient}>

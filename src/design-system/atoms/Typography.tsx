@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import type { FontWeight } from '@/design-system/theme/fontTokens';
 import {
@@ -17,7 +17,7 @@ import { useFontFamily } from '@/design-system/theme/useFontFamily';
 
 import { Box, type BoxProps } from './Box';
 import { Divider, type DividerProps } from './Divider';
-import { isLayoutRTL } from '@/platform/layout-direction';
+import { isLayoutRTL, startAligned } from '@/platform/layout-direction';
 
 export type TypographyVariant = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
 
@@ -95,6 +95,8 @@ export function Typography({
   const theme = useTheme();
   const fontFamily = useFontFamily(weight, fontVariant);
   const [styleProps, textProps] = splitStyleProps(props);
+  // "left" and "right" name the start and end sides, as a property or in the caller's style.
+  const styleAlign = StyleSheet.flatten(style)?.textAlign;
 
   const text = (
     <Text
@@ -105,10 +107,11 @@ export function Typography({
         variantStyle(variant, theme),
         { fontFamily },
         WRITING_DIRECTION,
-        resolveStyleProps({ ...styleProps, textAlign: textAlign || 'left' }, theme),
+        resolveStyleProps({ ...styleProps, textAlign: startAligned(textAlign || 'left') }, theme),
         { color: resolveColor(color, theme.colors) as string },
         muted ? { color: theme.colors.cloudyBlue } : undefined,
         style,
+        styleAlign ? { textAlign: startAligned(styleAlign) } : undefined,
       ]}
     />
   );
