@@ -15,7 +15,7 @@ import { useTheme } from '@/design-system/theme/ThemeProvider';
 
 import { aurelleGlyphMap, sudoraGlyphMap, type GlyphMap } from './glyphMaps';
 import { ICON_FONT_ASSETS, type IconFontFamily } from './iconFonts';
-import type { IconName } from './iconNames';
+import { isBrandMark, type IconName } from './iconNames';
 
 export { isIconName, type IconName } from './iconNames';
 
@@ -28,7 +28,7 @@ export type IconProps = Omit<TextProps, 'style'> &
     size?: number;
     /** A theme colour key or a colour value. */
     color?: ColorProp;
-    /** Mirror the glyph while the current language is written right to left. */
+    /** Mirror the glyph while the current language is written right to left (never a brand mark). */
     flip?: boolean;
     style?: StyleProp<TextStyle>;
   };
@@ -62,12 +62,13 @@ export function Icon({ name, size = 16, color, flip = false, style, ...rest }: I
   const theme = useTheme();
   const { flipStyle } = useGetLayoutProps();
   const [styleProps, glyphProps] = splitStyleProps(rest);
+  const mirrored = flip && !isBrandMark(name);
 
   // The style list is rebuilt only when what goes into it changes.
   const styleKey = JSON.stringify(styleProps);
   const styles = useMemo(
-    () => [resolveStyleProps(JSON.parse(styleKey), theme), style, flip ? flipStyle : NO_MIRROR],
-    [styleKey, theme, style, flip, flipStyle],
+    () => [resolveStyleProps(JSON.parse(styleKey), theme), style, mirrored ? flipStyle : NO_MIRROR],
+    [styleKey, theme, style, mirrored, flipStyle],
   );
 
   const Glyphs = theme.name === 'aurelle' ? AurelleGlyphs : SudoraGlyphs;

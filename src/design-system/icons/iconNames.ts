@@ -44,3 +44,10 @@ const KNOWN: ReadonlySet<string> = new Set(ICON_NAMES);
 export function isIconName(name: unknown): name is IconName {
   return typeof name === 'string' && KNOWN.has(name);
 }
+
+// Other companies' marks are drawn as their owners draw them: right to left never mirrors them.
+const BRAND_MARKS: ReadonlySet<string> = new Set<IconName>(['apple', 'apple-pay', 'whatsapp']);
+
+export function isBrandMark(name: string): boolean {
+  return BRAND_MARKS.has(name);
+}

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '@/design-system/atoms/Button';
 import { Icon, type IconName } from '@/design-system/icons/Icon';
-import { mirrorStyle } from '@/design-system/layout/mirrorStyle';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
 
 export interface SupportContactButtonProps {
@@ -23,7 +22,7 @@ export function SupportContactButton({ title, icon, testID, onPress }: SupportCo
       flex={1}
       title={title}
       titleProps={{ color: 'text', weight: 'medium', ml: 3 }}
-      startIcon={<Icon name={icon} size={20} color="primary" style={mirrorStyle()} />}
+      startIcon={<Icon name={icon} size={20} color="primary" flip />}
       onPress={onPress}
       style={[styles.button, supportButtonStyles]}
     />

@@ -61,9 +61,20 @@ describe('Icon', () => {
     expect(drawIcon({ flip }, { language }).style.transform).toEqual(transform);
   });
 
+  it.each<[string, boolean, { scaleX: number }[] | undefined]>([
+    ['whatsapp', true, undefined],
+    ['apple', true, undefined],
+    ['apple-pay', true, undefined],
+    ['phone', true, [{ scaleX: -1 }]],
+    ['arrow-right', true, [{ scaleX: -1 }]],
+    ['whatsapp', false, undefined],
+  ])('never mirrors a brand mark in Arabic: %s, flip %s', (name, flip, transform) => {
+    expect(drawIcon({ name, flip }, { language: 'ar' }).style.transform).toEqual(transform);
+  });
+
   it('resolves spacing props by the spacing rule, the caller style after them', () => {
     const { style } = drawIcon({ mt: 7, mx: -12, p: 20, style: { marginTop: 3 } });
-    expect(style).toMatchObject({ marginTop: 3, marginLeft: -24, marginRight: -24, padding: 20 });
+    expect(style).toMatchObject({ marginTop: 3, marginStart: -24, marginEnd: -24, padding: 20 });
   });
 
   it('ignores the system font size and passes other props to the glyph', () => {
