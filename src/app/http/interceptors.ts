@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import { isAxiosError, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { onlineManager } from '@tanstack/react-query';
 
@@ -28,9 +28,32 @@ const SESSION_STATUSES: readonly number[] = [
 // (a refused refresh would otherwise sign out, and a refused sign-out sign out again).
 const SESSION_CALLS: readonly string[] = ['auth/refresh', 'auth/logout'];
 
+const pathOf = (url: string | undefined) => (url ?? '').split('?')[0].replace(/^\/+/, '');
+
 function isSessionCall(url: string | undefined) {
-  const path = (url ?? '').split('?')[0].replace(/^\/+/, '');
-  return SESSION_CALLS.includes(path);
+  return SESSION_CALLS.includes(pathOf(url));
+}
+
+// The read of the customer's own record, and its answers that refuse the session it carried.
+const CUSTOMER_READ = 'users';
+const REFUSED_SESSION_STATUSES: readonly number[] = [401, HttpStatusCodes.UNAUTHORIZED];
+
+function carriedSession(config: InternalAxiosRequestConfig | undefined): boolean {
+  const authorization: unknown = config?.headers?.Authorization;
+  return typeof authorization === 'string' && /^Bearer \S/.test(authorization);
+}
+
+/**
+ * The back end no longer accepts the session this customer read carried: a 401, or a 403 that
+ * asks for no refresh. The session then ends on the device as after a forced sign-out, rather
+ * than the start failing on it for ever.
+ */
+function refusesSession(failure: AxiosError, trigger: SessionTrigger): boolean {
+  const { config, response } = failure;
+  if (!response || trigger === 'refresh') return false;
+  if ((config?.method ?? 'get').toLowerCase() !== 'get') return false;
+  if (pathOf(config?.url) !== CUSTOMER_READ || !carriedSession(config)) return false;
+  return REFUSED_SESSION_STATUSES.includes(response.status);
 }
 
 let installed: { request: number; response: number } | null = null;
@@ -74,14 +97,16 @@ function sendReport(failure: AxiosError) {
   });
 }
 
+type SessionTrigger = 'refresh' | 'logout' | null;
+
 /** The session action an answer asks for, if any: a refresh, a sign-out or nothing. */
-export function sessionTriggerOf(status: number | undefined, body: unknown) {
+export function sessionTriggerOf(status: number | undefined, body: unknown): SessionTrigger {
   if (status === undefined || !SESSION_STATUSES.includes(status)) return null;
   if (!instanceOfErrorInfoCode(body)) return null;
   const code = Number(body.infoCode.code);
-  if (code === AuthInfoCodes.INVALID_AUTH_TOKEN) return 'refresh' as const;
+  if (code === AuthInfoCodes.INVALID_AUTH_TOKEN) return 'refresh';
   if (code === AuthInfoCodes.INVALID_REFRESH_TOKEN || code === AuthInfoCodes.USER_INACTIVE) {
-    return 'logout' as const;
+    return 'logout';
   }
   return null;
 }
@@ -110,7 +135,9 @@ export function addInterceptor(store: StoreLike) {
       : sessionTriggerOf(failure.response?.status, failure.response?.data);
     if (trigger === 'refresh') store.dispatch(refreshAuthToken());
     // The back end has ended the session: it ends here too, even if the logout call fails.
-    if (trigger === 'logout') store.dispatch(logoutUser({ forced: true }));
+    if (trigger === 'logout' || refusesSession(failure, trigger)) {
+      store.dispatch(logoutUser({ forced: true }));
+    }
     // Never repeated: the caller gets the error like any other.
     const error = new ServerError(failure);
     return Promise.reject(failure.response ? markErrorAnswer(error) : error);

@@ -81,11 +81,13 @@ export const refreshAuthToken = createAsyncThunk<
 >(
   'auth/refresh',
   (_, { getState }) => {
-    // Read when the refresh starts: a later change does not alter what this one sends.
+    // Read when the refresh starts: a later change does not alter what this one sends. A session
+    // that lost its refresh token still tries, so that the back end's refusal ends it cleanly
+    // instead of every read failing for ever.
     const refreshToken = getState().auth.refreshToken ?? '';
     // A session that ended (or was replaced) while the refresh ran is neither revived by its
     // answer nor ended again by its refusal.
-    const outlived = () => getState().auth.refreshToken !== refreshToken;
+    const outlived = () => (getState().auth.refreshToken ?? '') !== refreshToken;
     return refreshFlight.run(async () => {
       let answer: RefreshAuthData;
       try {
@@ -98,32 +100,40 @@ export const refreshAuthToken = createAsyncThunk<
     });
   },
   {
-    // Without a refresh token there is nothing to present.
-    condition: (_, { getState }) => !refreshFlight.isRunning() && !!getState().auth.refreshToken,
+    // Without any token there is no session to renew.
+    condition: (_, { getState }) => {
+      const { authToken, refreshToken } = getState().auth;
+      return !refreshFlight.isRunning() && Boolean(authToken || refreshToken);
+    },
     serializeError: (error) => ({ ...miniSerializeError(error), refused: isErrorAnswer(error) }),
   },
 );
 
-/** `forced`: the back end has ended the session; it ends on the device whatever logout answers. */
+/**
+ * `forced`: the back end has ended the session. It ends on the device at once; the logout call
+ * is still sent, and nothing waits for it (it may take up to the client's time-out, or fail).
+ */
 export type LogoutOptions = { forced?: boolean };
 
 const logoutFlight = singleFlight();
+const forcedLogoutFlight = singleFlight();
 
 export const logoutUser = createAsyncThunk<unknown, LogoutOptions | undefined, ThunkConfig>(
   'auth/logoutUser',
   (options, { getState }) => {
     const { authToken, refreshToken } = getState().auth;
     if (!authToken || !refreshToken) return Promise.resolve(undefined);
-    return logoutFlight.run(async () => {
-      try {
-        return await logoutAPI(authToken, refreshToken);
-      } catch (error) {
-        if (options?.forced) return undefined;
-        throw error;
-      }
-    });
+    if (options?.forced) {
+      void forcedLogoutFlight.run(() => logoutAPI(authToken, refreshToken)).catch(() => undefined);
+      return Promise.resolve(undefined);
+    }
+    return logoutFlight.run(() => logoutAPI(authToken, refreshToken));
   },
-  { condition: () => !logoutFlight.isRunning() },
+  {
+    // Answers refused together end the session once, with one logout call.
+    condition: (options) =>
+      options?.forced ? !forcedLogoutFlight.isRunning() : !logoutFlight.isRunning(),
+  },
 );
 
 export const getAuthFromLocalStorage = createAsyncThunk<StoredSession, void, ThunkConfig>(

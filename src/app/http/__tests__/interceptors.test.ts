@@ -89,6 +89,38 @@ describe('the HTTP client hooks', () => {
     expect(api.history.get).toHaveLength(1);
   });
 
+  const bearer = { Authorization: 'Bearer access-1' };
+  const refused = (code: number) => ({ infoCode: { code, message: 'no' } });
+
+  it.each([
+    ['a 401 of the customer read', 'get', '/users', 401, refused(401), bearer, ['test/logout']],
+    ['a 403 of the customer read', 'get', '/users', 403, refused(452.2), bearer, ['test/logout']],
+    ['a bodiless 403 of the customer read', 'get', 'users?x=1', 403, '', bearer, ['test/logout']],
+    [
+      'an expired token of the customer read',
+      'get',
+      '/users',
+      403,
+      refused(403.1),
+      bearer,
+      ['test/refresh'],
+    ],
+    ['a 401 of a read without a session', 'get', '/users', 401, refused(401), {}, []],
+    ['a 401 of a change to the customer', 'put', '/users', 401, refused(401), bearer, []],
+    ['a 401 of another read', 'get', '/orders', 401, refused(401), bearer, []],
+  ])(
+    'ends the session for %s only when it carried one',
+    async (_case, method, url, status, body, headers, expected) => {
+      api.onAny().reply(status, body);
+
+      await failureOf(CUSTOMER_API.request({ method, url, headers }));
+
+      expect(dispatch.mock.calls.map(([action]) => [action.type, action.payload])).toEqual(
+        expected.map((type) => [type, type === 'test/logout' ? { forced: true } : undefined]),
+      );
+    },
+  );
+
   it('signs out as forced by the back end, so a failing logout call still ends the session', async () => {
     api.onGet('/users').reply(403, { infoCode: { code: 403.4, message: 'inactive' } });
 

@@ -188,7 +188,33 @@ describe('renewing the access token', () => {
     },
   );
 
-  it('makes no refresh without a refresh token to present', async () => {
+  it('with an access token but no refresh token, tries the refresh and ends the session when it is refused', async () => {
+    const store = createAppStore({
+      auth: {
+        ...sessionFixture({ refreshToken: null as unknown as string }),
+        lastCompletedOrdersByService: {},
+      },
+    });
+    addInterceptor(store);
+    CUSTOMER_API.defaults.headers.common.Authorization = 'Bearer access-1';
+    api.onGet('/orders').reply(403, expired);
+    api
+      .onPost('/auth/refresh')
+      .reply(403, { infoCode: { code: 403.2, message: 'Invalid refresh token' } });
+
+    await failureOf(CUSTOMER_API.get('/orders'));
+    await settle();
+
+    expect(calls('/auth/refresh')).toHaveLength(1);
+    expect(store.getState().auth).toMatchObject({
+      user: null,
+      authToken: null,
+      refreshToken: null,
+    });
+    expect(CUSTOMER_API.defaults.headers.common.Authorization).toBeUndefined();
+  });
+
+  it('makes no refresh without any token to present', async () => {
     const store = createAppStore({
       auth: { user: null, authToken: null, refreshToken: null, lastCompletedOrdersByService: {} },
     });
@@ -227,6 +253,55 @@ describe('a sign-out forced by the back end', () => {
       expect(CUSTOMER_API.defaults.headers.common.Authorization).toBeUndefined();
     },
   );
+});
+
+describe('a session the back end no longer accepts', () => {
+  it('ends at once when the sign-out is forced, without waiting for the logout call', async () => {
+    const store = signedInStore();
+    api.onGet('/orders').reply(403, { infoCode: { code: 403.4, message: 'Inactive' } });
+    let answerLogout: (reply: [number, unknown]) => void = () => undefined;
+    api.onPost('/auth/logout').reply(() => new Promise((done) => (answerLogout = done)));
+
+    await failureOf(CUSTOMER_API.get('/orders'));
+    await settle();
+
+    expect(calls('/auth/logout')).toHaveLength(1);
+    expect(calls('/auth/logout')[0].headers).toMatchObject({
+      auth: 'access-1',
+      refresh: 'refresh-1',
+    });
+    expect(store.getState().auth).toMatchObject({
+      user: null,
+      authToken: null,
+      refreshToken: null,
+    });
+    answerLogout([200, {}]);
+    await settle();
+  });
+
+  it.each([
+    ['401', 401, { infoCode: { code: 401, message: 'Unauthorized' } }],
+    ['401 without a body', 401, ''],
+    ['403 with another info code', 403, { infoCode: { code: 403.9, message: 'Forbidden' } }],
+    ['403 from a gateway', 403, '<html>Forbidden</html>'],
+  ])('ends on a customer read answered %s, like a forced sign-out', async (_case, status, body) => {
+    const store = signedInStore();
+    api.onGet('/users').reply(status, body);
+    api.onPost('/auth/logout').reply(200, {});
+
+    const outcome = await store.dispatch(getCustomer());
+    await settle();
+
+    expect(outcome.type).toBe('auth/getCustomer/rejected');
+    expect(calls('/auth/logout')).toHaveLength(1);
+    expect(calls('/auth/refresh')).toHaveLength(0);
+    expect(store.getState().auth).toMatchObject({
+      user: null,
+      authToken: null,
+      refreshToken: null,
+    });
+    expect(CUSTOMER_API.defaults.headers.common.Authorization).toBeUndefined();
+  });
 });
 
 describe('answers of the wrong shape', () => {
