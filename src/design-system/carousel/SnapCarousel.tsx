@@ -25,6 +25,7 @@ import { CarouselItem } from './CarouselItem';
 import { PageView } from './PageView';
 import { Paginator } from './Paginator';
 import { SLIDE_SIDE_MARGIN, slideHeight } from './slideSize';
+import { swipeTarget } from './swipeTarget';
 import { useAutoplay } from './useAutoplay';
 import { useAutoplayDelay } from './useAutoplayDelay';
 
@@ -148,6 +149,8 @@ export function SnapCarousel({
   // Moves we start ourselves also report a scroll start; the rest are the customer's swipes.
   const ownMoves = useRef(0);
   const swiping = useRef(false);
+  // The slide the customer's swipe started on; null while no swipe runs.
+  const swipeFrom = useRef<number | null>(null);
 
   const moveTo = useCallback(
     (index: number) => {
@@ -185,17 +188,30 @@ export function SnapCarousel({
       return;
     }
     swiping.current = true;
+    swipeFrom.current = currentIndex;
     autoplay.pause();
   };
 
+  // The current index follows a swipe from its start, not only once it comes to rest.
+  const handleProgress = useCallback(
+    (_offset: number, progress: number) => {
+      if (swipeFrom.current === null) return;
+      const target = swipeTarget(swipeFrom.current, progress, list.length, loop);
+      if (target !== null) setCurrentIndex(target);
+    },
+    [list.length, loop],
+  );
+
   const handleScrollEnd = () => {
     ownMoves.current = 0;
+    swipeFrom.current = null;
     if (!swiping.current) return;
     swiping.current = false;
     // Autoplay runs again only after the wait.
     autoplay.resume();
   };
 
+  // At rest: the slide it stopped on, also when a short swipe springs back.
   const handleSnap = (index: number) => {
     setCurrentIndex(index);
     onViewableItemIndexChange?.(index);
@@ -272,6 +288,7 @@ export function SnapCarousel({
           gesture.activeOffsetX([-SWIPE_ACTIVATION, SWIPE_ACTIVATION]);
         }}
         onScrollStart={handleScrollStart}
+        onProgressChange={handleProgress}
         onScrollEnd={handleScrollEnd}
         onSnapToItem={handleSnap}
         renderItem={({ item, index }) => (

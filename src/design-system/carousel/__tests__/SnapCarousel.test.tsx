@@ -220,6 +220,29 @@ describe('SnapCarousel autoplay', () => {
   });
 });
 
+describe('SnapCarousel swipes', () => {
+  const carousel = () => screen.getByTestId('platform-carousel');
+
+  it.each<[string, SnapCarouselProps, number, boolean, number, number]>([
+    ['to the next slide', {}, 1, true, 1, 1],
+    ['back round the loop to the last', {}, -1, true, 2, 2],
+    ['too short, springing back', {}, 1, false, 1, 0],
+    ['back from the first slide without a loop', { loop: false }, -1, true, 0, 0],
+  ])(
+    'a swipe %s moves the dot as it starts and reports the slide once at rest',
+    (_label, props, step, lands, whileMoving, atRest) => {
+      const { onViewableItemIndexChange } = renderCarousel({ autoscroll: false, ...props });
+      fireEvent(carousel(), 'swipeStart', step);
+      expect(currentDot()).toBe(whileMoving);
+      expect(onViewableItemIndexChange).not.toHaveBeenCalled();
+
+      fireEvent(carousel(), 'swipeEnd', lands);
+      expect(currentDot()).toBe(atRest);
+      expect(onViewableItemIndexChange.mock.calls).toEqual([[atRest]]);
+    },
+  );
+});
+
 describe('CarouselItem', () => {
   it('shows a brand caption only once its image has loaded, and borders it', () => {
     renderCarousel({ data: [IMAGE_WITHOUT_LINK] });
