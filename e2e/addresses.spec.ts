@@ -1,13 +1,16 @@
 import type { Page } from '@playwright/test';
 
+import { E2E_SANDBOX_PORT } from '../playwright.config';
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { startSignedIn } from './support/session';
 import { expect, test } from './support/fixtures';
 
 const RETURNING = SANDBOX_CUSTOMERS.returning.phone;
+const SANDBOX = `http://127.0.0.1:${E2E_SANDBOX_PORT}`;
+const UNSUPPORTED = 'Sorry, we do not operate in this area';
 
 /** A signed-in start opens the first active order; a notification tap opens the address book. */
-async function openAddresses(page: Page) {
+async function openAddressBook(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('placeholder-OrderDetails')).toBeVisible({ timeout: 30_000 });
   await page.evaluate(() => {
@@ -15,6 +18,10 @@ async function openAddresses(page: Page) {
     push.tap({ type: 'Addresses' });
   });
   await expect(page.getByTestId('addresses-screen')).toBeVisible();
+}
+
+async function openAddresses(page: Page) {
+  await openAddressBook(page);
   await expect(page.getByTestId('address-box-addr-layla-marina')).toBeVisible();
 }
 
@@ -174,9 +181,9 @@ test.describe('the address book', () => {
   });
 
   test.describe('answers the sandbox refuses', () => {
-    test.use({ expectedPageErrors: [/status of (400|500)/] });
+    test.use({ expectedPageErrors: [/status of (400|500|503)/] });
 
-    test('a refused save shows its message and keeps the form; a broken check shows the popup', async ({
+    test('a refused save shows its message and keeps the form; a broken check shows the server error', async ({
       page,
       sandbox,
     }) => {
@@ -185,10 +192,24 @@ test.describe('the address book', () => {
       await page.getByTestId('add-new-address').click();
       await searchAndChoose(page, 'marina gate', 'Marina Gate - Dubai Marina');
 
-      await sandbox.fail({ path: '/addresses/check', status: 500, mode: 'invalidJson' });
-      await page.getByTestId('confirm-pin').click();
-      await expect(page.getByText('Sorry, we do not operate in this area')).toBeVisible();
-      await page.getByText('Got it', { exact: true }).click();
+      // A server fault and a success answer that is no JSON: neither means "outside".
+      for (const fault of [
+        {
+          status: 503,
+          body: { infoCode: { code: 503, message: 'Service unavailable' }, problems: [] },
+        },
+        { status: 200, mode: 'invalidJson' as const },
+      ]) {
+        await sandbox.fail({ path: '/addresses/check', ...fault });
+        await page.getByTestId('confirm-pin').click();
+        const alert = page.getByTestId('alert-modal');
+        await expect(alert).toBeVisible();
+        await expect(page.getByText(UNSUPPORTED)).toHaveCount(0);
+        await alert.getByTestId('action-button').click();
+        await expect(alert).toHaveCount(0);
+      }
+      await expect(page.getByText('Service unavailable')).toHaveCount(0);
+      expect(await sandbox.requests({ path: '/customers/request-new-geotag' })).toEqual([]);
 
       await page.getByTestId('confirm-pin').click();
       await page.getByTestId('address-type-Apartment').click();
@@ -207,5 +228,101 @@ test.describe('the address book', () => {
       await expect(page.getByTestId('address-field-number')).toHaveValue('<b>12</b>');
       await expect(page.getByTestId('address-form-screen')).toBeVisible();
     });
+  });
+  test.describe('a list or a deletion that fails', () => {
+    test.use({ expectedPageErrors: [/status of 500/] });
+
+    test('a failed read shows an error with a retry, and the retry brings the cards', async ({
+      page,
+      sandbox,
+    }) => {
+      await startSignedIn(page, sandbox, RETURNING);
+      // The first read and the client's three retries.
+      await sandbox.fail({ path: '/addresses', method: 'GET', status: 500, times: 4 });
+      await openAddressBook(page);
+
+      const error = page.getByTestId('address-list-error');
+      await expect(error).toContainText('Something went wrong', { timeout: 20_000 });
+      await expect(page.locator('[data-testid^="address-box-"]')).toHaveCount(0);
+      await expect(page.getByTestId('add-new-address')).toBeVisible();
+
+      await error.getByRole('button', { name: 'Retry' }).click();
+      await expect(page.getByTestId('address-box-addr-layla-marina')).toBeVisible();
+      await expect(error).toHaveCount(0);
+    });
+
+    test('a failed deletion shows the server’s message and keeps the card', async ({
+      page,
+      sandbox,
+    }) => {
+      const session = await startSignedIn(page, sandbox, RETURNING);
+      // An address no order uses, saved before the app starts.
+      const saved = await fetch(`${SANDBOX}/addresses`, {
+        method: 'POST',
+        headers: {
+          Authorization: `Bearer ${session.authToken}`,
+          'Content-Type': 'application/json',
+        },
+        body: JSON.stringify({
+          addressType: 'Apartment',
+          addressText: 'Marina Gate',
+          number: '3504',
+          lat: '25.0866',
+          lng: '55.1469',
+          geofenceId: 'gf-dubai-marina',
+          geofenceLabel: 'Dubai Marina',
+          cityId: 'dubai',
+        }),
+      });
+      const { address } = (await saved.json()) as { address: { id: string } };
+      await openAddresses(page);
+      // The new address is the last used (the selected card, without a delete icon): pick another.
+      await page.getByTestId('address-box-addr-layla-marina').click();
+
+      await sandbox.fail({
+        path: `/addresses/${address.id}`,
+        method: 'DELETE',
+        status: 500,
+        body: { infoCode: { code: 500, message: 'Could not delete the address' }, problems: [] },
+      });
+      await page.getByTestId(`address-delete-${address.id}`).click();
+      await page.getByText('Yes, delete address', { exact: true }).click();
+
+      const alert = page.getByTestId('alert-modal');
+      await expect(alert).toContainText('Could not delete the address');
+      await alert.getByTestId('action-button').click();
+      await expect(page.getByTestId(`address-box-${address.id}`)).toBeVisible();
+    });
+  });
+
+  test('offline, "Confirm Pin" asks for nothing, and the pin goes on once back online', async ({
+    page,
+    context,
+    sandbox,
+  }) => {
+    await startSignedIn(page, sandbox, RETURNING);
+    await openAddresses(page);
+    await page.getByTestId('add-new-address').click();
+    await searchAndChoose(page, 'marina gate', 'Marina Gate - Dubai Marina');
+
+    await context.setOffline(true);
+    await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+    await page.getByTestId('confirm-pin').click();
+    const offline = page.getByTestId('offline-modal');
+    await expect(offline).toBeVisible();
+
+    await context.setOffline(false);
+    await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(true);
+    await offline.getByRole('button', { name: 'Retry', exact: true }).click();
+    await expect(offline).toHaveCount(0);
+    // The check refused offline was no failure: no popup, no alert, no request for a new area.
+    await expect(page.getByText(UNSUPPORTED)).toHaveCount(0);
+    await expect(page.getByTestId('alert-modal')).toHaveCount(0);
+    expect(await sandbox.requests({ path: '/customers/request-new-geotag' })).toEqual([]);
+
+    // A check held back while offline may already have gone out; if not, the pin is confirmed now.
+    const typeScreen = page.getByTestId('address-type-screen');
+    if (!(await typeScreen.isVisible())) await page.getByTestId('confirm-pin').click();
+    await expect(typeScreen).toBeVisible();
   });
 });
