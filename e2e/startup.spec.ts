@@ -100,3 +100,34 @@ test.describe('start-up splash', () => {
     expect(Math.max(...translations.map(startedAt))).toBeLessThan(firstAnswer);
   });
 });
+
+test.describe('the language of the start', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test('every read of the start names the device language, before the texts arrive', async ({
+    page,
+    sandbox,
+  }) => {
+    // One namespace arrives late: the translation service names its language only once every
+    // text is in, long after the reads of the splash have gone out.
+    const lateText = '/locize/sudora/latest/ru/glossary';
+    const textDelay = 3000;
+    await sandbox.latency({ ms: textDelay, path: lateText });
+    await page.goto('/');
+    await expect(page.getByTestId(FIRST_ROUTE)).toBeVisible({ timeout: 30_000 });
+
+    const requests = await sandbox.requests({ method: 'GET' });
+    // The customer client's calls (pages and pictures are the browser's own fetches).
+    const appReads = requests.filter((request) => request.headers.platform !== undefined);
+    const [late] = requests.filter((request) => request.path === lateText);
+    const [configuration] = appReads.filter((request) => request.path === '/configurations');
+
+    expect(startedAt(configuration)).toBeLessThan(startedAt(late) + textDelay);
+    expect(appReads.map((request) => request.path)).toEqual(
+      expect.arrayContaining(['/configurations', '/images']),
+    );
+    expect(appReads.map((request) => [request.path, request.headers['accept-language']])).toEqual(
+      appReads.map((request) => [request.path, 'ru']),
+    );
+  });
+});
