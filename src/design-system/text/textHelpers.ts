@@ -61,11 +61,15 @@ export function textForEmphasize(
 
   const segments: EmphasisSegment[] = [];
   let kept = 0;
+  // Both lists ascend and each pair opens after the last one closed, so one walk over the ends
+  // serves every start: the time grows with the length of the text, not with its square.
+  let nextEnd = 0;
   for (const start of starts) {
     // A start marker inside an emphasised part already cut is text of that part.
     if (start < kept) continue;
     const open = start + markers.start.length;
-    const end = ends.find((position) => position >= open);
+    while (nextEnd < ends.length && ends[nextEnd] < open) nextEnd += 1;
+    const end = ends[nextEnd];
     if (start > kept) segments.push({ content: text.slice(kept, start), isEmphasized: false });
     if (end === undefined) {
       // An unclosed marker emphasises the rest rather than dropping it.

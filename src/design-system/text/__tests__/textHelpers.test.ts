@@ -104,6 +104,17 @@ describe('textForEmphasize', () => {
       plain(' c'),
     ]);
   });
+
+  it('splits a huge text of many pairs in time that grows with its length', () => {
+    const pairs = 200_000;
+    const text = '<bold>x</bold> '.repeat(pairs);
+    const started = performance.now();
+    const segments = textForEmphasize(text, BOLD);
+    // Walking every end marker again for each start took over ten seconds here.
+    expect(performance.now() - started).toBeLessThan(2000);
+    expect(segments).toHaveLength(2 * pairs);
+    expect(segments.slice(-2)).toEqual([bold('x'), plain(' ')]);
+  });
 });
 
 describe('isBase64ImageString', () => {
