@@ -48,6 +48,22 @@ export const SCENARIOS: Record<string, Scenario> = {
     state.restrictedByCountry = true;
   },
 
+  /** The returning customer also has an office address that no order uses, so it can go. */
+  spareAddress: (state) => {
+    state.addresses.push({
+      customerId: SANDBOX_CUSTOMERS.returning.id,
+      id: 'addr-layla-office',
+      addressType: 'Office',
+      addressText: 'Marina Plaza',
+      number: '802',
+      lat: '25.0770',
+      lng: '55.1390',
+      geofenceId: 'gf-dubai-marina',
+      geofenceLabel: 'Dubai Marina',
+      cityId: 'dubai',
+    });
+  },
+
   /** The returning customer has a completed order waiting for a rating. */
   orderToRate: (state) => {
     const customer = state.customers.find(

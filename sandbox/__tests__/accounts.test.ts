@@ -117,6 +117,17 @@ describe('addresses', () => {
     expect((await call('DELETE', '/addresses/addr-layla-marina')).json().infoCode.code).toBe(400.4);
   });
 
+  it('spareAddress gives the returning customer an office no order uses, which can be deleted', async () => {
+    await sandbox.control('/scenario', { name: 'spareAddress' });
+    const call = await callerFor(sandbox, returning.phone);
+    const { addresses } = appAddresses((await call('GET', '/addresses')).json());
+    expect(addresses.map((address) => [address.id, address.isInUse])).toContainEqual([
+      'addr-layla-office',
+      false,
+    ]);
+    expect((await call('DELETE', '/addresses/addr-layla-office')).statusCode).toBe(200);
+  });
+
   it('adds, edits and deletes an address', async () => {
     const call = await callerFor(sandbox, newCustomer.phone);
     const added = await call('POST', '/addresses', newAddress);
