@@ -276,10 +276,7 @@ const ANSWER_GAP = 8;
 export const GoogleIcon = svgIcon(
   ANSWER_MARK,
   ANSWER_MARK,
-  <G>
-    <Circle cx={12} cy={12} r={11.5} fill={WHITE} stroke="#EEEFF4" strokeWidth={1} />
-    {googleG(12, 12, 13)}
-  </G>,
+  googleG(ANSWER_MARK / 2, ANSWER_MARK / 2, ANSWER_MARK),
 );
 
 /** The Facebook and Instagram marks side by side, each whole. */
