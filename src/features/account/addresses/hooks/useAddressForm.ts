@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 
+import { isOfflineRefusal } from '@/app/http/offline';
 import type { Address, AddressType, GeofenceRecord } from '@/app/endpoints/types/address';
 import { reportToSentry } from '@/app/http/reportToSentry';
 import { navigate } from '@/app/navigation/navigationService';
@@ -11,7 +12,7 @@ import { handleGlobalError } from '@/app/store/ui';
 
 import { useAddAddress, useUpdateAddress } from '../data/addressMutations';
 import { addressSchema, type AddressFormValues } from '../model/addressSchema';
-import { isOfflineRefusal, messageOf } from '../model/failures';
+import { messageOf } from '../model/failures';
 import type { AddressFlowParams } from '../model/flowParams';
 import { requestBodyOf, startingValuesOf } from '../model/formRecord';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';

@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
 
+import { isOfflineRefusal } from '@/app/http/offline';
 import type { Coordinates, GeofenceAnswer } from '@/app/endpoints/types/address';
 import { navigate } from '@/app/navigation/navigationService';
 import { useAppDispatch } from '@/app/store';
 import { handleGlobalError } from '@/app/store/ui';
 
 import { useValidateAddress } from '../data/addressMutations';
-import { isOfflineRefusal, isOutsideServiceArea, messageOf } from '../model/failures';
+import { isOutsideServiceArea, messageOf } from '../model/failures';
 import type { AddressFlowParams } from '../model/flowParams';
 import { pinnedGeofence } from '../model/geofence';
 import { useHandleUnsupportedLocation } from './useHandleUnsupportedLocation';

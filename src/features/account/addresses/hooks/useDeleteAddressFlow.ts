@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
+import { isOfflineRefusal } from '@/app/http/offline';
 import type { Address, AddressesAnswer } from '@/app/endpoints/types/address';
 import { useGetGlobalConfig } from '@/app/globalConfig/useGlobalConfig';
 import { QUERY_KEYS } from '@/app/query/keys';
@@ -9,10 +10,11 @@ import { setUserDetails } from '@/app/session/authSlice';
 import { useAppDispatch } from '@/app/store';
 import { handleGlobalError } from '@/app/store/ui';
 import { useUniversalModal } from '@/design-system/modals/universal/useUniversalModal';
+import { isolate } from '@/design-system/text/bidi';
 import { openPhoneDialler } from '@/platform/linking';
 
 import { useDeleteAddress } from '../data/addressMutations';
-import { isOfflineRefusal, messageOf } from '../model/failures';
+import { messageOf } from '../model/failures';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 
 const UNDERLINED = { textDecorationLine: 'underline' } as const;
@@ -88,7 +90,8 @@ export function useDeleteAddressFlow(
         testID: 'delete-address-modal',
         title: t('deleteAddressTitle', 'Delete Address'),
         description: t('deleteAddressMessage', {
-          address: address.addressText,
+          // An address of either script, often with numbers, keeps its order inside the sentence.
+          address: isolate(address.addressText),
           defaultValue: 'Are you sure you want to delete {{address}}?',
         }),
         buttonProps: {

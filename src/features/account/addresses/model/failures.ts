@@ -1,15 +1,6 @@
-import { OFFLINE_MESSAGE } from '@/app/http/interceptors';
 import { isErrorAnswer } from '@/app/session/errorAnswers';
 
 const NOT_FOUND = 404;
-
-/**
- * The HTTP client's refusal to send while the phone is offline: a plain error with its message
- * and no code. It is no failure of the request: the offline notice is already showing.
- */
-export function isOfflineRefusal(error: unknown): boolean {
-  return error instanceof Error && !('code' in error) && error.message === OFFLINE_MESSAGE;
-}
 
 /**
  * The back end's answer that no service area holds the pin: a 404 answer of the check (with or
