@@ -11,6 +11,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { useServiceTheme } from '@/app/orderFlow/useServiceTheme';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
 
+import { KIT_ACCESSIBILITY_OFF, SheetBackground, sheetDialogProps } from './sheetAccessibility';
 import { SheetContent } from './SheetContent';
 import { SheetErrorBody } from './SheetErrorBody';
 import { SheetLoadingBody } from './SheetLoadingBody';
@@ -90,13 +91,15 @@ export function BottomSheet({
       ref={sheetRef}
       handleComponent={null}
       backdropComponent={StandardBackdrop}
+      backgroundComponent={SheetBackground}
       backgroundStyle={backgroundStyle}
+      {...KIT_ACCESSIBILITY_OFF}
       enableDynamicSizing={enableDynamicSizing}
       stackBehavior={toKitStackBehavior(stackBehavior)}
       {...kitProps}
       snapPoints={[...snapPoints]}
     >
-      <BottomSheetView style={styles.fill}>
+      <BottomSheetView style={styles.fill} {...sheetDialogProps(title)}>
         <SheetContent theme={serviceTheme}>
           <SheetTitleRow title={title} onBackPress={onBackPress} />
           {body}

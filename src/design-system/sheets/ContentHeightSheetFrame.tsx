@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Theme } from '@/design-system/theme/themes';
 
 import { OverlayBackdrop } from './OverlayBackdrop';
+import { KIT_ACCESSIBILITY_OFF, SheetBackground, sheetDialogProps } from './sheetAccessibility';
 import { SheetContent } from './SheetContent';
 import {
   toKitStackBehavior,
@@ -45,6 +46,8 @@ export interface ContentHeightSheetOptions {
   onChange?: (index: number) => void;
   backgroundComponent?: BottomSheetModalProps['backgroundComponent'];
   backgroundComponentStyle?: StyleProp<ViewStyle>;
+  /** The sheet's name to screen readers, usually its title's text. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -99,6 +102,7 @@ export function ContentHeightSheetFrame({
   snapPoints,
   backgroundTheme,
   contentTheme,
+  accessibilityLabel,
   testID,
   children,
 }: ContentHeightSheetFrameProps) {
@@ -132,8 +136,9 @@ export function ContentHeightSheetFrame({
       enableDynamicSizing={!snapPoints}
       handleComponent={null}
       backdropComponent={renderBackdrop}
-      backgroundComponent={backgroundComponent}
+      backgroundComponent={backgroundComponent ?? SheetBackground}
       backgroundStyle={[panelStyle, backgroundComponentStyle]}
+      {...KIT_ACCESSIBILITY_OFF}
       style={androidShadow(borderTopLeftRadius)}
       enablePanDownToClose={enablePanDownToClose}
       stackBehavior={toKitStackBehavior(stackBehavior)}
@@ -145,6 +150,7 @@ export function ContentHeightSheetFrame({
     >
       <BottomSheetView
         testID={testID}
+        {...sheetDialogProps(accessibilityLabel)}
         // One record: the kit composes only the first two entries of a style list.
         style={{
           ...panelStyle,

@@ -42,7 +42,12 @@ export function DynamicHeightBottomSheet({
   ...options
 }: DynamicHeightBottomSheetProps) {
   return (
-    <ContentHeightSheetFrame {...options} backgroundTheme={theme} contentTheme={theme}>
+    <ContentHeightSheetFrame
+      accessibilityLabel={title}
+      {...options}
+      backgroundTheme={theme}
+      contentTheme={theme}
+    >
       <SheetTitleRow title={title} onBackPress={onBackPress} />
       {status === 'error' ? (
         <DynamicSheetErrorBody onRefresh={onRefresh} />

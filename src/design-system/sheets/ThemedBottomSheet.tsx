@@ -27,6 +27,8 @@ export interface ThemedBottomSheetProps {
   onChange?: (index: number) => void;
   /** Overrides the layout of the column that holds the content. */
   boxProps?: BoxProps;
+  /** The sheet's name to screen readers; a text title names it by default. */
+  accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
 }
@@ -47,6 +49,7 @@ export function ThemedBottomSheet({
   onDismiss,
   onChange,
   boxProps,
+  accessibilityLabel = typeof title === 'string' ? title : undefined,
   testID,
   children,
 }: ThemedBottomSheetProps) {
@@ -73,6 +76,7 @@ export function ThemedBottomSheet({
     <ContentHeightBottomSheet
       sheetRef={ownRef}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       hasOverlay={hasOverlay}
       stackBehavior={stackBehavior}
       noPaddingBottom

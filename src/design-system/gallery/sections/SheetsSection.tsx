@@ -100,6 +100,7 @@ export function SheetsSection() {
       <ContentHeightBottomSheet
         sheetRef={content}
         testID="gallery-content-sheet"
+        accessibilityLabel={t('gallery.contentSheet', 'Content-height sheet')}
         hasOverlay
         noPaddingBottom
         renderTitle={
@@ -119,6 +120,7 @@ export function SheetsSection() {
 
       <ContentHeightBottomSheet
         sheetRef={noOverlay}
+        accessibilityLabel={t('gallery.noOverlaySheet', 'Without overlay')}
         renderTitle={
           <TitleWithBackIcon
             title={t('gallery.noOverlaySheet', 'Without overlay')}
@@ -166,6 +168,7 @@ export function SheetsSection() {
       <ContentHeightBottomSheet
         sheetRef={first}
         testID="gallery-first-sheet"
+        accessibilityLabel={t('gallery.firstSheet', 'First sheet')}
         hasOverlay
         bottomSheetMinHeight={320}
       >
@@ -176,6 +179,7 @@ export function SheetsSection() {
       <ContentHeightBottomSheet
         sheetRef={second}
         testID="gallery-second-sheet"
+        accessibilityLabel={t('gallery.secondSheet', 'Second sheet')}
         hasOverlay
         stackBehavior="push"
       >

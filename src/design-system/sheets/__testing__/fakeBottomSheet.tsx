@@ -14,7 +14,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 type StackBehavior = 'push' | 'switch' | 'replace';
 
@@ -176,20 +176,9 @@ export function BottomSheetModal({
   );
 }
 
-export function BottomSheetView({
-  children,
-  style,
-  testID,
-}: {
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
-  return (
-    <View testID={testID} style={style}>
-      {children}
-    </View>
-  );
+/** The content view, with what the sheet sets on it (its role and name among them). */
+export function BottomSheetView({ children, ...viewProps }: ViewProps) {
+  return <View {...viewProps}>{children}</View>;
 }
 
 /** The kit's standard backdrop: a tap closes its own sheet. */

@@ -1,8 +1,9 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, type ReactElement } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createRef, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { useUniversalModal } from '@/design-system/modals/universal/useUniversalModal';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
@@ -395,4 +396,67 @@ describe('footer and title bars', () => {
     fireEvent.press(screen.getByTestId('sheet-back-button'));
     expect(goHome).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('what screen readers meet', () => {
+  const sheetRef = createRef<SheetHandle>();
+  const cases: [string, ReactElement][] = [
+    [
+      'snap-point sheet',
+      <BottomSheet key="snap" sheetRef={sheetRef} title="Your cards">
+        <Text>Body</Text>
+      </BottomSheet>,
+    ],
+    [
+      'content-height sheet',
+      <ContentHeightBottomSheet key="content" sheetRef={sheetRef} accessibilityLabel="Your cards">
+        <Text>Body</Text>
+      </ContentHeightBottomSheet>,
+    ],
+    [
+      'themed-content sheet',
+      <DynamicHeightBottomSheet
+        key="dynamic"
+        sheetRef={sheetRef}
+        theme={aurelleTheme}
+        title="Your cards"
+      >
+        <Text>Body</Text>
+      </DynamicHeightBottomSheet>,
+    ],
+    [
+      'themed sheet',
+      <ThemedBottomSheet key="themed" sheetRef={sheetRef} title="Your cards">
+        <Text>Body</Text>
+      </ThemedBottomSheet>,
+    ],
+  ];
+
+  it.each(cases)(
+    'a %s is a dialog named by its title, not the kit’s valueless slider',
+    (_kind, ui) => {
+      renderSheets(ui);
+      present(sheetRef);
+
+      const dialogs = screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && node.props.role === 'dialog',
+      );
+      expect(dialogs.map((node) => node.props['aria-label'])).toEqual(['Your cards']);
+      expect(within(dialogs[0]).getByText('Body')).toBeOnTheScreen();
+
+      const kit = kitPropsOf();
+      expect([kit.accessible, kit.accessibilityRole, kit.accessibilityLabel]).toEqual([
+        null,
+        null,
+        null,
+      ]);
+      // The kit's own background is an "adjustable" element named "Bottom Sheet".
+      const Background = kit.backgroundComponent as ComponentType<{ style?: object }>;
+      const { toJSON } = render(<Background />);
+      const background = toJSON() as ReactTestRendererJSON;
+      expect(background.props).not.toHaveProperty('accessibilityRole');
+      expect(background.props).not.toHaveProperty('accessible');
+      expect(background.props).not.toHaveProperty('accessibilityLabel');
+    },
+  );
 });

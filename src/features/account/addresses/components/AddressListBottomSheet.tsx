@@ -41,6 +41,7 @@ export function AddressListBottomSheet({
 }: AddressListBottomSheetProps) {
   const { t } = useTranslation('placeOrder');
   const sheet = useRef<SheetHandle>(null);
+  const title = t('editAddress', 'Edit Address');
   useImperativeHandle(ref, () => ({
     present: () => sheet.current?.present(),
     dismiss: () => sheet.current?.dismiss(),
@@ -54,10 +55,11 @@ export function AddressListBottomSheet({
   return (
     <ContentHeightBottomSheet
       testID="address-list-sheet"
+      accessibilityLabel={title}
       sheetRef={sheet}
       hasOverlay
       noPaddingBottom
-      renderTitle={<TitleWithCloseIcon title={t('editAddress', 'Edit Address')} onClose={close} />}
+      renderTitle={<TitleWithCloseIcon title={title} onClose={close} />}
     >
       <Box style={{ maxHeight: LIST_MAX_HEIGHT }}>
         <AddressList

@@ -6,12 +6,18 @@ import type { AppleAuthInfo } from '@/app/endpoints/types/auth';
 import { Box } from '@/design-system/atoms/Box';
 import { Input, type InputRef } from '@/design-system/atoms/Input';
 import { Typography } from '@/design-system/atoms/Typography';
+import { isolateLtr } from '@/design-system/text/bidi';
 import { ContentHeightBottomSheet } from '@/design-system/sheets/ContentHeightBottomSheet';
 import { TitleWithCloseIcon } from '@/design-system/sheets/TitleWithCloseIcon';
 import type { SheetHandle } from '@/design-system/sheets/types';
 
 import { ResendCodeUI } from './ResendCodeUI';
-import { CODE_LENGTH, useOtpVerification } from './useOtpVerification';
+import {
+  CODE_LENGTH,
+  useCodeField,
+  useOtpVerification,
+  type OtpVerification,
+} from './useOtpVerification';
 import { useResendCode } from './useResendCode';
 
 const BODY_MAX_HEIGHT = 637;
@@ -19,7 +25,9 @@ const BODY_MAX_HEIGHT = 637;
 // keyboard, and the kit's field fails there on focus.
 const IN_SHEET_FIELD = Platform.OS !== 'web';
 // iOS maps this keyboard (digits only, without the phone pad's symbols); the type list lacks it.
-const CODE_KEYBOARD = (Platform.OS === 'ios' ? 'ascii-capable-number-pad' : 'number-pad') as KeyboardTypeOptions;
+const CODE_KEYBOARD = (
+  Platform.OS === 'ios' ? 'ascii-capable-number-pad' : 'number-pad'
+) as KeyboardTypeOptions;
 
 export interface OtpBottomSheetHandle {
   present(): void;
@@ -65,8 +73,7 @@ export function OtpBottomSheet({ phone, appleAuthInfo, onSuccess, ref }: OtpBott
       sheetRef={sheetRef}
       hasOverlay
       testID="otp-sheet"
-      // However the sheet goes, a typed code goes with it.
-      onDismiss={verification.emptyField}
+      accessibilityLabel={t('otpTitle', 'Verify mobile number')}
       renderTitle={
         <TitleWithCloseIcon
           title={t('otpTitle', 'Verify mobile number')}
@@ -78,7 +85,7 @@ export function OtpBottomSheet({ phone, appleAuthInfo, onSuccess, ref }: OtpBott
         />
       }
     >
-      <OtpSheetBody phone={phone} fieldRef={fieldRef} {...verification} />
+      <OtpSheetBody phone={phone} fieldRef={fieldRef} verification={verification} />
     </ContentHeightBottomSheet>
   );
 }
@@ -86,15 +93,15 @@ export function OtpBottomSheet({ phone, appleAuthInfo, onSuccess, ref }: OtpBott
 type OtpSheetBodyProps = {
   phone: string;
   fieldRef: RefObject<InputRef | null>;
-  code: string;
-  hasError: boolean;
-  onChangeCode: (text: string) => void;
+  verification: OtpVerification;
 };
 
-// Inside the sheet, so its popups are drawn by the sheet's own modal host, over the sheet.
-function OtpSheetBody({ phone, fieldRef, code, hasError, onChangeCode }: OtpSheetBodyProps) {
+// Inside the sheet, so its popups are drawn by the sheet's own modal host, over the sheet. Built
+// at each presentation and gone at dismissal: however the sheet goes, a typed code goes with it.
+function OtpSheetBody({ phone, fieldRef, verification }: OtpSheetBodyProps) {
   const { t } = useTranslation('logIn');
   const resend = useResendCode(phone);
+  const { code, onChangeCode } = useCodeField(verification);
 
   return (
     <Box px={12} pt={8} pb={10} style={styles.body}>
@@ -102,7 +109,7 @@ function OtpSheetBody({ phone, fieldRef, code, hasError, onChangeCode }: OtpShee
         {t('otpDescription', 'Enter the 4-digit code sent to you at')}
       </Typography>
       <Typography variant="h4" weight="semibold" textAlign="center" mb={8} testID="otp-phone">
-        {phone}
+        {isolateLtr(phone)}
       </Typography>
       <Input
         ref={fieldRef}
@@ -115,7 +122,7 @@ function OtpSheetBody({ phone, fieldRef, code, hasError, onChangeCode }: OtpShee
         keyboardType={CODE_KEYBOARD}
         textContentType="oneTimeCode"
         autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
-        error={hasError}
+        error={verification.hasError}
         errorMessage={t('otpErrorMessage', 'OTP is invalid. Please enter a valid OTP')}
         style={styles.code}
       />

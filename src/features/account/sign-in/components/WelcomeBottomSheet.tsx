@@ -18,6 +18,7 @@ export interface WelcomeBottomSheetHandle {
 export function WelcomeBottomSheet({ ref }: { ref?: Ref<WelcomeBottomSheetHandle> }) {
   const { t } = useTranslation('logIn');
   const sheetRef = useRef<SheetHandle>(null);
+  const title = t('welcomeToSudora', 'Welcome to Sudora');
 
   useImperativeHandle(
     ref,
@@ -32,13 +33,14 @@ export function WelcomeBottomSheet({ ref }: { ref?: Ref<WelcomeBottomSheetHandle
     <ContentHeightBottomSheet
       sheetRef={sheetRef}
       testID="welcome-sheet"
+      accessibilityLabel={title}
       disableOverlayPress
       enablePanDownToClose
       bottomSheetMinHeight={MIN_HEIGHT}
       renderTitle={
         <TitleWithCloseIcon
           // The bar's own title look: semibold, line height 24, centred.
-          title={t('welcomeToSudora', 'Welcome to Sudora')}
+          title={title}
           closeIconColor="primary"
           iconSize={18}
           onClose={() => sheetRef.current?.dismiss()}
