@@ -21,12 +21,17 @@ export function ModalActivityLoader({ show = false, message = '' }: ModalActivit
     <Modal
       visible
       testID="modal-activity-loader"
+      accessibilityLabel={message || undefined}
       dismissOnTap={false}
       onRequestClose={stayOpen}
       containerStyle={styles.centred}
       boxProps={{ pt: 12, px: 8, pb: 8, borderRadius: 5, width: 133 }}
     >
-      <ActivityIndicator size="large" color={SPINNER_COLOR} />
+      <ActivityIndicator
+        size="large"
+        color={SPINNER_COLOR}
+        accessibilityLabel={message || undefined}
+      />
       <Typography mt={10}>{message}</Typography>
     </Modal>
   );

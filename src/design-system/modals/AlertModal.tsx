@@ -47,7 +47,11 @@ export function AlertModal({
   };
 
   return (
-    <Modal testID="alert-modal" onRequestClose={onRequestClose}>
+    <Modal
+      testID="alert-modal"
+      accessibilityLabel={titleText || descriptionText}
+      onRequestClose={onRequestClose}
+    >
       {titleText ? (
         <Box width={0.75} flexDirection="row" justifyContent="center">
           <Typography variant="h2" weight="medium" textAlign="center" mb={0}>

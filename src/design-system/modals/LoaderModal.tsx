@@ -16,6 +16,7 @@ export function LoaderModal({ message, onRequestClose }: LoaderModalProps) {
   return (
     <Modal
       testID="loader-modal"
+      accessibilityLabel={message}
       onRequestClose={onRequestClose}
       containerStyle={styles.centred}
       boxProps={{ width: 124, borderRadius: 5, pt: 12, px: 7, pb: 8 }}

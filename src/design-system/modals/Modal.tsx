@@ -28,6 +28,8 @@ export type ModalProps = Omit<
   containerStyle?: StyleProp<ViewStyle>;
   /** Laid over the card's defaults. */
   boxProps?: BoxProps;
+  /** The dialog's name to screen readers, usually the body's title. */
+  accessibilityLabel?: string;
   /** On the card; the backdrop carries it with "-backdrop" after it. */
   testID?: string;
 };

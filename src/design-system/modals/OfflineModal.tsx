@@ -46,13 +46,19 @@ export function OfflineModal({ onRequestClose }: { onRequestClose: () => void })
   };
 
   const callUsLabel = t('callUs', 'Call Us');
+  const title = t('noInternetConnection', 'No Internet Connection');
 
   return (
-    <Modal testID="offline-modal" dismissOnTap={false} onRequestClose={onRequestClose}>
+    <Modal
+      testID="offline-modal"
+      accessibilityLabel={title}
+      dismissOnTap={false}
+      onRequestClose={onRequestClose}
+    >
       <SVGIcons.NoInternetIcon />
       <Box mb={10} mx={12} alignItems="center">
         <Typography variant="h2" weight="semibold" fontSize={16} textAlign="center" mb={7}>
-          {t('noInternetConnection', 'No Internet Connection')}
+          {title}
         </Typography>
         <Typography variant="h3" weight="light" fontSize={14} textAlign="center">
           {t(

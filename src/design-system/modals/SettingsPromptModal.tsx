@@ -35,7 +35,7 @@ export function SettingsPromptModal({
   };
 
   return (
-    <Modal testID={testID} onRequestClose={onRequestClose}>
+    <Modal testID={testID} accessibilityLabel={title} onRequestClose={onRequestClose}>
       {picture ? <Box mt={10}>{picture}</Box> : null}
       <Box width={0.8} m={14} alignItems="center">
         <Typography variant="h3" weight="medium" textAlign="center" mb={7}>

@@ -16,13 +16,14 @@ export type SupportModalProps = Omit<ModalProps, 'children'>;
 /** The support channels (call, chat, e-mail) with the opening hours; choosing one keeps it open. */
 export function SupportModal(props: SupportModalProps) {
   const { t } = useTranslation(['home', 'common']);
+  const title = t('sudoraSupport', 'Sudora Support');
 
   return (
-    <Modal testID="support-modal" {...props}>
+    <Modal testID="support-modal" accessibilityLabel={title} {...props}>
       <Box width={1} flexDirection="row" alignItems="center" justifyContent="space-between">
         <Box width={18} />
         <Typography variant="h3" weight="medium" fontSize={14} mb={0}>
-          {t('sudoraSupport', 'Sudora Support')}
+          {title}
         </Typography>
         <Button
           testID="support-modal-close-button"

@@ -41,7 +41,12 @@ export function CountryPickerModal({ visible, onSelect, onClose }: CountryPicker
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      accessibilityLabel={t('selectCountry', 'Select country')}
+      onRequestClose={close}
+    >
       <SafeAreaView
         style={[styles.screen, { backgroundColor: theme.colors.bgWhite }]}
         testID="country-picker"

@@ -53,15 +53,12 @@ describe('GlobalModal', () => {
     },
   );
 
-  it.each(['NOT_A_MODAL'])(
-    'draws nothing for %s, which stays in the store',
-    (type) => {
-      const { raise, globalModal, toJSON } = renderHost();
-      raise(type);
-      expect(toJSON()).toBeNull();
-      expect(globalModal()?.type).toBe(type);
-    },
-  );
+  it.each(['NOT_A_MODAL'])('draws nothing for %s, which stays in the store', (type) => {
+    const { raise, globalModal, toJSON } = renderHost();
+    raise(type);
+    expect(toJSON()).toBeNull();
+    expect(globalModal()?.type).toBe(type);
+  });
 
   it('replaces the body at once when another type arrives', () => {
     const { raise } = renderHost();
@@ -118,5 +115,22 @@ describe('GlobalModal', () => {
     fireEvent.press(screen.getByText(label));
     expect(Linking.openSettings).not.toHaveBeenCalled();
     expect(globalModal()).toBeNull();
+  });
+});
+
+describe('the dialog of each global modal', () => {
+  it.each([
+    [GLOBAL_MODAL_TYPES.SUPPORT, undefined, 'Sudora Support'],
+    [GLOBAL_MODAL_TYPES.LOADER, { message: 'Logging you in' }, 'Logging you in'],
+    [GLOBAL_MODAL_TYPES.ALERT, { title: 'Card declined' }, 'Card declined'],
+    [GLOBAL_MODAL_TYPES.ALERT, { description: 'Try another card' }, 'Try another card'],
+    [GLOBAL_MODAL_TYPES.NOTIFICATIONS, undefined, 'Push Notifications Disabled'],
+    [GLOBAL_MODAL_TYPES.OFFLINE, undefined, 'No Internet Connection'],
+    [GLOBAL_MODAL_TYPES.LOCATION, undefined, 'Please turn on location services'],
+    [GLOBAL_MODAL_TYPES.ATTRIBUTION, undefined, 'Honestly...\n how did you hear about us?'],
+  ])('%s (%j) is named by its title: "%s"', (type, props, name) => {
+    const { raise } = renderHost();
+    raise(type, props);
+    expect(screen.UNSAFE_getByType(PlatformModal).props.accessibilityLabel).toBe(name);
   });
 });

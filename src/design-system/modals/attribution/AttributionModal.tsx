@@ -16,16 +16,18 @@ export function AttributionModal({ onRequestClose }: AttributionModalProps) {
   const { t } = useTranslation('home');
   const options = useAttributionOptions();
   const { mutate } = useCustomerAttribution();
+  const title = t('attributionTitle', 'Honestly...\n how did you hear about us?');
 
   return (
     <Modal
       testID="attribution-modal"
+      accessibilityLabel={title}
       dismissOnTap={false}
       onRequestClose={onRequestClose}
       boxProps={{ alignItems: 'stretch', px: 12 }}
     >
       <Typography variant="h2" weight="semibold" textAlign="center" mb={0}>
-        {t('attributionTitle', 'Honestly...\n how did you hear about us?')}
+        {title}
       </Typography>
       <AttributionOptionsList data={options} onOptionPress={(key) => mutate(key)} />
       <Typography variant="h5" color="secondaryText" textAlign="center" px={40} mt={12}>

@@ -30,7 +30,12 @@ export function UniversalModal({ payload, loading, onRequestClose }: UniversalMo
   } = payload;
 
   return (
-    <Modal testID="universal-modal" onRequestClose={onRequestClose} {...modalProps}>
+    <Modal
+      testID="universal-modal"
+      accessibilityLabel={title}
+      onRequestClose={onRequestClose}
+      {...modalProps}
+    >
       {imageProps?.source ? (
         <Image
           accessibilityIgnoresInvertColors
