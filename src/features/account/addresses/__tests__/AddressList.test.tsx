@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, Modal, StyleSheet } from 'react-native';
 
 import { mockCustomerApi, sentRequests } from '@/app/endpoints/__testing__/mockApi';
 import { OFFLINE_MESSAGE } from '@/app/http/interceptors';
@@ -70,6 +70,26 @@ describe('the cards', () => {
     expect(StyleSheet.flatten(gaps[0].props.style)).toMatchObject({ height: 8 });
   });
 
+  it('offer choosing, editing and deleting as three controls side by side, none inside another', () => {
+    renderList();
+    const choose = screen.getByTestId('address-box-a2');
+    expect(choose.props.accessibilityLabel).toBe('Villa 27, Street Al Wasl Road');
+    const card = screen.getByTestId('address-card-a2');
+    const buttons = within(card).getAllByRole('button');
+    expect(buttons.map((button) => button.props.testID)).toEqual([
+      'address-box-a2',
+      'address-delete-a2',
+      'address-edit-a2',
+    ]);
+    for (const button of buttons) {
+      expect(
+        within(button)
+          .queryAllByRole('button')
+          .filter((inner) => inner !== button),
+      ).toEqual([]);
+    }
+  });
+
   it('take the draft’s address as selected when no id is given', () => {
     useOrderStore.getState().setAddressId('a1');
     renderList();
@@ -102,6 +122,16 @@ describe('deleting', () => {
     expect(deletes()).toEqual([]);
   });
 
+  it.each([
+    ['an address in use', 'address-delete-a1', 'Error'],
+    ['any other address', 'address-delete-a2', 'Delete Address'],
+  ])('the popup for %s is a dialog named by its title', async (_case, deleteIcon, title) => {
+    renderList();
+    fireEvent.press(screen.getByTestId(deleteIcon));
+    await screen.findByText(title);
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(title);
+  });
+
   it('confirms by name, deletes, stores the user, fetches the list and only then tells the owner', async () => {
     const updatedUser = userFixture({ id: 'user-1', hasAddresses: true });
     api.onDelete('/addresses/a2').reply(200, { updatedUser });
@@ -117,7 +147,7 @@ describe('deleting', () => {
     const { store } = renderList({ onDelete });
     fireEvent.press(screen.getByTestId('address-delete-a2'));
     expect(
-      await screen.findByText('Are you sure you want to delete Jumeirah 1?'),
+      await screen.findByText('Are you sure you want to delete \u2068Jumeirah 1\u2069?'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Yes, delete address'));
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, TouchableOpacity } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { Address } from '@/app/endpoints/types/address';
@@ -19,7 +19,10 @@ export interface AddressBoxProps {
 
 const ICON_SLOP = 11;
 
-/** The card of one saved address: what it is, and its delete and edit icons. */
+/**
+ * The card of one saved address: what it is, and its delete and edit icons. Choosing the address
+ * and the two icons are three controls side by side, so none holds another.
+ */
 export function AddressBox({
   address,
   onEdit,
@@ -46,17 +49,22 @@ export function AddressBox({
       value: isVilla ? address.street : address.number,
     },
   ];
+  // What the card shows, so a spoken label finds it.
+  const name = rows.map(({ label, value }) => `${label} ${value ?? ''}`.trim()).join(', ');
 
   return (
-    <TouchableOpacity
-      testID={`address-box-${address.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={address.addressText}
-      accessibilityState={{ selected: isSelected }}
-      onPress={onSelect}
+    <View
+      testID={`address-card-${address.id}`}
       style={[styles.card, { borderRadius, borderWidth, borderColor, backgroundColor }]}
     >
-      <Box flex={1}>
+      <TouchableOpacity
+        testID={`address-box-${address.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityState={{ selected: isSelected }}
+        onPress={onSelect}
+        style={styles.choose}
+      >
         {rows.map(({ label, value }) => (
           <Box key={label} flexDirection="row" mb={2}>
             <Typography variant="h5" weight="medium" mr={3}>
@@ -67,8 +75,8 @@ export function AddressBox({
             </Typography>
           </Box>
         ))}
-      </Box>
-      <Box flexDirection="row" alignItems="flex-start">
+      </TouchableOpacity>
+      <Box flexDirection="row" alignItems="flex-start" style={styles.icons}>
         {isSelected ? null : (
           <Pressable
             testID={`address-delete-${address.id}`}
@@ -92,12 +100,18 @@ export function AddressBox({
           <Icon name="edit" size={18} color="primary" />
         </Pressable>
       </Box>
-    </TouchableOpacity>
+    </View>
   );
 }
 
+const CARD_PADDING_X = 16;
+const CARD_PADDING_Y = 14;
+
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 14 },
+  card: { flexDirection: 'row' },
+  // The card's padding belongs to the choosing area, so a tap anywhere beside the icons chooses.
+  choose: { flex: 1, paddingStart: CARD_PADDING_X, paddingVertical: CARD_PADDING_Y },
+  icons: { paddingEnd: CARD_PADDING_X, paddingVertical: CARD_PADDING_Y },
   icon: { marginStart: 14 },
   value: { flexShrink: 1 },
 });
