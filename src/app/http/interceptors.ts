@@ -36,7 +36,7 @@ function isSessionCall(url: string | undefined) {
 
 // The read of the customer's own record, and its answers that refuse the session it carried.
 const CUSTOMER_READ = 'users';
-const REFUSED_SESSION_STATUSES: readonly number[] = [401, HttpStatusCodes.UNAUTHORIZED];
+const REFUSED_SESSION_STATUSES: readonly number[] = [401, 403];
 
 function carriedSession(config: InternalAxiosRequestConfig | undefined): boolean {
   const authorization: unknown = config?.headers?.Authorization;
