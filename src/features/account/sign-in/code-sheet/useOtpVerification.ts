@@ -1,7 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { AppleAuthInfo } from '@/app/endpoints/types/auth';
 import { useVerifyTempCode } from '@/app/query/verificationCode';
+import { useAppDispatch } from '@/app/store';
+import { handleGlobalError } from '@/app/store/ui';
+
+import { boundedEmail } from '../answerTexts';
+import { failureOf, isOfflineRefusal, isRefusal } from '../hooks/failureOf';
 
 export const CODE_LENGTH = 4;
 
@@ -11,49 +17,82 @@ export interface OtpVerificationInput {
   onVerified: (tempCode: string, deformedEmail: string | undefined) => void;
 }
 
+/** What a check left the field to do: keep the code, or empty it for the next one. */
+export type CheckOutcome = 'keep' | 'empty';
+
 /**
- * The code field's state: a verification starts as the 4th character arrives, never while one is
- * in flight; a failure of any kind shows the error and empties the field.
+ * The sheet's verification: one check at a time. Only the back end's refusal reads as a wrong
+ * code (the error shows); a server fault or an answer the app cannot read raises the server-error
+ * alert; offline nothing is shown and the typed code stays.
  */
 export function useOtpVerification({ phone, appleAuthInfo, onVerified }: OtpVerificationInput) {
-  const [code, setCode] = useState('');
+  const { t } = useTranslation('logIn');
+  const dispatch = useAppDispatch();
   const [hasError, setHasError] = useState(false);
   const inFlight = useRef(false);
   const { mutateAsync } = useVerifyTempCode();
 
   // The latest inputs, so an answer that arrives after a redraw reaches the current owner.
-  const latest = useRef({ phone, appleAuthInfo, onVerified });
-  latest.current = { phone, appleAuthInfo, onVerified };
+  const latest = useRef({ phone, appleAuthInfo, onVerified, t });
+  latest.current = { phone, appleAuthInfo, onVerified, t };
 
   const verify = useCallback(
-    async (tempCode: string) => {
+    async (tempCode: string): Promise<CheckOutcome> => {
+      if (inFlight.current) return 'keep';
       inFlight.current = true;
       const { phone: sentTo, appleAuthInfo: apple } = latest.current;
       try {
         const answer = await mutateAsync({ phone: sentTo, tempCode, appleAuthInfo: apple });
-        latest.current.onVerified(tempCode, answer.deformedEmail);
-      } catch {
-        setHasError(true);
-        setCode('');
+        latest.current.onVerified(tempCode, boundedEmail(answer.deformedEmail));
+        return 'empty';
+      } catch (error) {
+        if (isOfflineRefusal(error)) return 'keep';
+        if (isRefusal(error)) {
+          setHasError(true);
+        } else {
+          const { message } = failureOf(error);
+          const fallback = latest.current.t('unexpectedError', 'Unexpected Error Occured');
+          void dispatch(handleGlobalError(message || fallback));
+        }
+        return 'empty';
       } finally {
         inFlight.current = false;
       }
     },
-    [mutateAsync],
+    [mutateAsync, dispatch],
   );
+
+  const clearError = useCallback(() => setHasError(false), []);
+
+  return { hasError, verify, clearError };
+}
+
+export type OtpVerification = ReturnType<typeof useOtpVerification>;
+
+/**
+ * The code field's text. It lives beside the field, inside the sheet, so that every key press is
+ * drawn at once: the sheet's content is drawn apart from its owner, one pass behind, and a field
+ * held by the owner would be reset to an older text between two quick key presses. A new
+ * presentation starts empty.
+ */
+export function useCodeField({
+  verify,
+  clearError,
+}: Pick<OtpVerification, 'verify' | 'clearError'>) {
+  const [code, setCode] = useState('');
 
   const onChangeCode = useCallback(
     (text: string) => {
       const next = text.slice(0, CODE_LENGTH);
       setCode(next);
-      if (next) setHasError(false);
-      if (next.length === CODE_LENGTH && !inFlight.current) void verify(next);
+      if (next) clearError();
+      if (next.length !== CODE_LENGTH) return;
+      void verify(next).then((outcome) => {
+        if (outcome === 'empty') setCode('');
+      });
     },
-    [verify],
+    [verify, clearError],
   );
 
-  const emptyField = useCallback(() => setCode(''), []);
-  const clearError = useCallback(() => setHasError(false), []);
-
-  return { code, hasError, onChangeCode, emptyField, clearError };
+  return { code, onChangeCode };
 }

@@ -1,4 +1,5 @@
 import { isServerError } from '@/app/http/errors';
+import { OFFLINE_MESSAGE } from '@/app/http/interceptors';
 
 export type Failure = { code: string | undefined; message: string | undefined };
 
@@ -11,4 +12,20 @@ export function failureOf(error: unknown): Failure {
     return { code: undefined, message: typeof message === 'string' ? message : undefined };
   }
   return { code: undefined, message: undefined };
+}
+
+/** The HTTP client's refusal to send while offline: a plain error without a code. */
+export function isOfflineRefusal(error: unknown): boolean {
+  const { code, message } = failureOf(error);
+  return code === undefined && message === OFFLINE_MESSAGE;
+}
+
+/**
+ * Whether the back end refused the request (a 4xx answer). Its codes are the status, or the
+ * status with a detail after the point ("400.23"); a fault, a time-out or an answer the app cannot
+ * read has a 5xx code.
+ */
+export function isRefusal(error: unknown): boolean {
+  const status = Math.trunc(Number(failureOf(error).code));
+  return status >= 400 && status < 500;
 }

@@ -9,6 +9,7 @@ import { useAppDispatch, type RootState } from '@/app/store';
 import { GLOBAL_MODAL_TYPES } from '@/app/store/globalModalTypes';
 import { closeGlobalModal, selectGlobalModal, setGlobalModal } from '@/app/store/ui';
 
+import { boundedEmail } from '../answerTexts';
 import { failureOf } from '../hooks/failureOf';
 import { useLandingPopups } from '../popups/useLandingPopups';
 import type { SignInLink, SignInLinkKind } from './signInLinks';
@@ -82,8 +83,9 @@ export function useSignInLinkAction() {
         return;
       }
       closeLoader();
-      if (kind === 'verify') navigate('VerifyEmail', { code, phone, email: deformedEmail ?? '' });
-      else navigate('RegisterUser', { code, phone });
+      if (kind === 'verify') {
+        navigate('VerifyEmail', { code, phone, email: boundedEmail(deformedEmail) ?? '' });
+      } else navigate('RegisterUser', { code, phone });
     },
     [t, dispatch, closeLoader, showUnexpectedError, showExpiredLink],
   );

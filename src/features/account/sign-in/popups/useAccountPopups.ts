@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useGetGlobalConfig } from '@/app/globalConfig/useGlobalConfig';
 import { navigate } from '@/app/navigation/navigationService';
 import { useUniversalModal } from '@/design-system/modals/universal/useUniversalModal';
+import { isolateLtr } from '@/design-system/text/bidi';
 import { openPhoneDialler } from '@/platform/linking';
 
 import { popupButton, popupLink } from './popupButtons';
@@ -22,8 +23,8 @@ export function useAccountPopups() {
         title: t('popUpLoginInvalidEmailErrorTitle', 'First time with Sudora?'),
         description: t(
           'popUpLoginInvalidEmailErrorDescription',
-          'The email you entered doesn\'t match Sudora’s records. Another email is associated with {{phone}}',
-          { phone },
+          "The email you entered doesn't match Sudora’s records. Another email is associated with {{phone}}",
+          { phone: isolateLtr(phone) },
         ),
         buttonProps: popupButton(
           t('popUpSignUpButton', 'Sign up as a new user'),
@@ -45,7 +46,10 @@ export function useAccountPopups() {
     () =>
       showModal({
         title: t('popUpRegisterCodeExpiredErrorTitle', 'OTP is expired'),
-        description: t('popUpRegisterCodeExpiredErrorDescription', 'Please verify your phone number again'),
+        description: t(
+          'popUpRegisterCodeExpiredErrorDescription',
+          'Please verify your phone number again',
+        ),
         buttonProps: popupButton(
           tCommon('gotIt', 'Got It'),
           () => {

@@ -8,7 +8,9 @@ import { Input } from '@/design-system/atoms/Input';
 import { Typography } from '@/design-system/atoms/Typography';
 import { AnimatedFooter } from '@/design-system/layout/AnimatedFooter';
 import { ScreenLayout } from '@/design-system/layout/ScreenLayout';
+import { isolateLtr } from '@/design-system/text/bidi';
 
+import { boundedEmail } from '../answerTexts';
 import { useEmailForm } from '../forms/emailForms';
 import { useEmailLogin } from '../hooks/useEmailLogin';
 
@@ -18,7 +20,8 @@ export function VerifyEmailScreen({ route }: RouteScreenProps<'VerifyEmail'>) {
   const { t: tCommon } = useTranslation('common');
   const phone = route.params?.phone ?? '';
   const code = route.params?.code ?? '';
-  const accountEmail = route.params?.email ?? '';
+  // Drawn below the description: a text no address could be counts as none.
+  const accountEmail = boundedEmail(route.params?.email) ?? '';
   const { control, handleSubmit, reset, formState } = useEmailForm();
   // Both read at every draw: the form reports only what a draw has read.
   const { isDirty, isValid } = formState;
@@ -37,7 +40,7 @@ export function VerifyEmailScreen({ route }: RouteScreenProps<'VerifyEmail'>) {
         'emailDescription',
         'This mobile number is associated with an existing email. Please verify your email to login',
       )}
-      moreDescriptionText={accountEmail || undefined}
+      moreDescriptionText={accountEmail ? isolateLtr(accountEmail) : undefined}
       footer={
         <AnimatedFooter
           buttonProps={{

@@ -10,6 +10,10 @@ import { UniversalModalProvider } from '@/design-system/modals/universal/Univers
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 
 import { OtpBottomSheet, type OtpBottomSheetHandle } from '../OtpBottomSheet';
+import { captureException } from '@sentry/react-native';
+
+import { OFFLINE_MESSAGE } from '@/app/http/interceptors';
+import { GLOBAL_MODAL_TYPES } from '@/app/store/globalModalTypes';
 
 // The presenting and dismissing stand-in of the sheet kit; its field is the platform's.
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -19,7 +23,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 
 // A build with its iOS site key (Jest runs as iOS).
 jest.mock('@/app/config', () => ({
-  config: { ...jest.requireActual('@/app/config').config, RECAPTCHA_ENTERPRISE_IOS: 'ios-site-key' },
+  config: {
+    ...jest.requireActual('@/app/config').config,
+    RECAPTCHA_ENTERPRISE_IOS: 'ios-site-key',
+  },
 }));
 
 const mockExecute = jest.fn<Promise<string>, []>(() => Promise.resolve('captcha-token'));
@@ -40,13 +47,20 @@ const APPLE: AppleAuthInfo = {
   nonce: 'apple-nonce',
 };
 
-function renderSheet(options: { config?: GlobalConfig; restricted?: boolean; appleAuthInfo?: AppleAuthInfo } = {}) {
+function renderSheet(
+  options: { config?: GlobalConfig; restricted?: boolean; appleAuthInfo?: AppleAuthInfo } = {},
+) {
   const sheet = createRef<OtpBottomSheetHandle>();
   const onSuccess = jest.fn();
   const rendered = renderWithProviders(
     <BottomSheetModalProvider>
       <UniversalModalProvider>
-        <OtpBottomSheet ref={sheet} phone={PHONE} appleAuthInfo={options.appleAuthInfo} onSuccess={onSuccess} />
+        <OtpBottomSheet
+          ref={sheet}
+          phone={PHONE}
+          appleAuthInfo={options.appleAuthInfo}
+          onSuccess={onSuccess}
+        />
       </UniversalModalProvider>
     </BottomSheetModalProvider>,
     {
@@ -65,7 +79,7 @@ const verifications = () => sentRequests(api).filter((request) => request.url ==
 const sends = () => sentRequests(api).filter((request) => request.url === SEND);
 
 /** A verification answer that waits until the test lets it go (once the request has arrived). */
-function holdVerification(status: number, body: object) {
+function holdVerification(status: number, body: unknown) {
   let release: (() => void) | undefined;
   api.onPost(VERIFY).reply(
     () =>
@@ -120,24 +134,82 @@ describe('the code field', () => {
   it.each([
     ['a wrong code', 400, { infoCode: { code: 400.1, message: 'The code is not correct.' } }],
     ['an expired code', 401, { infoCode: { code: 401, message: 'The code has expired.' } }],
-    ['a server failure', 500, {}],
-  ])('after %s shows the error and empties the field; the next digit hides the error', async (_case, status, body) => {
-    const release = holdVerification(status, body);
+    ['a refusal without a body', 422, ''],
+  ])(
+    'after %s shows the error and empties the field; the next digit hides the error',
+    async (_case, status, body) => {
+      const release = holdVerification(status, body);
+      const { onSuccess } = renderSheet();
+
+      typeCode('9999');
+      await release();
+
+      expect(screen.getByText('OTP is invalid. Please enter a valid OTP')).toBeOnTheScreen();
+      expect(screen.getByTestId('otp-input').props.value).toBe('');
+      typeCode('1');
+      expect(screen.queryByText('OTP is invalid. Please enter a valid OTP')).toBeNull();
+      expect(onSuccess).not.toHaveBeenCalled();
+
+      // The mark is cleared: the next full code is verified again.
+      api.onPost(VERIFY).reply(200, {});
+      typeCode('1234');
+      await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    },
+  );
+
+  it.each<[string, number, unknown, string]>([
+    [
+      'a server fault',
+      500,
+      { infoCode: { code: 500, message: 'Something broke.' } },
+      'Something broke.',
+    ],
+    ['a gateway page', 502, '<html>Bad gateway</html>', '<html>Bad gateway</html>'],
+    ['an answer that is no record', 200, 'OK', 'Unknown server error.'],
+  ])(
+    'after %s raises the server-error alert, never "OTP is invalid"',
+    async (_case, status, body, message) => {
+      const release = holdVerification(status, body);
+      const { onSuccess, store } = renderSheet();
+
+      typeCode('9999');
+      await release();
+
+      expect(store.getState().ui.globalModal).toMatchObject({
+        type: GLOBAL_MODAL_TYPES.ALERT,
+        props: { description: message },
+      });
+      expect(screen.queryByText('OTP is invalid. Please enter a valid OTP')).toBeNull();
+      expect(onSuccess).not.toHaveBeenCalled();
+      // The field is free for the next try.
+      expect(screen.getByTestId('otp-input').props.value).toBe('');
+      api.onPost(VERIFY).reply(200, {});
+      typeCode('9999');
+      await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    },
+  );
+
+  it('offline, an entered code is no wrong code: no error, the code stays, nothing is reported', async () => {
+    api.onPost(VERIFY).reply(() => Promise.reject(new Error(OFFLINE_MESSAGE)));
+    const { onSuccess, store } = renderSheet();
+
+    typeCode('1234');
+    await waitFor(() => expect(verifications()).toHaveLength(1));
+    await act(async () => {});
+
+    expect(screen.queryByText('OTP is invalid. Please enter a valid OTP')).toBeNull();
+    expect(screen.getByTestId('otp-input').props.value).toBe('1234');
+    expect(store.getState().ui.globalModal).toBeNull();
+    expect(captureException).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('takes an e-mail longer than any address can be as no account', async () => {
+    api.onPost(VERIFY).reply(200, { deformedEmail: `${'l'.repeat(400_000)}@example.com` });
     const { onSuccess } = renderSheet();
 
-    typeCode('9999');
-    await release();
-
-    expect(screen.getByText('OTP is invalid. Please enter a valid OTP')).toBeOnTheScreen();
-    expect(screen.getByTestId('otp-input').props.value).toBe('');
-    typeCode('1');
-    expect(screen.queryByText('OTP is invalid. Please enter a valid OTP')).toBeNull();
-    expect(onSuccess).not.toHaveBeenCalled();
-
-    // The mark is cleared: the next full code is verified again.
-    api.onPost(VERIFY).reply(200, {});
     typeCode('1234');
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith('1234', PHONE, undefined));
   });
 
   it('verifies a new code when the same sheet is presented again', async () => {
@@ -220,7 +292,9 @@ describe('the resend row', () => {
     renderSheet({ config, restricted });
     expect(screen.getByText('Didn’t receive code?')).toBeOnTheScreen();
     expect(countdown()).toBeOnTheScreen();
-    const shown = (['sms', 'whatsapp'] as const).filter((channel) => screen.queryByTestId(`resend-${channel}`));
+    const shown = (['sms', 'whatsapp'] as const).filter((channel) =>
+      screen.queryByTestId(`resend-${channel}`),
+    );
     expect(shown).toEqual(offered);
     expect(screen.queryByText('or')).toBeNull();
   });

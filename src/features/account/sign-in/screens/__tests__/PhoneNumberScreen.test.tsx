@@ -12,7 +12,10 @@ jest.mock('@gorhom/bottom-sheet', () => require('../../__testing__/nativeMocks')
 jest.mock('expo-video', () => require('../../__testing__/nativeMocks').expoVideo());
 jest.mock('react-native-webview', () => require('../../__testing__/nativeMocks').webView());
 jest.mock('@/app/config', () => ({
-  config: { ...jest.requireActual('@/app/config').config, RECAPTCHA_ENTERPRISE_IOS: 'ios-site-key' },
+  config: {
+    ...jest.requireActual('@/app/config').config,
+    RECAPTCHA_ENTERPRISE_IOS: 'ios-site-key',
+  },
 }));
 const mockExecute = jest.fn<Promise<string>, []>(() => Promise.resolve('captcha-token'));
 jest.mock('@google-cloud/recaptcha-enterprise-react-native', () =>
@@ -32,13 +35,22 @@ const APPLE: AppleAuthInfo = {
 const SESSION = {
   authToken: 'access',
   refreshToken: 'refresh',
-  user: { id: 'cus-9', email: APPLE.email, phone: '+971501000099', firstName: 'Noor', lastName: 'Aziz' },
+  user: {
+    id: 'cus-9',
+    email: APPLE.email,
+    phone: '+971501000099',
+    firstName: 'Noor',
+    lastName: 'Aziz',
+  },
 };
 
 const requestsTo = (url: string) => sentRequests(api).filter((request) => request.url === url);
-const typeNumber = (text: string) => fireEvent.changeText(screen.getByTestId('phone-number-input'), text);
+const typeNumber = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('phone-number-input'), text);
 const offered = () =>
-  (['telegram-button', 'send-code-whatsapp', 'send-code-sms'] as const).filter((id) => screen.queryByTestId(id));
+  (['telegram-button', 'send-code-whatsapp', 'send-code-sms'] as const).filter((id) =>
+    screen.queryByTestId(id),
+  );
 
 async function typeValidNumber(text = '50 100 0002') {
   typeNumber(text);
@@ -59,7 +71,7 @@ beforeEach(() => {
 });
 
 describe('the channels offered', () => {
-  it('follow the number\'s country, with one footer row per button', async () => {
+  it("follow the number's country, with one footer row per button", async () => {
     renderPhone();
     expect(offered()).toEqual(['send-code-whatsapp', 'send-code-sms']);
     expect(StyleSheet.flatten(screen.getByTestId('footer').props.style).height).toBe(140);
@@ -70,7 +82,9 @@ describe('the channels offered', () => {
   });
 
   it('gives a footer of 210 for three buttons and 70 for none', async () => {
-    const { unmount } = renderPhone({ config: { ...SIGN_IN_CONFIG, alwaysShowTelegramToCountries: 'ae' } });
+    const { unmount } = renderPhone({
+      config: { ...SIGN_IN_CONFIG, alwaysShowTelegramToCountries: 'ae' },
+    });
     expect(offered()).toHaveLength(3);
     expect(StyleSheet.flatten(screen.getByTestId('footer').props.style).height).toBe(210);
     unmount();
@@ -108,7 +122,10 @@ describe('sending the code', () => {
     fireEvent.press(screen.getByTestId('send-code-whatsapp'));
     fireEvent.press(screen.getByTestId('send-code-sms'));
     await waitFor(() => expect(requestsTo(SEND)).toHaveLength(1));
-    expect(screen.getByTestId('send-code-whatsapp')).toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
+    expect(screen.getByTestId('send-code-whatsapp')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ busy: true }),
+    );
     expect(screen.queryByTestId('otp-input')).toBeNull();
     await act(async () => answer([200, { ok: true }]));
 
@@ -121,8 +138,12 @@ describe('sending the code', () => {
         siteKey: 'ios-site-key',
       },
     ]);
-    expect(screen.getByTestId('otp-phone')).toHaveTextContent('+971501000002');
-    expect(screen.getByTestId('send-code-whatsapp')).toHaveProp('accessibilityState', expect.objectContaining({ busy: false }));
+    // Isolated left to right, so Arabic never draws it as "971501000002+".
+    expect(screen.getByTestId('otp-phone')).toHaveTextContent('\u2066+971501000002\u2069');
+    expect(screen.getByTestId('send-code-whatsapp')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ busy: false }),
+    );
   });
 
   it('offers WhatsApp instead when no reCAPTCHA token can be had, and sends nothing', async () => {
@@ -131,19 +152,32 @@ describe('sending the code', () => {
     await typeValidNumber();
     fireEvent.press(screen.getByTestId('send-code-sms'));
 
-    await waitFor(() => expect(screen.getByText('Please try logging in with WhatsApp')).toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.getByText('Please try logging in with WhatsApp')).toBeOnTheScreen(),
+    );
     expect(requestsTo(SEND)).toHaveLength(0);
-    expect(screen.getByTestId('send-code-sms')).toHaveProp('accessibilityState', expect.objectContaining({ busy: false }));
+    expect(screen.getByTestId('send-code-sms')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ busy: false }),
+    );
   });
 
   it('shows a refused request in the ALERT modal, with no sheet', async () => {
-    api.onPost(SEND).reply(400, { infoCode: { code: 400, message: 'phone must be in E.164 form' }, problems: [] });
+    api
+      .onPost(SEND)
+      .reply(400, {
+        infoCode: { code: 400, message: 'phone must be in E.164 form' },
+        problems: [],
+      });
     const { globalModal } = renderPhone();
     await typeValidNumber();
     fireEvent.press(screen.getByTestId('send-code-whatsapp'));
 
     await waitFor(() =>
-      expect(globalModal()).toMatchObject({ type: GLOBAL_MODAL_TYPES.ALERT, props: { description: 'phone must be in E.164 form' } }),
+      expect(globalModal()).toMatchObject({
+        type: GLOBAL_MODAL_TYPES.ALERT,
+        props: { description: 'phone must be in E.164 form' },
+      }),
     );
     expect(screen.queryByTestId('otp-input')).toBeNull();
   });
@@ -160,8 +194,18 @@ describe('after the code is verified', () => {
   }
 
   it.each([
-    ['an account holds the number: the e-mail check', { deformedEmail: 'l***@example.com' }, 'VerifyEmail', { code: '1234', phone: '+971501000002', email: 'l***@example.com' }],
-    ['a new number: registration, without overwrite', {}, 'RegisterUser', { code: '1234', phone: '+971501000002' }],
+    [
+      'an account holds the number: the e-mail check',
+      { deformedEmail: 'l***@example.com' },
+      'VerifyEmail',
+      { code: '1234', phone: '+971501000002', email: 'l***@example.com' },
+    ],
+    [
+      'a new number: registration, without overwrite',
+      {},
+      'RegisterUser',
+      { code: '1234', phone: '+971501000002' },
+    ],
   ])('%s', async (_case, answer, route, params) => {
     const { currentRoute } = renderPhone();
     await verify(answer);
@@ -170,16 +214,31 @@ describe('after the code is verified', () => {
   });
 
   it('in the Apple continuation registers at once; a refusal leaves the customer free to try again', async () => {
-    api.onPost('/users').replyOnce(409, { infoCode: { code: 452.2, message: 'This e-mail address is used by another account' }, problems: [] });
+    api
+      .onPost('/users')
+      .replyOnce(409, {
+        infoCode: { code: 452.2, message: 'This e-mail address is used by another account' },
+        problems: [],
+      });
     const { globalModal } = renderPhone({ appleAuthInfo: APPLE });
     await verify({});
 
     await waitFor(() =>
-      expect(globalModal()).toMatchObject({ type: GLOBAL_MODAL_TYPES.ALERT, props: { description: 'This e-mail address is used by another account' } }),
+      expect(globalModal()).toMatchObject({
+        type: GLOBAL_MODAL_TYPES.ALERT,
+        props: { description: 'This e-mail address is used by another account' },
+      }),
     );
     // The first send carries the Apple identity; the verification all of it.
-    expect(requestsTo(SEND)[0].body).toMatchObject({ appleToken: 'apple-identity-token', nonce: 'apple-nonce' });
-    expect(requestsTo(VERIFY)[0].body).toEqual({ ...APPLE, phone: '+971501000002', tempCode: '1234' });
+    expect(requestsTo(SEND)[0].body).toMatchObject({
+      appleToken: 'apple-identity-token',
+      nonce: 'apple-nonce',
+    });
+    expect(requestsTo(VERIFY)[0].body).toEqual({
+      ...APPLE,
+      phone: '+971501000002',
+      tempCode: '1234',
+    });
     expect(requestsTo('/users')[0].body).toEqual({
       email: APPLE.email,
       firstName: 'Noor',

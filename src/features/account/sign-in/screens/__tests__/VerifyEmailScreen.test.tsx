@@ -15,15 +15,27 @@ const PHONE = '+971501000002';
 const SESSION = {
   authToken: 'access',
   refreshToken: 'refresh',
-  user: { id: 'cus-returning', email: 'layla@example.com', phone: PHONE, firstName: 'Layla', lastName: 'Haddad' },
+  user: {
+    id: 'cus-returning',
+    email: 'layla@example.com',
+    phone: PHONE,
+    firstName: 'Layla',
+    lastName: 'Haddad',
+  },
 };
 const params = { phone: PHONE, code: '1234', email: 'l***@example.com' };
 
-const typeEmail = (text: string) => fireEvent.changeText(screen.getByTestId('verify-email-input'), text);
+const typeEmail = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('verify-email-input'), text);
 const proceed = () => fireEvent.press(screen.getByTestId('verify-email-proceed'));
 const logins = () => sentRequests(api).filter((request) => request.url === LOGIN);
 
-const refusal = (status: number, code: number, message: string) => [status, { infoCode: { code, message }, problems: [] }] as const;
+const refusal = (status: number, code: number, message: string) =>
+  [status, { infoCode: { code, message }, problems: [] }] as const;
+
+// The isolate marks around a number or address put into a text.
+const LRI = '\u2066';
+const PDI = '\u2069';
 
 beforeEach(() => api.reset());
 
@@ -31,11 +43,14 @@ describe('VerifyEmailScreen', () => {
   it('keeps "Proceed" disabled until a valid e-mail is typed, then signs in with it as typed', async () => {
     api.onPost(LOGIN).reply(200, SESSION);
     const { store } = renderSignIn({ initialRoute: 'VerifyEmail', params });
-    expect(screen.getByText('l***@example.com')).toBeOnTheScreen();
+    // Isolated, so a right-to-left layout keeps the address in one piece.
+    expect(screen.getByText(`${LRI}l***@example.com${PDI}`)).toBeOnTheScreen();
     expect(screen.getByTestId('verify-email-proceed')).toBeDisabled();
 
     typeEmail('layla@example');
-    await waitFor(() => expect(screen.getByText('Invalid email. Please enter a valid email.')).toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.getByText('Invalid email. Please enter a valid email.')).toBeOnTheScreen(),
+    );
     expect(screen.getByTestId('verify-email-proceed')).toBeDisabled();
 
     typeEmail('Layla@Example.com');
@@ -64,7 +79,9 @@ describe('VerifyEmailScreen', () => {
   });
 
   it('a wrong e-mail ("400.23") offers to sign up anew, with overwrite', async () => {
-    api.onPost(LOGIN).reply(...refusal(400, 400.23, 'This e-mail address does not match the account'));
+    api
+      .onPost(LOGIN)
+      .reply(...refusal(400, 400.23, 'This e-mail address does not match the account'));
     const { currentRoute } = renderSignIn({ initialRoute: 'VerifyEmail', params });
     typeEmail('someone@example.com');
     await waitFor(() => expect(screen.getByTestId('verify-email-proceed')).toBeEnabled());
@@ -73,11 +90,14 @@ describe('VerifyEmailScreen', () => {
     await waitFor(() => expect(screen.getByText('First time with Sudora?')).toBeOnTheScreen());
     expect(
       screen.getByText(
-        'The email you entered doesn\'t match Sudora’s records. Another email is associated with +971501000002',
+        `The email you entered doesn't match Sudora’s records. Another email is associated with ${LRI}+971501000002${PDI}`,
       ),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('popup-sign-up'));
-    expect(currentRoute()).toMatchObject({ name: 'RegisterUser', params: { code: '1234', phone: PHONE, overwrite: true } });
+    expect(currentRoute()).toMatchObject({
+      name: 'RegisterUser',
+      params: { code: '1234', phone: PHONE, overwrite: true },
+    });
   });
 
   it('an expired code ("401") leads back to the phone screen', async () => {
@@ -93,7 +113,7 @@ describe('VerifyEmailScreen', () => {
     expect(screen.queryByText('OTP is expired')).toBeNull();
   });
 
-  it('any other refusal shows the server\'s message in the ALERT modal and stops the spinner', async () => {
+  it("any other refusal shows the server's message in the ALERT modal and stops the spinner", async () => {
     api.onPost(LOGIN).reply(...refusal(404, 404, 'No account holds this phone number'));
     const { globalModal } = renderSignIn({ initialRoute: 'VerifyEmail', params });
     typeEmail('layla@example.com');
@@ -106,11 +126,22 @@ describe('VerifyEmailScreen', () => {
         props: { description: 'No account holds this phone number' },
       }),
     );
-    expect(screen.getByTestId('verify-email-proceed')).toHaveProp('accessibilityState', expect.objectContaining({ busy: false }));
+    expect(screen.getByTestId('verify-email-proceed')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ busy: false }),
+    );
   });
 
-  it('without an account e-mail goes straight to registration, with no login and no overwrite', async () => {
-    const { currentRoute } = renderSignIn({ initialRoute: 'VerifyEmail', params: { ...params, email: '' } });
+  it.each([
+    ['without an account e-mail', ''],
+    // A text no address could be (it once froze the screen) counts as none and is not drawn.
+    ['with an account e-mail longer than any address', `${'l'.repeat(400_000)}@example.com`],
+  ])('%s goes straight to registration, with no login and no overwrite', async (_case, email) => {
+    const { currentRoute } = renderSignIn({
+      initialRoute: 'VerifyEmail',
+      params: { ...params, email },
+    });
+    expect(screen.queryByText(/@example\.com/)).toBeNull();
     typeEmail('layla@example.com');
     await waitFor(() => expect(screen.getByTestId('verify-email-proceed')).toBeEnabled());
     proceed();
@@ -123,6 +154,9 @@ describe('VerifyEmailScreen', () => {
   it('"Sign Up" opens registration with overwrite', () => {
     const { currentRoute } = renderSignIn({ initialRoute: 'VerifyEmail', params });
     fireEvent.press(screen.getByTestId('verify-email-sign-up'));
-    expect(currentRoute()).toMatchObject({ name: 'RegisterUser', params: { code: '1234', phone: PHONE, overwrite: true } });
+    expect(currentRoute()).toMatchObject({
+      name: 'RegisterUser',
+      params: { code: '1234', phone: PHONE, overwrite: true },
+    });
   });
 });
