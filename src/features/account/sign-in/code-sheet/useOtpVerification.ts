@@ -2,12 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { AppleAuthInfo } from '@/app/endpoints/types/auth';
+import { isOfflineRefusal } from '@/app/http/offline';
 import { useVerifyTempCode } from '@/app/query/verificationCode';
 import { useAppDispatch } from '@/app/store';
 import { handleGlobalError } from '@/app/store/ui';
 
 import { boundedEmail } from '../answerTexts';
-import { failureOf, isOfflineRefusal, isRefusal } from '../hooks/failureOf';
+import { failureOf, isRefusal } from '../hooks/failureOf';
 
 export const CODE_LENGTH = 4;
 

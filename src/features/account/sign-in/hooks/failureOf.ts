@@ -1,5 +1,4 @@
 import { isServerError } from '@/app/http/errors';
-import { OFFLINE_MESSAGE } from '@/app/http/interceptors';
 
 export type Failure = { code: string | undefined; message: string | undefined };
 
@@ -12,12 +11,6 @@ export function failureOf(error: unknown): Failure {
     return { code: undefined, message: typeof message === 'string' ? message : undefined };
   }
   return { code: undefined, message: undefined };
-}
-
-/** The HTTP client's refusal to send while offline: a plain error without a code. */
-export function isOfflineRefusal(error: unknown): boolean {
-  const { code, message } = failureOf(error);
-  return code === undefined && message === OFFLINE_MESSAGE;
 }
 
 /**

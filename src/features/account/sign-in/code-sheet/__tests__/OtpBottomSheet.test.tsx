@@ -12,7 +12,7 @@ import { renderWithProviders } from '@/design-system/testing/renderWithProviders
 import { OtpBottomSheet, type OtpBottomSheetHandle } from '../OtpBottomSheet';
 import { captureException } from '@sentry/react-native';
 
-import { OFFLINE_MESSAGE } from '@/app/http/interceptors';
+import { OFFLINE_MESSAGE } from '@/app/http/offline';
 import { GLOBAL_MODAL_TYPES } from '@/app/store/globalModalTypes';
 
 // The presenting and dismissing stand-in of the sheet kit; its field is the platform's.
