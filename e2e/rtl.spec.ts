@@ -1,0 +1,261 @@
+import type { Locator, Page, TestInfo } from '@playwright/test';
+
+import { SANDBOX_CUSTOMERS, UNREGISTERED_PHONE } from '../sandbox/fixtures/customers';
+import {
+  translationsFixture,
+  type Language,
+  type Namespace,
+} from '../sandbox/fixtures/translations';
+import { startSignedIn } from './support/session';
+import { expect, test } from './support/fixtures';
+
+const RETURNING = SANDBOX_CUSTOMERS.returning.phone;
+const TEXTS = translationsFixture();
+
+type Side = 'left' | 'right';
+
+/** Saves a picture of the page with the test's results. */
+async function picture(page: Page, testInfo: TestInfo, name: string) {
+  // Fonts loaded and the last move finished, so the picture shows the screen at rest.
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(400);
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+/**
+ * Where a text's characters stand inside its own box (within its padding): the room between the
+ * box's left edge and the first character, and between the last character and the right edge.
+ */
+function textRoom(locator: Locator): Promise<{ left: number; right: number }> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const ink = range.getBoundingClientRect();
+    return {
+      left: ink.left - box.left - parseFloat(style.paddingLeft),
+      right: box.right - parseFloat(style.paddingRight) - ink.right,
+    };
+  });
+}
+
+/** The text stands at this side of its box, the room left over at the other side. */
+async function expectTextAt(locator: Locator, side: Side) {
+  await expect(locator).toBeVisible();
+  const room = await textRoom(locator);
+  const other: Side = side === 'left' ? 'right' : 'left';
+  const text = await locator.textContent();
+  expect(room[side], `"${text}" starts at the ${side}`).toBeLessThan(2);
+  expect(room[other], `"${text}" leaves its room at the ${other}`).toBeGreaterThan(8);
+}
+
+/** The room from the first box to the second, read along the reading direction. */
+async function gapAlong(first: Locator, second: Locator, rtl: boolean): Promise<number> {
+  const a = (await first.boundingBox())!;
+  const b = (await second.boundingBox())!;
+  return rtl ? a.x - (b.x + b.width) : b.x - (a.x + a.width);
+}
+
+type Glyph = { char: number; mirrored: boolean; left: number; right: number };
+
+/** The icon-font glyphs inside an element, in document order. */
+function glyphsIn(locator: Locator): Promise<Glyph[]> {
+  return locator.evaluate((root) =>
+    Array.from(root.querySelectorAll<HTMLElement>('*'))
+      .filter((element) => /sudora|aurelle/.test(getComputedStyle(element).fontFamily))
+      .filter((element) => element.children.length === 0 && element.textContent)
+      .map((element) => {
+        const { transform } = getComputedStyle(element);
+        const box = element.getBoundingClientRect();
+        return {
+          char: element.textContent!.codePointAt(0)!,
+          mirrored: transform.startsWith('matrix(-1'),
+          left: box.left,
+          right: box.right,
+        };
+      }),
+  );
+}
+
+/** A glyph and the text after it, inside one button. */
+async function glyphToTitle(button: Locator, title: string, rtl: boolean) {
+  const [glyph] = await glyphsIn(button);
+  const text = (await button.getByText(title, { exact: true }).boundingBox())!;
+  return rtl ? glyph.left - (text.x + text.width) : text.x - glyph.right;
+}
+
+const LANGUAGES = [
+  { locale: 'en', rtl: false, start: 'left', end: 'right' },
+  { locale: 'ar', rtl: true, start: 'right', end: 'left' },
+] as const satisfies readonly { locale: Language; rtl: boolean; start: Side; end: Side }[];
+
+for (const { locale, rtl, start, end } of LANGUAGES) {
+  const text = (ns: Namespace, key: string) => TEXTS[locale][ns][key];
+
+  test.describe(`reading ${rtl ? 'right to left' : 'left to right'} (${locale})`, () => {
+    test.use({ locale });
+
+    test('sign-in: texts at the start side, arrows at the end, gaps after the icons', async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      await page.goto('/');
+      await expect(page.getByTestId('landing-get-started')).toBeVisible({ timeout: 30_000 });
+      await expect(page.locator('html')).toHaveAttribute('lang', locale);
+      await expect(page.locator('html')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
+      await expectTextAt(page.getByText(text('logIn', 'landingTitle'), { exact: true }), start);
+      await expectTextAt(page.getByText(text('logIn', 'countries'), { exact: true }), start);
+      await picture(page, testInfo, `landing-${locale}`);
+
+      // The options: the glyph, then the title, from the start; the arrow box at the end.
+      await page.getByTestId('landing-get-started').click();
+      const mobile = page.getByTestId('auth-option-mobile');
+      await expect(mobile).toBeVisible();
+      await picture(page, testInfo, `sign-in-options-${locale}`);
+      const frame = (await mobile.boundingBox())!;
+      const [phone, arrow] = await glyphsIn(mobile);
+      expect(phone.mirrored).toBe(rtl);
+      expect(arrow.mirrored).toBe(rtl);
+      const arrowToEnd = rtl ? arrow.left - frame.x : frame.x + frame.width - arrow.right;
+      expect(arrowToEnd).toBeLessThan(28);
+      const phoneToStart = rtl ? frame.x + frame.width - phone.right : phone.left - frame.x;
+      expect(phoneToStart).toBeLessThan(24);
+      expect(await glyphToTitle(mobile, text('logIn', 'loginMobile'), rtl)).toBeGreaterThan(8);
+      // A brand mark keeps its own drawing in every language.
+      const [whatsapp] = await glyphsIn(page.getByTestId('auth-option-whatsapp'));
+      expect(whatsapp.mirrored).toBe(false);
+
+      await mobile.click();
+      const phoneScreen = page.getByTestId('phone-number-screen');
+      await expect(phoneScreen).toBeVisible();
+      await expect(page.getByTestId('welcome-sheet')).toBeHidden();
+      await expectTextAt(phoneScreen.getByText(text('logIn', 'phoneNumber')).first(), start);
+      await expectTextAt(phoneScreen.getByText(text('logIn', 'phoneDescription')), start);
+      await picture(page, testInfo, `phone-${locale}`);
+
+      await page.getByTestId('phone-number-input').fill('501000099');
+      await page.getByTestId('send-code-whatsapp').click();
+      await expect(page.getByTestId('otp-input')).toBeVisible();
+      await picture(page, testInfo, `code-sheet-${locale}`);
+
+      await page.getByTestId('otp-input').fill(await sandbox.code(UNREGISTERED_PHONE, 'whatsapp'));
+      const form = page.getByTestId('register-user-screen');
+      await expect(form).toBeVisible({ timeout: 30_000 });
+      for (const key of ['firstNameLabel', 'lastNameLabel', 'emailLabel']) {
+        await expectTextAt(form.getByText(text('logIn', key), { exact: true }), start);
+      }
+      await page.getByTestId('register-email').fill('noor@');
+      await expectTextAt(form.getByTestId('atom-input-error'), start);
+      await picture(page, testInfo, `registration-${locale}`);
+
+      // The thank-you toast after the attribution answer: its check, a gap, its text.
+      await expect(async () => {
+        await page.getByTestId('register-firstName').fill('Noor');
+        await page.getByTestId('register-lastName').fill('Aziz');
+        await page.getByTestId('register-email').fill('noor.aziz@example.com');
+        await expect(page.getByTestId('register-proceed')).toBeEnabled({ timeout: 2000 });
+      }).toPass({ timeout: 20_000 });
+      await page.getByTestId('register-proceed').click();
+      await page.getByTestId('attribution-option-word_of_mouth').click();
+      const toast = page.getByTestId('toast-banner');
+      await expect(toast).toBeVisible();
+      const [check] = await glyphsIn(toast);
+      const words = (await toast.getByText(/\S/).last().boundingBox())!;
+      expect(rtl ? check.left - (words.x + words.width) : words.x - check.right).toBeGreaterThan(8);
+      await picture(page, testInfo, `toast-${locale}`);
+    });
+
+    test.describe('an expired sign-up link', () => {
+      test.use({ expectedPageErrors: [/status of 4\d\d/] });
+
+      test('its popup keeps a gap between the WhatsApp mark and the text', async ({
+        page,
+        sandbox,
+      }, testInfo) => {
+        const { path } = await sandbox.signInLink(UNREGISTERED_PHONE, 'signup');
+        await sandbox.expireCodes(UNREGISTERED_PHONE);
+        await page.goto(path);
+        const resend = page.getByTestId('popup-resend-link');
+        await expect(resend).toBeVisible({ timeout: 30_000 });
+        const title = text('logIn', 'resendLoginLink');
+        expect(await glyphToTitle(resend, title, rtl)).toBeGreaterThan(12);
+        const [mark] = await glyphsIn(resend);
+        expect(mark.mirrored).toBe(false);
+        await picture(page, testInfo, `expired-link-${locale}`);
+      });
+    });
+
+    test('addresses and support: gaps follow the reading direction', async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      await startSignedIn(page, sandbox, RETURNING);
+      await page.goto('/');
+      await expect(page.getByTestId('placeholder-OrderDetails')).toBeVisible({ timeout: 30_000 });
+      await page.evaluate(() => {
+        const push = Reflect.get(window, '__sudoraPush') as { tap(data: object): void };
+        push.tap({ type: 'Addresses' });
+      });
+      const card = page.getByTestId('address-box-addr-layla-marina');
+      await expect(card).toBeVisible();
+      const list = page.getByTestId('addresses-screen');
+      await expectTextAt(list.getByTestId('screen-layout-title').getByText(/\S/), start);
+      // "Apartment  Marina Heights Tower": the label, a gap, the value.
+      const value = card.getByText('Marina Heights Tower', { exact: true });
+      const label = value.locator('xpath=preceding-sibling::*[1]');
+      expect(await gapAlong(label, value, rtl)).toBeGreaterThan(4);
+      await picture(page, testInfo, `addresses-${locale}`);
+
+      await page.getByTestId('support-sheet-button').last().click();
+      await expect(page.getByTestId('support-sheet')).toBeVisible();
+      const call = page.getByTestId('support-sudora-call');
+      expect(await glyphToTitle(call, text('home', 'call'), rtl)).toBeGreaterThan(4);
+      const [handset] = await glyphsIn(call);
+      expect(handset.mirrored).toBe(rtl);
+      const [whatsapp] = await glyphsIn(page.getByTestId('support-aurelle-chat'));
+      expect(whatsapp.mirrored).toBe(false);
+      await picture(page, testInfo, `support-sheet-${locale}`);
+      // A tap above the sheet closes it.
+      await page.mouse.click(page.viewportSize()!.width / 2, 120);
+      await expect(page.getByTestId('support-sheet')).toBeHidden();
+
+      await page.getByTestId('address-edit-addr-layla-marina').click();
+      await expect(page.getByTestId('geofence-screen')).toBeVisible();
+      await page.getByTestId('places-input').fill('burj');
+      await page.getByText('Burj Khalifa - Downtown Dubai', { exact: true }).click();
+      await page.getByTestId('confirm-pin').click();
+      await page.getByTestId('address-type-Apartment').click();
+      await expect(page.getByTestId('address-form-screen')).toBeVisible();
+      // The footer: the back button at the start, 24 points in, then a gap, then "Save Address".
+      // (The map screen below keeps a footer of its own; the form's is the last one.)
+      const back = page.getByTestId('flow-back-button').last();
+      const save = page.getByTestId('save-address');
+      expect(await gapAlong(back, save, rtl)).toBeGreaterThan(6);
+      const backBox = (await back.boundingBox())!;
+      const width = page.viewportSize()!.width;
+      const inset = rtl ? width - (backBox.x + backBox.width) : backBox.x;
+      expect(Math.abs(inset - 24)).toBeLessThan(2);
+      const saveBox = (await save.boundingBox())!;
+      const endInset = rtl ? saveBox.x : width - (saveBox.x + saveBox.width);
+      expect(Math.abs(endInset - 24), `"Save Address" ends 24 points from the ${end}`).toBeLessThan(
+        2,
+      );
+      await picture(page, testInfo, `address-form-${locale}`);
+    });
+  });
+}
+
+test.describe('reading left to right (ru)', () => {
+  test.use({ locale: 'ru' });
+
+  test('the page names Russian, and texts sit at the left', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('landing-get-started')).toBeVisible({ timeout: 30_000 });
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expectTextAt(page.getByText(TEXTS.ru.logIn.landingTitle, { exact: true }), 'left');
+  });
+});
