@@ -28,6 +28,18 @@ async function worked(call: () => Promise<boolean>): Promise<boolean> {
   }
 }
 
+// Earlier versions of the SDK offered this call from JavaScript; the one installed leaves it to the
+// native side. It is made only where the SDK has it.
+type PushMessageHandling = { handlePushMessage?: () => Promise<boolean> };
+
+export const handlePushMessage: SupportChat['handlePushMessage'] = () =>
+  worked(() => {
+    const sdk = Intercom as unknown as PushMessageHandling;
+    return typeof sdk.handlePushMessage === 'function'
+      ? sdk.handlePushMessage()
+      : Promise.resolve(false);
+  });
+
 export const loginUnidentifiedChatUser: SupportChat['loginUnidentifiedChatUser'] = () =>
   worked(() => Intercom.loginUnidentifiedUser());
 

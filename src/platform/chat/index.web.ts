@@ -9,6 +9,9 @@ export async function getUnreadConversationCount(): Promise<number> {
   return 0;
 }
 
+// No chat notifications to hand over.
+export const handlePushMessage: SupportChat['handlePushMessage'] = async () => false;
+
 // No chat user to follow the session either.
 export const loginUnidentifiedChatUser: SupportChat['loginUnidentifiedChatUser'] = async () =>
   false;

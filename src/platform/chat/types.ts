@@ -5,6 +5,11 @@ export interface SupportChat {
   /** Conversations with unread replies; 0 when the chat cannot tell. */
   getUnreadConversationCount(): Promise<number>;
   /**
+   * Hands the chat the push message it has pending (a chat notification that opened the app), so
+   * it shows that conversation. Resolves to whether it worked; never fails.
+   */
+  handlePushMessage(): Promise<boolean>;
+  /**
    * The chat user follows the session. These resolve to whether the call worked and never fail,
    * so the session can chain its steps without guarding each one.
    */

@@ -16,6 +16,7 @@ import { SupportButton } from '@/design-system/support/SupportButton';
 
 import { LandingBackdrop } from '../components/LandingBackdrop';
 import { WelcomeBottomSheet, type WelcomeBottomSheetHandle } from '../components/WelcomeBottomSheet';
+import { useChatPushOnActive } from '../hooks/useChatPushOnActive';
 import { useSignInLinks } from '../links/useSignInLinks';
 
 const PANEL_HEIGHT = 270;
@@ -35,6 +36,7 @@ export function LandingScreen({ route }: LandingProps) {
   // Asked each time a landing screen opens; a failed answer counts as not restricted.
   const { data: isRestricted } = useIsCountryRestricted();
   useSignInLinks(route.name, route.params);
+  useChatPushOnActive();
 
   // Another route pushed over the landing takes the sheet away with it.
   useFocusEffect(useCallback(() => () => sheet.current?.dismiss(), []));
