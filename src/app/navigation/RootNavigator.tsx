@@ -1,5 +1,8 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
+
+import { InertUnlessFocused } from '@/design-system/layout/InertUnlessFocused';
 
 import { initialRouteOf, useRouteList } from './routeList';
 import { screenOptionsOf, STACK_SCREEN_OPTIONS } from './screenOptions';
@@ -11,6 +14,11 @@ const Stack = createStackNavigator<RootStackParamList>();
 // Each entry pairs a name with the screen written for that route's parameters, so the screen is
 // only ever drawn for its own route; the stack's element types cannot follow that pairing.
 const componentOf = (entry: RouteEntry) => entry.component as ComponentType<object>;
+
+// Screens under the top one stay drawn while they are covered; none of their controls is reachable.
+function ScreenFrame({ children }: { children: ReactNode }) {
+  return <InertUnlessFocused style={styles.fill}>{children}</InertUnlessFocused>;
+}
 
 /**
  * The app's one stack, over the route list of the session state. Drawn once the launching
@@ -25,6 +33,7 @@ export function RootNavigator({ isReady }: { isReady: boolean }) {
     <Stack.Navigator
       initialRouteName={initialRouteOf(routes, launch.initialRoute)}
       screenOptions={STACK_SCREEN_OPTIONS}
+      screenLayout={ScreenFrame}
       detachInactiveScreens
     >
       {routes.map((entry) => (
@@ -38,3 +47,5 @@ export function RootNavigator({ isReady }: { isReady: boolean }) {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

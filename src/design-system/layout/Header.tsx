@@ -7,6 +7,7 @@ import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
 
 import { defaultHeaderRightSection } from './defaultHeaderRightSection';
 import { HeaderBar } from './HeaderBar';
+import { InertUnlessFocused } from './InertUnlessFocused';
 import { headerTitleOf, PHONE_NUMBER_ROUTE, VERIFY_EMAIL_ROUTE } from './headerRules';
 import type { HeaderProps, HeaderTitleTranslation } from './headerTypes';
 
@@ -60,25 +61,28 @@ export function Header({
 
   return (
     <ThemeProvider theme={serviceTheme}>
-      <HeaderBar
-        title={headerTitleOf(
-          options.title,
-          route.name,
-          translate,
-          headerExtraConfig?.titleTranslation,
-        )}
-        onBackPress={navigation.canGoBack() ? goBack : undefined}
-        backIcon={headerExtraConfig?.backIcon}
-        tintColor={tintColor}
-        frameStyle={[{ opacity }, transform ? { transform } : undefined]}
-        barStyle={barStyle}
-        // The title block is a view; of the title style it takes the opacity and layout keys.
-        titleStyle={options.headerTitleStyle as TitleBlockStyle}
-        leftSectionElements={leftSectionElements}
-        rightSectionElements={rightSectionElements}
-        customTitleProps={customTitleProps}
-        defaultRightSection={defaultHeaderRightSection(tintColor)}
-      />
+      {/* The float header draws the headers of the covered screens too. */}
+      <InertUnlessFocused>
+        <HeaderBar
+          title={headerTitleOf(
+            options.title,
+            route.name,
+            translate,
+            headerExtraConfig?.titleTranslation,
+          )}
+          onBackPress={navigation.canGoBack() ? goBack : undefined}
+          backIcon={headerExtraConfig?.backIcon}
+          tintColor={tintColor}
+          frameStyle={[{ opacity }, transform ? { transform } : undefined]}
+          barStyle={barStyle}
+          // The title block is a view; of the title style it takes the opacity and layout keys.
+          titleStyle={options.headerTitleStyle as TitleBlockStyle}
+          leftSectionElements={leftSectionElements}
+          rightSectionElements={rightSectionElements}
+          customTitleProps={customTitleProps}
+          defaultRightSection={defaultHeaderRightSection(tintColor)}
+        />
+      </InertUnlessFocused>
     </ThemeProvider>
   );
 }

@@ -104,6 +104,8 @@ export function HeaderBar({
             {title !== null ? (
               <Typography
                 testID="header-title"
+                accessibilityRole="header"
+                aria-level={1}
                 variant="h3"
                 weight="regular"
                 fontSize={14}

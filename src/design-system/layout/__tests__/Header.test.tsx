@@ -82,6 +82,22 @@ describe('Header title', () => {
     expect(titleText()).toBe(expected);
   });
 
+  it("is the screen's heading; a covered screen's header is hidden from screen readers", () => {
+    renderStack([
+      { name: 'Portal', options: { title: 'Portal' } },
+      { name: 'Cards', options: { title: 'Payment Cards' } },
+    ]);
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([
+      'Portal',
+    ]);
+
+    open('Cards');
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([
+      'Payment Cards',
+    ]);
+    expect(screen.getByRole('header', { name: 'Payment Cards' }).props['aria-level']).toBe(1);
+  });
+
   it("draws the title in the route's tint colour and the title settings of the entry", () => {
     renderStack([
       {
