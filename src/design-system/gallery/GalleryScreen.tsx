@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MAIN_ROLE } from '@/design-system/layout/landmarks';
 import { UniversalModalProvider } from '@/design-system/modals/universal/UniversalModalProvider';
 import { aurelleTheme, sudoraTheme, type ThemeName } from '@/design-system/theme/themes';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
@@ -42,6 +43,7 @@ export function GalleryScreen() {
       {/* A host of its own, so the universal modal follows the chosen theme. */}
       <UniversalModalProvider theme={theme}>
         <SafeAreaView
+          role={MAIN_ROLE}
           style={[styles.screen, { backgroundColor: theme.colors.background }]}
           testID="gallery-screen"
         >

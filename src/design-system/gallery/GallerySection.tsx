@@ -16,7 +16,7 @@ export function GallerySection({
 }) {
   return (
     <Box testID={testID} px={8} py={8}>
-      <Typography variant="h2" weight="semibold">
+      <Typography accessibilityRole="header" aria-level={2} variant="h2" weight="semibold">
         {title}
       </Typography>
       {children}

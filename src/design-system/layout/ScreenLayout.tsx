@@ -29,6 +29,7 @@ import { useTheme } from '@/design-system/theme/ThemeProvider';
 
 import { HEADER_HEIGHT, PADDING_X } from './constants';
 import { KeyboardShift } from './KeyboardShift';
+import { MAIN_ROLE } from './landmarks';
 import { ScrollWrapper, type ScrollWrapperList } from './ScrollWrapper';
 import { useAnimatedTitle } from './useAnimatedTitle';
 
@@ -125,7 +126,15 @@ export function ScreenLayout({
     >
       {title ? (
         <Animated.View testID="screen-layout-title" style={{ transform: [{ translateX }] }}>
-          <Typography variant="h1" weight="bold" fontSize={20} px={12} py={5} {...titleProps}>
+          <Typography
+            accessibilityRole="header"
+            variant="h1"
+            weight="bold"
+            fontSize={20}
+            px={12}
+            py={5}
+            {...titleProps}
+          >
             {title}
           </Typography>
         </Animated.View>
@@ -214,6 +223,7 @@ export function ScreenLayout({
         <StatusBar animated backgroundColor={theme.colors.bg} barStyle={statusBarStyle} />
         <Box
           testID="screen-layout-main"
+          role={MAIN_ROLE}
           flex={1}
           // Points, not spacing steps: the caller's box settings may still replace them.
           pt={`${HEADER_HEIGHT + insets.top}px`}

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Box } from '@/design-system/atoms/Box';
 import { Typography } from '@/design-system/atoms/Typography';
 import { HEADER_HEIGHT } from '@/design-system/layout/constants';
+import { MAIN_ROLE } from '@/design-system/layout/landmarks';
 
 import type { RouteName } from '../types';
 
@@ -28,9 +29,9 @@ export function PlaceholderScreen({ route }: PlaceholderScreenProps) {
   const entries = Object.entries(params);
 
   return (
-    <SafeAreaView style={styles.screen} testID={`placeholder-${route.name}`}>
+    <SafeAreaView role={MAIN_ROLE} style={styles.screen} testID={`placeholder-${route.name}`}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Typography variant="h2" testID="placeholder-route-name">
+        <Typography accessibilityRole="header" variant="h2" testID="placeholder-route-name">
           {route.name}
         </Typography>
         {entries.map(([name, value]) => (

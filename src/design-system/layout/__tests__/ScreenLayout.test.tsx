@@ -94,6 +94,7 @@ describe('ScreenLayout texts', () => {
       description: 'Where we collect',
       moreDescriptionText: 'And deliver',
     });
+    expect(screen.getByRole('header', { name: 'Addresses' })).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByText('Addresses').props.style)).toMatchObject({
       fontSize: 20,
       fontFamily: 'Inter-Bold',

@@ -8,6 +8,7 @@ import type { RouteScreenProps } from '@/app/navigation/types';
 import { useServiceTheme } from '@/app/orderFlow/useServiceTheme';
 import { Box } from '@/design-system/atoms/Box';
 import { IconButton } from '@/design-system/atoms/IconButton';
+import { MAIN_ROLE } from '@/design-system/layout/landmarks';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
 import type { PlaceDetails, PlacePrediction } from '@/platform/places';
 
@@ -43,7 +44,7 @@ export function GeofenceScreen({ navigation, route }: RouteScreenProps<'Geofence
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={[styles.frame, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}
       >
-        <Box testID="geofence-screen" flex={1} px={12} pt={5}>
+        <Box testID="geofence-screen" role={MAIN_ROLE} flex={1} px={12} pt={5}>
           <Box alignItems="flex-start" mb={6}>
             <IconButton
               elevate

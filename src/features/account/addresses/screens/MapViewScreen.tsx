@@ -7,6 +7,7 @@ import { useServiceTheme } from '@/app/orderFlow/useServiceTheme';
 import { Box } from '@/design-system/atoms/Box';
 import { Typography } from '@/design-system/atoms/Typography';
 import { SVGIcons } from '@/design-system/icons/SVGIcons';
+import { MAIN_ROLE } from '@/design-system/layout/landmarks';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
 
 import { FlowFooter } from '../components/FlowFooter';
@@ -32,7 +33,7 @@ export function MapViewScreen({ navigation, route }: RouteScreenProps<'MapView'>
 
   return (
     <ThemeProvider theme={theme}>
-      <Box testID="map-view-screen" flex={1} bg="background">
+      <Box testID="map-view-screen" role={MAIN_ROLE} flex={1} bg="background">
         <Box flex={1}>
           <MapView
             ref={map}
@@ -60,7 +61,14 @@ export function MapViewScreen({ navigation, route }: RouteScreenProps<'MapView'>
             />
           </TouchableOpacity>
           <Box px={12} pt={10}>
-            <Typography testID="map-heading" variant="h2" weight="bold" fontSize={18} mb={1}>
+            <Typography
+              testID="map-heading"
+              accessibilityRole="header"
+              variant="h2"
+              weight="bold"
+              fontSize={18}
+              mb={1}
+            >
               {knowsDistance
                 ? t('needExactLocation', 'Need Exact Location')
                 : t('pointUsToExactLocation', 'Point us to your exact location')}

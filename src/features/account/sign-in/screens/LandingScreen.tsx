@@ -12,6 +12,7 @@ import { Box } from '@/design-system/atoms/Box';
 import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
 import { SVGIcons } from '@/design-system/icons/SVGIcons';
+import { MAIN_ROLE } from '@/design-system/layout/landmarks';
 import { SupportButton } from '@/design-system/support/SupportButton';
 
 import { LandingBackdrop } from '../components/LandingBackdrop';
@@ -46,7 +47,7 @@ export function LandingScreen({ route }: LandingProps) {
   const startTitle = t('getStarted', "Let's get started");
 
   return (
-    <Box flex={1} testID="landing-screen">
+    <Box flex={1} testID="landing-screen" role={MAIN_ROLE}>
       <LandingBackdrop />
       {isRestricted === true ? (
         <Box position="absolute" left={12} style={{ top: insets.top + 12 }}>
@@ -74,7 +75,7 @@ export function LandingScreen({ route }: LandingProps) {
           <Logo />
           <SupportButton />
         </Box>
-        <Typography variant="h1" weight="bold" fontSize={20}>
+        <Typography accessibilityRole="header" variant="h1" weight="bold" fontSize={20}>
           {t('landingTitle', 'Laundry & Dry Cleaning')}
         </Typography>
         <Typography variant="h4" weight="regular" mt={2}>
