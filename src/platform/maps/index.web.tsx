@@ -111,6 +111,7 @@ export function PlatformMap({
   topPadding = 0,
   scrollEnabled = true,
   style,
+  accessibilityLabel = 'Map',
   testID = 'web-map',
 }: PlatformMapProps) {
   const [centre, setCentre] = useState<WorldPoint>(() =>
@@ -172,7 +173,9 @@ export function PlatformMap({
   return (
     <View
       testID={testID}
-      accessibilityLabel="Map"
+      // One picture to screen readers: its streets and blocks carry nothing to read.
+      role="img"
+      aria-label={accessibilityLabel}
       style={[styles.frame, style]}
       onLayout={onLayout}
       {...responder.panHandlers}

@@ -30,5 +30,7 @@ export interface PlatformMapProps {
   followsUserLocation?: boolean;
   showsUserLocation?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The map's name to screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }

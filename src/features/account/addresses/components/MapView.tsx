@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { SVGIcons } from '@/design-system/icons/SVGIcons';
 import { PlatformMap, type PlatformMapProps } from '@/platform/maps';
@@ -11,6 +12,7 @@ const TOP_PADDING = 90;
  * map, not the pin. Settings given by the owner win over the defaults.
  */
 export function MapView(props: PlatformMapProps) {
+  const { t } = useTranslation('placeOrder');
   return (
     <View style={styles.frame}>
       <PlatformMap
@@ -22,6 +24,7 @@ export function MapView(props: PlatformMapProps) {
         followsUserLocation={false}
         showsUserLocation={false}
         topPadding={TOP_PADDING}
+        accessibilityLabel={t('map', 'Map')}
         {...props}
         style={[StyleSheet.absoluteFill, props.style]}
       />
