@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { expect, test } from './support/fixtures';
@@ -47,8 +47,20 @@ async function sendWhatsAppCode(page: Page, nationalNumber: string) {
   await expect(page.getByTestId('otp-input')).toBeVisible();
 }
 
+// Key by key with no pause, as a hardware keyboard or a password manager types.
 async function typeCode(page: Page, code: string) {
-  await page.getByTestId('otp-input').fill(code);
+  await page.getByTestId('otp-input').pressSequentially(code);
+}
+
+/** Real key presses into the field: capitals with Shift, then the caret moved back and forth. */
+async function typeKeys(field: Locator, text: string) {
+  await field.click();
+  for (const character of text) {
+    const capital = character !== character.toLowerCase();
+    await field.press(capital ? `Shift+${character}` : character);
+  }
+  await field.press('ArrowLeft');
+  await field.press('ArrowRight');
 }
 
 test.describe('signing in by phone', () => {
@@ -60,14 +72,14 @@ test.describe('signing in by phone', () => {
     await typeCode(page, await sandbox.code(NO_ACCOUNT, 'whatsapp'));
 
     await expectRoute(page, 'RegisterUser');
-    // Under a loaded machine the form has been seen to lose a first entry made while the
-    // screen was still arriving; enter it again until "Proceed" takes it.
-    await expect(async () => {
-      await page.getByTestId('register-firstName').fill('  Noor ');
-      await page.getByTestId('register-lastName').fill('Aziz');
-      await page.getByTestId('register-email').fill('noor.aziz@example.com');
-      await expect(page.getByTestId('register-proceed')).toBeEnabled({ timeout: 2000 });
-    }).toPass({ timeout: 20_000 });
+    // Shift and the arrows leave the focus where it is.
+    await typeKeys(page.getByTestId('register-firstName'), 'Noor ');
+    await expect(page.getByTestId('register-firstName')).toHaveValue('Noor ');
+    await expect(page.getByTestId('register-lastName')).toHaveValue('');
+    await typeKeys(page.getByTestId('register-lastName'), 'Aziz');
+    await typeKeys(page.getByTestId('register-email'), 'Noor.Aziz@example.com');
+    await expect(page.getByTestId('register-lastName')).toHaveValue('Aziz');
+    await expect(page.getByTestId('register-email')).toHaveValue('Noor.Aziz@example.com');
     await page.getByTestId('register-proceed').click();
 
     await expect(page.getByTestId('attribution-modal')).toBeVisible();
@@ -78,6 +90,7 @@ test.describe('signing in by phone', () => {
     expect(registration.body).toMatchObject({
       firstName: 'Noor',
       lastName: 'Aziz',
+      email: 'Noor.Aziz@example.com',
       phone: NO_ACCOUNT,
       overwrite: false,
     });
@@ -104,6 +117,29 @@ test.describe('signing in by phone', () => {
     expect(await page.evaluate(() => localStorage.getItem('secure:auth_token'))).toBeTruthy();
   });
 
+  test('back from the e-mail check returns to the one phone screen, the number still entered', async ({
+    page,
+    sandbox,
+  }) => {
+    await sendWhatsAppCode(page, '501000002');
+    await typeCode(page, await sandbox.code(RETURNING.phone, 'whatsapp'));
+    await expectRoute(page, 'VerifyEmail');
+
+    await page.getByTestId('header-back-button').last().click();
+    await expectRoute(page, 'PhoneNumber');
+    const stack = await page.evaluate(
+      () =>
+        (
+          JSON.parse(localStorage.getItem('NAVIGATION_STATE') ?? '{}') as {
+            routes: { name: string }[];
+          }
+        ).routes,
+    );
+    expect(stack.map((route) => route.name)).toEqual(['Landing', 'PhoneNumber']);
+    await expect(page.getByTestId('phone-number-input')).toHaveCount(1);
+    await expect(page.getByTestId('phone-number-input')).toHaveValue('501000002');
+  });
+
   test.describe('refusals', () => {
     // The browser notes every error status the sandbox answers with.
     test.use({ expectedPageErrors: [/status of 40[01]/] });
@@ -119,7 +155,9 @@ test.describe('signing in by phone', () => {
       await page.getByTestId('verify-email-input').fill('someone.else@example.com');
       await page.getByTestId('verify-email-proceed').click();
       await expect(page.getByText('First time with Sudora?')).toBeVisible();
-      await expect(page.getByText(/Another email is associated with \+971501000002/)).toBeVisible();
+      await expect(
+        page.getByText(/Another email is associated with \u2066\+971501000002\u2069/),
+      ).toBeVisible();
 
       await page.getByTestId('popup-sign-up').click();
       await expectRoute(page, 'RegisterUser');
