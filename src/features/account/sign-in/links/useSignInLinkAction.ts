@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { navigate } from '@/app/navigation/navigationService';
+import { isOfflineRefusal } from '@/app/http/offline';
 import { reportToSentry } from '@/app/http/reportToSentry';
 import { loginUser, verifyOtp } from '@/app/session/authActions';
 import { useAppDispatch, type RootState } from '@/app/store';
@@ -18,11 +19,18 @@ import type { SignInLink, SignInLinkKind } from './signInLinks';
 // link and the route it opens, a link received while two landing routes are on the stack).
 const handledLinks = new Set<string>();
 
+const linkKey = (kind: SignInLinkKind, link: SignInLink) =>
+  JSON.stringify([kind, link.code, link.phone, link.email]);
+
 export function claimLink(kind: SignInLinkKind, link: SignInLink): boolean {
-  const key = JSON.stringify([kind, link.code, link.phone, link.email]);
+  const key = linkKey(kind, link);
   if (handledLinks.has(key)) return false;
   handledLinks.add(key);
   return true;
+}
+
+function forgetLink(kind: SignInLinkKind, link: SignInLink) {
+  handledLinks.delete(linkKey(kind, link));
 }
 
 /** Test seam: forget which links were handled. */
@@ -45,7 +53,8 @@ export function useSignInLinkAction() {
   }, [dispatch, store]);
 
   return useCallback(
-    async (kind: SignInLinkKind, { code, phone, email }: SignInLink) => {
+    async (kind: SignInLinkKind, link: SignInLink) => {
+      const { code, phone, email } = link;
       const message =
         kind === 'login'
           ? t('loadingLogin', 'Logging you in')
@@ -58,9 +67,10 @@ export function useSignInLinkAction() {
         try {
           await dispatch(loginUser({ email, phone, tempCode: code })).unwrap();
           closeLoader();
-        } catch {
+        } catch (error) {
           closeLoader();
-          showUnexpectedError();
+          if (isOfflineRefusal(error)) forgetLink(kind, link);
+          else showUnexpectedError();
         }
         return;
       }
@@ -70,6 +80,11 @@ export function useSignInLinkAction() {
         ({ deformedEmail } = await dispatch(verifyOtp({ phone, tempCode: code })).unwrap());
       } catch (error) {
         closeLoader();
+        // Offline the link is not spent: the offline notice shows, and opening it again works.
+        if (isOfflineRefusal(error)) {
+          forgetLink(kind, link);
+          return;
+        }
         if (kind === 'verify') {
           showUnexpectedError();
           return;

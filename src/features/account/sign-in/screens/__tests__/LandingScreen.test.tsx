@@ -5,11 +5,13 @@ import Intercom from '@intercom/intercom-react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { mockCustomerApi, sentRequests } from '@/app/endpoints/__testing__/mockApi';
+import { OFFLINE_MESSAGE } from '@/app/http/offline';
 import type { GlobalConfig } from '@/app/globalConfig/types';
 import { GLOBAL_MODAL_TYPES } from '@/app/store/globalModalTypes';
 
 import { renderSignIn, SIGN_IN_CONFIG } from '../../__testing__/renderSignIn';
-import { forgetHandledLinks } from '../../links/useSignInLinkAction';
+import type { SignInLinkKind } from '../../links/signInLinks';
+import { claimLink, forgetHandledLinks } from '../../links/useSignInLinkAction';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../__testing__/nativeMocks').bottomSheetKit());
 jest.mock('expo-video', () => require('../../__testing__/nativeMocks').expoVideo());
@@ -220,6 +222,30 @@ describe('sign-in links', () => {
       '4321',
     );
   });
+
+  it.each<[SignInLinkKind, 'Landing' | 'LandingVerifyEmail' | 'LandingRegister', string]>([
+    ['login', 'Landing', '/v2/auth/login'],
+    ['verify', 'LandingVerifyEmail', '/auth/verify-temp-code'],
+    ['signup', 'LandingRegister', '/auth/verify-temp-code'],
+  ])(
+    'offline, a %s link shows no popup, reports nothing and is not spent',
+    async (kind, route, path) => {
+      api.onPost(path).reply(() => Promise.reject(new Error(OFFLINE_MESSAGE)));
+      const params = { code: '1234', phone: PHONE, email: 'layla@example.com' };
+      const { globalModal } = renderLanding({ route, params });
+
+      await waitFor(() => expect(requestsTo(path)).toHaveLength(1));
+      await waitFor(() => expect(globalModal()).toBeNull());
+      expect(screen.queryByText('Expired Link')).toBeNull();
+      expect(
+        screen.queryByText('Please try logging in with WhatsApp\nor login with a mobile number'),
+      ).toBeNull();
+      const scope = (Sentry as unknown as { __scope: { setExtras: jest.Mock } }).__scope;
+      expect(scope.setExtras).not.toHaveBeenCalled();
+      // Opening the link again once online acts on it.
+      expect(claimLink(kind, params)).toBe(true);
+    },
+  );
 
   it('reads the launch link when the route carries nothing, and acts on it once in the run', async () => {
     jest
