@@ -4,12 +4,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { screen, within } from '@testing-library/react-native';
 
 import { QUERY_KEYS } from '@/app/query/keys';
+import { Button } from '@/design-system/atoms/Button';
 import { Icon } from '@/design-system/icons/Icon';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 import { contrastRatio, parseColor } from '@/design-system/theme/contrast';
 import { sudoraColors, type ThemeColorName } from '@/design-system/theme/colors';
 
 import { SIGN_IN_CONFIG } from '../../__testing__/renderSignIn';
+import { popupButton, WhatsAppGlyph } from '../../popups/popupButtons';
 import { AuthOptions } from '../AuthOptions';
 import { TelegramCodeButton, WhatsAppCodeButton } from '../CodeChannelButtons';
 
@@ -63,6 +65,18 @@ describe('sign-in channel buttons stay readable on their brand colours', () => {
   it.each<[string, ReactElement, string]>([
     ['WhatsApp', <WhatsAppCodeButton key="w" />, 'send-code-whatsapp'],
     ['Telegram', <TelegramCodeButton key="t" />, 'telegram-button'],
+    [
+      'popup WhatsApp',
+      <Button
+        key="p"
+        {...popupButton('Retry with WhatsApp', () => {}, {
+          color: 'whatsappGreen',
+          startIcon: <WhatsAppGlyph size={25} />,
+          testID: 'popup-whatsapp',
+        })}
+      />,
+      'popup-whatsapp',
+    ],
   ])('the "send code" %s button keeps its brand colour and a readable title', (_name, ui, id) => {
     renderOptions(ui);
     const { face, title, glyph } = looksOf(screen.getByTestId(id));
