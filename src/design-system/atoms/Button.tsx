@@ -212,7 +212,10 @@ export function Button({
       hitSlop={isLink && !avoidHitSlop ? LINK_HIT_SLOP : undefined}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled, busy: loading }}
+      accessibilityState={{ disabled }}
+      // The aria state reaches the browser too, where the state record is dropped; the button
+      // says it is busy, so its spinner is not announced on its own.
+      aria-busy={loading}
       {...touchableProps}
       disabled={disabled}
       style={frameStyle}
@@ -242,7 +245,7 @@ export function Button({
           style={nextIndicatorStyle}
         >
           {loading ? (
-            <ActivityIndicator size="small" color={theme.colors[indicatorColor]} />
+            <ActivityIndicator aria-hidden size="small" color={theme.colors[indicatorColor]} />
           ) : (
             <Icon
               name="arrow-right"
@@ -269,7 +272,7 @@ export function Button({
       ) : null}
       {endIcon}
       {loading && !showNextIndicator ? (
-        <ActivityIndicator size="small" color={spinnerColor} />
+        <ActivityIndicator aria-hidden size="small" color={spinnerColor} />
       ) : null}
       {children}
     </TouchableOpacity>

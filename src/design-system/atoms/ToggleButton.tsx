@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ThemeColorName } from '@/design-system/theme/colors';
 import type { Theme } from '@/design-system/theme/themes';
@@ -86,11 +86,13 @@ export function ToggleButton({
   return (
     <TouchableOpacity
       activeOpacity={PRESSED_OPACITY}
-      accessibilityRole="togglebutton"
+      // Browsers know no toggle-button role; a checkbox says the same there.
+      accessibilityRole={Platform.OS === 'web' ? 'checkbox' : 'togglebutton'}
       accessibilityLabel={
         accessibilityLabel ?? (typeof children === 'string' ? children : undefined)
       }
-      accessibilityState={{ checked }}
+      // The aria state reaches the browser too, where the state record is dropped.
+      aria-checked={checked}
       testID={testID}
       onPress={onPress}
       style={[

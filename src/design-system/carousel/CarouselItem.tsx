@@ -58,6 +58,8 @@ export function CarouselItem({ item, style, onPress }: CarouselItemProps) {
       <MediaBox bordered={Boolean(item.brand)}>
         <Image
           testID="carousel-item-image"
+          // The slide itself is named; its picture says nothing more (an empty text alternative).
+          accessibilityLabel=""
           source={{ uri: item.src }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
@@ -86,6 +88,7 @@ export function CarouselItem({ item, style, onPress }: CarouselItemProps) {
       <MediaBox bordered={false}>
         <Image
           testID="carousel-item-thumbnail"
+          accessibilityLabel=""
           source={item.thumbnail ? { uri: item.thumbnail } : undefined}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

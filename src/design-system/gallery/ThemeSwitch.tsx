@@ -21,7 +21,6 @@ export function ThemeSwitch({ themeName, onChange }: ThemeSwitchProps) {
       </Typography>
       <Switch
         testID="gallery-theme-switch"
-        accessibilityRole="switch"
         accessibilityLabel={label}
         value={themeName === 'aurelle'}
         onValueChange={(aurelle) => onChange(aurelle ? 'aurelle' : 'sudora')}

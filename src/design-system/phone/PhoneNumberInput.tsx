@@ -68,7 +68,8 @@ export function PhoneNumberInput({
       <Pressable
         testID="country-picker-button"
         accessibilityRole="button"
-        accessibilityLabel={t('selectCountry', 'Select country')}
+        // The name holds the code it shows, so a spoken "+971" finds the button.
+        accessibilityLabel={`${t('selectCountry', 'Select country')} +${country.callingCode}`}
         accessibilityValue={{ text: `${country.name} +${country.callingCode}` }}
         onPress={() => setPicking(true)}
         style={styles.pickerButton}

@@ -33,7 +33,9 @@ export function CheckBox({
     <Box
       testID="check-box"
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked, disabled: readOnly }}
+      // The aria state reaches the browser too, where the state record is dropped.
+      aria-checked={isChecked}
+      aria-disabled={readOnly}
       style={[{ width: size, height: size }, styles.centred, checkbox.commonStateStyles, boxState]}
     >
       {/* A state without a tint draws no check (the vector font would draw it black). */}

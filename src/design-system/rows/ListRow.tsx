@@ -107,6 +107,7 @@ export function ListRow({
   } = boxProps ?? {};
   const height = listRowHeight(size);
   const label = accessibilityLabel ?? (typeof title === 'string' ? title : undefined);
+  const endIcon = isActive ? recolor(endIconComponent, theme.colors.text) : endIconComponent;
 
   const titleNode =
     typeof title === 'string' ? (
@@ -162,18 +163,21 @@ export function ListRow({
             {titleNode}
             {subtitleNode}
           </Box>
-          {endIconComponent ? (
+          {endIconComponent && onPressEndIcon ? (
             <Button
               testID={`${testID}-end-icon`}
               variant="link"
-              // Without an action of its own the icon repeats the row's, which readers announce once.
-              accessible={Boolean(onPressEndIcon)}
               accessibilityLabel={endIconAccessibilityLabel ?? label}
-              onPress={onPressEndIcon ?? onPress}
+              onPress={onPressEndIcon}
               disabled={readOnly}
             >
-              {isActive ? recolor(endIconComponent, theme.colors.text) : endIconComponent}
+              {endIcon}
             </Button>
+          ) : endIconComponent ? (
+            // Without an action of its own the icon is part of the row, not a control inside it.
+            <Box testID={`${testID}-end-icon`} flexDirection="row" alignItems="center">
+              {endIcon}
+            </Box>
           ) : null}
         </Box>
         {children ? (

@@ -40,7 +40,8 @@ export function OptionRow({
       fullWidth
       accessibilityRole={isCheckbox ? 'checkbox' : 'radio'}
       accessibilityLabel={text}
-      accessibilityState={{ checked: isClicked }}
+      // The aria state reaches the browser too, where the state record is dropped.
+      aria-checked={isClicked}
       onPress={onPress}
     >
       <Box

@@ -22,7 +22,6 @@ export function Toggle({
   return (
     <Switch
       testID={testID}
-      accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       value={checked}
       onValueChange={onValueChanged}

@@ -38,7 +38,6 @@ export function WebViewSection() {
         <Typography variant="h5">{cacheLabel}</Typography>
         <Switch
           testID="gallery-web-view-cache"
-          accessibilityRole="switch"
           accessibilityLabel={cacheLabel}
           value={cacheOn}
           onValueChange={setCacheOn}

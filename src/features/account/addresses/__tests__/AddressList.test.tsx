@@ -73,7 +73,9 @@ describe('the cards', () => {
   it('offer choosing, editing and deleting as three controls side by side, none inside another', () => {
     renderList();
     const choose = screen.getByTestId('address-box-a2');
-    expect(choose.props.accessibilityLabel).toBe('Villa 27, Street Al Wasl Road');
+    // Named by what it shows.
+    expect(choose.props.accessibilityLabel).toBeUndefined();
+    expect(within(choose).getByText('Al Wasl Road')).toBeOnTheScreen();
     const card = screen.getByTestId('address-card-a2');
     const buttons = within(card).getAllByRole('button');
     expect(buttons.map((button) => button.props.testID)).toEqual([

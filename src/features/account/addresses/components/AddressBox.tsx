@@ -49,9 +49,6 @@ export function AddressBox({
       value: isVilla ? address.street : address.number,
     },
   ];
-  // What the card shows, so a spoken label finds it.
-  const name = rows.map(({ label, value }) => `${label} ${value ?? ''}`.trim()).join(', ');
-
   return (
     <View
       testID={`address-card-${address.id}`}
@@ -59,8 +56,8 @@ export function AddressBox({
     >
       <TouchableOpacity
         testID={`address-box-${address.id}`}
+        // Named by the rows it shows, so a spoken name finds it.
         accessibilityRole="button"
-        accessibilityLabel={name}
         accessibilityState={{ selected: isSelected }}
         onPress={onSelect}
         style={styles.choose}

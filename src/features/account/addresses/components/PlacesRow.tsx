@@ -16,8 +16,8 @@ export function PlacesRow({ prediction, onPress }: PlacesRowProps) {
   return (
     <TouchableOpacity
       testID="places-row"
+      // Named by the lines it shows, so a spoken name finds it.
       accessibilityRole="button"
-      accessibilityLabel={prediction.description || title}
       onPress={() => onPress(prediction)}
       style={styles.row}
     >

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useGetGlobalConfig } from '@/app/globalConfig/useGlobalConfig';
 import { ScreenLayout } from '@/design-system/layout/ScreenLayout';
@@ -6,6 +7,7 @@ import { WebView } from '@/design-system/webview/WebView';
 
 /** The terms page the configuration addresses, full screen. */
 export function TermsScreen() {
+  const { t } = useTranslation('logIn');
   const { termsAndConditionsLink } = useGetGlobalConfig();
   // One source per address: the page view reloads whenever it gets a new record.
   const source = useMemo(
@@ -15,7 +17,13 @@ export function TermsScreen() {
 
   return (
     <ScreenLayout testID="terms-screen" isFullscreen>
-      {source ? <WebView testID="terms-web-view" source={source} /> : null}
+      {source ? (
+        <WebView
+          testID="terms-web-view"
+          accessibilityLabel={t('conditionsNoteButton', 'Terms and Conditions')}
+          source={source}
+        />
+      ) : null}
     </ScreenLayout>
   );
 }

@@ -1,0 +1,224 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
+import { expectAccessible } from './support/accessibility';
+import { openGallery } from './support/designSystem';
+import { expect, test } from './support/fixtures';
+import { startSignedIn } from './support/session';
+
+const NO_ACCOUNT = '+971501000099';
+const RETURNING = SANDBOX_CUSTOMERS.returning;
+
+type Check = (step: string, screen?: { titled: boolean }) => Promise<void>;
+
+const TITLED = { titled: true };
+const UNTITLED = { titled: false };
+
+/**
+ * Checks the page with axe-core. On a screen, also that exactly one main region is exposed (those
+ * of the covered screens are not) and, on a screen with a title, that a title is a heading (the
+ * header's or the screen's own).
+ */
+const checkerFor =
+  (page: Page, testInfo: TestInfo, language: string): Check =>
+  async (step, screen) => {
+    await expectAccessible(page, testInfo, `${language}-${step}`);
+    if (!screen) return;
+    await expect(page.getByRole('main'), `${step}: one main region`).toHaveCount(1);
+    if (screen.titled) {
+      await expect(
+        page.getByRole('heading').first(),
+        `${step}: a title is a heading`,
+      ).toBeVisible();
+    }
+  };
+
+/** From the landing screen through the sign-in options to a code sent by WhatsApp. */
+async function throughPhoneNumber(page: Page, check: Check, nationalNumber: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('landing-get-started')).toBeVisible({ timeout: 30_000 });
+  await check('landing', TITLED);
+
+  await page.getByTestId('landing-get-started').click();
+  await expect(page.getByTestId('auth-option-mobile')).toBeVisible();
+  await check('sign-in-options-sheet');
+
+  await page.getByTestId('auth-option-mobile').click();
+  await expect(page.getByTestId('phone-number-input')).toBeVisible();
+  await check('phone-number', TITLED);
+
+  await page.getByTestId('phone-number-input').fill(nationalNumber);
+  await page.getByTestId('send-code-whatsapp').click();
+  await expect(page.getByTestId('otp-input')).toBeVisible();
+  await check('code-sheet');
+}
+
+/** A push tap opens the address book over the signed-in start. */
+async function openAddresses(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-OrderDetails')).toBeVisible({ timeout: 30_000 });
+  await page.evaluate(() => {
+    const push = Reflect.get(window, '__sudoraPush') as { tap(data: object): void };
+    push.tap({ type: 'Addresses' });
+  });
+  await expect(page.getByTestId('address-box-addr-layla-marina')).toBeVisible();
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`the accessibility check of every screen the browser reaches (${language})`, () => {
+    test.use({ locale: language });
+    // Long walks: each check takes a picture and runs axe-core twice.
+    test.slow();
+
+    test('signing up: landing, options, phone, code, registration, terms, attribution, home', async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      const check = checkerFor(page, testInfo, language);
+      await throughPhoneNumber(page, check, '501000099');
+
+      await page.getByTestId('otp-input').fill(await sandbox.code(NO_ACCOUNT, 'whatsapp'));
+      await expect(page.getByTestId('register-firstName')).toBeVisible({ timeout: 30_000 });
+      await check('registration', TITLED);
+
+      await page.getByTestId('terms-link').click();
+      await expect(page.getByTestId('terms-screen')).toBeVisible();
+      await check('terms', TITLED);
+      await page.getByTestId('header-back-button').last().click();
+
+      await expect(async () => {
+        await page.getByTestId('register-firstName').fill('Noor');
+        await page.getByTestId('register-lastName').fill('Aziz');
+        await page.getByTestId('register-email').fill('noor.aziz@example.com');
+        await expect(page.getByTestId('register-proceed')).toBeEnabled({ timeout: 2000 });
+      }).toPass({ timeout: 20_000 });
+      await page.getByTestId('register-proceed').click();
+      await expect(page.getByTestId('attribution-modal')).toBeVisible();
+      await check('attribution-modal');
+
+      await page.getByTestId('attribution-option-word_of_mouth').click();
+      await expect(page.getByTestId('placeholder-Home')).toBeVisible({ timeout: 30_000 });
+      await check('home-placeholder', TITLED);
+    });
+
+    test.describe('with a refusal', () => {
+      test.use({ expectedPageErrors: [/status of 40[01]/] });
+
+      test('signing in: the e-mail check and its wrong e-mail popup', async ({
+        page,
+        sandbox,
+      }, testInfo) => {
+        const check = checkerFor(page, testInfo, language);
+        await page.goto('/');
+        await page.getByTestId('landing-get-started').click();
+        await page.getByTestId('auth-option-mobile').click();
+        await page.getByTestId('phone-number-input').fill('501000002');
+        await page.getByTestId('send-code-whatsapp').click();
+        await page.getByTestId('otp-input').fill(await sandbox.code(RETURNING.phone, 'whatsapp'));
+        await expect(page.getByTestId('verify-email-input')).toBeVisible({ timeout: 30_000 });
+        await check('e-mail-check', TITLED);
+
+        await page.getByTestId('verify-email-input').fill('someone.else@example.com');
+        await page.getByTestId('verify-email-proceed').click();
+        await expect(page.getByTestId('popup-sign-up')).toBeVisible();
+        await check('wrong-e-mail-popup');
+      });
+    });
+
+    test('the address book: list, support sheet, in-use and delete popups, search, pin, type, form', async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      const check = checkerFor(page, testInfo, language);
+      // An address no order uses, so its deletion is offered.
+      await sandbox.scenario('spareAddress');
+      await startSignedIn(page, sandbox, RETURNING.phone);
+      await openAddresses(page);
+      await check('addresses-list', TITLED);
+
+      await page.getByTestId('support-sheet-button').last().click();
+      await expect(page.getByTestId('support-sheet')).toBeVisible();
+      await check('support-sheet');
+      // Above the sheet, on its backdrop.
+      await page.mouse.click(195, 60);
+      await expect(page.getByTestId('support-sheet')).toHaveCount(0);
+
+      await page.getByTestId('address-delete-addr-layla-villa').click();
+      await expect(page.getByTestId('address-in-use-modal')).toBeVisible();
+      await check('address-in-use-modal');
+      await page.getByTestId('action-button').click();
+      await expect(page.getByTestId('address-in-use-modal')).toHaveCount(0);
+
+      await page.getByTestId('address-delete-addr-layla-office').click();
+      await expect(page.getByTestId('delete-address-modal')).toBeVisible();
+      await check('delete-address-modal');
+      await page.getByTestId('bottom-button').click();
+      await expect(page.getByTestId('delete-address-modal')).toHaveCount(0);
+
+      await page.getByTestId('add-new-address').click();
+      await expect(page.getByTestId('geofence-screen')).toBeVisible();
+      await page.getByTestId('places-input').fill('burj');
+      const place = page.getByText('Burj Khalifa - Downtown Dubai', { exact: true });
+      await expect(place).toBeVisible();
+      await check('geofence-search', UNTITLED);
+
+      await place.click();
+      await expect(page.getByTestId('confirm-pin')).toBeVisible();
+      await check('map-pin', TITLED);
+
+      await page.getByTestId('confirm-pin').click();
+      await expect(page.getByTestId('address-type-screen')).toBeVisible();
+      await check('address-type', TITLED);
+
+      await page.getByTestId('address-type-Apartment').click();
+      await expect(page.getByTestId('address-form-screen')).toBeVisible();
+      await check('address-form', TITLED);
+    });
+
+    test('the development gallery and the global modals', async ({ page }, testInfo) => {
+      const check = checkerFor(page, testInfo, language);
+      await openGallery(page);
+      // Not checked as a screen: the gallery shows a sample screen layout, main region and all.
+      await check('gallery');
+
+      for (const [raise, card] of [
+        ['ALERT', 'alert-modal'],
+        ['OFFLINE', 'offline-modal'],
+        ['SUPPORT', 'support-modal'],
+        ['LOADER', 'loader-modal'],
+        ['NOTIFICATIONS', 'notifications-modal'],
+        ['LOCATION', 'location-modal'],
+      ] as const) {
+        await page.getByTestId(`gallery-raise-${raise}`).click();
+        await expect(page.getByTestId(card)).toBeVisible();
+        await check(card);
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId(card)).toHaveCount(0);
+      }
+    });
+  });
+}
+
+test('keyboard focus never reaches the screen under the one on top', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('landing-get-started').click();
+  await page.getByTestId('auth-option-mobile').click();
+  await expect(page.getByTestId('phone-number-input')).toBeVisible();
+  // The landing screen stays drawn under the phone screen.
+  await expect(page.getByTestId('landing-get-started')).toBeAttached();
+
+  const reached = new Set<string>();
+  for (let press = 0; press < 25; press += 1) {
+    await page.keyboard.press('Tab');
+    reached.add(
+      await page.evaluate(() => {
+        const active = document.activeElement;
+        if (!active || active === document.body) return 'page';
+        const screen = active.closest('[data-testid$="-screen"]');
+        return screen?.getAttribute('data-testid') ?? 'outside any screen';
+      }),
+    );
+  }
+  expect([...reached]).toContain('phone-number-screen');
+  expect([...reached]).not.toContain('landing-screen');
+});
