@@ -4,21 +4,11 @@ import { E2E_SANDBOX_PORT } from '../playwright.config';
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { startSignedIn } from './support/session';
 import { expect, test } from './support/fixtures';
+import { openAddressBook } from './support/journeys';
 
 const RETURNING = SANDBOX_CUSTOMERS.returning.phone;
 const SANDBOX = `http://127.0.0.1:${E2E_SANDBOX_PORT}`;
 const UNSUPPORTED = 'Sorry, we do not operate in this area';
-
-/** A signed-in start opens the first active order; a notification tap opens the address book. */
-async function openAddressBook(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('placeholder-OrderDetails')).toBeVisible({ timeout: 30_000 });
-  await page.evaluate(() => {
-    const push = Reflect.get(window, '__sudoraPush') as { tap(data: object): void };
-    push.tap({ type: 'Addresses' });
-  });
-  await expect(page.getByTestId('addresses-screen')).toBeVisible();
-}
 
 async function openAddresses(page: Page) {
   await openAddressBook(page);

@@ -4,6 +4,12 @@ import type { FailureRequest } from '../sandbox/client';
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { startSignedIn } from './support/session';
 import { expect, test } from './support/fixtures';
+import {
+  fillRegistration,
+  openAddressBook,
+  openPhoneNumber,
+  sendWhatsAppCode,
+} from './support/journeys';
 
 // Gateways in front of the back end often answer an error with the status alone.
 const UNKNOWN_ERROR = 'Unknown server error.';
@@ -26,28 +32,8 @@ async function expectUnknownErrorAlert(page: Page) {
   await expect(alert).toHaveCount(0);
 }
 
-async function openPhoneNumber(page: Page, nationalNumber: string) {
-  await page.goto('/');
-  await page.getByTestId('landing-get-started').click();
-  await page.getByTestId('auth-option-mobile').click();
-  await expect(page.getByTestId('phone-number-screen')).toBeVisible();
-  await page.getByTestId('phone-number-input').fill(nationalNumber);
-}
-
-async function sendWhatsAppCode(page: Page, nationalNumber: string) {
-  await openPhoneNumber(page, nationalNumber);
-  await page.getByTestId('send-code-whatsapp').click();
-  await expect(page.getByTestId('otp-input')).toBeVisible();
-}
-
-/** A signed-in start opens the first active order; a notification tap opens the address book. */
-async function openAddressBook(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('placeholder-OrderDetails')).toBeVisible({ timeout: 30_000 });
-  await page.evaluate(() => {
-    const push = Reflect.get(window, '__sudoraPush') as { tap(data: object): void };
-    push.tap({ type: 'Addresses' });
-  });
+async function openAddresses(page: Page) {
+  await openAddressBook(page);
   await expect(page.getByTestId('address-box-addr-layla-marina')).toBeVisible();
 }
 
@@ -101,14 +87,11 @@ test.describe('an error answer without a body', () => {
     await expect(page.getByTestId('register-user-screen')).toBeVisible({ timeout: 30_000 });
     await sandbox.fail(emptyError('POST', '/users'));
 
-    // Under a loaded machine the form has been seen to lose a first entry made while the
-    // screen was still arriving; enter it again until "Proceed" takes it.
-    await expect(async () => {
-      await page.getByTestId('register-firstName').fill('Noor');
-      await page.getByTestId('register-lastName').fill('Aziz');
-      await page.getByTestId('register-email').fill('noor.aziz@example.com');
-      await expect(page.getByTestId('register-proceed')).toBeEnabled({ timeout: 2000 });
-    }).toPass({ timeout: 20_000 });
+    await fillRegistration(page, {
+      firstName: 'Noor',
+      lastName: 'Aziz',
+      email: 'noor.aziz@example.com',
+    });
     await page.getByTestId('register-proceed').click();
 
     await expectUnknownErrorAlert(page);
@@ -120,7 +103,7 @@ test.describe('an error answer without a body', () => {
       // An office no order uses, so that it may be deleted.
       await sandbox.scenario('spareAddress');
       await startSignedIn(page, sandbox, RETURNING.phone);
-      await openAddressBook(page);
+      await openAddresses(page);
     });
 
     test('confirming the pin shows the unknown-error alert', async ({ page, sandbox }) => {

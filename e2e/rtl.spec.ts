@@ -8,6 +8,7 @@ import {
 } from '../sandbox/fixtures/translations';
 import { startSignedIn } from './support/session';
 import { expect, test } from './support/fixtures';
+import { fillRegistration } from './support/journeys';
 
 const RETURNING = SANDBOX_CUSTOMERS.returning.phone;
 const TEXTS = translationsFixture();
@@ -152,12 +153,12 @@ for (const { locale, rtl, start, end } of LANGUAGES) {
       await picture(page, testInfo, `registration-${locale}`);
 
       // The thank-you toast after the attribution answer: its check, a gap, its text.
-      await expect(async () => {
-        await page.getByTestId('register-firstName').fill('Noor');
-        await page.getByTestId('register-lastName').fill('Aziz');
-        await page.getByTestId('register-email').fill('noor.aziz@example.com');
-        await expect(page.getByTestId('register-proceed')).toBeEnabled({ timeout: 2000 });
-      }).toPass({ timeout: 20_000 });
+      await page.getByTestId('register-email').clear();
+      await fillRegistration(page, {
+        firstName: 'Noor',
+        lastName: 'Aziz',
+        email: 'noor.aziz@example.com',
+      });
       await page.getByTestId('register-proceed').click();
       await page.getByTestId('attribution-option-word_of_mouth').click();
       const toast = page.getByTestId('toast-banner');

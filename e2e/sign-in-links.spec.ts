@@ -1,26 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { expect, test } from './support/fixtures';
+import { expectHome } from './support/journeys';
 
 const RETURNING = SANDBOX_CUSTOMERS.returning;
-
-/** The stack starts at "Home", and the landing screen has gone. */
-async function expectHome(page: Page) {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => {
-          const text = localStorage.getItem('NAVIGATION_STATE');
-          return text
-            ? (JSON.parse(text) as { routes: { name: string }[] }).routes[0]?.name
-            : undefined;
-        }),
-      { timeout: 30_000 },
-    )
-    .toBe('Home');
-  await expect(page.getByTestId('landing-screen')).toHaveCount(0);
-}
 
 test.describe('sign-in links', () => {
   test('a link whose phone carries a raw "+" signs the customer in', async ({ page, sandbox }) => {

@@ -1,67 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { expect, test } from './support/fixtures';
+import {
+  expectHome,
+  expectRoute,
+  routeStack,
+  sendWhatsAppCode,
+  typeCode,
+  typeKeys,
+} from './support/journeys';
 
 const NO_ACCOUNT = '+971501000099';
 const RETURNING = SANDBOX_CUSTOMERS.returning;
-
-/** The focused route, as the app writes its navigation state (route names only). */
-async function focusedRoute(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    const text = localStorage.getItem('NAVIGATION_STATE');
-    if (!text) return undefined;
-    const state = JSON.parse(text) as { index?: number; routes: { name: string }[] };
-    return state.routes[state.index ?? state.routes.length - 1]?.name;
-  });
-}
-
-const expectRoute = (page: Page, name: string) =>
-  expect.poll(() => focusedRoute(page), { timeout: 30_000 }).toBe(name);
-
-/** The stack starts at "Home" (what lies on top of it is other screens' business). */
-async function expectHome(page: Page) {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => {
-          const text = localStorage.getItem('NAVIGATION_STATE');
-          return text
-            ? (JSON.parse(text) as { routes: { name: string }[] }).routes[0]?.name
-            : undefined;
-        }),
-      { timeout: 30_000 },
-    )
-    .toBe('Home');
-  await expect(page.getByTestId('landing-screen')).toHaveCount(0);
-}
-
-/** From the landing screen through "Signup/Login with Mobile" to a code sent by WhatsApp. */
-async function sendWhatsAppCode(page: Page, nationalNumber: string) {
-  await page.goto('/');
-  await page.getByTestId('landing-get-started').click();
-  await page.getByTestId('auth-option-mobile').click();
-  await expectRoute(page, 'PhoneNumber');
-  await page.getByTestId('phone-number-input').fill(nationalNumber);
-  await page.getByTestId('send-code-whatsapp').click();
-  await expect(page.getByTestId('otp-input')).toBeVisible();
-}
-
-// Key by key with no pause, as a hardware keyboard or a password manager types.
-async function typeCode(page: Page, code: string) {
-  await page.getByTestId('otp-input').pressSequentially(code);
-}
-
-/** Real key presses into the field: capitals with Shift, then the caret moved back and forth. */
-async function typeKeys(field: Locator, text: string) {
-  await field.click();
-  for (const character of text) {
-    const capital = character !== character.toLowerCase();
-    await field.press(capital ? `Shift+${character}` : character);
-  }
-  await field.press('ArrowLeft');
-  await field.press('ArrowRight');
-}
 
 test.describe('signing in by phone', () => {
   test('a new customer signs up with a WhatsApp code, answers the attribution question and reaches Home', async ({
@@ -127,15 +76,7 @@ test.describe('signing in by phone', () => {
 
     await page.getByTestId('header-back-button').last().click();
     await expectRoute(page, 'PhoneNumber');
-    const stack = await page.evaluate(
-      () =>
-        (
-          JSON.parse(localStorage.getItem('NAVIGATION_STATE') ?? '{}') as {
-            routes: { name: string }[];
-          }
-        ).routes,
-    );
-    expect(stack.map((route) => route.name)).toEqual(['Landing', 'PhoneNumber']);
+    expect(await routeStack(page)).toEqual(['Landing', 'PhoneNumber']);
     await expect(page.getByTestId('phone-number-input')).toHaveCount(1);
     await expect(page.getByTestId('phone-number-input')).toHaveValue('501000002');
   });
