@@ -43,6 +43,28 @@ export async function accessibilityFindings(
     .map(describe);
 }
 
+/** Where every dialog (sheet or modal) is drawn, so a sheet still sliding up can be waited for. */
+const dialogBoxes = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="dialog"]'), (dialog) => {
+      const { x, y, width, height } = dialog.getBoundingClientRect();
+      return `${x},${y},${width},${height}`;
+    }).join(';'),
+  );
+
+async function dialogsAtRest(page: Page) {
+  let before = await dialogBoxes(page);
+  await expect
+    .poll(async () => {
+      await settle(page);
+      const now = await dialogBoxes(page);
+      const resting = now === before;
+      before = now;
+      return resting;
+    })
+    .toBe(true);
+}
+
 /**
  * Runs axe-core on the page and fails on any serious or critical finding, listing them. The
  * page's picture is attached under the step's name, so each checked state can be looked at.
@@ -55,7 +77,7 @@ export async function expectAccessible(
 ) {
   // The splash fades out over the first screen; the check is of the screen.
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 30_000 });
-  await settle(page);
+  await dialogsAtRest(page);
   const path = testInfo.outputPath(`${step}.png`);
   await page.screenshot({ path });
   await testInfo.attach(step, { path, contentType: 'image/png' });
