@@ -98,6 +98,10 @@ for (const language of ['en', 'ar'] as const) {
 
       await page.getByTestId('attribution-option-word_of_mouth').click();
       await expect(page.getByTestId('placeholder-Home')).toBeVisible({ timeout: 30_000 });
+      // The thank-you toast fades over it; the check is of the screen once it has gone.
+      const thanks = page.getByTestId('toast');
+      await expect(thanks).toBeVisible();
+      await expect(thanks).toHaveCount(0, { timeout: 10_000 });
       await check('home-placeholder', TITLED);
     });
 

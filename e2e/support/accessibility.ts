@@ -10,14 +10,6 @@ type Violation = AxeResults['violations'][number];
 /** What the check fails on: a screen-reader or keyboard user is blocked or badly misled. */
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 
-export interface AccessibilityCheckOptions {
-  /**
-   * Elements whose colour contrast is known to be short and is being mended; every other rule
-   * still runs on them. Kept small and named, so each entry is easy to drop.
-   */
-  contrastPending?: readonly string[];
-}
-
 function describe(violation: Violation): string {
   const nodes = violation.nodes
     .slice(0, 10)
@@ -29,16 +21,10 @@ function describe(violation: Violation): string {
   return `[${violation.impact}] ${violation.id}: ${violation.help}\n${nodes}${more}`;
 }
 
-/** The serious and critical findings of axe-core on the page as it stands, one line block each. */
-export async function accessibilityFindings(
-  page: Page,
-  { contrastPending = [] }: AccessibilityCheckOptions = {},
-): Promise<string[]> {
-  const everythingElse = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  let contrast = new AxeBuilder({ page }).withRules(['color-contrast']);
-  for (const selector of contrastPending) contrast = contrast.exclude(selector);
-  const contrastResults = await contrast.analyze();
-  return [...everythingElse.violations, ...contrastResults.violations]
+/** The serious and critical findings of axe-core on the page as it stands, one block each. */
+export async function accessibilityFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
     .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
     .map(describe);
 }
@@ -69,18 +55,13 @@ async function dialogsAtRest(page: Page) {
  * Runs axe-core on the page and fails on any serious or critical finding, listing them. The
  * page's picture is attached under the step's name, so each checked state can be looked at.
  */
-export async function expectAccessible(
-  page: Page,
-  testInfo: TestInfo,
-  step: string,
-  options?: AccessibilityCheckOptions,
-) {
+export async function expectAccessible(page: Page, testInfo: TestInfo, step: string) {
   // The splash fades out over the first screen; the check is of the screen.
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 30_000 });
   await dialogsAtRest(page);
   const path = testInfo.outputPath(`${step}.png`);
   await page.screenshot({ path });
   await testInfo.attach(step, { path, contentType: 'image/png' });
-  const findings = await accessibilityFindings(page, options);
+  const findings = await accessibilityFindings(page);
   expect.soft(findings, `accessibility of ${step}:\n${findings.join('\n')}`).toEqual([]);
 }
