@@ -2,6 +2,112 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
+
+// SDKs are reached only through their platform module; HTTP only through the client.
+const SDK_PATHS = [
+  { name: 'axios', message: 'Use CUSTOMER_API from @/core/http/client.' },
+  {
+    name: '@react-native-async-storage/async-storage',
+    message: 'Use the storage platform module.',
+  },
+  { name: 'expo-secure-store', message: 'Use the secure-storage platform module.' },
+  { name: '@sentry/react-native', message: 'Use @/platform/crash.' },
+  { name: 'react-native-ux-cam', message: 'Use @/platform/session-recording.' },
+  { name: '@react-native-community/netinfo', message: 'Use @/platform/network.' },
+  {
+    name: 'react-native',
+    importNames: ['TextInput'],
+    message: 'Use Input from @/design-system/atoms/Input.',
+  },
+];
+
+const everything = (floor) => [`@/${floor}`, `@/${floor}/*`];
+const FLOOR_MESSAGE = 'Imports point down the floors: see ARCHITECTURE.md.';
+
+// What each floor may not import. The shell (src/app) may import everything.
+const DESIGN_SYSTEM_MAY_USE_OF_CORE = [
+  'store/ui',
+  'store/uiHooks',
+  'store/globalModalTypes',
+  'i18n/.+',
+  'domain/.+',
+  'endpoints/types/.+',
+  'navigation/navigationService',
+  'pageCache/.+',
+];
+const FEATURES = readdirSync('src/features', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const FLOORS = [
+  { files: ['src/platform/**'], forbidden: ['@/*'], allowed: ['@/platform/*'] },
+  {
+    files: ['src/core/**'],
+    forbidden: [
+      ...everything('app'),
+      '@/features/*',
+      '@/shared/*',
+      '@/design-system/*',
+      '@/analytics/*',
+    ],
+  },
+  {
+    files: ['src/analytics/**'],
+    forbidden: [...everything('app'), '@/features/*', '@/shared/*', '@/design-system/*'],
+  },
+  {
+    files: ['src/design-system/**'],
+    forbidden: [...everything('app'), '@/features/*', '@/shared/*', '@/analytics/*'],
+    regex: `^@/core(/(?!(${DESIGN_SYSTEM_MAY_USE_OF_CORE.join('|')})$).*)?$`,
+  },
+  { files: ['src/shared/**'], forbidden: [...everything('app'), '@/features/*'] },
+  { files: ['src/features/*.ts'], forbidden: everything('app') },
+  ...FEATURES.map((feature) => ({
+    files: [`src/features/${feature}/**`],
+    forbidden: [
+      ...everything('app'),
+      ...FEATURES.filter((other) => other !== feature).map((other) => `@/features/${other}/*`),
+    ],
+  })),
+];
+
+function floorRules() {
+  const testFiles = [
+    '**/__tests__/**',
+    '**/__testing__/**',
+    '**/*.test.{ts,tsx}',
+    'src/design-system/testing/**',
+  ];
+  return [
+    {
+      // The HTTP client is the one module that speaks axios; fontScaling.ts sets the platform
+      // text field's defaults at start, so it names TextInput itself.
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: ['src/platform/**', 'src/core/http/**', 'src/app/fontScaling.ts', ...testFiles],
+      rules: { 'no-restricted-imports': ['error', { paths: SDK_PATHS }] },
+    },
+    ...FLOORS.map(({ files, forbidden, allowed = [], regex }) => ({
+      files,
+      ignores: testFiles,
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            paths: files[0] === 'src/platform/**' || files[0] === 'src/core/**' ? [] : SDK_PATHS,
+            patterns: [
+              {
+                group: [...forbidden, ...allowed.map((path) => `!${path}`)],
+                message: FLOOR_MESSAGE,
+              },
+              ...(regex ? [{ regex, message: FLOOR_MESSAGE }] : []),
+            ],
+          },
+        ],
+      },
+    })),
+  ];
+}
 
 export default tseslint.config(
   {
@@ -26,7 +132,10 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
@@ -35,36 +144,5 @@ export default tseslint.config(
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
-  {
-    // SDKs are reached only through their platform module; HTTP only through the client.
-    files: ['src/**/*.{ts,tsx}'],
-    // fontScaling.ts sets the platform text field's defaults at start, so it names TextInput itself.
-    ignores: [
-      'src/platform/**',
-      'src/app/http/**',
-      'src/app/fontScaling.ts',
-      '**/*.test.{ts,tsx}',
-      '**/__tests__/**',
-    ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'axios', message: 'Use CUSTOMER_API from @/app/http.' },
-            { name: '@react-native-async-storage/async-storage', message: 'Use the storage platform module.' },
-            { name: 'expo-secure-store', message: 'Use the secure-storage platform module.' },
-            { name: '@sentry/react-native', message: 'Use @/platform/crash.' },
-            { name: 'react-native-ux-cam', message: 'Use @/platform/session-recording.' },
-            { name: '@react-native-community/netinfo', message: 'Use @/platform/network.' },
-            {
-              name: 'react-native',
-              importNames: ['TextInput'],
-              message: 'Use Input from @/design-system/atoms/Input.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...floorRules(),
 );

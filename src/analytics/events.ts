@@ -1,4 +1,4 @@
-import type { ServiceLine } from '@/app/domain/ServiceLine';
+import type { ServiceLine } from '@/core/domain/ServiceLine';
 
 import type { PropertyValue } from './types';
 

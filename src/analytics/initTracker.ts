@@ -1,5 +1,5 @@
-import { appManifest } from '@/app/appIdentity';
-import { config } from '@/app/config';
+import { appManifest } from '@/core/appIdentity';
+import { config } from '@/core/config';
 import { createSchemaInspector } from '@/platform/avo-inspector';
 import { osName } from '@/platform/device';
 import { readDeviceModel } from '@/platform/device-model';

@@ -1,4 +1,4 @@
-import type { User } from '@/app/endpoints/types/user';
+import type { User } from '@/core/endpoints/types/user';
 
 import { login, logout, resetUserIdentity, signup } from './trackingPlan';
 import { forgetUserEverywhere } from './fireEvent';

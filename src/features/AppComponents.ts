@@ -1,4 +1,4 @@
-import { AppComponents as DesignSystemComponents } from '@/design-system/AppComponents';
+import { AppComponents as SharedComponents } from '@/shared/AppComponents';
 
 import { AddressBox } from './account/addresses/components/AddressBox';
 import { MapView } from './account/addresses/components/MapView';
@@ -10,7 +10,7 @@ import { AuthOptions } from './account/sign-in/components/AuthOptions';
  * from here, never from another feature's folders. Each member is the component itself.
  */
 export const AppComponents = {
-  ...DesignSystemComponents,
+  ...SharedComponents,
   AddressBox,
   AuthOptions,
   MapView,

@@ -11,7 +11,7 @@ import { initTracker } from '../initTracker';
 import * as plan from '../trackingPlan';
 import { TrackingPlan } from '../trackingPlan';
 
-jest.mock('@/app/config', () => ({
+jest.mock('@/core/config', () => ({
   config: { AVO_INSPECTOR_API_KEY: 'inspector-key', SEGMENT_WRITE_KEY: 'segment-key' },
 }));
 jest.mock('expo-device', () => ({ modelId: 'iPhone15,2', modelName: 'iPhone 14 Pro' }));

@@ -5,7 +5,7 @@ type Settings = { inspectorKey?: string; segmentKey?: string };
 
 // The plan lives once per process, so each case loads the tracker afresh.
 function load({ inspectorKey = 'inspector-key', segmentKey = 'segment-key' }: Settings = {}) {
-  jest.doMock('@/app/config', () => ({
+  jest.doMock('@/core/config', () => ({
     config: { AVO_INSPECTOR_API_KEY: inspectorKey, SEGMENT_WRITE_KEY: segmentKey },
   }));
   const { initTracker } = require('../initTracker') as typeof import('../initTracker');

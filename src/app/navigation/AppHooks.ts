@@ -1,5 +1,5 @@
 import { useShowIDFA } from '@/analytics/useShowIDFA';
-import { useGetGlobalConfig } from '@/app/globalConfig/useGlobalConfig';
+import { useGetGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
 import { useSplashLoading } from '@/app/readiness';
 
 import { useAppFunctionURL } from './useAppFunctionURL';

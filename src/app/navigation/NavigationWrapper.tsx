@@ -7,7 +7,7 @@ import { clearMemoryCache } from '@/platform/image-cache';
 
 import { useHomeReset } from './homeReset';
 import { linkingConfig } from './links/linkingConfig';
-import { navigationRef } from './navigationService';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { writeNavigationState } from './navigationState';
 import { RootNavigator } from './RootNavigator';
 import { createScreenTracker } from './screenTracking';

@@ -6,7 +6,8 @@ import { InertUnlessFocused } from '@/design-system/layout/InertUnlessFocused';
 
 import { initialRouteOf, useRouteList } from './routeList';
 import { screenOptionsOf, STACK_SCREEN_OPTIONS } from './screenOptions';
-import type { RootStackParamList, RouteEntry } from './types';
+import type { RootStackParamList } from '@/core/navigation/types';
+import type { RouteEntry } from '@/app/navigation/routeEntry';
 import { useNotificationListener } from './useNotificationListener';
 
 const Stack = createStackNavigator<RootStackParamList>();

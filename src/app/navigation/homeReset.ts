@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { CommonActions } from '@react-navigation/native';
 
-import type { User } from '@/app/endpoints/types/user';
-import { selectUser } from '@/app/session/authSlice';
-import { useAppSelector } from '@/app/store';
+import type { User } from '@/core/endpoints/types/user';
+import { selectUser } from '@/core/session/authSlice';
+import { useAppSelector } from '@/core/store';
 
-import { getLaunchLink } from './links/platformLinks';
-import { currentRouteNames, navigationRef } from './navigationService';
+import { getLaunchLink } from '@/core/navigation/platformLinks';
+import { currentRouteNames, navigationRef } from '@/core/navigation/navigationService';
 
 export type ResetRoute =
   { name: 'Home' } | { name: 'OrderDetails'; params: { orderId: string; alphaOrderId: string } };

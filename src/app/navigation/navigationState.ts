@@ -1,4 +1,4 @@
-import { storeData } from '@/app/session/storage';
+import { storeData } from '@/core/session/storage';
 
 export const NAVIGATION_STATE_KEY = 'NAVIGATION_STATE';
 

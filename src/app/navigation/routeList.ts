@@ -1,11 +1,12 @@
-import { selectIsLoggedIn } from '@/app/session/authSlice';
-import { useAppSelector } from '@/app/store';
-import { selectGuestMode } from '@/app/store/ui';
+import { selectIsLoggedIn } from '@/core/session/authSlice';
+import { useAppSelector } from '@/core/store';
+import { selectGuestMode } from '@/core/store/ui';
 
 import { authScreens } from './routes/authScreens';
 import { guestModeScreens } from './routes/guestModeScreens';
 import { publicScreens } from './routes/publicScreens';
-import type { RouteList, RouteName } from './types';
+import type { RouteName } from '@/core/navigation/types';
+import type { RouteList } from '@/app/navigation/routeEntry';
 
 export type SessionView = { isLoggedIn: boolean; guestMode: boolean };
 

@@ -1,8 +1,9 @@
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 
 import { Header } from '@/design-system/layout/Header';
+import { defaultHeaderRightSection } from '@/shared/support/defaultHeaderRightSection';
 
-import type { RouteEntry } from './types';
+import type { RouteEntry } from '@/app/navigation/routeEntry';
 
 /** Stack-wide: headers float over their screens, one for the stack, standing while screens move. */
 export const STACK_SCREEN_OPTIONS: StackNavigationOptions = {
@@ -23,7 +24,12 @@ function buildOptions(entry: RouteEntry): StackNavigationOptions {
     headerTransparent: true,
     ...entry.options,
     header: (props: StackHeaderProps) => (
-      <Header headerExtraConfig={headerExtraConfig} {...props} {...customHeaderProps} />
+      <Header
+        headerExtraConfig={headerExtraConfig}
+        defaultRightSection={defaultHeaderRightSection}
+        {...props}
+        {...customHeaderProps}
+      />
     ),
   };
 }

@@ -1,7 +1,7 @@
 import { pageview } from '@/analytics/trackingPlan';
 import { tagScreenName } from '@/platform/session-recording';
 
-import { getCurrentRouteName } from './navigationService';
+import { getCurrentRouteName } from '@/core/navigation/navigationService';
 
 export type ScreenTrackerDeps = {
   getCurrentRouteName: () => string | undefined;

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import { parseLinkParams } from './links/linkParams';
-import { pathOfLink } from './links/prefixes';
-import { checkApplicationPermission } from './pushPermission';
+import { parseLinkParams } from '@/core/navigation/linkParams';
+import { pathOfLink } from '@/core/navigation/linkPrefixes';
+import { checkApplicationPermission } from '@/core/navigation/pushPermission';
 
 /** Whether a link received while the app runs asks for the push permission. */
 export function asksForPushPermission(link: string): boolean {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { getLaunchNotificationData, onForegroundMessage, onNotificationTap } from '@/platform/push';
 
-import { navigateToNamedRoute } from './navigationService';
+import { navigateToNamedRoute } from '@/core/navigation/navigationService';
 
 export type NotificationLaunch = { initialRoute?: string };
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { i18n as I18n } from 'i18next';
 
-import { i18n as appI18n } from '@/app/i18n/instance';
+import { i18n as appI18n } from '@/core/i18n/instance';
 
 import type { LoadingStatus } from './loadingStatus';
 

@@ -1,6 +1,6 @@
 import semver from 'semver';
 
-import type { PlatformUpdateInfo } from '@/app/globalConfig/types';
+import type { PlatformUpdateInfo } from '@/core/globalConfig/types';
 
 export type UpdateEntry = PlatformUpdateInfo;
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { GlobalConfig } from '@/app/globalConfig/types';
+import type { GlobalConfig } from '@/core/globalConfig/types';
 import { useUniversalModal } from '@/design-system/modals/universal/useUniversalModal';
 import { captureReport } from '@/platform/crash';
 import { appVersion, osName } from '@/platform/device';

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { EpicSections } from '@/app/domain/EpicSections';
-import { useGlobalConfig } from '@/app/globalConfig/useGlobalConfig';
-import { useGlobalImages } from '@/app/globalConfig/useGlobalImages';
-import { useServiceCarousel } from '@/app/query/carousel';
-import { selectIsLoggedIn, selectIsUserFetched } from '@/app/session/authSlice';
-import { useFetchCustomer } from '@/app/session/useFetchCustomer';
-import { useAppSelector } from '@/app/store';
+import { EpicSections } from '@/core/domain/EpicSections';
+import { useGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
+import { useGlobalImages } from '@/core/globalConfig/useGlobalImages';
+import { useServiceCarousel } from '@/core/query/carousel';
+import { selectIsLoggedIn, selectIsUserFetched } from '@/core/session/authSlice';
+import { useFetchCustomer } from '@/core/session/useFetchCustomer';
+import { useAppSelector } from '@/core/store';
 
 import {
   combineReadiness,

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useGetGlobalConfig } from '@/app/globalConfig/useGlobalConfig';
+import { useGetGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
 import { useUniversalModal } from '@/design-system/modals/universal/useUniversalModal';
 import { openPhoneDialler } from '@/platform/linking';
 import { restartApp } from '@/platform/restart';

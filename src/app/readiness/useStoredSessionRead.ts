@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getAuthFromLocalStorage } from '@/app/session/authActions';
-import { useAppDispatch } from '@/app/store';
+import { getAuthFromLocalStorage } from '@/core/session/authActions';
+import { useAppDispatch } from '@/core/store';
 
 import type { LoadingStatus } from './loadingStatus';
 

@@ -4,10 +4,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { queryClient } from '@/app/query/queryClient';
-import { store } from '@/app/store';
+import { queryClient } from '@/core/query/queryClient';
+import { store } from '@/core/store';
 import { useLayoutDirectionSync } from '@/app/useLayoutDirectionSync';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
+import { SelectedServiceTheme } from '@/shared/theme/SelectedServiceTheme';
 import { sudoraTheme } from '@/design-system/theme/themes';
 import { useLanguage } from '@/design-system/theme/useLanguage';
 import { TouchRecorder, wrapRoot } from '@/platform/crash';
@@ -25,11 +26,13 @@ export function AppProviders({ children }: { children: ReactNode }) {
         <ThemeProvider theme={sudoraTheme}>
           <QueryClientProvider client={queryClient}>
             <StoreProvider store={store}>
-              <BottomSheetModalProvider>
-                <UniversalModalProvider>
-                  <ToastProvider>{children}</ToastProvider>
-                </UniversalModalProvider>
-              </BottomSheetModalProvider>
+              <SelectedServiceTheme>
+                <BottomSheetModalProvider>
+                  <UniversalModalProvider>
+                    <ToastProvider>{children}</ToastProvider>
+                  </UniversalModalProvider>
+                </BottomSheetModalProvider>
+              </SelectedServiceTheme>
             </StoreProvider>
           </QueryClientProvider>
         </ThemeProvider>

@@ -1,5 +1,5 @@
 import { initTracker } from '@/analytics/initTracker';
-import { config } from '@/app/config';
+import { config } from '@/core/config';
 import { initCrashReporting } from '@/platform/crash';
 
 import { App } from './App';

@@ -1,15 +1,15 @@
 import { sessionAnalytics } from '@/analytics/sessionAnalytics';
 import { TrackingPlan } from '@/analytics/trackingPlan';
-import { config } from '@/app/config';
-import { getCurrentRouteName, navigate } from '@/app/navigation/navigationService';
-import { registerPageCacher } from '@/app/query/configurationEffects';
-import { registerSessionAnalytics } from '@/app/session/sessionHooks';
-import { setAttributionReporter } from '@/design-system/modals/attribution/attributionEvents';
+import { config } from '@/core/config';
+import { getCurrentRouteName, navigate } from '@/core/navigation/navigationService';
+import { registerPageCacher } from '@/core/query/configurationEffects';
+import { registerSessionAnalytics } from '@/core/session/sessionHooks';
+import { setAttributionReporter } from '@/shared/attribution/attributionEvents';
 import { setHasCurrentRouteReader } from '@/design-system/modals/currentRoute';
 import { setHomeNavigator } from '@/design-system/sheets/navigateHome';
-import { setSupportEventReporter } from '@/design-system/support/supportEvents';
-import { setSupportNavigator } from '@/design-system/support/supportNavigation';
-import { cacheURL } from '@/design-system/webview/pageCache';
+import { setSupportEventReporter } from '@/shared/support/supportEvents';
+import { setSupportNavigator } from '@/shared/support/supportNavigation';
+import { cacheURL } from '@/core/pageCache/pageCache';
 import { enableDevPushDelivery } from '@/platform/push';
 
 /**

@@ -1,4 +1,4 @@
-import { CUSTOMER_API } from '@/app/http/client';
+import { CUSTOMER_API } from '@/core/http/client';
 
 import { listOf, recordOf, withRecord } from './answers';
 import { segment } from './paths';

@@ -1,4 +1,4 @@
-import { ServerError } from '@/app/http/errors';
+import { ServerError } from '@/core/http/errors';
 
 // Answers with a success status whose body is not what the back end promises (an HTML page from a
 // proxy, an empty body, a record without the field the caller writes into the cache) fail the way

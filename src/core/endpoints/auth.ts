@@ -1,5 +1,5 @@
-import { config } from '@/app/config';
-import { CUSTOMER_API } from '@/app/http/client';
+import { config } from '@/core/config';
+import { CUSTOMER_API } from '@/core/http/client';
 import { osName } from '@/platform/device';
 
 import { isRecord, malformedAnswer, recordOf } from './answers';

@@ -1,7 +1,7 @@
-import { CUSTOMER_API } from '@/app/http/client';
-import type { EpicSection } from '@/app/domain/EpicSections';
-import type { GlobalConfig, GlobalImages } from '@/app/globalConfig/types';
-import { i18n } from '@/app/i18n/instance';
+import { CUSTOMER_API } from '@/core/http/client';
+import type { EpicSection } from '@/core/domain/EpicSections';
+import type { GlobalConfig, GlobalImages } from '@/core/globalConfig/types';
+import { i18n } from '@/core/i18n/instance';
 
 import { isRecord, listOf, recordOf } from './answers';
 import type { CarouselItem } from './types/carousel';

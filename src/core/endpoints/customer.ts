@@ -1,6 +1,6 @@
-import { CUSTOMER_API } from '@/app/http/client';
-import { instanceOfErrorInfoCode } from '@/app/http/errors';
-import { i18n } from '@/app/i18n/instance';
+import { CUSTOMER_API } from '@/core/http/client';
+import { instanceOfErrorInfoCode } from '@/core/http/errors';
+import { i18n } from '@/core/i18n/instance';
 
 import { isRecord, malformedAnswer, recordOf, withRecord } from './answers';
 import type { PaymentMethod } from './types/card';

@@ -1,4 +1,4 @@
-import { CUSTOMER_API } from '@/app/http/client';
+import { CUSTOMER_API } from '@/core/http/client';
 import { appVersion } from '@/platform/device';
 
 import { isRecord, listOf, malformedAnswer, recordOf, withRecord } from './answers';

@@ -1,4 +1,4 @@
-import { ServerError } from '@/app/http/errors';
+import { ServerError } from '@/core/http/errors';
 
 // Ids and names from links, storage and the server go into paths. Encoding keeps "/", "?" and "#"
 // inside one segment; a segment of only dots (or none at all) would still be resolved as "." or

@@ -1,5 +1,5 @@
-import type { ServiceLine } from '@/app/domain/ServiceLine';
-import { CUSTOMER_API } from '@/app/http/client';
+import type { ServiceLine } from '@/core/domain/ServiceLine';
+import { CUSTOMER_API } from '@/core/http/client';
 
 import { isRecord, listOf, malformedAnswer, recordOf } from './answers';
 import type {

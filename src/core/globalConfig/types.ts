@@ -1,4 +1,4 @@
-import type { ServiceLine } from '@/app/domain/ServiceLine';
+import type { ServiceLine } from '@/core/domain/ServiceLine';
 
 export type SizedImage = { src: string; width?: number; height?: number };
 

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { ServiceLine } from '@/app/domain/ServiceLine';
-import { fetchGlobalConfig } from '@/app/endpoints/content';
-import { QUERY_KEYS } from '@/app/query/keys';
+import { ServiceLine } from '@/core/domain/ServiceLine';
+import { fetchGlobalConfig } from '@/core/endpoints/content';
+import { QUERY_KEYS } from '@/core/query/keys';
 
 import { isHideSMSOptionBasedOnOSVersion } from './smsOption';
 import type { GlobalConfig } from './types';

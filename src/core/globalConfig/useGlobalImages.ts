@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { fetchImages } from '@/app/endpoints/content';
-import { QUERY_KEYS } from '@/app/query/keys';
+import { fetchImages } from '@/core/endpoints/content';
+import { QUERY_KEYS } from '@/core/query/keys';
 import { prefetchImages } from '@/platform/image-cache';
 
 import type { GlobalImages } from './types';

@@ -1,8 +1,8 @@
 import axios from 'axios';
 
-import { config } from '@/app/config';
-import { appLanguage } from '@/app/i18n/appLanguage';
-import { i18n } from '@/app/i18n/instance';
+import { config } from '@/core/config';
+import { appLanguage } from '@/core/i18n/appLanguage';
+import { i18n } from '@/core/i18n/instance';
 import { appVersion, osName, osVersion } from '@/platform/device';
 
 export const REQUEST_TIMEOUT_MS = 15000;

@@ -2,10 +2,10 @@ import { isAxiosError, type AxiosError, type InternalAxiosRequestConfig } from '
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { onlineManager } from '@tanstack/react-query';
 
-import { logoutUser, refreshAuthToken } from '@/app/session/authActions';
-import { markErrorAnswer } from '@/app/session/errorAnswers';
-import { GLOBAL_MODAL_TYPES } from '@/app/store/globalModalTypes';
-import { setGlobalModal } from '@/app/store/ui';
+import { logoutUser, refreshAuthToken } from '@/core/session/authActions';
+import { markErrorAnswer } from '@/core/session/errorAnswers';
+import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
+import { setGlobalModal } from '@/core/store/ui';
 import { captureReport } from '@/platform/crash';
 
 import { CUSTOMER_API } from './client';

@@ -1,7 +1,7 @@
 import LocizeBackend from 'i18next-locize-backend';
 import { initReactI18next } from 'react-i18next';
 
-import { config } from '@/app/config';
+import { config } from '@/core/config';
 
 import { appLanguage } from './appLanguage';
 import { i18n } from './instance';

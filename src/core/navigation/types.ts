@@ -1,21 +1,19 @@
-import type { ComponentType } from 'react';
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { Order } from '@/app/domain/Order';
-import type { ServiceLine } from '@/app/domain/ServiceLine';
+import type { Order } from '@/core/domain/Order';
+import type { ServiceLine } from '@/core/domain/ServiceLine';
 import type {
   Address,
   AddressType,
   Coordinates,
   GeofenceRecord,
-} from '@/app/endpoints/types/address';
-import type { AppleAuthInfo } from '@/app/endpoints/types/auth';
+} from '@/core/endpoints/types/address';
+import type { AppleAuthInfo } from '@/core/endpoints/types/auth';
 import type {
   OrderListItem,
   OrderRecord,
   SpecialAttentionItemWire,
-} from '@/app/endpoints/types/order';
-import type { CustomHeaderProps, HeaderExtraConfig } from '@/design-system/layout/Header';
+} from '@/core/endpoints/types/order';
 
 // Every parameter is optional: a route may be opened from a notification with an empty record,
 // so each screen that reads one has a default for it.
@@ -97,18 +95,3 @@ export type RouteScreenProps<Name extends RouteName = RouteName> = StackScreenPr
   RootStackParamList,
   Name
 >;
-
-type EntryOf<Name extends RouteName> = {
-  name: Name;
-  component: ComponentType<RouteScreenProps<Name>>;
-  /** The custom header instead of the stack's own; false when absent. */
-  hasCustomHeader?: boolean;
-  options?: StackNavigationOptions;
-  customHeaderProps?: CustomHeaderProps;
-  headerExtraConfig?: HeaderExtraConfig;
-};
-
-/** One route of a route list; the first entry of a list is its initial route. */
-export type RouteEntry = { [Name in RouteName]: EntryOf<Name> }[RouteName];
-
-export type RouteList = readonly RouteEntry[];

@@ -1,11 +1,11 @@
-import type { PaymentMethod } from '@/app/endpoints/types/card';
-import type { CustomerAttachment, SpecialAttentionItemWire } from '@/app/endpoints/types/order';
+import type { PaymentMethod } from '@/core/endpoints/types/card';
+import type { CustomerAttachment, SpecialAttentionItemWire } from '@/core/endpoints/types/order';
 import type {
   DriverInstructionMode,
   PreferenceOption,
   ShoeAddOnApprovals,
-} from '@/app/endpoints/types/preferences';
-import type { TimeslotMode } from '@/app/endpoints/types/timeslot';
+} from '@/core/endpoints/types/preferences';
+import type { TimeslotMode } from '@/core/endpoints/types/timeslot';
 
 /**
  * The order's preference choices. Maps and sets are real `Map`s and `Set`s, so step completion can

@@ -1,10 +1,10 @@
 import { create } from 'zustand';
 import { subscribeWithSelector } from 'zustand/middleware';
 
-import type { PaymentMethod } from '@/app/endpoints/types/card';
-import type { ShoeAddOnApprovals } from '@/app/endpoints/types/preferences';
-import type { TimeslotMode } from '@/app/endpoints/types/timeslot';
-import { registerSessionEndReset } from '@/app/session/sessionHooks';
+import type { PaymentMethod } from '@/core/endpoints/types/card';
+import type { ShoeAddOnApprovals } from '@/core/endpoints/types/preferences';
+import type { TimeslotMode } from '@/core/endpoints/types/timeslot';
+import { registerSessionEndReset } from '@/core/session/sessionHooks';
 
 import { createSelectors } from './createSelectors';
 import {

@@ -1,8 +1,8 @@
 import { create } from 'zustand';
 import { subscribeWithSelector } from 'zustand/middleware';
 
-import type { ServiceLine } from '@/app/domain/ServiceLine';
-import { registerSessionEndReset } from '@/app/session/sessionHooks';
+import type { ServiceLine } from '@/core/domain/ServiceLine';
+import { registerSessionEndReset } from '@/core/session/sessionHooks';
 
 import { createSelectors } from './createSelectors';
 import { OrderFlow } from './OrderFlow';

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
-import { EpicSections, type EpicSection } from '@/app/domain/EpicSections';
-import { listServiceCarouselItems } from '@/app/endpoints/content';
-import { selectUser } from '@/app/session/authSlice';
+import { EpicSections, type EpicSection } from '@/core/domain/EpicSections';
+import { listServiceCarouselItems } from '@/core/endpoints/content';
+import { selectUser } from '@/core/session/authSlice';
 import { prefetchImages } from '@/platform/image-cache';
 
 import { QUERY_KEYS } from './keys';

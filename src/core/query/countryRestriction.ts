@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { isRestrictedByCountry } from '@/app/endpoints/customer';
+import { isRestrictedByCountry } from '@/core/endpoints/customer';
 
 import { QUERY_KEYS } from './keys';
 

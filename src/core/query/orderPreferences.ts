@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getCustomerOrderPreferences } from '@/app/endpoints/orders';
-import type { CustomerPreferencesAnswer } from '@/app/endpoints/types/preferences';
+import { getCustomerOrderPreferences } from '@/core/endpoints/orders';
+import type { CustomerPreferencesAnswer } from '@/core/endpoints/types/preferences';
 
 import { QUERY_KEYS } from './keys';
 import { useOnQuerySuccess } from './useOnQuerySuccess';

@@ -1,8 +1,8 @@
 import { AppState } from 'react-native';
 import { focusManager, onlineManager, QueryCache, QueryClient } from '@tanstack/react-query';
 
-import { fetchAddresses, type AddressesAnswer } from '@/app/endpoints/addresses';
-import { isOfflineRefusal, showOfflineNotice } from '@/app/http/offline';
+import { fetchAddresses, type AddressesAnswer } from '@/core/endpoints/addresses';
+import { isOfflineRefusal, showOfflineNotice } from '@/core/http/offline';
 import { subscribeToReachability } from '@/platform/network';
 
 import { runConfigurationEffects } from './configurationEffects';

@@ -1,9 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { ServiceLine } from '@/app/domain/ServiceLine';
-import { fetchDropoffTimeSlotsAPI, fetchPickupTimeSlotsAPI } from '@/app/endpoints/timeslots';
-import type { DropoffTimeslotsAnswer, PickupTimeslotsAnswer } from '@/app/endpoints/types/timeslot';
-import { ERROR_CODES, isServerError } from '@/app/http/errors';
+import type { ServiceLine } from '@/core/domain/ServiceLine';
+import { fetchDropoffTimeSlotsAPI, fetchPickupTimeSlotsAPI } from '@/core/endpoints/timeslots';
+import type {
+  DropoffTimeslotsAnswer,
+  PickupTimeslotsAnswer,
+} from '@/core/endpoints/types/timeslot';
+import { ERROR_CODES, isServerError } from '@/core/http/errors';
 
 import { QUERY_KEYS } from './keys';
 import { useOnQuerySuccess } from './useOnQuerySuccess';

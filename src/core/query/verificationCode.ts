@@ -1,8 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { sendVerificationCode, verifyTempCode } from '@/app/endpoints/auth';
-import type { AppleAuthInfo, CommunicationMethod } from '@/app/endpoints/types/auth';
-import { reportToSentry } from '@/app/http/reportToSentry';
+import { sendVerificationCode, verifyTempCode } from '@/core/endpoints/auth';
+import type { AppleAuthInfo, CommunicationMethod } from '@/core/endpoints/types/auth';
+import { reportToSentry } from '@/core/http/reportToSentry';
 
 export type SendVerificationCodeVariables = {
   phoneNumber: string;

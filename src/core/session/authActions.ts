@@ -12,8 +12,8 @@ import {
   refreshTokenAPI,
   registerUserAPI,
   verifyTempCode,
-} from '@/app/endpoints/auth';
-import { fetchCustomer } from '@/app/endpoints/customer';
+} from '@/core/endpoints/auth';
+import { fetchCustomer } from '@/core/endpoints/customer';
 import type {
   AppleLoginRequest,
   AuthData,
@@ -21,8 +21,8 @@ import type {
   RefreshAuthData,
   RegisterUserRequest,
   VerifyTempCodeAnswer,
-} from '@/app/endpoints/types/auth';
-import type { User } from '@/app/endpoints/types/user';
+} from '@/core/endpoints/types/auth';
+import type { User } from '@/core/endpoints/types/user';
 
 import type { AuthState } from './authState';
 import { singleFlight } from './singleFlight';

@@ -1,8 +1,8 @@
 import { createSelector, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 import { useSelector } from 'react-redux';
 
-import type { PaymentMethod } from '@/app/endpoints/types/card';
-import type { LastCompletedOrdersByService, User } from '@/app/endpoints/types/user';
+import type { PaymentMethod } from '@/core/endpoints/types/card';
+import type { LastCompletedOrdersByService, User } from '@/core/endpoints/types/user';
 
 import {
   getAuthFromLocalStorage,

@@ -1,4 +1,4 @@
-import type { LastCompletedOrdersByService, User } from '@/app/endpoints/types/user';
+import type { LastCompletedOrdersByService, User } from '@/core/endpoints/types/user';
 
 export type AuthState = {
   // undefined: the stored session has not been read yet; null: known that nobody is signed in.

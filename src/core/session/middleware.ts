@@ -1,13 +1,13 @@
 import type { Dispatch, Middleware, UnknownAction } from '@reduxjs/toolkit';
 
-import { updateIntercomId } from '@/app/endpoints/customer';
-import type { User } from '@/app/endpoints/types/user';
-import { setBearerToken } from '@/app/http/client';
-import { queryClient } from '@/app/query/queryClient';
-import { resetLaundryOrderInfo } from '@/app/store/drafts/laundryOrder';
-import { resetNewOrderInfo } from '@/app/store/drafts/sharedOrder';
-import { resetShoesOrderInfo } from '@/app/store/drafts/shoesOrder';
-import { setGuestMode } from '@/app/store/ui';
+import { updateIntercomId } from '@/core/endpoints/customer';
+import type { User } from '@/core/endpoints/types/user';
+import { setBearerToken } from '@/core/http/client';
+import { queryClient } from '@/core/query/queryClient';
+import { resetLaundryOrderInfo } from '@/core/store/drafts/laundryOrder';
+import { resetNewOrderInfo } from '@/core/store/drafts/sharedOrder';
+import { resetShoesOrderInfo } from '@/core/store/drafts/shoesOrder';
+import { setGuestMode } from '@/core/store/ui';
 import {
   loginIdentifiedChatUser,
   loginUnidentifiedChatUser,

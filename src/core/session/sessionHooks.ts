@@ -1,4 +1,4 @@
-import type { User } from '@/app/endpoints/types/user';
+import type { User } from '@/core/endpoints/types/user';
 
 // Seams through which modules above the app core take part in the session without the core
 // importing them: the tracking plan fills in the session events at start-up, and stores that

@@ -1,4 +1,4 @@
-import type { User } from '@/app/endpoints/types/user';
+import type { User } from '@/core/endpoints/types/user';
 import { getItem, removeItem } from '@/platform/storage';
 import { getSecureItem, setSecureItem } from '@/platform/secure-storage';
 

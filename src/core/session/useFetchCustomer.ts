@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { fetchCustomer } from '@/app/endpoints/customer';
-import { QUERY_KEYS } from '@/app/query/keys';
+import { fetchCustomer } from '@/core/endpoints/customer';
+import { QUERY_KEYS } from '@/core/query/keys';
 
 import type { WithAuth } from './authState';
 import { selectAuthToken, setLastCompletedOrdersByService, setUserDetails } from './authSlice';

@@ -1,9 +1,9 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { addInterceptor } from '@/app/http/interceptors';
-import { authReducer } from '@/app/session/authSlice';
-import { AuthMiddleware, IntegrationsMiddleware } from '@/app/session/middleware';
+import { addInterceptor } from '@/core/http/interceptors';
+import { authReducer } from '@/core/session/authSlice';
+import { AuthMiddleware, IntegrationsMiddleware } from '@/core/session/middleware';
 
 import { laundryOrderReducer } from './drafts/laundryOrder';
 import { sharedOrderReducer } from './drafts/sharedOrder';

@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, type StyleProp, type ViewStyle } fro
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 
-import type { CarouselItem as CarouselItemRecord } from '@/app/endpoints/types/carousel';
+import type { CarouselItem as CarouselItemRecord } from '@/core/endpoints/types/carousel';
 import { Box } from '@/design-system/atoms/Box';
 import { Typography } from '@/design-system/atoms/Typography';
 import { getMediaType, type MediaType } from '@/design-system/media/getMediaType';

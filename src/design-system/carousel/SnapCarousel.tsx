@@ -12,7 +12,7 @@ import { Dimensions, Pressable } from 'react-native';
 import Carousel, { type ICarouselInstance } from 'react-native-reanimated-carousel';
 import { useTranslation } from 'react-i18next';
 
-import type { CarouselItem as CarouselItemRecord } from '@/app/endpoints/types/carousel';
+import type { CarouselItem as CarouselItemRecord } from '@/core/endpoints/types/carousel';
 import { Box, type BoxProps } from '@/design-system/atoms/Box';
 import { Typography } from '@/design-system/atoms/Typography';
 import { CarouselLoader } from '@/design-system/loaders/CarouselLoader';

@@ -1,4 +1,4 @@
-import type { CarouselItem as CarouselItemRecord } from '@/app/endpoints/types/carousel';
+import type { CarouselItem as CarouselItemRecord } from '@/core/endpoints/types/carousel';
 
 /** Space on each side of a slide, which makes the default separator of 48. */
 export const SLIDE_SIDE_MARGIN = 24;

@@ -2,13 +2,12 @@ import { useMemo } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useServiceTheme } from '@/app/orderFlow/useServiceTheme';
+import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
 
-import { defaultHeaderRightSection } from './defaultHeaderRightSection';
 import { HeaderBar } from './HeaderBar';
 import { InertUnlessFocused } from './InertUnlessFocused';
-import { headerTitleOf, PHONE_NUMBER_ROUTE, VERIFY_EMAIL_ROUTE } from './headerRules';
+import { headerTitleOf } from './headerRules';
 import type { HeaderProps, HeaderTitleTranslation } from './headerTypes';
 
 export type { CustomHeaderProps, HeaderExtraConfig, HeaderProps } from './headerTypes';
@@ -34,6 +33,7 @@ export function Header({
   leftSectionElements,
   rightSectionElements,
   customTitleProps,
+  defaultRightSection,
 }: HeaderProps) {
   const serviceTheme = useServiceTheme();
   const { t } = useTranslation();
@@ -51,10 +51,9 @@ export function Header({
   const tintColor = options.headerTintColor;
 
   const goBack = () => {
-    // Back to the phone step below, with its number still entered; a new one only when none is.
-    if (route.name === VERIFY_EMAIL_ROUTE) {
-      navigation.navigate(PHONE_NUMBER_ROUTE, undefined, { pop: true, merge: true });
-    } else navigation.goBack();
+    const backTo = headerExtraConfig?.backTo;
+    if (backTo) navigation.navigate(backTo, undefined, { pop: true, merge: true });
+    else navigation.goBack();
   };
   const translate = ({ key, ns, defaultValue }: HeaderTitleTranslation) =>
     t(key, { ns, defaultValue });
@@ -80,7 +79,7 @@ export function Header({
           leftSectionElements={leftSectionElements}
           rightSectionElements={rightSectionElements}
           customTitleProps={customTitleProps}
-          defaultRightSection={defaultHeaderRightSection(tintColor)}
+          defaultRightSection={defaultRightSection?.(tintColor)}
         />
       </InertUnlessFocused>
     </ThemeProvider>

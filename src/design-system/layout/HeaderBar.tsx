@@ -32,7 +32,7 @@ export type HeaderBarProps = CustomHeaderProps & {
   barStyle?: AnimatedViewStyle;
   titleStyle?: AnimatedViewStyle;
   /** Drawn when `rightSectionElements` is absent. */
-  defaultRightSection: readonly ReactNode[];
+  defaultRightSection?: readonly ReactNode[];
 };
 
 function Section({ elements, gap }: { elements: readonly ReactNode[]; gap?: number }) {
@@ -62,7 +62,7 @@ export function HeaderBar({
   const { t } = useTranslation('common');
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
-  const rightElements = rightSectionElements ?? defaultRightSection;
+  const rightElements = rightSectionElements ?? defaultRightSection ?? [];
 
   return (
     <Animated.View testID="header" style={[{ height: HEADER_HEIGHT + top }, frameStyle]}>

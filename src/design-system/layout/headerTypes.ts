@@ -25,6 +25,11 @@ export interface HeaderExtraConfig {
   backIcon?: HeaderBackIcon;
   /** Used when the route's options give no title (a screen's own title still wins). */
   titleTranslation?: HeaderTitleTranslation;
+  /**
+   * Back leads to this route instead of the previous screen: to the one already on the stack,
+   * with its parameters kept; a new one only when none is.
+   */
+  backTo?: string;
 }
 
 /** What the custom header draws besides its back button and title. */
@@ -37,4 +42,8 @@ export interface CustomHeaderProps {
 
 /** The stack's header properties with the route entry's header settings. */
 export type HeaderProps = StackHeaderProps &
-  CustomHeaderProps & { headerExtraConfig?: HeaderExtraConfig };
+  CustomHeaderProps & {
+    headerExtraConfig?: HeaderExtraConfig;
+    /** The right section when the route names none of its own, in the header's tint. */
+    defaultRightSection?: (tintColor?: string) => readonly ReactNode[];
+  };

@@ -8,7 +8,7 @@ import {
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { useServiceTheme } from '@/app/orderFlow/useServiceTheme';
+import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
 
 import { KIT_ACCESSIBILITY_OFF, SheetBackground, sheetDialogProps } from './sheetAccessibility';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useServiceTheme } from '@/app/orderFlow/useServiceTheme';
+import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 import { Box } from '@/design-system/atoms/Box';
 import { Button, type ButtonProps } from '@/design-system/atoms/Button';
 import { Icon } from '@/design-system/icons/Icon';

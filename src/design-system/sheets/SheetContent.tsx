@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useServiceTheme } from '@/app/orderFlow/useServiceTheme';
+import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 import { UniversalModalProvider } from '@/design-system/modals/universal/UniversalModalProvider';
 import type { Theme } from '@/design-system/theme/themes';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';

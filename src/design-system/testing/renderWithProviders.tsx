@@ -4,7 +4,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider as StoreProvider } from 'react-redux';
 import { render, renderHook } from '@testing-library/react-native';
 
-import { createAppStore, type AppStore, type RootState } from '@/app/store';
+import { createAppStore, type AppStore, type RootState } from '@/core/store';
+import { SelectedServiceTheme } from '@/shared/theme/SelectedServiceTheme';
 
 import { type ProviderOptions, themeProviders } from './renderWithTheme';
 
@@ -36,7 +37,9 @@ function setUp(options: ProvidersOptions) {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <QueryClientProvider client={queryClient}>
           <StoreProvider store={store}>
-            <ThemeProviders>{children}</ThemeProviders>
+            <SelectedServiceTheme>
+              <ThemeProviders>{children}</ThemeProviders>
+            </SelectedServiceTheme>
           </StoreProvider>
         </QueryClientProvider>
       </SafeAreaProvider>

@@ -1,5 +1,5 @@
-import { ServiceLine } from '@/app/domain/ServiceLine';
-import { aurelleTheme, sudoraTheme, type Theme } from '@/design-system/theme/themes';
+import { ServiceLine } from '@/core/domain/ServiceLine';
+import { aurelleTheme, sudoraTheme, type Theme } from './themes';
 
 // The look of each line's order; the step table names the same themes.
 export const SERVICE_LINE_THEMES: Readonly<Record<ServiceLine, Theme>> = {

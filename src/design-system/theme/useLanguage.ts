@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { directionOf, SupportedLangaugesEnum } from '@/app/i18n/language';
+import { directionOf, SupportedLangaugesEnum } from '@/core/i18n/language';
 
 // Drawing never waits for texts; a stable record keeps the hook's memo from rebuilding each draw.
 const NO_SUSPENSE = { useSuspense: false } as const;

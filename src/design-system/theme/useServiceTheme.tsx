@@ -1,9 +1,23 @@
-import type { Theme } from '@/design-system/theme/themes';
+import { createContext, useContext, type ReactNode } from 'react';
 
 import { themeOfServiceLine } from './serviceLineThemes';
-import { useServicesStore } from './useServicesStore';
+import type { Theme } from './themes';
+
+// The service line whose look screens, sheets and modals take; fed from above (the order flow's
+// selected line), so the design system knows no store.
+const ServiceLineContext = createContext<string | null | undefined>(undefined);
+
+export function ServiceLineThemeProvider({
+  serviceLine,
+  children,
+}: {
+  serviceLine: string | null | undefined;
+  children: ReactNode;
+}) {
+  return <ServiceLineContext.Provider value={serviceLine}>{children}</ServiceLineContext.Provider>;
+}
 
 /** The theme of the selected service line, or the brand theme while none is selected. */
 export function useServiceTheme(): Theme {
-  return themeOfServiceLine(useServicesStore.use.selectedService());
+  return themeOfServiceLine(useContext(ServiceLineContext));
 }

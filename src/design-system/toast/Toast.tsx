@@ -2,8 +2,8 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { Animated, Platform, Pressable, StatusBar, StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppDispatch } from '@/app/store';
-import { closeGlobalToast, type GlobalToastPayload } from '@/app/store/ui';
+import { useUiDispatch } from '@/core/store/uiHooks';
+import { closeGlobalToast, type GlobalToastPayload } from '@/core/store/ui';
 import { Box } from '@/design-system/atoms/Box';
 import { Typography } from '@/design-system/atoms/Typography';
 import { Icon, isIconName } from '@/design-system/icons/Icon';
@@ -46,7 +46,7 @@ export function Toast({
   autoHide = true,
   ref,
 }: ToastProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useUiDispatch();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const [opacity] = useState(() => new Animated.Value(0));

@@ -1,11 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
-import { updateUser } from '@/app/endpoints/customer';
-import { isServerError } from '@/app/http/errors';
-import { reportToSentry } from '@/app/http/reportToSentry';
-import { useAppDispatch } from '@/app/store';
-import { closeGlobalModal, setGlobalToast } from '@/app/store/ui';
+import { updateUser } from '@/core/endpoints/customer';
+import { isServerError } from '@/core/http/errors';
+import { reportToSentry } from '@/core/http/reportToSentry';
+import { useAppDispatch } from '@/core/store';
+import { closeGlobalModal, setGlobalToast } from '@/core/store/ui';
 
 import { reportAttributionSelected } from './attributionEvents';
 import type { AttributionType } from './attributionOptions';

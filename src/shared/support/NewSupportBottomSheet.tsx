@@ -1,7 +1,7 @@
 import { Fragment, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useServicesStore } from '@/app/orderFlow/useServicesStore';
+import { useServicesStore } from '@/core/orderFlow/useServicesStore';
 import { Box } from '@/design-system/atoms/Box';
 import { Divider } from '@/design-system/atoms/Divider';
 import { Icon } from '@/design-system/icons/Icon';

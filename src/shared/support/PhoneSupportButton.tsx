@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useGetGlobalConfig } from '@/app/globalConfig/useGlobalConfig';
+import { useGetGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
 import { openPhoneDialler } from '@/platform/linking';
 
 import { RoundSupportButton } from './RoundSupportButton';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { config } from '@/app/config';
-import { useGetGlobalConfig } from '@/app/globalConfig/useGlobalConfig';
+import { config } from '@/core/config';
+import { useGetGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
 import { Box } from '@/design-system/atoms/Box';
 import { Typography } from '@/design-system/atoms/Typography';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';

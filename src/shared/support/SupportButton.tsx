@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { useAppDispatch } from '@/app/store';
-import { GLOBAL_MODAL_TYPES } from '@/app/store/globalModalTypes';
-import { setGlobalModal } from '@/app/store/ui';
+import { useAppDispatch } from '@/core/store';
+import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
+import { setGlobalModal } from '@/core/store/ui';
 import type { ButtonProps } from '@/design-system/atoms/Button';
 import { IconButton } from '@/design-system/atoms/IconButton';
 

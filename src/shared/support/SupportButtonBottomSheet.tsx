@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useServiceTheme } from '@/app/orderFlow/useServiceTheme';
+import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 import type { ButtonProps } from '@/design-system/atoms/Button';
 import { IconButton } from '@/design-system/atoms/IconButton';
 import type { IconProps } from '@/design-system/icons/Icon';

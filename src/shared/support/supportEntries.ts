@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ServiceLine } from '@/app/domain/ServiceLine';
+import { ServiceLine } from '@/core/domain/ServiceLine';
 import type { IconName } from '@/design-system/icons/Icon';
 import { SudoraLogoSmall, TheAurelleIconSmall } from '@/design-system/icons/svg/marks';
 import { aurelleTheme, sudoraTheme, type Theme } from '@/design-system/theme/themes';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { useAppDispatch } from '@/app/store';
-import { GLOBAL_MODAL_TYPES } from '@/app/store/globalModalTypes';
-import { setGlobalModal, type GlobalModalPayload } from '@/app/store/ui';
+import { useAppDispatch } from '@/core/store';
+import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
+import { setGlobalModal, type GlobalModalPayload } from '@/core/store/ui';
 import { Button } from '@/design-system/atoms/Button';
 
 import { GallerySection } from '../GallerySection';

@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 
-import { ServiceLine } from '@/app/domain/ServiceLine';
-import { useServiceTheme } from '@/app/orderFlow/useServiceTheme';
-import { useServicesStore } from '@/app/orderFlow/useServicesStore';
+import { ServiceLine } from '@/core/domain/ServiceLine';
+import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
+import { useServicesStore } from '@/core/orderFlow/useServicesStore';
 import { Box } from '@/design-system/atoms/Box';
 import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
-import { defaultHeaderRightSection } from '@/design-system/layout/defaultHeaderRightSection';
+import { defaultHeaderRightSection } from '@/shared/support/defaultHeaderRightSection';
 import { HeaderBar } from '@/design-system/layout/HeaderBar';
 import { ScreenLayout } from '@/design-system/layout/ScreenLayout';
-import { ProfileButton } from '@/design-system/support/ProfileButton';
+import { ProfileButton } from '@/shared/support/ProfileButton';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
 
 import { GallerySection } from '../GallerySection';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 
-import { ServiceLine } from '@/app/domain/ServiceLine';
+import { ServiceLine } from '@/core/domain/ServiceLine';
 import { Box } from '@/design-system/atoms/Box';
 import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Switch } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { GlobalConfig } from '@/app/globalConfig/types';
-import { useGetGlobalConfig } from '@/app/globalConfig/useGlobalConfig';
+import type { GlobalConfig } from '@/core/globalConfig/types';
+import { useGetGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
 import { Box } from '@/design-system/atoms/Box';
 import { ToggleButton } from '@/design-system/atoms/ToggleButton';
 import { Typography } from '@/design-system/atoms/Typography';

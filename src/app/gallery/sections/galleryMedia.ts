@@ -1,5 +1,5 @@
-import { config } from '@/app/config';
-import type { CarouselItem } from '@/app/endpoints/types/carousel';
+import { config } from '@/core/config';
+import type { CarouselItem } from '@/core/endpoints/types/carousel';
 
 // The sandbox draws these media and serves these pages; the gallery shows them as the app would.
 const host = config.CUSTOMER_PUBLIC_API.replace(/\/+$/, '');

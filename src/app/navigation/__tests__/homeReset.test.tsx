@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import type { User } from '@/app/endpoints/types/user';
-import { userFixture } from '@/app/session/__testing__/fixtures';
-import { setUserDetails } from '@/app/session/authSlice';
+import type { User } from '@/core/endpoints/types/user';
+import { userFixture } from '@/core/session/__testing__/fixtures';
+import { setUserDetails } from '@/core/session/authSlice';
 import { renderHookWithProviders } from '@/design-system/testing/renderWithProviders';
 
 import {

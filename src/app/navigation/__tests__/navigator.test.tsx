@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import type { RootState } from '@/app/store';
-import { userFixture } from '@/app/session/__testing__/fixtures';
+import type { RootState } from '@/core/store';
+import { userFixture } from '@/core/session/__testing__/fixtures';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 
 import { fakePush } from '../__testing__/fakePush';
@@ -14,7 +14,7 @@ import {
   navigate,
   navigationRef,
   replaceRouteInStack,
-} from '../navigationService';
+} from '@/core/navigation/navigationService';
 import { RootNavigator } from '../RootNavigator';
 import { useAppFunctionURL } from '../useAppFunctionURL';
 

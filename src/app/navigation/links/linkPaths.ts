@@ -1,6 +1,6 @@
-import { config } from '@/app/config';
+import { config } from '@/core/config';
 
-import type { RouteName } from '../types';
+import type { RouteName } from '@/core/navigation/types';
 
 /** Links to these open them alone. */
 const STANDALONE_PATHS = {

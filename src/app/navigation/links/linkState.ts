@@ -4,7 +4,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { parseQuery } from './linkParams';
+import { parseQuery } from '@/core/navigation/linkParams';
 import { QUERYLESS_ROUTES, ROUTE_PATHS } from './linkPaths';
 
 type ParsedState = NonNullable<ReturnType<typeof parsePath>>;

@@ -1,11 +1,11 @@
 import { CommonActions, type LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { navigationRef } from '../navigationService';
-import type { RootStackParamList } from '../types';
+import { navigationRef } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { LINK_SCREENS } from './linkPaths';
-import { getLaunchLink, isAppEntryPath } from './platformLinks';
-import { linkPrefixes, pathOfLink } from './prefixes';
+import { getLaunchLink, isAppEntryPath } from '@/core/navigation/platformLinks';
+import { linkPrefixes, pathOfLink } from '@/core/navigation/linkPrefixes';
 import { pathFromState, stateFromLinkPath, type LinkState } from './linkState';
 
 const prefixes = linkPrefixes();

@@ -6,7 +6,7 @@ import { Typography } from '@/design-system/atoms/Typography';
 import { HEADER_HEIGHT } from '@/design-system/layout/constants';
 import { MAIN_ROLE } from '@/design-system/layout/landmarks';
 
-import type { RouteName } from '../types';
+import type { RouteName } from '@/core/navigation/types';
 
 export type PlaceholderScreenProps = { route: { name: RouteName; params?: object } };
 

@@ -25,7 +25,7 @@ import {
   TheAurelleLandingScreen,
   WashbagLandingScreen,
 } from '../placeholders/screens';
-import type { RouteList } from '../types';
+import type { RouteList } from '@/app/navigation/routeEntry';
 import {
   BOUNCE,
   CLOSE_ICON,

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { SupportButton } from '@/design-system/support/SupportButton';
-import { SupportButtonBottomSheet } from '@/design-system/support/SupportButtonBottomSheet';
+import { SupportButton } from '@/shared/support/SupportButton';
+import { SupportButtonBottomSheet } from '@/shared/support/SupportButtonBottomSheet';
 import type { CustomHeaderProps, HeaderExtraConfig } from '@/design-system/layout/Header';
 
 import { CustomTransitionPresets, ModalTransition } from '../transitions';

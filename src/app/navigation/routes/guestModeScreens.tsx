@@ -1,5 +1,5 @@
 import { ProfileScreen } from '../placeholders/screens';
-import type { RouteList } from '../types';
+import type { RouteList } from '@/app/navigation/routeEntry';
 import { SLIDE, translatedTitle } from './entryParts';
 import {
   devEntries,

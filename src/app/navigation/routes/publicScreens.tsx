@@ -1,4 +1,4 @@
-import type { RouteList } from '../types';
+import type { RouteList } from '@/app/navigation/routeEntry';
 import {
   devEntries,
   landingEntry,

@@ -1,6 +1,6 @@
 import { palette } from '@/design-system/theme/palette';
-import { ProfileButton } from '@/design-system/support/ProfileButton';
-import { config } from '@/app/config';
+import { ProfileButton } from '@/shared/support/ProfileButton';
+import { config } from '@/core/config';
 
 import { LandingScreen } from '@/features/account/sign-in/screens/LandingScreen';
 import { PhoneNumberScreen } from '@/features/account/sign-in/screens/PhoneNumberScreen';
@@ -10,7 +10,7 @@ import { VerifyEmailScreen } from '@/features/account/sign-in/screens/VerifyEmai
 
 import { GreetingServiceHeader } from '../placeholders/headerElements';
 import { HomeScreen, OrderDetailsScreen, PricingScreen } from '../placeholders/screens';
-import type { RouteEntry } from '../types';
+import type { RouteEntry } from '@/app/navigation/routeEntry';
 import {
   BOUNCE,
   CLOSE_ICON,
@@ -83,7 +83,8 @@ export const verifyEmailEntry: RouteEntry = {
   hasCustomHeader: true,
   options: BOUNCE,
   customHeaderProps: SUPPORT_BUTTON_ONLY,
-  headerExtraConfig: stepTwoTitle,
+  // Back to the phone step below, its number still entered.
+  headerExtraConfig: { ...stepTwoTitle, backTo: 'PhoneNumber' },
 };
 
 export function registerUserEntry({ regularTitle }: { regularTitle: boolean }): RouteEntry {
@@ -109,12 +110,12 @@ export const publicTermsEntry: RouteEntry = {
   headerExtraConfig: translatedTitle('conditionsNoteButton', 'logIn', 'Terms and Conditions'),
 };
 
-type GalleryModule = typeof import('@/design-system/gallery/GalleryScreen');
+type GalleryModule = typeof import('@/app/gallery/GalleryScreen');
 
 // Loaded when first drawn: the gallery pulls in every piece of the design system, media players
 // included, which no store build and no other route needs at start.
 function GalleryRoute() {
-  const { GalleryScreen } = require('@/design-system/gallery/GalleryScreen') as GalleryModule;
+  const { GalleryScreen } = require('@/app/gallery/GalleryScreen') as GalleryModule;
   return <GalleryScreen />;
 }
 

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { GlobalConfig, PlatformUpdateInfo } from '@/app/globalConfig/types';
+import type { GlobalConfig, PlatformUpdateInfo } from '@/core/globalConfig/types';
 import { UniversalModalProvider } from '@/design-system/modals/universal/UniversalModalProvider';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 import { captureReport } from '@/platform/crash';

@@ -2,11 +2,11 @@ import { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import type { GlobalConfig } from '@/app/globalConfig/types';
-import { CUSTOMER_API } from '@/app/http/client';
-import { i18n } from '@/app/i18n/instance';
-import { resetStorage, seedStorage, userFixture } from '@/app/session/__testing__/fixtures';
-import * as storedSession from '@/app/session/storedSession';
+import type { GlobalConfig } from '@/core/globalConfig/types';
+import { CUSTOMER_API } from '@/core/http/client';
+import { i18n } from '@/core/i18n/instance';
+import { resetStorage, seedStorage, userFixture } from '@/core/session/__testing__/fixtures';
+import * as storedSession from '@/core/session/storedSession';
 import {
   createTestQueryClient,
   renderHookWithProviders,

@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { CUSTOMER_API } from '@/app/http/client';
+import { CUSTOMER_API } from '@/core/http/client';
 
 /** Answers every request of the customer client in tests; install once per test file. */
 export function mockCustomerApi() {

@@ -1,4 +1,4 @@
-import { setBearerToken } from '@/app/http/client';
+import { setBearerToken } from '@/core/http/client';
 
 import {
   loginAPI,
@@ -20,7 +20,7 @@ import {
 } from '../__testing__/mockApi';
 
 jest.mock('@/platform/device', () => ({ osName: 'ios', osVersion: '17.4', appVersion: '6.0.9' }));
-jest.mock('@/app/config', () => ({
+jest.mock('@/core/config', () => ({
   config: {
     CUSTOMER_PUBLIC_API: '',
     RECAPTCHA_ENTERPRISE_ANDROID: 'site-key-android',

@@ -1,5 +1,5 @@
-import { EpicSections } from '@/app/domain/EpicSections';
-import { i18n } from '@/app/i18n/instance';
+import { EpicSections } from '@/core/domain/EpicSections';
+import { i18n } from '@/core/i18n/instance';
 
 import { fetchGlobalConfig, fetchImages, listServiceCarouselItems } from '../content';
 import {

@@ -1,4 +1,4 @@
-import { Order } from '@/app/domain/Order';
+import { Order } from '@/core/domain/Order';
 
 import {
   addAttachment,

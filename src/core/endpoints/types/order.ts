@@ -1,5 +1,5 @@
-import type { Order } from '@/app/domain/Order';
-import type { ServiceLine } from '@/app/domain/ServiceLine';
+import type { Order } from '@/core/domain/Order';
+import type { ServiceLine } from '@/core/domain/ServiceLine';
 
 import type { AddressType } from './address';
 import type { ApplePayPayload, PaymentMethod } from './card';

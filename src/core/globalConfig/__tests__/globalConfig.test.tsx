@@ -3,8 +3,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { ServiceLine } from '@/app/domain/ServiceLine';
-import { CUSTOMER_API } from '@/app/http/client';
+import { ServiceLine } from '@/core/domain/ServiceLine';
+import { CUSTOMER_API } from '@/core/http/client';
 
 import { isHideSMSOptionBasedOnOSVersion } from '../smsOption';
 import type { GlobalConfig, ServiceCardConfig } from '../types';

@@ -13,7 +13,7 @@ function clientOn(languageCode: string | null): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     const { CUSTOMER_API } = require('../client') as { CUSTOMER_API: AxiosInstance };
-    const { i18n } = require('@/app/i18n/instance') as {
+    const { i18n } = require('@/core/i18n/instance') as {
       i18n: { emit: (event: string, language: string) => void };
     };
     loaded = {

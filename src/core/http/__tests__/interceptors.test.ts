@@ -2,7 +2,7 @@ import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { onlineManager } from '@tanstack/react-query';
 
-import { isErrorAnswer } from '@/app/session/errorAnswers';
+import { isErrorAnswer } from '@/core/session/errorAnswers';
 import { captureReport } from '@/platform/crash';
 
 import { CUSTOMER_API } from '../client';
@@ -12,7 +12,7 @@ import { MASK } from '../mask';
 import { isOfflineRefusal, OFFLINE_MESSAGE } from '../offline';
 
 jest.mock('@/platform/crash', () => ({ captureReport: jest.fn() }));
-jest.mock('@/app/session/authActions', () => ({
+jest.mock('@/core/session/authActions', () => ({
   refreshAuthToken: () => ({ type: 'test/refresh' }),
   logoutUser: (options?: unknown) => ({ type: 'test/logout', payload: options }),
 }));

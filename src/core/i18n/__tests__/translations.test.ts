@@ -7,7 +7,7 @@ import type { i18n as I18n } from 'i18next';
 jest.mock('@/platform/locale', () => ({
   getFirstLocale: () => ({ languageCode: 'ar', textDirection: 'rtl' }),
 }));
-jest.mock('@/app/config', () => ({
+jest.mock('@/core/config', () => ({
   config: {
     LOCIZE_PROJECT_ID: 'sudora',
     LOCIZE_VERSION: 'latest',
@@ -17,7 +17,10 @@ jest.mock('@/app/config', () => ({
 
 const TEXTS: Record<string, Record<string, string>> = {
   'ar/common': { 'error.global.title': 'عذراً! حدث خطأ ما.', Okay: 'حسناً' },
-  'en/common': { 'error.global.title': 'Oops! Something went wrong.', onlyInEnglish: 'English text' },
+  'en/common': {
+    'error.global.title': 'Oops! Something went wrong.',
+    onlyInEnglish: 'English text',
+  },
 };
 
 function answer(url: string) {
@@ -59,9 +62,9 @@ describe('translations', () => {
     expect(i18n.t('error.global.title', 'Oops!')).toBe('عذراً! حدث خطأ ما.');
     expect(i18n.t('onlyInEnglish', 'default')).toBe('English text');
     expect(i18n.t('nowhere.at.all', 'The default')).toBe('The default');
-    expect(i18n.t('Amount {{amount}}', { defaultValue: 'Saved {{amount}}', amount: '<b>5</b>' })).toBe(
-      'Saved <b>5</b>',
-    );
+    expect(
+      i18n.t('Amount {{amount}}', { defaultValue: 'Saved {{amount}}', amount: '<b>5</b>' }),
+    ).toBe('Saved <b>5</b>');
   });
 
   it('reports failedLoading and keeps the defaults when the texts cannot be fetched', async () => {

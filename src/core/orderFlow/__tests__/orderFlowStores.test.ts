@@ -1,16 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { shallow } from 'zustand/shallow';
 
-import { ServiceLine } from '@/app/domain/ServiceLine';
-import { runSessionEndResets } from '@/app/session/sessionHooks';
-import { aurelleTheme, sudoraTheme } from '@/design-system/theme/themes';
+import { ServiceLine } from '@/core/domain/ServiceLine';
+import { runSessionEndResets } from '@/core/session/sessionHooks';
 
 import { isPaymentSelected } from '../draftReaders';
 import { OrderFlow } from '../OrderFlow';
 import { createInitialDraft, type OrderDraft } from '../orderDraft';
 import { useOrderStore } from '../useOrderStore';
 import { useServicesStore } from '../useServicesStore';
-import { useServiceTheme } from '../useServiceTheme';
 
 const option = { key: 'hanger', text: 'On hanger', value: true, isDefault: false };
 
@@ -207,19 +205,5 @@ describe('services store', () => {
       incrementStep();
     });
     expect(useServicesStore.getState().step).toBe(1);
-  });
-
-  it.each([
-    [null, sudoraTheme],
-    [ServiceLine.LAUNDRY_SERVICE, sudoraTheme],
-    [ServiceLine.SHOE_SERVICE, sudoraTheme],
-    [ServiceLine.WASH_BAG, sudoraTheme],
-    [ServiceLine.AURELLE, aurelleTheme],
-    // A line that arrives from a link unchecked.
-    ['dry-cleaning', sudoraTheme],
-  ])('the theme of line %s', (line, theme) => {
-    const { result } = renderHook(() => useServiceTheme());
-    act(() => useServicesStore.setState({ selectedService: line as ServiceLine | null }));
-    expect(result.current).toBe(theme);
   });
 });

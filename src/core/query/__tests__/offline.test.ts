@@ -1,10 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 import { MutationObserver, onlineManager, QueryObserver } from '@tanstack/react-query';
 
-import { CUSTOMER_API } from '@/app/http/client';
-import { addInterceptor } from '@/app/http/interceptors';
-import { isOfflineRefusal, OFFLINE_MESSAGE } from '@/app/http/offline';
-import { reportToSentry } from '@/app/http/reportToSentry';
+import { CUSTOMER_API } from '@/core/http/client';
+import { addInterceptor } from '@/core/http/interceptors';
+import { isOfflineRefusal, OFFLINE_MESSAGE } from '@/core/http/offline';
+import { reportToSentry } from '@/core/http/reportToSentry';
 import { captureReport } from '@/platform/crash';
 
 import { queryClient } from '../queryClient';

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { onlineManager } from '@tanstack/react-query';
 
-import { CUSTOMER_API } from '@/app/http/client';
+import { CUSTOMER_API } from '@/core/http/client';
 import { prefetchImages } from '@/platform/image-cache';
 
 import { registerPageCacher, runConfigurationEffects } from '../configurationEffects';

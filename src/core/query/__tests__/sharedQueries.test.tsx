@@ -4,13 +4,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
-import { EpicSections } from '@/app/domain/EpicSections';
-import { ServiceLine } from '@/app/domain/ServiceLine';
-import { useGlobalImages } from '@/app/globalConfig/useGlobalImages';
-import { CUSTOMER_API } from '@/app/http/client';
-import { MASK } from '@/app/http/mask';
-import type { AuthState } from '@/app/session/authState';
-import { createAppStore } from '@/app/store';
+import { EpicSections } from '@/core/domain/EpicSections';
+import { ServiceLine } from '@/core/domain/ServiceLine';
+import { useGlobalImages } from '@/core/globalConfig/useGlobalImages';
+import { CUSTOMER_API } from '@/core/http/client';
+import { MASK } from '@/core/http/mask';
+import type { AuthState } from '@/core/session/authState';
+import { createAppStore } from '@/core/store';
 import { captureReport } from '@/platform/crash';
 import { prefetchImages } from '@/platform/image-cache';
 

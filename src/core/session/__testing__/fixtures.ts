@@ -1,9 +1,9 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
-import type { AuthData } from '@/app/endpoints/types/auth';
-import type { User } from '@/app/endpoints/types/user';
-import { CUSTOMER_API } from '@/app/http/client';
-import { rootReducer, type RootState } from '@/app/store';
+import type { AuthData } from '@/core/endpoints/types/auth';
+import type { User } from '@/core/endpoints/types/user';
+import { CUSTOMER_API } from '@/core/http/client';
+import { rootReducer, type RootState } from '@/core/store';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secure-storage';
 import { clear, getItem, setItem } from '@/platform/storage';
 

@@ -3,8 +3,8 @@ import Intercom from '@intercom/intercom-react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as SecureStore from 'expo-secure-store';
 
-import { CUSTOMER_API } from '@/app/http/client';
-import { queryClient } from '@/app/query/queryClient';
+import { CUSTOMER_API } from '@/core/http/client';
+import { queryClient } from '@/core/query/queryClient';
 
 import {
   getAuthFromLocalStorage,

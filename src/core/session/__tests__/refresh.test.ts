@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { CUSTOMER_API } from '@/app/http/client';
-import { addInterceptor } from '@/app/http/interceptors';
-import { createAppStore } from '@/app/store';
+import { CUSTOMER_API } from '@/core/http/client';
+import { addInterceptor } from '@/core/http/interceptors';
+import { createAppStore } from '@/core/store';
 
 import { getCustomer, loginUser, logoutUser } from '../authActions';
 import { resetStorage, sessionFixture, settle, userFixture } from '../__testing__/fixtures';

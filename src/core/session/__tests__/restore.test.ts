@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { CUSTOMER_API } from '@/app/http/client';
+import { CUSTOMER_API } from '@/core/http/client';
 
 import { getAuthFromLocalStorage } from '../authActions';
 import { selectIsGuestMode, selectIsUserFetched } from '../authSlice';

@@ -4,8 +4,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
-import { CUSTOMER_API } from '@/app/http/client';
-import { createAppStore } from '@/app/store';
+import { CUSTOMER_API } from '@/core/http/client';
+import { createAppStore } from '@/core/store';
 
 import { resetUser } from '../authActions';
 import type { AuthState } from '../authState';

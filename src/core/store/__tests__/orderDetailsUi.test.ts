@@ -1,4 +1,4 @@
-import { logoutUser } from '@/app/session/authActions';
+import { logoutUser } from '@/core/session/authActions';
 
 import { createAppStore } from '..';
 import { selectOrderTimelineExpand, setOrderTimelineExpand } from '../orderDetailsUi';

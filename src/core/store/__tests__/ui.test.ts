@@ -1,5 +1,5 @@
 import { createAppStore } from '..';
-import { logoutUser } from '@/app/session/authActions';
+import { logoutUser } from '@/core/session/authActions';
 import { resetNewOrderInfo } from '../drafts/sharedOrder';
 import {
   closeGlobalModal,
@@ -39,8 +39,16 @@ describe('the ui part', () => {
 
   it.each([
     ['a message', 'Card declined', { title: undefined, description: 'Card declined' }],
-    ['a record without title', { description: 'Try again' }, { title: undefined, description: 'Try again' }],
-    ['a record with title', { title: 'Delete account', description: 'Failed' }, { title: 'Delete account', description: 'Failed' }],
+    [
+      'a record without title',
+      { description: 'Try again' },
+      { title: undefined, description: 'Try again' },
+    ],
+    [
+      'a record with title',
+      { title: 'Delete account', description: 'Failed' },
+      { title: 'Delete account', description: 'Failed' },
+    ],
   ])('shows %s in the ALERT modal', async (_case, argument, expected) => {
     const store = createAppStore();
     await store.dispatch(handleGlobalError(argument));

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { logoutUser } from '@/app/session/authActions';
+import { logoutUser } from '@/core/session/authActions';
 
 export type SharedOrderState = {
   pendingPlaceOrder: boolean;

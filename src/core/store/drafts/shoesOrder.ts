@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { logoutUser } from '@/app/session/authActions';
-import { ServiceLine } from '@/app/domain/ServiceLine';
+import { logoutUser } from '@/core/session/authActions';
+import { ServiceLine } from '@/core/domain/ServiceLine';
 
 export type ShoesOrderState = {
   orderInfo: {

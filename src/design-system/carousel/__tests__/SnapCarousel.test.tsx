@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { Modal as PlatformModal, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { CarouselItem as CarouselItemRecord } from '@/app/endpoints/types/carousel';
+import type { CarouselItem as CarouselItemRecord } from '@/core/endpoints/types/carousel';
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import { palette } from '@/design-system/theme/palette';
 

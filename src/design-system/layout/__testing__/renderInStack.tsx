@@ -8,6 +8,8 @@ import {
   type ProvidersOptions,
 } from '@/design-system/testing/renderWithProviders';
 
+import { defaultHeaderRightSection } from '@/shared/support/defaultHeaderRightSection';
+
 import { Header, type CustomHeaderProps, type HeaderExtraConfig } from '../Header';
 
 // Tests that use this mock the sheet kit with the fake of sheets/__testing__.
@@ -37,7 +39,12 @@ export function renderInStack(routes: StackRoute[], options?: ProvidersOptions) 
                 headerTransparent: true,
                 ...screenOptions,
                 header: (props) => (
-                  <Header {...props} {...custom} headerExtraConfig={headerExtraConfig} />
+                  <Header
+                    {...props}
+                    {...custom}
+                    headerExtraConfig={headerExtraConfig}
+                    defaultRightSection={defaultHeaderRightSection}
+                  />
                 ),
               }}
             />

@@ -3,8 +3,8 @@ import { useNavigation, useNavigationState, useRoute } from '@react-navigation/n
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ServiceLine } from '@/app/domain/ServiceLine';
-import { useServicesStore } from '@/app/orderFlow/useServicesStore';
+import { ServiceLine } from '@/core/domain/ServiceLine';
+import { useServicesStore } from '@/core/orderFlow/useServicesStore';
 import { Icon } from '@/design-system/icons/Icon';
 
 import { renderInStack, type StackRoute } from '../__testing__/renderInStack';
@@ -126,8 +126,12 @@ describe('Header back button', () => {
     expect(screen.getByTestId('screen-Home')).toBeOnTheScreen();
   });
 
-  it('on "VerifyEmail" the back button returns to the "PhoneNumber" below it, the only one', () => {
-    renderStack([{ name: 'Landing' }, { name: 'PhoneNumber' }, { name: 'VerifyEmail' }]);
+  it('a route whose entry names a back target returns to the one below it, the only one', () => {
+    renderStack([
+      { name: 'Landing' },
+      { name: 'PhoneNumber' },
+      { name: 'VerifyEmail', headerExtraConfig: { backTo: 'PhoneNumber' } },
+    ]);
     open('PhoneNumber');
     open('VerifyEmail');
     fireEvent.press(focusedHeader('header-back-button') as never);
@@ -135,8 +139,12 @@ describe('Header back button', () => {
     expect(last(screen.getAllByTestId('stack'))).toHaveTextContent('Landing,PhoneNumber');
   });
 
-  it('on "VerifyEmail" the back button opens "PhoneNumber" instead of the previous screen', () => {
-    renderStack([{ name: 'Landing' }, { name: 'PhoneNumber' }, { name: 'VerifyEmail' }]);
+  it('a route whose entry names a back target opens it when none is below', () => {
+    renderStack([
+      { name: 'Landing' },
+      { name: 'PhoneNumber' },
+      { name: 'VerifyEmail', headerExtraConfig: { backTo: 'PhoneNumber' } },
+    ]);
     open('VerifyEmail');
     fireEvent.press(focusedHeader('header-back-button') as never);
     expect(screen.getByTestId('screen-PhoneNumber')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { ServiceLine } from '@/app/domain/ServiceLine';
+import { ServiceLine } from '@/core/domain/ServiceLine';
 
 import { NewOrderImages, newOrderImagesFor } from '../NewOrderImages';
 

@@ -1,9 +1,8 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { useStore } from 'react-redux';
 
-import { useServiceTheme } from '@/app/orderFlow/useServiceTheme';
-import type { RootState } from '@/app/store';
-import { selectIsOfflineModalShowing } from '@/app/store/ui';
+import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
+import { useUiStore } from '@/core/store/uiHooks';
+import { selectIsOfflineModalShowing } from '@/core/store/ui';
 import type { Theme } from '@/design-system/theme/themes';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
 
@@ -20,7 +19,7 @@ export interface UniversalModalProviderProps {
 /** Keeps at most one universal modal and draws it above its children. */
 export function UniversalModalProvider({ children, theme }: UniversalModalProviderProps) {
   const serviceTheme = useServiceTheme();
-  const store = useStore<RootState>();
+  const store = useUiStore();
   const [payload, setPayload] = useState<UniversalModalProps | null>(null);
   const [loading, setLoading] = useState(false);
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setGlobalToast, type GlobalToastPayload } from '@/app/store/ui';
+import { setGlobalToast, type GlobalToastPayload } from '@/core/store/ui';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 import { sudoraTheme } from '@/design-system/theme/themes';
 

@@ -1,5 +1,5 @@
-import { ServiceLine } from '@/app/domain/ServiceLine';
-import { SERVICE_LINE_THEMES } from '@/app/orderFlow/serviceLineThemes';
+import { ServiceLine } from '@/core/domain/ServiceLine';
+import { SERVICE_LINE_THEMES } from '@/design-system/theme/serviceLineThemes';
 
 import { LaundryInstructions } from './bodies/LaundryInstructions';
 import { LaundryOrder } from './bodies/LaundryOrder';

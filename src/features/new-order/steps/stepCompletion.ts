@@ -1,4 +1,4 @@
-import type { OrderDraft } from '@/app/orderFlow/orderDraft';
+import type { OrderDraft } from '@/core/orderFlow/orderDraft';
 
 import { serviceOrderConfigOf } from './ServiceOrderStepsConfig';
 import type { DraftPath, OrderStepConfig } from './types';

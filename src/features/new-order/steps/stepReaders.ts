@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { useOrderStore } from '@/app/orderFlow/useOrderStore';
-import { useServicesStore } from '@/app/orderFlow/useServicesStore';
+import { useOrderStore } from '@/core/orderFlow/useOrderStore';
+import { useServicesStore } from '@/core/orderFlow/useServicesStore';
 
 import {
   completedDepsOf,

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { ShoeAddOnApprovals } from '@/app/endpoints/types/preferences';
-import type { OrderDraft, SelectedPreferences } from '@/app/orderFlow/orderDraft';
+import type { ShoeAddOnApprovals } from '@/core/endpoints/types/preferences';
+import type { OrderDraft, SelectedPreferences } from '@/core/orderFlow/orderDraft';
 import type { Theme } from '@/design-system/theme/themes';
 
 /** A dotted path into the order draft that step completion looks at. */

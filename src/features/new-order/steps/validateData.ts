@@ -1,4 +1,4 @@
-import type { OrderDraft } from '@/app/orderFlow/orderDraft';
+import type { OrderDraft } from '@/core/orderFlow/orderDraft';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

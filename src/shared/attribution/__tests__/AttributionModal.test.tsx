@@ -2,13 +2,13 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal as PlatformModal } from 'react-native';
 
-import { mockCustomerApi, sentRequests } from '@/app/endpoints/__testing__/mockApi';
-import { GLOBAL_MODAL_TYPES } from '@/app/store/globalModalTypes';
-import { setGlobalModal } from '@/app/store/ui';
+import { mockCustomerApi, sentRequests } from '@/core/endpoints/__testing__/mockApi';
+import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
+import { setGlobalModal } from '@/core/store/ui';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 import { captureReport } from '@/platform/crash';
 
-import { GlobalModal } from '../../GlobalModal';
+import { GlobalModal } from '@/shared/globalModals/GlobalModal';
 import { setAttributionReporter } from '../attributionEvents';
 
 jest.mock('@/platform/crash', () => ({

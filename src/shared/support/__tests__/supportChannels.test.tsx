@@ -2,10 +2,10 @@ import { Linking } from 'react-native';
 import Intercom from '@intercom/intercom-react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { QUERY_KEYS } from '@/app/query/keys';
-import { GLOBAL_MODAL_TYPES } from '@/app/store/globalModalTypes';
-import { setGlobalModal } from '@/app/store/ui';
-import { GlobalModal } from '@/design-system/modals/GlobalModal';
+import { QUERY_KEYS } from '@/core/query/keys';
+import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
+import { setGlobalModal } from '@/core/store/ui';
+import { GlobalModal } from '@/shared/globalModals/GlobalModal';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 
 import { IntercomSupportButton } from '../IntercomSupportButton';

@@ -2,9 +2,9 @@ import { Keyboard } from 'react-native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ServiceLine } from '@/app/domain/ServiceLine';
-import { useServicesStore } from '@/app/orderFlow/useServicesStore';
-import { QUERY_KEYS } from '@/app/query/keys';
+import { ServiceLine } from '@/core/domain/ServiceLine';
+import { useServicesStore } from '@/core/orderFlow/useServicesStore';
+import { QUERY_KEYS } from '@/core/query/keys';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 import { openMessenger } from '@/platform/chat';
 import { openMail, openPhoneDialler, openWhatsApp } from '@/platform/linking';
@@ -19,9 +19,9 @@ jest.mock('@gorhom/bottom-sheet', () =>
 );
 jest.mock('@/platform/chat', () => ({ openMessenger: jest.fn(async () => {}) }));
 jest.mock('@/platform/linking');
-jest.mock('@/app/config', () => ({
+jest.mock('@/core/config', () => ({
   config: {
-    ...jest.requireActual('@/app/config').config,
+    ...jest.requireActual('@/core/config').config,
     AURELLE_CONCIERGE_EMAIL: 'concierge@aurelle.example',
   },
 }));

@@ -1,10 +1,10 @@
 import { Image, Modal as PlatformModal } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ServiceLine } from '@/app/domain/ServiceLine';
-import { useServicesStore } from '@/app/orderFlow/useServicesStore';
-import { GLOBAL_MODAL_TYPES } from '@/app/store/globalModalTypes';
-import { closeGlobalModal, setGlobalModal } from '@/app/store/ui';
+import { ServiceLine } from '@/core/domain/ServiceLine';
+import { useServicesStore } from '@/core/orderFlow/useServicesStore';
+import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
+import { closeGlobalModal, setGlobalModal } from '@/core/store/ui';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 import { aurelleTheme, sudoraTheme } from '@/design-system/theme/themes';
 

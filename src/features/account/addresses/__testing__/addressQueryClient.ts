@@ -1,5 +1,5 @@
-import { QUERY_KEYS } from '@/app/query/keys';
-import { queryClient as appQueryClient } from '@/app/query/queryClient';
+import { QUERY_KEYS } from '@/core/query/keys';
+import { queryClient as appQueryClient } from '@/core/query/queryClient';
 import { createTestQueryClient } from '@/design-system/testing/renderWithProviders';
 
 /** A test client that reads the address list the way the app's client does. */

@@ -1,4 +1,4 @@
-import type { Address, GeofenceRecord } from '@/app/endpoints/types/address';
+import type { Address, GeofenceRecord } from '@/core/endpoints/types/address';
 
 /** An address shaped as the back end sends it. */
 export function addressFixture(overrides: Partial<Address> = {}): Address {

@@ -5,11 +5,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { GlobalConfig } from '@/app/globalConfig/types';
-import { navigationRef } from '@/app/navigation/navigationService';
-import type { RootStackParamList, RouteName } from '@/app/navigation/types';
-import { QUERY_KEYS } from '@/app/query/keys';
-import type { RootState } from '@/app/store';
+import type { GlobalConfig } from '@/core/globalConfig/types';
+import { navigationRef } from '@/core/navigation/navigationService';
+import type { RootStackParamList, RouteName } from '@/core/navigation/types';
+import { QUERY_KEYS } from '@/core/query/keys';
+import type { RootState } from '@/core/store';
 import { UniversalModalProvider } from '@/design-system/modals/universal/UniversalModalProvider';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mockCustomerApi, sentRequests } from '@/app/endpoints/__testing__/mockApi';
-import type { Address } from '@/app/endpoints/types/address';
-import { OFFLINE_MESSAGE } from '@/app/http/interceptors';
-import { GLOBAL_MODAL_TYPES } from '@/app/store/globalModalTypes';
+import { mockCustomerApi, sentRequests } from '@/core/endpoints/__testing__/mockApi';
+import type { Address } from '@/core/endpoints/types/address';
+import { OFFLINE_MESSAGE } from '@/core/http/interceptors';
+import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
 import { captureReport } from '@/platform/crash';
 
 import { renderHookWithProviders } from '@/design-system/testing/renderWithProviders';

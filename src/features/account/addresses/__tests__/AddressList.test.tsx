@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Modal, StyleSheet } from 'react-native';
 
-import { mockCustomerApi, sentRequests } from '@/app/endpoints/__testing__/mockApi';
-import { OFFLINE_MESSAGE } from '@/app/http/interceptors';
-import { useOrderStore } from '@/app/orderFlow/useOrderStore';
-import { QUERY_KEYS } from '@/app/query/keys';
-import { GLOBAL_MODAL_TYPES } from '@/app/store/globalModalTypes';
-import { userFixture } from '@/app/session/__testing__/fixtures';
+import { mockCustomerApi, sentRequests } from '@/core/endpoints/__testing__/mockApi';
+import { OFFLINE_MESSAGE } from '@/core/http/interceptors';
+import { useOrderStore } from '@/core/orderFlow/useOrderStore';
+import { QUERY_KEYS } from '@/core/query/keys';
+import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
+import { userFixture } from '@/core/session/__testing__/fixtures';
 import { UniversalModalProvider } from '@/design-system/modals/universal/UniversalModalProvider';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { HTML_PAGE, mockCustomerApi, sentRequests } from '@/app/endpoints/__testing__/mockApi';
-import { OFFLINE_MESSAGE } from '@/app/http/interceptors';
-import { GLOBAL_MODAL_TYPES } from '@/app/store/globalModalTypes';
+import { HTML_PAGE, mockCustomerApi, sentRequests } from '@/core/endpoints/__testing__/mockApi';
+import { OFFLINE_MESSAGE } from '@/core/http/interceptors';
+import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
 
 import { addressFixture } from '../__testing__/fixtures';
 import { fakeMap, location, messaging } from '../__testing__/nativeEdges';

@@ -1,13 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import * as plan from '@/analytics/trackingPlan';
-import { mockCustomerApi, sentRequests } from '@/app/endpoints/__testing__/mockApi';
-import type { AddressesAnswer } from '@/app/endpoints/types/address';
-import { OrderFlow } from '@/app/orderFlow/OrderFlow';
-import { useOrderStore } from '@/app/orderFlow/useOrderStore';
-import { useServicesStore } from '@/app/orderFlow/useServicesStore';
-import { QUERY_KEYS } from '@/app/query/keys';
-import { userFixture } from '@/app/session/__testing__/fixtures';
+import { mockCustomerApi, sentRequests } from '@/core/endpoints/__testing__/mockApi';
+import type { AddressesAnswer } from '@/core/endpoints/types/address';
+import { OrderFlow } from '@/core/orderFlow/OrderFlow';
+import { useOrderStore } from '@/core/orderFlow/useOrderStore';
+import { useServicesStore } from '@/core/orderFlow/useServicesStore';
+import { QUERY_KEYS } from '@/core/query/keys';
+import { userFixture } from '@/core/session/__testing__/fixtures';
 import { renderHookWithProviders } from '@/design-system/testing/renderWithProviders';
 
 import { addressFixture } from '../__testing__/fixtures';

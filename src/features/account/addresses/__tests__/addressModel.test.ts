@@ -1,4 +1,4 @@
-import type { AddressesAnswer } from '@/app/endpoints/types/address';
+import type { AddressesAnswer } from '@/core/endpoints/types/address';
 import type { AddressFormValues } from '../model/addressSchema';
 
 import { addressFixture, pinnedGeofenceFixture } from '../__testing__/fixtures';

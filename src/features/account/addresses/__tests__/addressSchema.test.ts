@@ -1,4 +1,4 @@
-import type { AddressType } from '@/app/endpoints/types/address';
+import type { AddressType } from '@/core/endpoints/types/address';
 
 import { addressSchema } from '../model/addressSchema';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { Address } from '@/app/endpoints/types/address';
+import type { Address } from '@/core/endpoints/types/address';
 import { Box } from '@/design-system/atoms/Box';
 import { Typography } from '@/design-system/atoms/Typography';
 import { Icon } from '@/design-system/icons/Icon';

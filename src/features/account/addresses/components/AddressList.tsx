@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { Address } from '@/app/endpoints/types/address';
-import { navigate } from '@/app/navigation/navigationService';
-import type { RouteName } from '@/app/navigation/types';
-import { useOrderStore } from '@/app/orderFlow/useOrderStore';
+import type { Address } from '@/core/endpoints/types/address';
+import { navigate } from '@/core/navigation/navigationService';
+import type { RouteName } from '@/core/navigation/types';
+import { useOrderStore } from '@/core/orderFlow/useOrderStore';
 import { Box } from '@/design-system/atoms/Box';
 import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';

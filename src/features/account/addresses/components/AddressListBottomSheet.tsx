@@ -1,8 +1,8 @@
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { Address } from '@/app/endpoints/types/address';
-import type { RouteName } from '@/app/navigation/types';
+import type { Address } from '@/core/endpoints/types/address';
+import type { RouteName } from '@/core/navigation/types';
 import { Box } from '@/design-system/atoms/Box';
 import { ContentHeightBottomSheet } from '@/design-system/sheets/ContentHeightBottomSheet';
 import { TitleWithCloseIcon } from '@/design-system/sheets/TitleWithCloseIcon';

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { AddressType } from '@/app/endpoints/types/address';
+import type { AddressType } from '@/core/endpoints/types/address';
 import { Typography } from '@/design-system/atoms/Typography';
 import { SVGIcons } from '@/design-system/icons/SVGIcons';
 import { useTheme } from '@/design-system/theme/ThemeProvider';

@@ -1,25 +1,25 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { addressAdded } from '@/analytics/trackingPlan';
-import { updateLastUsedAddress } from '@/app/endpoints/customer';
+import { updateLastUsedAddress } from '@/core/endpoints/customer';
 import {
   addAddress,
   deleteAddress,
   requestNewGeotag,
   updateAddress,
   validateAddress,
-} from '@/app/endpoints/addresses';
+} from '@/core/endpoints/addresses';
 import type {
   AddressesAnswer,
   AddressFields,
   AddressUpdate,
   Coordinates,
   GeofenceRecord,
-} from '@/app/endpoints/types/address';
-import { getCurrentRouteName } from '@/app/navigation/navigationService';
-import { QUERY_KEYS } from '@/app/query/keys';
-import { setLastUsedAddressId, setUserDetails, useUserId } from '@/app/session/authSlice';
-import { useAppDispatch } from '@/app/store';
+} from '@/core/endpoints/types/address';
+import { getCurrentRouteName } from '@/core/navigation/navigationService';
+import { QUERY_KEYS } from '@/core/query/keys';
+import { setLastUsedAddressId, setUserDetails, useUserId } from '@/core/session/authSlice';
+import { useAppDispatch } from '@/core/store';
 
 import { withAdded, withDeleted, withUpdated } from '../model/addressCache';
 

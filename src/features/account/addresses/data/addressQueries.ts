@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { useQuery } from '@tanstack/react-query';
 
-import type { Address, AddressesAnswer } from '@/app/endpoints/types/address';
-import { OrderFlow } from '@/app/orderFlow/OrderFlow';
-import { useOrderStore } from '@/app/orderFlow/useOrderStore';
-import { useServicesStore } from '@/app/orderFlow/useServicesStore';
-import { QUERY_KEYS } from '@/app/query/keys';
-import { useOnQuerySuccess } from '@/app/query/useOnQuerySuccess';
-import { selectLastUsedAddressId } from '@/app/session/authSlice';
-import { useAppSelector } from '@/app/store';
+import type { Address, AddressesAnswer } from '@/core/endpoints/types/address';
+import { OrderFlow } from '@/core/orderFlow/OrderFlow';
+import { useOrderStore } from '@/core/orderFlow/useOrderStore';
+import { useServicesStore } from '@/core/orderFlow/useServicesStore';
+import { QUERY_KEYS } from '@/core/query/keys';
+import { useOnQuerySuccess } from '@/core/query/useOnQuerySuccess';
+import { selectLastUsedAddressId } from '@/core/session/authSlice';
+import { useAppSelector } from '@/core/store';
 
 // The fetch, the selection of `addresses` and the five-minute stale time are the defaults the
 // query client registers for this key; every reader shares them.

@@ -2,20 +2,20 @@ import { useCallback, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 
-import { isOfflineRefusal } from '@/app/http/offline';
-import type { Address, AddressType, GeofenceRecord } from '@/app/endpoints/types/address';
-import { reportToSentry } from '@/app/http/reportToSentry';
-import { navigate } from '@/app/navigation/navigationService';
-import { getCustomer } from '@/app/session/authActions';
-import { useAppDispatch } from '@/app/store';
-import { handleGlobalError } from '@/app/store/ui';
+import { isOfflineRefusal } from '@/core/http/offline';
+import type { Address, AddressType, GeofenceRecord } from '@/core/endpoints/types/address';
+import { reportToSentry } from '@/core/http/reportToSentry';
+import { navigate } from '@/core/navigation/navigationService';
+import { getCustomer } from '@/core/session/authActions';
+import { useAppDispatch } from '@/core/store';
+import { handleGlobalError } from '@/core/store/ui';
 
 import { useAddAddress, useUpdateAddress } from '../data/addressMutations';
 import { addressSchema, type AddressFormValues } from '../model/addressSchema';
 import { messageOf } from '../model/failures';
 import type { AddressFlowParams } from '../model/flowParams';
 import { requestBodyOf, startingValuesOf } from '../model/formRecord';
-import { useSingleFlight } from '@/app/hooks/useSingleFlight';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 
 export type AddressFormInput = AddressFlowParams & {
   selectedGeofence?: GeofenceRecord;

@@ -1,17 +1,17 @@
 import { useCallback } from 'react';
 
-import { isOfflineRefusal } from '@/app/http/offline';
-import type { Coordinates, GeofenceAnswer } from '@/app/endpoints/types/address';
-import { navigate } from '@/app/navigation/navigationService';
-import { useAppDispatch } from '@/app/store';
-import { handleGlobalError } from '@/app/store/ui';
+import { isOfflineRefusal } from '@/core/http/offline';
+import type { Coordinates, GeofenceAnswer } from '@/core/endpoints/types/address';
+import { navigate } from '@/core/navigation/navigationService';
+import { useAppDispatch } from '@/core/store';
+import { handleGlobalError } from '@/core/store/ui';
 
 import { useValidateAddress } from '../data/addressMutations';
 import { isOutsideServiceArea, messageOf } from '../model/failures';
 import type { AddressFlowParams } from '../model/flowParams';
 import { pinnedGeofence } from '../model/geofence';
 import { useHandleUnsupportedLocation } from './useHandleUnsupportedLocation';
-import { useSingleFlight } from '@/app/hooks/useSingleFlight';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 
 /**
  * "Confirm Pin": inside a service area on to the type; outside every area the unsupported popup.

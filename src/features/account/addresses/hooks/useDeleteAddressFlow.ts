@@ -2,20 +2,20 @@ import { useCallback } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
-import { isOfflineRefusal } from '@/app/http/offline';
-import type { Address, AddressesAnswer } from '@/app/endpoints/types/address';
-import { useGetGlobalConfig } from '@/app/globalConfig/useGlobalConfig';
-import { QUERY_KEYS } from '@/app/query/keys';
-import { setUserDetails } from '@/app/session/authSlice';
-import { useAppDispatch } from '@/app/store';
-import { handleGlobalError } from '@/app/store/ui';
+import { isOfflineRefusal } from '@/core/http/offline';
+import type { Address, AddressesAnswer } from '@/core/endpoints/types/address';
+import { useGetGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
+import { QUERY_KEYS } from '@/core/query/keys';
+import { setUserDetails } from '@/core/session/authSlice';
+import { useAppDispatch } from '@/core/store';
+import { handleGlobalError } from '@/core/store/ui';
 import { useUniversalModal } from '@/design-system/modals/universal/useUniversalModal';
 import { isolate } from '@/design-system/text/bidi';
 import { openPhoneDialler } from '@/platform/linking';
 
 import { useDeleteAddress } from '../data/addressMutations';
 import { messageOf } from '../model/failures';
-import { useSingleFlight } from '@/app/hooks/useSingleFlight';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 
 const UNDERLINED = { textDecorationLine: 'underline' } as const;
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { GeofenceRecord } from '@/app/endpoints/types/address';
+import type { GeofenceRecord } from '@/core/endpoints/types/address';
 
 import { flowParamsOf, type AddressFlowParams } from '../model/flowParams';
 import { isCompleteGeofence } from '../model/geofence';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { Coordinates } from '@/app/endpoints/types/address';
+import type { Coordinates } from '@/core/endpoints/types/address';
 import { useUniversalModal } from '@/design-system/modals/universal/useUniversalModal';
 
 import { useRequestNewGeotag } from '../data/addressMutations';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { Coordinates } from '@/app/endpoints/types/address';
-import { useGetGlobalConfig } from '@/app/globalConfig/useGlobalConfig';
-import { useAppDispatch } from '@/app/store';
-import { GLOBAL_MODAL_TYPES } from '@/app/store/globalModalTypes';
-import { setGlobalModal } from '@/app/store/ui';
+import type { Coordinates } from '@/core/endpoints/types/address';
+import { useGetGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
+import { useAppDispatch } from '@/core/store';
+import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
+import { setGlobalModal } from '@/core/store/ui';
 import {
   getLatestLocation,
   requestLocationPermission,

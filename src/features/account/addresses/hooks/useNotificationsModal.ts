@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { checkApplicationPermission } from '@/app/navigation/pushPermission';
+import { checkApplicationPermission } from '@/core/navigation/pushPermission';
 import type { PushPermissionStatus } from '@/platform/push';
 
 /** Asks for the notification permission once, when first used; the status, once it comes. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { config } from '@/app/config';
+import { config } from '@/core/config';
 import {
   placeDetails,
   searchPlaces,

@@ -1,4 +1,4 @@
-import type { Address, AddressesAnswer } from '@/app/endpoints/types/address';
+import type { Address, AddressesAnswer } from '@/core/endpoints/types/address';
 
 // Changes to the cached ["addresses"] answer. With nothing cached each gives undefined, which the
 // cache takes as "leave it": a change never invents a list the next reader would trust.

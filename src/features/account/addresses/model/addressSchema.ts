@@ -1,6 +1,6 @@
 import { mixed, object, string, type InferType } from 'yup';
 
-import type { AddressType } from '@/app/endpoints/types/address';
+import type { AddressType } from '@/core/endpoints/types/address';
 
 import { ADDRESS_TYPES } from './addressTypes';
 

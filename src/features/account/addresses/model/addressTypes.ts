@@ -1,4 +1,4 @@
-import type { AddressType } from '@/app/endpoints/types/address';
+import type { AddressType } from '@/core/endpoints/types/address';
 
 /** The four types as the server spells them. */
 export const ADDRESS_TYPES: readonly AddressType[] = ['Apartment', 'Villa', 'Office', 'Hotel'];

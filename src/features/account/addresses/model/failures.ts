@@ -1,4 +1,4 @@
-import { isErrorAnswer } from '@/app/session/errorAnswers';
+import { isErrorAnswer } from '@/core/session/errorAnswers';
 
 const NOT_FOUND = 404;
 

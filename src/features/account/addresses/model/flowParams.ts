@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 
 /** The parameters every screen of the add and edit flow passes on to the next. */
 export type AddressFlowParams = Pick<

@@ -1,4 +1,4 @@
-import type { AddressType } from '@/app/endpoints/types/address';
+import type { AddressType } from '@/core/endpoints/types/address';
 
 import type { AddressFormValues } from './addressSchema';
 import { numberLabelOf, type LabelText } from './addressTypes';

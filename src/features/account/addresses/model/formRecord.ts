@@ -3,7 +3,7 @@ import type {
   AddressFields,
   AddressType,
   GeofenceRecord,
-} from '@/app/endpoints/types/address';
+} from '@/core/endpoints/types/address';
 
 import type { AddressFormValues } from './addressSchema';
 

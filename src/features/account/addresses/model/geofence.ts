@@ -1,4 +1,4 @@
-import type { GeofenceRecord } from '@/app/endpoints/types/address';
+import type { GeofenceRecord } from '@/core/endpoints/types/address';
 
 import type { LatLng } from './distance';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { RouteScreenProps } from '@/app/navigation/types';
-import { useServiceTheme } from '@/app/orderFlow/useServiceTheme';
+import type { RouteScreenProps } from '@/core/navigation/types';
+import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 import { ScreenLayout } from '@/design-system/layout/ScreenLayout';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
 

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { AddressType } from '@/app/endpoints/types/address';
-import { navigate } from '@/app/navigation/navigationService';
-import type { RouteScreenProps } from '@/app/navigation/types';
-import { useServiceTheme } from '@/app/orderFlow/useServiceTheme';
+import type { AddressType } from '@/core/endpoints/types/address';
+import { navigate } from '@/core/navigation/navigationService';
+import type { RouteScreenProps } from '@/core/navigation/types';
+import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 import { Box } from '@/design-system/atoms/Box';
 import { ScreenLayout } from '@/design-system/layout/ScreenLayout';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';

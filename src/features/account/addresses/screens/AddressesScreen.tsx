@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import type { RouteScreenProps } from '@/app/navigation/types';
+import type { RouteScreenProps } from '@/core/navigation/types';
 import { ScreenLayout } from '@/design-system/layout/ScreenLayout';
 
 import { AddressList } from '../components/AddressList';

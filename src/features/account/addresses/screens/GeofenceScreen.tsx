@@ -3,9 +3,9 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { navigate } from '@/app/navigation/navigationService';
-import type { RouteScreenProps } from '@/app/navigation/types';
-import { useServiceTheme } from '@/app/orderFlow/useServiceTheme';
+import { navigate } from '@/core/navigation/navigationService';
+import type { RouteScreenProps } from '@/core/navigation/types';
+import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 import { Box } from '@/design-system/atoms/Box';
 import { IconButton } from '@/design-system/atoms/IconButton';
 import { MAIN_ROLE } from '@/design-system/layout/landmarks';

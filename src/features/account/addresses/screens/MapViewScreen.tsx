@@ -2,8 +2,8 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import type { RouteScreenProps } from '@/app/navigation/types';
-import { useServiceTheme } from '@/app/orderFlow/useServiceTheme';
+import type { RouteScreenProps } from '@/core/navigation/types';
+import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 import { Box } from '@/design-system/atoms/Box';
 import { Typography } from '@/design-system/atoms/Typography';
 import { SVGIcons } from '@/design-system/icons/SVGIcons';

@@ -1,10 +1,13 @@
-import type { GlobalConfig } from '@/app/globalConfig/types';
+import type { GlobalConfig } from '@/core/globalConfig/types';
 
 import { isSwitchSet, isTextSwitchOn } from './channelRules';
 
 export type AuthOptionKey = 'telegram' | 'whatsapp' | 'smsLink' | 'mobile' | 'apple';
 
-type Hider = { unrestricted: (config: GlobalConfig) => boolean; restricted: (config: GlobalConfig) => boolean };
+type Hider = {
+  unrestricted: (config: GlobalConfig) => boolean;
+  restricted: (config: GlobalConfig) => boolean;
+};
 
 // In display order. WhatsApp's unrestricted switch is a flag (any set value hides); the others
 // hide only on the text "true".

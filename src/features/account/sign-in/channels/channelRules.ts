@@ -1,4 +1,4 @@
-import type { GlobalConfig } from '@/app/globalConfig/types';
+import type { GlobalConfig } from '@/core/globalConfig/types';
 
 // Which code channels a screen offers, from the configuration. Each place that offers channels
 // reads the lists in its own way; the differences are deliberate and kept here side by side.
@@ -39,12 +39,17 @@ export function isCountryCodeBlockedForSMS(config: ChannelConfig, countryCode: s
   return !listContains(config.whiteListedCountriesForSMS, countryCode);
 }
 
-export type OtpVisibility = { showSmsOtp: boolean; showWhatsAppOTP: boolean; showTelegram: boolean };
+export type OtpVisibility = {
+  showSmsOtp: boolean;
+  showWhatsAppOTP: boolean;
+  showTelegram: boolean;
+};
 
 /** The channel buttons' rule (also used by the phone-number change). */
 export function otpVisibility(config: ChannelConfig, countryCode: string): OtpVisibility {
   return {
-    showSmsOtp: !isSwitchSet(config.hideOTPViaSMS) && !isCountryCodeBlockedForSMS(config, countryCode),
+    showSmsOtp:
+      !isSwitchSet(config.hideOTPViaSMS) && !isCountryCodeBlockedForSMS(config, countryCode),
     showWhatsAppOTP:
       !isSwitchSet(config.hideOTPViaWhatsApp) ||
       listContains(config.alwaysShowOTPViaWhatsAppToCountries, countryCode),

@@ -1,4 +1,4 @@
-import { useGetGlobalConfig } from '@/app/globalConfig/useGlobalConfig';
+import { useGetGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
 
 import {
   isCountryCodeBlockedForSMS,

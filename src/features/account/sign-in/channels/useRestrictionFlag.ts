@@ -1,7 +1,7 @@
 import { hashKey, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { QUERY_KEYS } from '@/app/query/keys';
+import { QUERY_KEYS } from '@/core/query/keys';
 
 const RESTRICTION_HASH = hashKey(QUERY_KEYS.isCountryRestricted);
 

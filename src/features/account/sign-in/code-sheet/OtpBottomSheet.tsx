@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, type Ref, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
-import type { AppleAuthInfo } from '@/app/endpoints/types/auth';
+import type { AppleAuthInfo } from '@/core/endpoints/types/auth';
 import { Box } from '@/design-system/atoms/Box';
 import { Input, type InputRef } from '@/design-system/atoms/Input';
 import { Typography } from '@/design-system/atoms/Typography';

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { AppleAuthInfo } from '@/app/endpoints/types/auth';
-import { isOfflineRefusal } from '@/app/http/offline';
-import { useVerifyTempCode } from '@/app/query/verificationCode';
-import { useAppDispatch } from '@/app/store';
-import { handleGlobalError } from '@/app/store/ui';
+import type { AppleAuthInfo } from '@/core/endpoints/types/auth';
+import { isOfflineRefusal } from '@/core/http/offline';
+import { useVerifyTempCode } from '@/core/query/verificationCode';
+import { useAppDispatch } from '@/core/store';
+import { handleGlobalError } from '@/core/store/ui';
 
 import { boundedEmail } from '../answerTexts';
 import { failureOf, isRefusal } from '../hooks/failureOf';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useSendVerificationCode } from '@/app/query/verificationCode';
-import { useAppDispatch } from '@/app/store';
-import { handleGlobalError } from '@/app/store/ui';
+import { useSendVerificationCode } from '@/core/query/verificationCode';
+import { useAppDispatch } from '@/core/store';
+import { handleGlobalError } from '@/core/store/ui';
 
 import { useShowLoginWithWhatsApp } from '../popups/useShowLoginWithWhatsApp';
 import { isRecaptchaFailure, useRecaptchaToken } from '../recaptcha/useRecaptchaToken';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useGetGlobalConfig } from '@/app/globalConfig/useGlobalConfig';
-import { navigate } from '@/app/navigation/navigationService';
+import { useGetGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
+import { navigate } from '@/core/navigation/navigationService';
 import { Box, type BoxProps } from '@/design-system/atoms/Box';
 import { Button, type ButtonProps } from '@/design-system/atoms/Button';
 import { Icon, type IconName } from '@/design-system/icons/Icon';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 
-import { config } from '@/app/config';
+import { config } from '@/core/config';
 import { Box } from '@/design-system/atoms/Box';
 import { SVGIcons } from '@/design-system/icons/SVGIcons';
 import { BackgroundVideo } from '@/platform/background-video';
@@ -18,9 +18,13 @@ export function landingVideoSource(): string | null {
 }
 
 function useIsAppActive(): boolean {
-  const [active, setActive] = useState(AppState.currentState !== 'background' && AppState.currentState !== 'inactive');
+  const [active, setActive] = useState(
+    AppState.currentState !== 'background' && AppState.currentState !== 'inactive',
+  );
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => setActive(state === 'active'));
+    const subscription = AppState.addEventListener('change', (state) =>
+      setActive(state === 'active'),
+    );
     return () => subscription.remove();
   }, []);
   return active;
@@ -34,7 +38,13 @@ export function LandingBackdrop() {
   const [failed, setFailed] = useState(false);
 
   return (
-    <Box testID="landing-poster" bg="primaryContrast" style={StyleSheet.absoluteFill} alignItems="center" pt={60}>
+    <Box
+      testID="landing-poster"
+      bg="primaryContrast"
+      style={StyleSheet.absoluteFill}
+      alignItems="center"
+      pt={60}
+    >
       <Logo width={POSTER_LOGO.width} height={POSTER_LOGO.height} />
       {source && !failed ? (
         <BackgroundVideo

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { Box } from '@/design-system/atoms/Box';
 import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
@@ -17,7 +17,13 @@ export function TermsNote() {
   const linkTitle = t('conditionsNoteButton', 'Terms and Conditions');
 
   return (
-    <Box height={TERMS_NOTE_HEIGHT} flexDirection="row" justifyContent="center" alignItems="center" px={12}>
+    <Box
+      height={TERMS_NOTE_HEIGHT}
+      flexDirection="row"
+      justifyContent="center"
+      alignItems="center"
+      px={12}
+    >
       <Typography variant="h6" weight="light">
         {`${t('conditionsNoteText', 'By proceeding, you agree to our')} `}
       </Typography>

@@ -1,4 +1,4 @@
-import { isServerError } from '@/app/http/errors';
+import { isServerError } from '@/core/http/errors';
 
 export type Failure = { code: string | undefined; message: string | undefined };
 

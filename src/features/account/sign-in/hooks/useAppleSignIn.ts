@@ -1,18 +1,25 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { AppleAuthInfo } from '@/app/endpoints/types/auth';
-import { ERROR_CODES } from '@/app/http/errors';
-import { navigate } from '@/app/navigation/navigationService';
-import { loginWithAppleToken } from '@/app/session/authActions';
-import { useAppDispatch } from '@/app/store';
-import { handleGlobalError } from '@/app/store/ui';
-import { isAppleSignInCancelled, signInWithApple, type AppleSignInAnswer } from '@/platform/apple-auth';
+import type { AppleAuthInfo } from '@/core/endpoints/types/auth';
+import { ERROR_CODES } from '@/core/http/errors';
+import { navigate } from '@/core/navigation/navigationService';
+import { loginWithAppleToken } from '@/core/session/authActions';
+import { useAppDispatch } from '@/core/store';
+import { handleGlobalError } from '@/core/store/ui';
+import {
+  isAppleSignInCancelled,
+  signInWithApple,
+  type AppleSignInAnswer,
+} from '@/platform/apple-auth';
 
 import { useShowLoginWithAppleError } from '../popups/useShowLoginWithAppleError';
 import { failureOf } from './failureOf';
 
 /** The Apple identity a new customer carries into the phone sign-up; null without name or e-mail. */
-export function appleAuthInfoOf(answer: AppleSignInAnswer, identityToken: string): AppleAuthInfo | null {
+export function appleAuthInfoOf(
+  answer: AppleSignInAnswer,
+  identityToken: string,
+): AppleAuthInfo | null {
   const firstName = answer.givenName?.trim();
   if (!firstName || !answer.email) return null;
   const lastName = answer.familyName?.trim();
@@ -43,7 +50,8 @@ export function useAppleSignIn() {
       try {
         answer = await signInWithApple();
       } catch (error) {
-        if (!isAppleSignInCancelled(error)) void dispatch(handleGlobalError(failureOf(error).message));
+        if (!isAppleSignInCancelled(error))
+          void dispatch(handleGlobalError(failureOf(error).message));
         return;
       }
       const identityToken = answer.identityToken;
@@ -51,7 +59,9 @@ export function useAppleSignIn() {
 
       setIsSigningIn(true);
       try {
-        await dispatch(loginWithAppleToken({ appleToken: identityToken, nonce: answer.nonce })).unwrap();
+        await dispatch(
+          loginWithAppleToken({ appleToken: identityToken, nonce: answer.nonce }),
+        ).unwrap();
       } catch (error) {
         const failure = failureOf(error);
         if (failure.code !== ERROR_CODES.APPLE_USER_NOT_FOUND) {

@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ERROR_CODES } from '@/app/http/errors';
-import { navigate } from '@/app/navigation/navigationService';
-import { loginUser } from '@/app/session/authActions';
-import { useAppDispatch } from '@/app/store';
-import { handleGlobalError } from '@/app/store/ui';
+import { ERROR_CODES } from '@/core/http/errors';
+import { navigate } from '@/core/navigation/navigationService';
+import { loginUser } from '@/core/session/authActions';
+import { useAppDispatch } from '@/core/store';
+import { handleGlobalError } from '@/core/store/ui';
 
 import { useAccountPopups } from '../popups/useAccountPopups';
 import { failureOf } from './failureOf';
-import { useSingleFlight } from '@/app/hooks/useSingleFlight';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 
 export type EmailCheckParams = { phone: string; code: string; accountEmail: string };
 
@@ -40,7 +40,12 @@ export function useEmailLogin({ phone, code, accountEmail }: EmailCheckParams) {
           const failure = failureOf(error);
           if (failure.code === ERROR_CODES.INVALID_EMAIL) showWrongEmail(phone, signUpAnew);
           else if (failure.code === ERROR_CODES.UNAUTHORIZED) showExpiredCode();
-          else void dispatch(handleGlobalError(failure.message ?? t('unexpectedError', 'Unexpected Error Occured')));
+          else
+            void dispatch(
+              handleGlobalError(
+                failure.message ?? t('unexpectedError', 'Unexpected Error Occured'),
+              ),
+            );
         }
       });
     },

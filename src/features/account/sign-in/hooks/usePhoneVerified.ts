@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import type { AppleAuthInfo } from '@/app/endpoints/types/auth';
-import { navigate } from '@/app/navigation/navigationService';
-import { useAppDispatch } from '@/app/store';
-import { handleGlobalError } from '@/app/store/ui';
+import type { AppleAuthInfo } from '@/core/endpoints/types/auth';
+import { navigate } from '@/core/navigation/navigationService';
+import { useAppDispatch } from '@/core/store';
+import { handleGlobalError } from '@/core/store/ui';
 
 import { useRegistration } from './useRegistration';
 
@@ -29,7 +29,8 @@ export function usePhoneVerified(appleAuthInfo: AppleAuthInfo | undefined) {
           overwrite: false,
         });
         // The customer stays here and may send a new code.
-        if (!outcome.ok && 'failure' in outcome) void dispatch(handleGlobalError(outcome.failure.message));
+        if (!outcome.ok && 'failure' in outcome)
+          void dispatch(handleGlobalError(outcome.failure.message));
         return;
       }
       if (deformedEmail) navigate('VerifyEmail', { code: tempCode, phone, email: deformedEmail });

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { ERROR_CODES } from '@/app/http/errors';
-import { useAppDispatch } from '@/app/store';
-import { handleGlobalError } from '@/app/store/ui';
+import { ERROR_CODES } from '@/core/http/errors';
+import { useAppDispatch } from '@/core/store';
+import { handleGlobalError } from '@/core/store/ui';
 
 import type { RegisterFormValues } from '../forms/emailForms';
 import { useAccountPopups } from '../popups/useAccountPopups';

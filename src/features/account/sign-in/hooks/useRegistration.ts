@@ -1,15 +1,16 @@
 import { useCallback } from 'react';
 
-import type { RegisterUserRequest } from '@/app/endpoints/types/auth';
-import { registerUser } from '@/app/session/authActions';
-import { useAppDispatch } from '@/app/store';
-import { GLOBAL_MODAL_TYPES } from '@/app/store/globalModalTypes';
-import { setGlobalModal } from '@/app/store/ui';
+import type { RegisterUserRequest } from '@/core/endpoints/types/auth';
+import { registerUser } from '@/core/session/authActions';
+import { useAppDispatch } from '@/core/store';
+import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
+import { setGlobalModal } from '@/core/store/ui';
 
 import { failureOf, type Failure } from './failureOf';
-import { useSingleFlight } from '@/app/hooks/useSingleFlight';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 
-export type RegistrationOutcome = { ok: true } | { ok: false; failure: Failure } | { ok: false; ignored: true };
+export type RegistrationOutcome =
+  { ok: true } | { ok: false; failure: Failure } | { ok: false; ignored: true };
 
 /**
  * Registers one account at a time (a press while it runs is ignored); a new account is asked

@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
 
-import type { AppleAuthInfo } from '@/app/endpoints/types/auth';
-import { useSendVerificationCode } from '@/app/query/verificationCode';
-import { useAppDispatch } from '@/app/store';
-import { handleGlobalError } from '@/app/store/ui';
+import type { AppleAuthInfo } from '@/core/endpoints/types/auth';
+import { useSendVerificationCode } from '@/core/query/verificationCode';
+import { useAppDispatch } from '@/core/store';
+import { handleGlobalError } from '@/core/store/ui';
 
 import { useShowLoginWithWhatsApp } from '../popups/useShowLoginWithWhatsApp';
 import { isRecaptchaFailure, useRecaptchaToken } from '../recaptcha/useRecaptchaToken';
 import { failureOf } from './failureOf';
-import { useSingleFlight } from '@/app/hooks/useSingleFlight';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 
 export type CodeChannel = 'whatsapp' | 'sms';
 
@@ -38,7 +38,12 @@ export function useSendCode({ appleAuthInfo, onSent }: SendCodeInput) {
         if (!phone) return;
         try {
           const recaptchaToken = await getCaptchaToken();
-          await sendCode({ phoneNumber: phone, communicationMethod: nextChannel, recaptchaToken, appleAuthInfo });
+          await sendCode({
+            phoneNumber: phone,
+            communicationMethod: nextChannel,
+            recaptchaToken,
+            appleAuthInfo,
+          });
           onSent(phone);
         } catch (error) {
           if (isRecaptchaFailure(error)) showLoginWithWhatsAppPopUp();

@@ -1,6 +1,6 @@
-import { parseLinkParams } from '@/app/navigation/links/linkParams';
-import { pathOfLink } from '@/app/navigation/links/prefixes';
-import type { SignInLinkParams } from '@/app/navigation/types';
+import { parseLinkParams } from '@/core/navigation/linkParams';
+import { pathOfLink } from '@/core/navigation/linkPrefixes';
+import type { SignInLinkParams } from '@/core/navigation/types';
 
 export type SignInLinkKind = 'login' | 'verify' | 'signup';
 

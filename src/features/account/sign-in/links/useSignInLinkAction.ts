@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { navigate } from '@/app/navigation/navigationService';
-import { isOfflineRefusal } from '@/app/http/offline';
-import { reportToSentry } from '@/app/http/reportToSentry';
-import { loginUser, verifyOtp } from '@/app/session/authActions';
-import { useAppDispatch, type RootState } from '@/app/store';
-import { GLOBAL_MODAL_TYPES } from '@/app/store/globalModalTypes';
-import { closeGlobalModal, selectGlobalModal, setGlobalModal } from '@/app/store/ui';
+import { navigate } from '@/core/navigation/navigationService';
+import { isOfflineRefusal } from '@/core/http/offline';
+import { reportToSentry } from '@/core/http/reportToSentry';
+import { loginUser, verifyOtp } from '@/core/session/authActions';
+import { useAppDispatch, type RootState } from '@/core/store';
+import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
+import { closeGlobalModal, selectGlobalModal, setGlobalModal } from '@/core/store/ui';
 
 import { boundedEmail } from '../answerTexts';
 import { failureOf } from '../hooks/failureOf';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 
-import { getLaunchLink } from '@/app/navigation/links/platformLinks';
-import type { SignInLinkParams } from '@/app/navigation/types';
+import { getLaunchLink } from '@/core/navigation/platformLinks';
+import type { SignInLinkParams } from '@/core/navigation/types';
 
 import {
   hasLinkParams,

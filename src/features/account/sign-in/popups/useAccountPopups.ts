@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useGetGlobalConfig } from '@/app/globalConfig/useGlobalConfig';
-import { navigate } from '@/app/navigation/navigationService';
+import { useGetGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
+import { navigate } from '@/core/navigation/navigationService';
 import { useUniversalModal } from '@/design-system/modals/universal/useUniversalModal';
 import { isolateLtr } from '@/design-system/text/bidi';
 import { openPhoneDialler } from '@/platform/linking';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useGetGlobalConfig } from '@/app/globalConfig/useGlobalConfig';
+import { useGetGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
 import { Typography } from '@/design-system/atoms/Typography';
 import { AppleSignInIcon } from '@/design-system/media/noticePictures';
 import { useUniversalModal } from '@/design-system/modals/universal/useUniversalModal';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useGetGlobalConfig } from '@/app/globalConfig/useGlobalConfig';
+import { useGetGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
 import { useUniversalModal } from '@/design-system/modals/universal/useUniversalModal';
 import { openWhatsApp } from '@/platform/linking';
 
@@ -23,7 +23,11 @@ export function useShowLoginWithWhatsApp() {
           void openWhatsApp(whatsappNumber ?? '', whatsappMessage);
           hideModal();
         },
-        { color: 'whatsappGreen', startIcon: <WhatsAppGlyph size={25} />, testID: 'popup-retry-whatsapp' },
+        {
+          color: 'whatsappGreen',
+          startIcon: <WhatsAppGlyph size={25} />,
+          testID: 'popup-retry-whatsapp',
+        },
       ),
     });
   }, [t, showModal, hideModal, whatsappNumber, whatsappMessage]);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { config } from '@/app/config';
+import { config } from '@/core/config';
 import { osName } from '@/platform/device';
 import { getToken, initRecaptcha } from '@/platform/recaptcha';
 
@@ -11,11 +11,15 @@ const INIT_ATTEMPTS = 3;
 
 // The web build has no key of its own; like the send-code request it goes with the iOS one.
 export function recaptchaSiteKey(): string {
-  return osName === 'android' ? config.RECAPTCHA_ENTERPRISE_ANDROID : config.RECAPTCHA_ENTERPRISE_IOS;
+  return osName === 'android'
+    ? config.RECAPTCHA_ENTERPRISE_ANDROID
+    : config.RECAPTCHA_ENTERPRISE_IOS;
 }
 
 /** Up to three tries straight after one another; a last failure is silent. */
-export async function initRecaptchaWithRetries(siteKey: string = recaptchaSiteKey()): Promise<void> {
+export async function initRecaptchaWithRetries(
+  siteKey: string = recaptchaSiteKey(),
+): Promise<void> {
   for (let attempt = 1; attempt <= INIT_ATTEMPTS; attempt += 1) {
     try {
       await initRecaptcha(siteKey);

@@ -4,19 +4,22 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RouteScreenProps } from '@/app/navigation/types';
-import { useIsCountryRestricted } from '@/app/query/countryRestriction';
-import { useAppDispatch } from '@/app/store';
-import { setGuestMode } from '@/app/store/ui';
+import type { RouteScreenProps } from '@/core/navigation/types';
+import { useIsCountryRestricted } from '@/core/query/countryRestriction';
+import { useAppDispatch } from '@/core/store';
+import { setGuestMode } from '@/core/store/ui';
 import { Box } from '@/design-system/atoms/Box';
 import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
 import { SVGIcons } from '@/design-system/icons/SVGIcons';
 import { MAIN_ROLE } from '@/design-system/layout/landmarks';
-import { SupportButton } from '@/design-system/support/SupportButton';
+import { SupportButton } from '@/shared/support/SupportButton';
 
 import { LandingBackdrop } from '../components/LandingBackdrop';
-import { WelcomeBottomSheet, type WelcomeBottomSheetHandle } from '../components/WelcomeBottomSheet';
+import {
+  WelcomeBottomSheet,
+  type WelcomeBottomSheetHandle,
+} from '../components/WelcomeBottomSheet';
 import { useChatPushOnActive } from '../hooks/useChatPushOnActive';
 import { useSignInLinks } from '../links/useSignInLinks';
 
@@ -98,5 +101,9 @@ export function LandingScreen({ route }: LandingProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { minHeight: PANEL_HEIGHT, borderTopLeftRadius: PANEL_RADIUS, borderTopRightRadius: PANEL_RADIUS },
+  panel: {
+    minHeight: PANEL_HEIGHT,
+    borderTopLeftRadius: PANEL_RADIUS,
+    borderTopRightRadius: PANEL_RADIUS,
+  },
 });

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useGetGlobalConfig } from '@/app/globalConfig/useGlobalConfig';
-import type { RouteScreenProps } from '@/app/navigation/types';
+import { useGetGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
+import type { RouteScreenProps } from '@/core/navigation/types';
 import { Box } from '@/design-system/atoms/Box';
 import { AnimatedFooter } from '@/design-system/layout/AnimatedFooter';
 import { FOOTER_HEIGHT } from '@/design-system/layout/constants';
@@ -13,7 +13,11 @@ import { openUrl } from '@/platform/linking';
 
 import { useSignInScreenChannels } from '../channels/useOtpVisibility';
 import { OtpBottomSheet, type OtpBottomSheetHandle } from '../code-sheet/OtpBottomSheet';
-import { SmsCodeButton, TelegramCodeButton, WhatsAppCodeButton } from '../components/CodeChannelButtons';
+import {
+  SmsCodeButton,
+  TelegramCodeButton,
+  WhatsAppCodeButton,
+} from '../components/CodeChannelButtons';
 import { e164Of, usePhoneForm } from '../forms/phoneForm';
 import { usePhoneVerified } from '../hooks/usePhoneVerified';
 import { useSendCode, type CodeChannel } from '../hooks/useSendCode';
@@ -46,7 +50,8 @@ export function PhoneNumberScreen({ route }: RouteScreenProps<'PhoneNumber'>) {
   // Both read at every draw: the form reports only what a draw has read.
   const { dirtyFields, isValid, errors } = formState;
   const ready = Boolean(dirtyFields.phoneNumber) && isValid;
-  const sendWith = (next: CodeChannel) => () => void handleSubmit((values) => send(next, e164Of(values)))();
+  const sendWith = (next: CodeChannel) => () =>
+    void handleSubmit((values) => send(next, e164Of(values)))();
   const spinning = (own: CodeChannel) => (busy || isRegistering) && channel === own;
 
   const buttons = [
@@ -61,10 +66,20 @@ export function PhoneNumberScreen({ route }: RouteScreenProps<'PhoneNumber'>) {
       />
     ) : null,
     channels.showWhatsAppOTP ? (
-      <WhatsAppCodeButton key="whatsapp" disabled={!ready} loading={spinning('whatsapp')} onPress={sendWith('whatsapp')} />
+      <WhatsAppCodeButton
+        key="whatsapp"
+        disabled={!ready}
+        loading={spinning('whatsapp')}
+        onPress={sendWith('whatsapp')}
+      />
     ) : null,
     channels.showSmsOtp ? (
-      <SmsCodeButton key="sms" disabled={!ready} loading={spinning('sms')} onPress={sendWith('sms')} />
+      <SmsCodeButton
+        key="sms"
+        disabled={!ready}
+        loading={spinning('sms')}
+        onPress={sendWith('sms')}
+      />
     ) : null,
   ].filter((button) => button !== null);
 
@@ -103,7 +118,12 @@ export function PhoneNumberScreen({ route }: RouteScreenProps<'PhoneNumber'>) {
           errorMessage: errors.phoneNumber?.message,
         }}
       />
-      <OtpBottomSheet ref={sheet} phone={sentTo} appleAuthInfo={appleAuthInfo} onSuccess={onVerified} />
+      <OtpBottomSheet
+        ref={sheet}
+        phone={sentTo}
+        appleAuthInfo={appleAuthInfo}
+        onSuccess={onVerified}
+      />
     </ScreenLayout>
   );
 }

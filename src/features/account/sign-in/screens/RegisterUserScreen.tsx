@@ -3,7 +3,7 @@ import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 
-import type { RouteScreenProps } from '@/app/navigation/types';
+import type { RouteScreenProps } from '@/core/navigation/types';
 import { Box } from '@/design-system/atoms/Box';
 import { Input, type InputProps, type InputRef } from '@/design-system/atoms/Input';
 import { AnimatedFooter } from '@/design-system/layout/AnimatedFooter';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useGetGlobalConfig } from '@/app/globalConfig/useGlobalConfig';
+import { useGetGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
 import { ScreenLayout } from '@/design-system/layout/ScreenLayout';
 import { WebView } from '@/design-system/webview/WebView';
 

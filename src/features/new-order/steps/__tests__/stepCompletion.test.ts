@@ -1,11 +1,11 @@
-import { ServiceLine } from '@/app/domain/ServiceLine';
-import type { PreferenceOption } from '@/app/endpoints/types/preferences';
+import { ServiceLine } from '@/core/domain/ServiceLine';
+import type { PreferenceOption } from '@/core/endpoints/types/preferences';
 import {
   createInitialDraft,
   type OrderDraft,
   type SelectedPreferences,
-} from '@/app/orderFlow/orderDraft';
-import { themeOfServiceLine } from '@/app/orderFlow/serviceLineThemes';
+} from '@/core/orderFlow/orderDraft';
+import { themeOfServiceLine } from '@/design-system/theme/serviceLineThemes';
 
 import { ServiceOrderStepsConfig } from '../ServiceOrderStepsConfig';
 import {

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { ServiceLine } from '@/app/domain/ServiceLine';
-import { useOrderStore } from '@/app/orderFlow/useOrderStore';
-import { useServicesStore } from '@/app/orderFlow/useServicesStore';
+import { ServiceLine } from '@/core/domain/ServiceLine';
+import { useOrderStore } from '@/core/orderFlow/useOrderStore';
+import { useServicesStore } from '@/core/orderFlow/useServicesStore';
 import { renderHookWithTheme } from '@/design-system/testing/renderWithTheme';
 
 import { useFooterText, useIsCurrentStepCompleted, useShowOrderStepper } from '../stepReaders';

@@ -2,18 +2,18 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { AppleAuthInfo } from '@/app/endpoints/types/auth';
-import { mockCustomerApi, sentRequests } from '@/app/endpoints/__testing__/mockApi';
-import type { GlobalConfig } from '@/app/globalConfig/types';
-import { QUERY_KEYS } from '@/app/query/keys';
+import type { AppleAuthInfo } from '@/core/endpoints/types/auth';
+import { mockCustomerApi, sentRequests } from '@/core/endpoints/__testing__/mockApi';
+import type { GlobalConfig } from '@/core/globalConfig/types';
+import { QUERY_KEYS } from '@/core/query/keys';
 import { UniversalModalProvider } from '@/design-system/modals/universal/UniversalModalProvider';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 
 import { OtpBottomSheet, type OtpBottomSheetHandle } from '../OtpBottomSheet';
 import { captureException } from '@sentry/react-native';
 
-import { OFFLINE_MESSAGE } from '@/app/http/offline';
-import { GLOBAL_MODAL_TYPES } from '@/app/store/globalModalTypes';
+import { OFFLINE_MESSAGE } from '@/core/http/offline';
+import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
 
 // The presenting and dismissing stand-in of the sheet kit; its field is the platform's.
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -22,9 +22,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 }));
 
 // A build with its iOS site key (Jest runs as iOS).
-jest.mock('@/app/config', () => ({
+jest.mock('@/core/config', () => ({
   config: {
-    ...jest.requireActual('@/app/config').config,
+    ...jest.requireActual('@/core/config').config,
     RECAPTCHA_ENTERPRISE_IOS: 'ios-site-key',
   },
 }));

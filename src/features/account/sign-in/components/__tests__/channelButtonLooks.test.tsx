@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { screen, within } from '@testing-library/react-native';
 
-import { QUERY_KEYS } from '@/app/query/keys';
+import { QUERY_KEYS } from '@/core/query/keys';
 import { Button } from '@/design-system/atoms/Button';
 import { Icon } from '@/design-system/icons/Icon';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';

@@ -5,8 +5,11 @@ import { renderHookWithProviders } from '@/design-system/testing/renderWithProvi
 
 import { RECAPTCHA_FETCH_ERROR, useRecaptchaToken } from '../useRecaptchaToken';
 
-jest.mock('@/app/config', () => ({
-  config: { ...jest.requireActual('@/app/config').config, RECAPTCHA_ENTERPRISE_IOS: 'ios-site-key' },
+jest.mock('@/core/config', () => ({
+  config: {
+    ...jest.requireActual('@/core/config').config,
+    RECAPTCHA_ENTERPRISE_IOS: 'ios-site-key',
+  },
 }));
 const mockExecute = jest.fn<Promise<string>, []>();
 jest.mock('@google-cloud/recaptcha-enterprise-react-native', () =>
@@ -36,7 +39,9 @@ describe('reCAPTCHA tokens', () => {
   });
 
   it('stops trying once the client has started, and hands out its tokens', async () => {
-    fetchClient.mockRejectedValueOnce(new Error('busy')).mockResolvedValue({ execute: () => mockExecute() });
+    fetchClient
+      .mockRejectedValueOnce(new Error('busy'))
+      .mockResolvedValue({ execute: () => mockExecute() });
     mockExecute.mockResolvedValue('token-1');
     const { result } = await renderToken();
     expect(fetchClient).toHaveBeenCalledTimes(2);

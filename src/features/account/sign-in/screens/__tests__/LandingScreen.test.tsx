@@ -4,10 +4,10 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import Intercom from '@intercom/intercom-react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
-import { mockCustomerApi, sentRequests } from '@/app/endpoints/__testing__/mockApi';
-import { OFFLINE_MESSAGE } from '@/app/http/offline';
-import type { GlobalConfig } from '@/app/globalConfig/types';
-import { GLOBAL_MODAL_TYPES } from '@/app/store/globalModalTypes';
+import { mockCustomerApi, sentRequests } from '@/core/endpoints/__testing__/mockApi';
+import { OFFLINE_MESSAGE } from '@/core/http/offline';
+import type { GlobalConfig } from '@/core/globalConfig/types';
+import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
 
 import { renderSignIn, SIGN_IN_CONFIG } from '../../__testing__/renderSignIn';
 import type { SignInLinkKind } from '../../links/signInLinks';

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { AppleAuthInfo } from '@/app/endpoints/types/auth';
-import { mockCustomerApi, sentRequests } from '@/app/endpoints/__testing__/mockApi';
-import type { GlobalConfig } from '@/app/globalConfig/types';
-import { GLOBAL_MODAL_TYPES } from '@/app/store/globalModalTypes';
+import type { AppleAuthInfo } from '@/core/endpoints/types/auth';
+import { mockCustomerApi, sentRequests } from '@/core/endpoints/__testing__/mockApi';
+import type { GlobalConfig } from '@/core/globalConfig/types';
+import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
 
 import { renderSignIn, SIGN_IN_CONFIG } from '../../__testing__/renderSignIn';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../__testing__/nativeMocks').bottomSheetKit());
 jest.mock('expo-video', () => require('../../__testing__/nativeMocks').expoVideo());
 jest.mock('react-native-webview', () => require('../../__testing__/nativeMocks').webView());
-jest.mock('@/app/config', () => ({
+jest.mock('@/core/config', () => ({
   config: {
-    ...jest.requireActual('@/app/config').config,
+    ...jest.requireActual('@/core/config').config,
     RECAPTCHA_ENTERPRISE_IOS: 'ios-site-key',
   },
 }));
@@ -163,12 +163,10 @@ describe('sending the code', () => {
   });
 
   it('shows a refused request in the ALERT modal, with no sheet', async () => {
-    api
-      .onPost(SEND)
-      .reply(400, {
-        infoCode: { code: 400, message: 'phone must be in E.164 form' },
-        problems: [],
-      });
+    api.onPost(SEND).reply(400, {
+      infoCode: { code: 400, message: 'phone must be in E.164 form' },
+      problems: [],
+    });
     const { globalModal } = renderPhone();
     await typeValidNumber();
     fireEvent.press(screen.getByTestId('send-code-whatsapp'));
@@ -214,12 +212,10 @@ describe('after the code is verified', () => {
   });
 
   it('in the Apple continuation registers at once; a refusal leaves the customer free to try again', async () => {
-    api
-      .onPost('/users')
-      .replyOnce(409, {
-        infoCode: { code: 452.2, message: 'This e-mail address is used by another account' },
-        problems: [],
-      });
+    api.onPost('/users').replyOnce(409, {
+      infoCode: { code: 452.2, message: 'This e-mail address is used by another account' },
+      problems: [],
+    });
     const { globalModal } = renderPhone({ appleAuthInfo: APPLE });
     await verify({});
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mockCustomerApi, sentRequests } from '@/app/endpoints/__testing__/mockApi';
-import { GLOBAL_MODAL_TYPES } from '@/app/store/globalModalTypes';
+import { mockCustomerApi, sentRequests } from '@/core/endpoints/__testing__/mockApi';
+import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
 
 import { renderSignIn } from '../../__testing__/renderSignIn';
 
@@ -14,7 +14,13 @@ const PHONE = '+971501000099';
 const SESSION = {
   authToken: 'access',
   refreshToken: 'refresh',
-  user: { id: 'cus-9', email: 'noor@example.com', phone: PHONE, firstName: 'Noor', lastName: 'Aziz' },
+  user: {
+    id: 'cus-9',
+    email: 'noor@example.com',
+    phone: PHONE,
+    firstName: 'Noor',
+    lastName: 'Aziz',
+  },
 };
 const registrations = () => sentRequests(api).filter((request) => request.url === '/users');
 const refusal = (status: number, code: number, message: string) =>
@@ -26,7 +32,9 @@ function fill(values: { firstName?: string; lastName?: string; email?: string })
   }
 }
 
-async function fillAndProceed(values = { firstName: ' Noor ', lastName: 'Aziz  ', email: 'Noor@Example.com' }) {
+async function fillAndProceed(
+  values = { firstName: ' Noor ', lastName: 'Aziz  ', email: 'Noor@Example.com' },
+) {
   fill(values);
   await waitFor(() => expect(screen.getByTestId('register-proceed')).toBeEnabled());
   fireEvent.press(screen.getByTestId('register-proceed'));
@@ -37,7 +45,10 @@ beforeEach(() => api.reset());
 describe('RegisterUserScreen', () => {
   it('sends the trimmed details with the verified code and raises the attribution question', async () => {
     api.onPost('/users').reply(200, SESSION);
-    const { store, globalModal } = renderSignIn({ initialRoute: 'RegisterUser', params: { code: '4321', phone: PHONE } });
+    const { store, globalModal } = renderSignIn({
+      initialRoute: 'RegisterUser',
+      params: { code: '4321', phone: PHONE },
+    });
 
     await fillAndProceed();
 
@@ -56,10 +67,26 @@ describe('RegisterUserScreen', () => {
   });
 
   it.each<[string, Record<string, string>, string]>([
-    ['a missing first name', { firstName: '', lastName: 'Aziz', email: 'noor@example.com' }, 'First name is required'],
-    ['a space in the e-mail', { firstName: 'Noor', lastName: 'Aziz', email: 'noor @example.com' }, 'Invalid email. Please enter a valid email.'],
-    ['no dot after the at sign', { firstName: 'Noor', lastName: 'Aziz', email: 'noor@example' }, 'Invalid email. Please enter a valid email.'],
-    ['a one-letter final part', { firstName: 'Noor', lastName: 'Aziz', email: 'noor@example.c' }, 'Invalid email. Please enter a valid email.'],
+    [
+      'a missing first name',
+      { firstName: '', lastName: 'Aziz', email: 'noor@example.com' },
+      'First name is required',
+    ],
+    [
+      'a space in the e-mail',
+      { firstName: 'Noor', lastName: 'Aziz', email: 'noor @example.com' },
+      'Invalid email. Please enter a valid email.',
+    ],
+    [
+      'no dot after the at sign',
+      { firstName: 'Noor', lastName: 'Aziz', email: 'noor@example' },
+      'Invalid email. Please enter a valid email.',
+    ],
+    [
+      'a one-letter final part',
+      { firstName: 'Noor', lastName: 'Aziz', email: 'noor@example.c' },
+      'Invalid email. Please enter a valid email.',
+    ],
   ])('keeps "Proceed" disabled for %s', async (_case, values, message) => {
     renderSignIn({ initialRoute: 'RegisterUser', params: { code: '4321', phone: PHONE } });
     fill({ firstName: 'x', ...values });
@@ -70,7 +97,10 @@ describe('RegisterUserScreen', () => {
   it('is disabled while the registration runs, and registers once', async () => {
     let answer: (value: [number, object]) => void = () => {};
     api.onPost('/users').reply(() => new Promise((resolve) => (answer = resolve)));
-    renderSignIn({ initialRoute: 'RegisterUser', params: { code: '4321', phone: PHONE, overwrite: true } });
+    renderSignIn({
+      initialRoute: 'RegisterUser',
+      params: { code: '4321', phone: PHONE, overwrite: true },
+    });
 
     await fillAndProceed();
     await waitFor(() => expect(registrations()).toHaveLength(1));
@@ -84,11 +114,18 @@ describe('RegisterUserScreen', () => {
   });
 
   it('a taken e-mail ("452.2") shows its popup and leaves the form to change', async () => {
-    api.onPost('/users').reply(...refusal(409, 452.2, 'This e-mail address is used by another account'));
-    const { globalModal } = renderSignIn({ initialRoute: 'RegisterUser', params: { code: '4321', phone: PHONE } });
+    api
+      .onPost('/users')
+      .reply(...refusal(409, 452.2, 'This e-mail address is used by another account'));
+    const { globalModal } = renderSignIn({
+      initialRoute: 'RegisterUser',
+      params: { code: '4321', phone: PHONE },
+    });
     await fillAndProceed();
 
-    await waitFor(() => expect(screen.getByText('This email belongs to another account')).toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.getByText('This email belongs to another account')).toBeOnTheScreen(),
+    );
     expect(globalModal()).toBeNull();
     fireEvent.press(screen.getByTestId('popup-ok'));
     expect(screen.queryByText('This email belongs to another account')).toBeNull();
@@ -97,7 +134,10 @@ describe('RegisterUserScreen', () => {
 
   it('an expired code ("401") leads back to the phone screen', async () => {
     api.onPost('/users').reply(...refusal(401, 401, 'The code has expired.'));
-    const { currentRoute } = renderSignIn({ initialRoute: 'RegisterUser', params: { code: '4321', phone: PHONE } });
+    const { currentRoute } = renderSignIn({
+      initialRoute: 'RegisterUser',
+      params: { code: '4321', phone: PHONE },
+    });
     await fillAndProceed();
 
     await waitFor(() => expect(screen.getByText('OTP is expired')).toBeOnTheScreen());
@@ -106,11 +146,16 @@ describe('RegisterUserScreen', () => {
   });
 
   it('"Terms and Conditions" opens the terms page of the configuration', async () => {
-    const { currentRoute } = renderSignIn({ initialRoute: 'RegisterUser', params: { code: '4321', phone: PHONE } });
+    const { currentRoute } = renderSignIn({
+      initialRoute: 'RegisterUser',
+      params: { code: '4321', phone: PHONE },
+    });
     fireEvent.press(screen.getByTestId('terms-link'));
     expect(currentRoute()?.name).toBe('Terms');
     await waitFor(() =>
-      expect(screen.getByTestId('terms-web-view')).toHaveProp('source', { uri: 'https://sudora.example/terms.html' }),
+      expect(screen.getByTestId('terms-web-view')).toHaveProp('source', {
+        uri: 'https://sudora.example/terms.html',
+      }),
     );
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mockCustomerApi, sentRequests } from '@/app/endpoints/__testing__/mockApi';
-import { GLOBAL_MODAL_TYPES } from '@/app/store/globalModalTypes';
+import { mockCustomerApi, sentRequests } from '@/core/endpoints/__testing__/mockApi';
+import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
 
 import { renderSignIn } from '../../__testing__/renderSignIn';
 

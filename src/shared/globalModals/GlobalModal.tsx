@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import { closeGlobalModal, selectGlobalModal } from '@/app/store/ui';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { closeGlobalModal, selectGlobalModal } from '@/core/store/ui';
 
 import { GLOBAL_MODAL_BODIES } from './globalModalBodies';
 

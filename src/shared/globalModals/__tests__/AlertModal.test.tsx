@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { QUERY_KEYS } from '@/app/query/keys';
-import { handleGlobalError, setGlobalModal } from '@/app/store/ui';
-import { GLOBAL_MODAL_TYPES } from '@/app/store/globalModalTypes';
+import { QUERY_KEYS } from '@/core/query/keys';
+import { handleGlobalError, setGlobalModal } from '@/core/store/ui';
+import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 
 import { ALERT_DEFAULT_TITLE } from '../AlertModal';

@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
-import { useGetGlobalConfig } from '@/app/globalConfig/useGlobalConfig';
-import { useAppDispatch } from '@/app/store';
-import { closeGlobalModal } from '@/app/store/ui';
+import { useGetGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
+import { useAppDispatch } from '@/core/store';
+import { closeGlobalModal } from '@/core/store/ui';
 import { Box } from '@/design-system/atoms/Box';
 import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
@@ -12,8 +12,8 @@ import { SVGIcons } from '@/design-system/icons/SVGIcons';
 import { openPhoneDialler, openWifiSettings } from '@/platform/linking';
 import { restartApp } from '@/platform/restart';
 
-import { hasCurrentRoute } from './currentRoute';
-import { Modal } from './Modal';
+import { hasCurrentRoute } from '@/design-system/modals/currentRoute';
+import { Modal } from '@/design-system/modals/Modal';
 
 const SETTINGS_TITLE_COLOR = 'rgb(62, 72, 166)';
 

@@ -1,9 +1,9 @@
 import { Linking, Modal as PlatformModal } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { QUERY_KEYS } from '@/app/query/keys';
-import { GLOBAL_MODAL_TYPES, type GlobalModalType } from '@/app/store/globalModalTypes';
-import { setGlobalModal } from '@/app/store/ui';
+import { QUERY_KEYS } from '@/core/query/keys';
+import { GLOBAL_MODAL_TYPES, type GlobalModalType } from '@/core/store/globalModalTypes';
+import { setGlobalModal } from '@/core/store/ui';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 
 import { GlobalModal } from '../GlobalModal';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { SupportButtonBottomSheet } from '@/design-system/support/SupportButtonBottomSheet';
+import { SupportButtonBottomSheet } from './SupportButtonBottomSheet';
 
 /** The header's right section when the route names none of its own: the support-sheet button. */
 export function defaultHeaderRightSection(tintColor?: string): ReactNode[] {

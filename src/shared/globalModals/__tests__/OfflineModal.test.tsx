@@ -1,13 +1,13 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { QUERY_KEYS } from '@/app/query/keys';
-import { GLOBAL_MODAL_TYPES } from '@/app/store/globalModalTypes';
-import { setGlobalModal } from '@/app/store/ui';
+import { QUERY_KEYS } from '@/core/query/keys';
+import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
+import { setGlobalModal } from '@/core/store/ui';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 import { restartApp } from '@/platform/restart';
 
-import { setHasCurrentRouteReader } from '../currentRoute';
+import { setHasCurrentRouteReader } from '@/design-system/modals/currentRoute';
 import { GlobalModal } from '../GlobalModal';
 
 jest.mock('@/platform/restart');

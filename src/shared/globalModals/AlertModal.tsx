@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useGetGlobalConfig } from '@/app/globalConfig/useGlobalConfig';
+import { useGetGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
 import { Box } from '@/design-system/atoms/Box';
 import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
 import { openPhoneDialler } from '@/platform/linking';
 
-import { Modal } from './Modal';
+import { Modal } from '@/design-system/modals/Modal';
 
 export const ALERT_DEFAULT_TITLE = 'Oops! Something went wrong.';
 
