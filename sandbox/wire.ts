@@ -3,12 +3,12 @@
 // go without, or wider where it sends fields the app does not read; so the two sides cannot drift.
 // The app never imports from here.
 
-import type { ServiceLine } from '@/app/domain/ServiceLine';
-import type { Order } from '@/app/domain/Order';
-import type { Address, AddressType, GeofenceRecord } from '@/app/endpoints/types/address';
-import type { RefreshAuthData } from '@/app/endpoints/types/auth';
-import type { CardType, PaymentCard, PaymentMethod } from '@/app/endpoints/types/card';
-import type { CarouselItem as AppCarouselItem } from '@/app/endpoints/types/carousel';
+import type { ServiceLine } from '@/core/domain/ServiceLine';
+import type { Order } from '@/core/domain/Order';
+import type { Address, AddressType, GeofenceRecord } from '@/core/endpoints/types/address';
+import type { RefreshAuthData } from '@/core/endpoints/types/auth';
+import type { CardType, PaymentCard, PaymentMethod } from '@/core/endpoints/types/card';
+import type { CarouselItem as AppCarouselItem } from '@/core/endpoints/types/carousel';
 import type {
   BeforeAndAfterImage,
   CustomerAttachment as AppCustomerAttachment,
@@ -20,23 +20,23 @@ import type {
   OrderTimeslot as AppOrderTimeslot,
   SpecialAttentionItemWire,
   StatusHistoryEntry as AppStatusHistoryEntry,
-} from '@/app/endpoints/types/order';
-import type { PreferenceOption as AppPreferenceOption } from '@/app/endpoints/types/preferences';
+} from '@/core/endpoints/types/order';
+import type { PreferenceOption as AppPreferenceOption } from '@/core/endpoints/types/preferences';
 import type {
   CollectionMethod,
   TimeslotDate as AppTimeslotDate,
   TimeslotList as AppTimeslotList,
   TimeslotMode,
   TimeslotOption as AppTimeslotOption,
-} from '@/app/endpoints/types/timeslot';
-import type { LastCompletedOrder, User } from '@/app/endpoints/types/user';
+} from '@/core/endpoints/types/timeslot';
+import type { LastCompletedOrder, User } from '@/core/endpoints/types/user';
 import type {
   GlobalConfig as AppGlobalConfig,
   GlobalImage as AppGlobalImage,
   PlatformUpdateInfo,
   ServiceCardConfig,
   SizedImage,
-} from '@/app/globalConfig/types';
+} from '@/core/globalConfig/types';
 
 /** `T` with every field required but the `Optional` ones, which stay as `T` has them. */
 type RequiredExcept<T, Optional extends keyof T> = Required<Omit<T, Optional>> & Pick<T, Optional>;

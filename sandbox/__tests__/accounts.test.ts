@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import type { Address, AddressesAnswer, GeofenceAnswer } from '@/app/endpoints/types/address';
-import type { AddPaymentCardAnswer, PaymentCardsAnswer } from '@/app/endpoints/types/card';
-import type { CarouselItem as AppCarouselItem } from '@/app/endpoints/types/carousel';
-import type { PromoApplyResult } from '@/app/endpoints/types/promo';
-import type { CustomerAnswer } from '@/app/endpoints/types/user';
+import type { Address, AddressesAnswer, GeofenceAnswer } from '@/core/endpoints/types/address';
+import type { AddPaymentCardAnswer, PaymentCardsAnswer } from '@/core/endpoints/types/card';
+import type { CarouselItem as AppCarouselItem } from '@/core/endpoints/types/carousel';
+import type { PromoApplyResult } from '@/core/endpoints/types/promo';
+import type { CustomerAnswer } from '@/core/endpoints/types/user';
 
 import { CAROUSEL_SECTIONS } from '../fixtures/carousels';
 import { SANDBOX_CUSTOMERS } from '../fixtures/customers';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { Order } from '@/app/domain/Order';
+import { Order } from '@/core/domain/Order';
 import type {
   OrderAnswer,
   OrderRecord,
@@ -7,14 +7,14 @@ import type {
   OrdersPage,
   PlaceOrderRequest,
   PlaceOrderResponse,
-} from '@/app/endpoints/types/order';
-import type { CustomerPreferencesAnswer } from '@/app/endpoints/types/preferences';
+} from '@/core/endpoints/types/order';
+import type { CustomerPreferencesAnswer } from '@/core/endpoints/types/preferences';
 import type {
   DropoffTimeslotsAnswer,
   PickupTimeslotsAnswer,
   TimeslotList as AppTimeslotList,
-} from '@/app/endpoints/types/timeslot';
-import type { User } from '@/app/endpoints/types/user';
+} from '@/core/endpoints/types/timeslot';
+import type { User } from '@/core/endpoints/types/user';
 
 import { SANDBOX_CUSTOMERS } from '../fixtures/customers';
 import { ORDER_STATUSES } from '../model/orderStatus';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import type { AuthData as AppAuthData, RefreshAuthData } from '@/app/endpoints/types/auth';
-import type { CustomerAnswer } from '@/app/endpoints/types/user';
+import type { AuthData as AppAuthData, RefreshAuthData } from '@/core/endpoints/types/auth';
+import type { CustomerAnswer } from '@/core/endpoints/types/user';
 
 import { SANDBOX_CUSTOMERS, UNREGISTERED_PHONE } from '../fixtures/customers';
 import type { CodesAnswer } from '../control/types';
