@@ -21,5 +21,4 @@ export const QUERY_KEYS = {
   customerOrderPreferences: (orderId: string | null | undefined) =>
     ['customerOrderPreferences', orderId] as const,
   fetchCustomer: ['fetchCustomer'] as const,
-  addresses: ['addresses'] as const,
 } as const;

@@ -1,13 +1,10 @@
 import { AppState } from 'react-native';
 import { focusManager, onlineManager, QueryCache, QueryClient } from '@tanstack/react-query';
 
-import { fetchAddresses, type AddressesAnswer } from '@/core/endpoints/addresses';
 import { isOfflineRefusal, showOfflineNotice } from '@/core/http/offline';
 import { subscribeToReachability } from '@/platform/network';
 
 import { runConfigurationEffects } from './configurationEffects';
-import { QUERY_KEYS } from './keys';
-import { STALE } from './stale';
 
 // Unknown reachability counts as online, so start-up requests go out.
 onlineManager.setEventListener((setOnline) =>
@@ -47,11 +44,4 @@ export const queryClient = new QueryClient({
 // A change waiting for the network says why.
 queryClient.getMutationCache().subscribe((event) => {
   if (event.type === 'updated' && event.action.type === 'pause') showOfflineNotice();
-});
-
-queryClient.setQueryDefaults(QUERY_KEYS.addresses, {
-  queryFn: fetchAddresses,
-  // Readers get the list; the cache keeps the whole answer, which changes write back.
-  select: (data: unknown) => (data as AddressesAnswer | undefined)?.addresses,
-  staleTime: STALE.MINUTES.FIVE,
 });

@@ -1,41 +1,23 @@
-import MockAdapter from 'axios-mock-adapter';
 import { onlineManager } from '@tanstack/react-query';
 
-import { CUSTOMER_API } from '@/core/http/client';
 import { prefetchImages } from '@/platform/image-cache';
 
 import { registerPageCacher, runConfigurationEffects } from '../configurationEffects';
-import { QUERY_KEYS } from '../keys';
 import { queryClient } from '../queryClient';
 
 jest.mock('@/platform/image-cache', () => ({ prefetchImages: jest.fn() }));
 
-const api = new MockAdapter(CUSTOMER_API);
 const prefetched = prefetchImages as jest.Mock;
 const cachePage = jest.fn();
 registerPageCacher(cachePage);
 
 beforeEach(() => {
-  api.reset();
   prefetched.mockClear();
   cachePage.mockClear();
   queryClient.clear();
 });
 
 describe('the server-query cache', () => {
-  it('reads ["addresses"] from the key alone and hands readers the list', async () => {
-    const addresses = [{ id: 'a1', name: 'Home' }];
-    api.onGet('/addresses').reply(200, { addresses });
-
-    await queryClient.prefetchQuery({ queryKey: QUERY_KEYS.addresses });
-
-    // The cache keeps the whole answer; the default selection gives the list.
-    expect(queryClient.getQueryData(QUERY_KEYS.addresses)).toEqual({ addresses });
-    const defaults = queryClient.getQueryDefaults(QUERY_KEYS.addresses);
-    expect(defaults.select?.({ addresses })).toEqual(addresses);
-    expect(defaults.staleTime).toBe(300000);
-  });
-
   it('counts the device online while reachability is unknown', () => {
     expect(onlineManager.isOnline()).toBe(true);
   });

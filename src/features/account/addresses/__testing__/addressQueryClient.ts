@@ -1,6 +1,7 @@
-import { QUERY_KEYS } from '@/core/query/keys';
 import { queryClient as appQueryClient } from '@/core/query/queryClient';
 import { createTestQueryClient } from '@/design-system/testing/renderWithProviders';
+
+import { ADDRESSES_KEY } from '../data/addressesKey';
 
 /** A test client that reads the address list the way the app's client does. */
 export function createAddressQueryClient() {
@@ -8,9 +9,6 @@ export function createAddressQueryClient() {
   const defaults = client.getDefaultOptions();
   // Finished changes are kept, so no collection timer outlives the test.
   client.setDefaultOptions({ ...defaults, mutations: { ...defaults.mutations, gcTime: Infinity } });
-  client.setQueryDefaults(
-    QUERY_KEYS.addresses,
-    appQueryClient.getQueryDefaults(QUERY_KEYS.addresses),
-  );
+  client.setQueryDefaults(ADDRESSES_KEY, appQueryClient.getQueryDefaults(ADDRESSES_KEY));
   return client;
 }

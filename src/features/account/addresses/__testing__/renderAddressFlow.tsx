@@ -13,6 +13,7 @@ import type { RootState } from '@/core/store';
 import { UniversalModalProvider } from '@/design-system/modals/universal/UniversalModalProvider';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 
+import { ADDRESSES_KEY } from '../data/addressesKey';
 import { AddressesScreen } from '../screens/AddressesScreen';
 import { AddressFormScreen } from '../screens/AddressFormScreen';
 import { AddressTypeScreen } from '../screens/AddressTypeScreen';
@@ -87,7 +88,7 @@ export function renderAddressFlow<Name extends RouteName>({
       queryClient,
       queryData: [
         [QUERY_KEYS.globalConfig, config],
-        ...(addresses === undefined ? [] : [[QUERY_KEYS.addresses, addresses] as const]),
+        ...(addresses === undefined ? [] : [[ADDRESSES_KEY, addresses] as const]),
       ],
     },
   );

@@ -14,6 +14,7 @@ import { addressFixture } from '../__testing__/fixtures';
 import { createAddressQueryClient } from '../__testing__/addressQueryClient';
 import { ADDRESS_CONFIG, renderAddressFlow } from '../__testing__/renderAddressFlow';
 import { AddressList, type AddressListProps } from '../components/AddressList';
+import { ADDRESSES_KEY } from '../data/addressesKey';
 
 jest.mock(
   '@react-native-firebase/messaging',
@@ -36,7 +37,7 @@ const LIST = { addresses: [inUse, villa] };
 
 function renderList(props: AddressListProps = {}, { cached = true } = {}) {
   const queryClient = createAddressQueryClient();
-  if (cached) queryClient.setQueryData(QUERY_KEYS.addresses, LIST);
+  if (cached) queryClient.setQueryData(ADDRESSES_KEY, LIST);
   return renderWithProviders(
     <UniversalModalProvider>
       <AddressList {...props} />

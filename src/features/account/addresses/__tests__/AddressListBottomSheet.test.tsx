@@ -2,12 +2,12 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { QUERY_KEYS } from '@/core/query/keys';
 import { UniversalModalProvider } from '@/design-system/modals/universal/UniversalModalProvider';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 
 import { addressFixture } from '../__testing__/fixtures';
 import { createAddressQueryClient } from '../__testing__/addressQueryClient';
+import { ADDRESSES_KEY } from '../data/addressesKey';
 import {
   AddressListBottomSheet,
   type AddressListSheetHandle,
@@ -22,7 +22,7 @@ function renderSheet() {
   const onClose = jest.fn();
   const onSelectAddress = jest.fn();
   const queryClient = createAddressQueryClient();
-  queryClient.setQueryData(QUERY_KEYS.addresses, {
+  queryClient.setQueryData(ADDRESSES_KEY, {
     addresses: [addressFixture({ id: 'a1' }), addressFixture({ id: 'a2' })],
   });
   renderWithProviders(

@@ -6,12 +6,12 @@ import type { AddressesAnswer } from '@/core/endpoints/types/address';
 import { OrderFlow } from '@/core/orderFlow/OrderFlow';
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
 import { useServicesStore } from '@/core/orderFlow/useServicesStore';
-import { QUERY_KEYS } from '@/core/query/keys';
 import { userFixture } from '@/core/session/__testing__/fixtures';
 import { renderHookWithProviders } from '@/design-system/testing/renderWithProviders';
 
 import { addressFixture } from '../__testing__/fixtures';
 import { createAddressQueryClient } from '../__testing__/addressQueryClient';
+import { ADDRESSES_KEY } from '../data/addressesKey';
 import { useAddressesQuery } from '../data/addressQueries';
 import {
   useAddAddress,
@@ -47,7 +47,7 @@ function newClient() {
 
 function setUp(cached?: AddressesAnswer) {
   const queryClient = newClient();
-  if (cached) queryClient.setQueryData(QUERY_KEYS.addresses, cached);
+  if (cached) queryClient.setQueryData(ADDRESSES_KEY, cached);
   const useChanges = () => ({
     add: useAddAddress(),
     update: useUpdateAddress(),
@@ -58,7 +58,7 @@ function setUp(cached?: AddressesAnswer) {
   const rendered = renderHookWithProviders(useChanges, { queryClient, preloadedState: signedIn });
   const cachedIds = () =>
     queryClient
-      .getQueryData<AddressesAnswer>(QUERY_KEYS.addresses)
+      .getQueryData<AddressesAnswer>(ADDRESSES_KEY)
       ?.addresses.map((address) => address.id);
   return { ...rendered, cachedIds };
 }
@@ -110,7 +110,7 @@ describe('changes write the cached list back', () => {
     api.onPut('/addresses/a2').reply(200, { address: edited });
     const { result, queryClient } = setUp({ addresses: [marina, villa] });
     await settle(() => result.current.update.mutateAsync({ addressId: 'a2', notes: 'Blue gate' }));
-    expect(queryClient.getQueryData<AddressesAnswer>(QUERY_KEYS.addresses)?.addresses).toEqual([
+    expect(queryClient.getQueryData<AddressesAnswer>(ADDRESSES_KEY)?.addresses).toEqual([
       marina,
       edited,
     ]);
@@ -199,7 +199,7 @@ describe('the automatic choice of the last-used address', () => {
     useServicesStore.getState().setOrderFlow(flow);
     useOrderStore.getState().setAddressId('draft');
     const queryClient = newClient();
-    queryClient.setQueryData(QUERY_KEYS.addresses, { addresses: [marina, villa] });
+    queryClient.setQueryData(ADDRESSES_KEY, { addresses: [marina, villa] });
     const { result } = renderHookWithProviders(() => useAddressesQuery(), {
       queryClient,
       preloadedState: {

@@ -2,13 +2,6 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { addressAdded } from '@/analytics/trackingPlan';
 import { updateLastUsedAddress } from '@/core/endpoints/customer';
-import {
-  addAddress,
-  deleteAddress,
-  requestNewGeotag,
-  updateAddress,
-  validateAddress,
-} from '@/core/endpoints/addresses';
 import type {
   AddressesAnswer,
   AddressFields,
@@ -17,11 +10,18 @@ import type {
   GeofenceRecord,
 } from '@/core/endpoints/types/address';
 import { getCurrentRouteName } from '@/core/navigation/navigationService';
-import { QUERY_KEYS } from '@/core/query/keys';
 import { setLastUsedAddressId, setUserDetails, useUserId } from '@/core/session/authSlice';
 import { useAppDispatch } from '@/core/store';
 
 import { withAdded, withDeleted, withUpdated } from '../model/addressCache';
+import {
+  addAddress,
+  deleteAddress,
+  requestNewGeotag,
+  updateAddress,
+  validateAddress,
+} from './addressEndpoints';
+import { ADDRESSES_KEY } from './addressesKey';
 
 // No change is retried (the query library's default for changes). Each writes the cached list
 // in its own success step, which finishes before the awaiting screen goes on.
@@ -41,7 +41,7 @@ export function useAddAddress() {
           userId_: userId,
         });
       }
-      queryClient.setQueryData<AddressesAnswer>(QUERY_KEYS.addresses, (cached) =>
+      queryClient.setQueryData<AddressesAnswer>(ADDRESSES_KEY, (cached) =>
         withAdded(cached, address),
       );
     },
@@ -53,7 +53,7 @@ export function useUpdateAddress() {
   return useMutation({
     mutationFn: (update: AddressUpdate) => updateAddress(update),
     onSuccess: ({ address }) => {
-      queryClient.setQueryData<AddressesAnswer>(QUERY_KEYS.addresses, (cached) =>
+      queryClient.setQueryData<AddressesAnswer>(ADDRESSES_KEY, (cached) =>
         withUpdated(cached, address),
       );
     },
@@ -65,7 +65,7 @@ export function useDeleteAddress() {
   return useMutation({
     mutationFn: (addressId: string) => deleteAddress(addressId),
     onSuccess: (_answer, addressId) => {
-      queryClient.setQueryData<AddressesAnswer>(QUERY_KEYS.addresses, (cached) =>
+      queryClient.setQueryData<AddressesAnswer>(ADDRESSES_KEY, (cached) =>
         withDeleted(cached, addressId),
       );
     },
@@ -94,7 +94,7 @@ type ValidateCallbacks = {
 
 export function useValidateAddress({ onSuccess, onError }: ValidateCallbacks = {}) {
   return useMutation({
-    mutationKey: QUERY_KEYS.addresses,
+    mutationKey: ADDRESSES_KEY,
     mutationFn: (pin: Coordinates) => validateAddress(pin),
     onSuccess: ({ geofence }) => onSuccess?.(geofence),
     onError: () => onError?.(),

@@ -5,15 +5,16 @@ import type { Address, AddressesAnswer } from '@/core/endpoints/types/address';
 import { OrderFlow } from '@/core/orderFlow/OrderFlow';
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
 import { useServicesStore } from '@/core/orderFlow/useServicesStore';
-import { QUERY_KEYS } from '@/core/query/keys';
 import { useOnQuerySuccess } from '@/core/query/useOnQuerySuccess';
 import { selectLastUsedAddressId } from '@/core/session/authSlice';
 import { useAppSelector } from '@/core/store';
 
+import { ADDRESSES_KEY } from './addressesKey';
+
 // The fetch, the selection of `addresses` and the five-minute stale time are the defaults the
 // query client registers for this key; every reader shares them.
 function useAddressList() {
-  return useQuery<AddressesAnswer, Error, Address[]>({ queryKey: QUERY_KEYS.addresses });
+  return useQuery<AddressesAnswer, Error, Address[]>({ queryKey: ADDRESSES_KEY });
 }
 
 /**

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { isOfflineRefusal } from '@/core/http/offline';
 import type { Address, AddressesAnswer } from '@/core/endpoints/types/address';
 import { useGetGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
-import { QUERY_KEYS } from '@/core/query/keys';
 import { setUserDetails } from '@/core/session/authSlice';
 import { useAppDispatch } from '@/core/store';
 import { handleGlobalError } from '@/core/store/ui';
@@ -13,6 +12,7 @@ import { useUniversalModal } from '@/design-system/modals/universal/useUniversal
 import { isolate } from '@/design-system/text/bidi';
 import { openPhoneDialler } from '@/platform/linking';
 
+import { ADDRESSES_KEY } from '../data/addressesKey';
 import { useDeleteAddress } from '../data/addressMutations';
 import { messageOf } from '../model/failures';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
@@ -59,7 +59,7 @@ export function useDeleteAddressFlow(
 
   return useCallback(
     (addressId: string) => {
-      const cached = queryClient.getQueryData<AddressesAnswer>(QUERY_KEYS.addresses);
+      const cached = queryClient.getQueryData<AddressesAnswer>(ADDRESSES_KEY);
       const address = cached?.addresses.find((entry) => entry.id === addressId);
       if (!address) return;
       if (address.isInUse) {

@@ -1,13 +1,4 @@
 import {
-  addAddress,
-  deleteAddress,
-  fetchAddresses,
-  requestNewGeotag,
-  updateAddress,
-  validateAddress,
-} from '../addresses';
-import type { Address, AddressFields } from '../types/address';
-import {
   BROKEN_ANSWER,
   failureOf,
   HOSTILE_ID,
@@ -15,7 +6,17 @@ import {
   HTML_PAGE,
   installCustomerApi,
   requestSentBy,
-} from '../__testing__/mockApi';
+} from '@/core/endpoints/__testing__/mockApi';
+import type { Address, AddressFields } from '@/core/endpoints/types/address';
+
+import {
+  addAddress,
+  deleteAddress,
+  fetchAddresses,
+  requestNewGeotag,
+  updateAddress,
+  validateAddress,
+} from '../data/addressEndpoints';
 
 const api = installCustomerApi();
 

@@ -1,7 +1,5 @@
-import { CUSTOMER_API } from '@/core/http/client';
-
-import { listOf, recordOf, withRecord } from './answers';
-import { segment } from './paths';
+import { listOf, recordOf, withRecord } from '@/core/endpoints/answers';
+import { segment } from '@/core/endpoints/paths';
 import type {
   AddressAnswer,
   AddressesAnswer,
@@ -10,9 +8,8 @@ import type {
   Coordinates,
   DeleteAddressAnswer,
   GeofenceAnswer,
-} from './types/address';
-
-export type { AddressesAnswer } from './types/address';
+} from '@/core/endpoints/types/address';
+import { CUSTOMER_API } from '@/core/http/client';
 
 export async function fetchAddresses(): Promise<AddressesAnswer> {
   const { data } = await CUSTOMER_API.get<unknown>('/addresses');
