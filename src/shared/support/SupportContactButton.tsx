@@ -29,4 +29,14 @@ export function SupportContactButton({ title, icon, testID, onPress }: SupportCo
   );
 }
 
-const styles = StyleSheet.create({ button: { marginHorizontal: 4 } });
+// Three share a row: a longer label (Arabic "e-mail") wraps and the button grows with it.
+const styles = StyleSheet.create({
+  button: {
+    marginHorizontal: 4,
+    paddingStart: 8,
+    paddingEnd: 8,
+    paddingVertical: 4,
+    height: 'auto',
+    minHeight: 34,
+  },
+});
