@@ -1,3 +1,4 @@
+import { messageOf } from '@/core/http/errors';
 import type { SchemaInspector } from '@/platform/avo-inspector';
 
 import { AvoEnv, type AnalyticsDestination, type AvoLogger, type SystemProperties } from './types';
@@ -98,5 +99,5 @@ export function initAvo(
 }
 
 export function describe(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
+  return messageOf(failure) ?? String(failure);
 }

@@ -43,7 +43,7 @@ export function getErrorCode(failure: unknown): string {
   return ERROR_CODES.SERVER_ERROR;
 }
 
-function messageOf(body: unknown): string {
+function bodyMessageOf(body: unknown): string {
   if (typeof body === 'string') return body;
   if (instanceOfErrorInfoCode(body)) return String(body.infoCode.message);
   if (typeof body === 'object' && body !== null && 'message' in body) {
@@ -54,7 +54,7 @@ function messageOf(body: unknown): string {
 
 /** The text to show; an empty answer (common from gateways) gets the default, never nothing. */
 export function getErrorMessage(failure: unknown): string {
-  const message = messageOf(answerOf(failure)?.data);
+  const message = bodyMessageOf(answerOf(failure)?.data);
   return message.trim() ? message : UNKNOWN_MESSAGE;
 }
 
@@ -76,4 +76,37 @@ export class ServerError extends Error {
 /** True for a ServerError and for the copy of one that a failed store action keeps. */
 export function isServerError(value: unknown): value is { message: string; code: string } {
   return typeof value === 'object' && value !== null && 'message' in value && 'code' in value;
+}
+
+export type Failure = { code: string | undefined; message: string | undefined };
+
+/** The code and message of any thrown value: a ServerError, its stored copy, or a plain error. */
+export function failureOf(error: unknown): Failure {
+  if (isServerError(error)) return { code: String(error.code), message: error.message };
+  if (error instanceof Error) return { code: undefined, message: error.message };
+  if (typeof error === 'object' && error !== null && 'message' in error) {
+    const { message } = error as { message: unknown };
+    return { code: undefined, message: typeof message === 'string' ? message : undefined };
+  }
+  return { code: undefined, message: undefined };
+}
+
+export function messageOf(error: unknown): string | undefined {
+  return failureOf(error).message;
+}
+
+/**
+ * The HTTP status behind a failure's code ("400.23" is a 400), or NaN for a failure without one.
+ */
+export function statusOf(error: unknown): number {
+  return Math.trunc(Number(failureOf(error).code));
+}
+
+/**
+ * Whether the back end refused the request (a 4xx answer). A fault, a time-out or an answer the
+ * app cannot read has a 5xx code; a failure without a code is no refusal.
+ */
+export function isRefusal(error: unknown): boolean {
+  const status = statusOf(error);
+  return status >= 400 && status < 500;
 }

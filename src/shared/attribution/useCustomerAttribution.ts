@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { updateUser } from '@/core/endpoints/customer';
-import { isServerError } from '@/core/http/errors';
+import { failureOf } from '@/core/http/errors';
 import { reportToSentry } from '@/core/http/reportToSentry';
 import { useAppDispatch } from '@/core/store';
 import { closeGlobalModal, setGlobalToast } from '@/core/store/ui';
@@ -36,7 +36,7 @@ export function useCustomerAttribution() {
     onError: (error, attributionType) => {
       reportToSentry({
         name: 'customerAttribution',
-        error: isServerError(error) ? error : { message: error.message },
+        error: failureOf(error),
         requestInfo: { url: '/users', body: { attributionType } },
       });
     },

@@ -3,10 +3,14 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import {
   ERROR_CODES,
   getErrorCode,
+  failureOf,
   getErrorMessage,
   instanceOfErrorInfoCode,
+  isRefusal,
   isServerError,
+  messageOf,
   ServerError,
+  statusOf,
 } from '../errors';
 
 function failure(status?: number, data?: unknown): AxiosError {
@@ -81,5 +85,48 @@ describe('error mapping', () => {
     [null, false],
   ])('tells a server error or its copy: %j → %s', (value, expected) => {
     expect(isServerError(value)).toBe(expected);
+  });
+});
+
+describe('reading a failure', () => {
+  it.each([
+    [
+      'a server refusal',
+      new ServerError(failure(400, infoBody(400.23, 'Bad e-mail'))),
+      '400.23',
+      'Bad e-mail',
+      400,
+      true,
+    ],
+    ['a not-found answer', new ServerError(failure(404, 'Gone')), '404', 'Gone', 404, true],
+    [
+      'a server fault',
+      new ServerError(failure(502, '')),
+      '502',
+      'Unknown server error.',
+      502,
+      false,
+    ],
+    ['a time-out', new ServerError(failure()), '500', 'Unknown server error.', 500, false],
+    // A failed store action keeps a plain copy of the error, its code possibly a number.
+    [
+      'the stored copy of a refusal',
+      { message: 'Taken', code: 452.2 },
+      '452.2',
+      'Taken',
+      452,
+      true,
+    ],
+    ['a plain error', new Error('Boom'), undefined, 'Boom', NaN, false],
+    ['a copy without a code', { message: 'Please check' }, undefined, 'Please check', NaN, false],
+    ['a copy whose message is no text', { message: 42 }, undefined, undefined, NaN, false],
+    ['a thrown text', 'oops', undefined, undefined, NaN, false],
+    ['nothing at all', undefined, undefined, undefined, NaN, false],
+    ['null', null, undefined, undefined, NaN, false],
+  ])('reads %s', (_case, error, code, message, status, refusal) => {
+    expect(failureOf(error)).toEqual({ code, message });
+    expect(messageOf(error)).toBe(message);
+    expect(statusOf(error)).toBe(status);
+    expect(isRefusal(error)).toBe(refusal);
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 
+import { messageOf } from '@/core/http/errors';
 import { isOfflineRefusal } from '@/core/http/offline';
 import type { Address, AddressType, GeofenceRecord } from '@/core/endpoints/types/address';
 import { reportToSentry } from '@/core/http/reportToSentry';
@@ -12,7 +13,6 @@ import { handleGlobalError } from '@/core/store/ui';
 
 import { useAddAddress, useUpdateAddress } from '../data/addressMutations';
 import { addressSchema, type AddressFormValues } from '../model/addressSchema';
-import { messageOf } from '../model/failures';
 import type { AddressFlowParams } from '../model/flowParams';
 import { requestBodyOf, startingValuesOf } from '../model/formRecord';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { messageOf } from '@/core/http/errors';
 import { isOfflineRefusal } from '@/core/http/offline';
 import type { Coordinates, GeofenceAnswer } from '@/core/endpoints/types/address';
 import { navigate } from '@/core/navigation/navigationService';
@@ -7,7 +8,7 @@ import { useAppDispatch } from '@/core/store';
 import { handleGlobalError } from '@/core/store/ui';
 
 import { useValidateAddress } from '../data/addressMutations';
-import { isOutsideServiceArea, messageOf } from '../model/failures';
+import { isOutsideServiceArea } from '../model/failures';
 import type { AddressFlowParams } from '../model/flowParams';
 import { pinnedGeofence } from '../model/geofence';
 import { useHandleUnsupportedLocation } from './useHandleUnsupportedLocation';

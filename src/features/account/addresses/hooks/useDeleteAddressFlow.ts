@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
+import { messageOf } from '@/core/http/errors';
 import { isOfflineRefusal } from '@/core/http/offline';
 import type { Address, AddressesAnswer } from '@/core/endpoints/types/address';
 import { useGetGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
@@ -14,7 +15,6 @@ import { openPhoneDialler } from '@/platform/linking';
 
 import { ADDRESSES_KEY } from '../data/addressesKey';
 import { useDeleteAddress } from '../data/addressMutations';
-import { messageOf } from '../model/failures';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 
 const UNDERLINED = { textDecorationLine: 'underline' } as const;

@@ -1,3 +1,4 @@
+import { statusOf } from '@/core/http/errors';
 import { isErrorAnswer } from '@/core/session/errorAnswers';
 
 const NOT_FOUND = 404;
@@ -8,11 +9,5 @@ const NOT_FOUND = 404;
  * shape is no such answer.
  */
 export function isOutsideServiceArea(error: unknown): boolean {
-  if (!isErrorAnswer(error)) return false;
-  const { code } = error as { code?: unknown };
-  return Math.trunc(Number(code)) === NOT_FOUND;
-}
-
-export function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return isErrorAnswer(error) && statusOf(error) === NOT_FOUND;
 }

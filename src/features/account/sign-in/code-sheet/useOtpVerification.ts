@@ -2,13 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { AppleAuthInfo } from '@/core/endpoints/types/auth';
+import { failureOf, isRefusal } from '@/core/http/errors';
 import { isOfflineRefusal } from '@/core/http/offline';
 import { useVerifyTempCode } from '@/core/query/verificationCode';
 import { useAppDispatch } from '@/core/store';
 import { handleGlobalError } from '@/core/store/ui';
 
 import { boundedEmail } from '../answerTexts';
-import { failureOf, isRefusal } from '../hooks/failureOf';
 
 export const CODE_LENGTH = 4;
 

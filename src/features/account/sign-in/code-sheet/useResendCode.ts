@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { messageOf } from '@/core/http/errors';
 import { useSendVerificationCode } from '@/core/query/verificationCode';
 import { useAppDispatch } from '@/core/store';
 import { handleGlobalError } from '@/core/store/ui';
@@ -25,7 +26,7 @@ export function useResendCode(phone: string) {
         recaptchaToken = await getCaptchaToken();
       } catch (error) {
         if (isRecaptchaFailure(error)) showLoginWithWhatsAppPopUp();
-        else void dispatch(handleGlobalError(error instanceof Error ? error.message : undefined));
+        else void dispatch(handleGlobalError(messageOf(error)));
         return;
       }
       if (!recaptchaToken) return;

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { AppleAuthInfo } from '@/core/endpoints/types/auth';
-import { ERROR_CODES } from '@/core/http/errors';
+import { ERROR_CODES, failureOf } from '@/core/http/errors';
 import { navigate } from '@/core/navigation/navigationService';
 import { loginWithAppleToken } from '@/core/session/authActions';
 import { useAppDispatch } from '@/core/store';
@@ -13,7 +13,6 @@ import {
 } from '@/platform/apple-auth';
 
 import { useShowLoginWithAppleError } from '../popups/useShowLoginWithAppleError';
-import { failureOf } from './failureOf';
 
 /** The Apple identity a new customer carries into the phone sign-up; null without name or e-mail. */
 export function appleAuthInfoOf(

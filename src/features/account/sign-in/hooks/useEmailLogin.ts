@@ -1,14 +1,13 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ERROR_CODES } from '@/core/http/errors';
+import { ERROR_CODES, failureOf } from '@/core/http/errors';
 import { navigate } from '@/core/navigation/navigationService';
 import { loginUser } from '@/core/session/authActions';
 import { useAppDispatch } from '@/core/store';
 import { handleGlobalError } from '@/core/store/ui';
 
 import { useAccountPopups } from '../popups/useAccountPopups';
-import { failureOf } from './failureOf';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 
 export type EmailCheckParams = { phone: string; code: string; accountEmail: string };

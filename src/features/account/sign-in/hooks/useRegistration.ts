@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/core/store';
 import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
 import { setGlobalModal } from '@/core/store/ui';
 
-import { failureOf, type Failure } from './failureOf';
+import { failureOf, type Failure } from '@/core/http/errors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 
 export type RegistrationOutcome =

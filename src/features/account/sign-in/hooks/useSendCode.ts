@@ -7,7 +7,7 @@ import { handleGlobalError } from '@/core/store/ui';
 
 import { useShowLoginWithWhatsApp } from '../popups/useShowLoginWithWhatsApp';
 import { isRecaptchaFailure, useRecaptchaToken } from '../recaptcha/useRecaptchaToken';
-import { failureOf } from './failureOf';
+import { failureOf } from '@/core/http/errors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 
 export type CodeChannel = 'whatsapp' | 'sms';

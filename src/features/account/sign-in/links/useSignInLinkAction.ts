@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { navigate } from '@/core/navigation/navigationService';
+import { failureOf } from '@/core/http/errors';
 import { isOfflineRefusal } from '@/core/http/offline';
 import { reportToSentry } from '@/core/http/reportToSentry';
 import { loginUser, verifyOtp } from '@/core/session/authActions';
@@ -11,7 +12,6 @@ import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
 import { closeGlobalModal, selectGlobalModal, setGlobalModal } from '@/core/store/ui';
 
 import { boundedEmail } from '../answerTexts';
-import { failureOf } from '../hooks/failureOf';
 import { useLandingPopups } from '../popups/useLandingPopups';
 import type { SignInLink, SignInLinkKind } from './signInLinks';
 
