@@ -6,11 +6,11 @@ import { InertUnlessFocused } from '@/design-system/layout/InertUnlessFocused';
 
 import { initialRouteOf, useRouteList } from './routeList';
 import { screenOptionsOf, STACK_SCREEN_OPTIONS } from './screenOptions';
-import type { RootStackParamList } from '@/core/navigation/types';
+import type { StackParamList } from '@/core/navigation/types';
 import type { RouteEntry } from '@/app/navigation/routeEntry';
 import { useNotificationListener } from './useNotificationListener';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<StackParamList>();
 
 // Each entry pairs a name with the screen written for that route's parameters, so the screen is
 // only ever drawn for its own route; the stack's element types cannot follow that pairing.

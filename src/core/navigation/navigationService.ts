@@ -5,10 +5,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteName } from './types';
+import type { RootStackParamList, RouteName, StackParamList } from './types';
 
 /** The navigation container's reference; the wrapper hands it to the container. */
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+export const navigationRef = createNavigationContainerRef<StackParamList>();
 
 /** The names of the routes the navigator on screen knows; empty before it is drawn. */
 export function currentRouteNames(): readonly string[] {

@@ -3,13 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { Order } from '@/core/domain/Order';
 import type { ServiceLine } from '@/core/domain/ServiceLine';
 import type {
-  Address,
-  AddressType,
-  Coordinates,
-  GeofenceRecord,
-} from '@/core/endpoints/types/address';
-import type { AppleAuthInfo } from '@/core/endpoints/types/auth';
-import type {
   OrderListItem,
   OrderRecord,
   SpecialAttentionItemWire,
@@ -17,8 +10,6 @@ import type {
 
 // Every parameter is optional: a route may be opened from a notification with an empty record,
 // so each screen that reads one has a default for it.
-
-export type SignInLinkParams = { code?: string; email?: string; phone?: string };
 
 export type OrderDetailsParams = {
   orderId?: string;
@@ -31,14 +22,9 @@ export type OrderDetailsParams = {
   section?: Order.DetailsSection;
 };
 
-type AddressFlowParams = {
-  selectedAddress?: Address;
-  destinationScreenName?: RouteName;
-  onAddAddress?: (address: Address) => void;
-  onEditAddress?: (address: Address) => void;
-};
-
-export type RootStackParamList = {
+// A feature declares its own routes by adding to this interface from its `routes.ts`:
+// `declare module '@/core/navigation/types' { interface RootStackParamList { ... } }`.
+export interface RootStackParamList {
   Home: undefined;
   Orders: undefined;
   Portal: { token?: string; screenName?: string } | undefined;
@@ -53,20 +39,12 @@ export type RootStackParamList = {
   PersonalDetails: undefined;
   PhoneNumberEdit: { phone?: string } | undefined;
   PaymentMethods: undefined;
-  Addresses: undefined;
-  Geofence: AddressFlowParams | undefined;
-  MapView: (AddressFlowParams & { selectedCoordinates?: Coordinates }) | undefined;
-  AddressType: (AddressFlowParams & { selectedGeofence?: GeofenceRecord }) | undefined;
-  AddressForm:
-    | (AddressFlowParams & { selectedGeofence?: GeofenceRecord; addressType?: AddressType })
-    | undefined;
   SudoraLandingWebsite: undefined;
   AurellePricing: { serviceType?: string } | undefined;
   AurelleLanding: undefined;
   ShoesLanding: undefined;
   WashbagLanding: undefined;
   ShoesAndBagsPricing: undefined;
-  Terms: undefined;
   ReferralsAndCredits: undefined;
   /** Opened with a record; "CLEAN_PRESS" is the page shown when it names none. */
   Pricing: { preSelectedService?: string; hideFooter?: boolean } | undefined;
@@ -79,19 +57,16 @@ export type RootStackParamList = {
         serviceType?: string;
       }
     | undefined;
-  Landing: SignInLinkParams | undefined;
-  LandingVerifyEmail: SignInLinkParams | undefined;
-  LandingRegister: SignInLinkParams | undefined;
-  PhoneNumber: { appleAuthInfo?: AppleAuthInfo } | undefined;
-  VerifyEmail: { phone?: string; code?: string; email?: string } | undefined;
-  RegisterUser: { code?: string; phone?: string; overwrite?: boolean } | undefined;
   /** Development builds only: the design-system gallery. */
   Gallery: undefined;
-};
+}
 
 export type RouteName = keyof RootStackParamList;
 
+/** The same list as a type alias, for the navigators' types: an interface has no index signature. */
+export type StackParamList = { [Name in RouteName]: RootStackParamList[Name] };
+
 export type RouteScreenProps<Name extends RouteName = RouteName> = StackScreenProps<
-  RootStackParamList,
+  StackParamList,
   Name
 >;

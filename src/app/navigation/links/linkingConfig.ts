@@ -2,7 +2,7 @@ import { CommonActions, type LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationService';
-import type { RootStackParamList } from '@/core/navigation/types';
+import type { StackParamList } from '@/core/navigation/types';
 import { LINK_SCREENS } from './linkPaths';
 import { getLaunchLink, isAppEntryPath } from '@/core/navigation/platformLinks';
 import { linkPrefixes, pathOfLink } from '@/core/navigation/linkPrefixes';
@@ -46,11 +46,11 @@ function subscribe(listener: (url: string) => void): () => void {
 }
 
 /** The container's links configuration. */
-export const linkingConfig: LinkingOptions<RootStackParamList> = {
+export const linkingConfig: LinkingOptions<StackParamList> = {
   prefixes,
   // Links from any other host never reach the parser.
   filter: (url) => pathOfLink(url, prefixes) !== undefined,
-  config: pathConfig as LinkingOptions<RootStackParamList>['config'],
+  config: pathConfig as LinkingOptions<StackParamList>['config'],
   // The container waits for the launch link, however long the platform takes to report it.
   getInitialURL: getLaunchLink,
   subscribe,

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import type { GlobalConfig } from '@/core/globalConfig/types';
 import { navigationRef } from '@/core/navigation/navigationService';
-import type { RootStackParamList, RouteName } from '@/core/navigation/types';
+import type { RootStackParamList, RouteName, StackParamList } from '@/core/navigation/types';
 import { QUERY_KEYS } from '@/core/query/keys';
 import type { RootState } from '@/core/store';
 import { UniversalModalProvider } from '@/design-system/modals/universal/UniversalModalProvider';
@@ -38,7 +38,7 @@ const SCREENS: Partial<Record<RouteName, ComponentType<never>>> = {
   AddressForm: AddressFormScreen,
 };
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<StackParamList>();
 
 export interface AddressFlowOptions<Name extends RouteName> {
   initialRoute: Name;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import type { RootStackParamList } from '@/core/navigation/types';
+import type { StackParamList } from '@/core/navigation/types';
 import { Box } from '@/design-system/atoms/Box';
 import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
@@ -13,7 +13,7 @@ export const TERMS_NOTE_HEIGHT = 28;
 /** "By proceeding, you agree to our Terms and Conditions", the last part opening "Terms". */
 export function TermsNote() {
   const { t } = useTranslation('logIn');
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<StackParamList>>();
   const linkTitle = t('conditionsNoteButton', 'Terms and Conditions');
 
   return (

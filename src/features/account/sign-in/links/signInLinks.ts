@@ -1,6 +1,7 @@
 import { parseLinkParams } from '@/core/navigation/linkParams';
 import { pathOfLink } from '@/core/navigation/linkPrefixes';
-import type { SignInLinkParams } from '@/core/navigation/types';
+
+import type { SignInLinkParams } from '../routes';
 
 export type SignInLinkKind = 'login' | 'verify' | 'signup';
 

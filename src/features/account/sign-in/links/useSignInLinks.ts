@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import { getLaunchLink } from '@/core/navigation/platformLinks';
-import type { SignInLinkParams } from '@/core/navigation/types';
 
+import type { SignInLinkParams } from '../routes';
 import {
   hasLinkParams,
   ROUTE_LINK_KINDS,
