@@ -143,3 +143,9 @@ export const getAuthFromLocalStorage = createAsyncThunk<StoredSession, void, Thu
 
 /** Ends the session on the device (account deletion); the observers run the cleanup. */
 export const resetUser = createAction('auth/resetUser');
+
+/**
+ * Dispatched once by the session observers at every end of a session: each store part that
+ * holds a customer's data returns to its start on this action alone.
+ */
+export const sessionEnded = createAction('session/ended');

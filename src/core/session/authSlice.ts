@@ -11,9 +11,9 @@ import {
   loginWithAppleToken,
   refreshAuthToken,
   registerUser,
+  sessionEnded,
 } from './authActions';
 import { initialAuthState, type WithAuth } from './authState';
-import { isSessionEnd } from './sessionOutcomes';
 
 export type { AuthState } from './authState';
 export { resetUser } from './authActions';
@@ -51,6 +51,8 @@ const authSlice = createSlice({
         state.refreshToken = payload.refreshToken;
         if (payload.user) state.user = payload.user;
       })
+      // The next customer on this phone must not inherit the last one's repeat orders either.
+      .addCase(sessionEnded, () => ({ ...initialAuthState, user: null }))
       .addCase(getCustomer.fulfilled, (state, { payload }) => {
         state.user = payload;
       })
@@ -67,9 +69,7 @@ const authSlice = createSlice({
           state.refreshToken = payload.refreshToken;
           state.user = payload.user;
         },
-      )
-      // The next customer on this phone must not inherit the last one's repeat orders either.
-      .addMatcher(isSessionEnd, () => ({ ...initialAuthState, user: null })),
+      ),
 });
 
 export const {

@@ -4,9 +4,6 @@ import { updateIntercomId } from '@/core/endpoints/customer';
 import type { User } from '@/core/endpoints/types/user';
 import { setBearerToken } from '@/core/http/client';
 import { queryClient } from '@/core/query/queryClient';
-import { resetLaundryOrderInfo } from '@/core/store/drafts/laundryOrder';
-import { resetNewOrderInfo } from '@/core/store/drafts/sharedOrder';
-import { resetShoesOrderInfo } from '@/core/store/drafts/shoesOrder';
 import { setGuestMode } from '@/core/store/ui';
 import {
   loginIdentifiedChatUser,
@@ -15,7 +12,7 @@ import {
   updateChatUser,
 } from '@/platform/chat';
 
-import { getCustomer, registerUser } from './authActions';
+import { getCustomer, registerUser, sessionEnded } from './authActions';
 import { runSessionEndResets, trackSessionEvent } from './sessionHooks';
 import {
   checksUnidentifiedChat,
@@ -70,13 +67,12 @@ function startSession(dispatch: Dispatch<UnknownAction>, result: SessionResult, 
   dispatch(setGuestMode(false));
 }
 
-// The next customer on this phone must not inherit the last one's session or drafts.
+// The next customer on this phone must not inherit the last one's session or drafts: one
+// action empties every store part, one run of the registry every in-memory store.
 function endSession(dispatch: Dispatch<UnknownAction>) {
   setBearerToken(null);
   queryClient.clear();
-  dispatch(resetNewOrderInfo());
-  dispatch(resetShoesOrderInfo());
-  dispatch(resetLaundryOrderInfo());
+  dispatch(sessionEnded());
   void clearAll();
   void logoutChatUser().then(() => loginUnidentifiedChatUser());
   runSessionEndResets();

@@ -274,9 +274,7 @@ describe('the start of a session', () => {
 describe('the end of a session', () => {
   const cleanup = [
     'cache emptied, bearer removed',
-    'parts: sharedOrder/resetNewOrderInfo',
-    'parts: shoesOrder/resetShoesOrderInfo',
-    'parts: laundryOrder/resetLaundryOrderInfo',
+    'parts: session/ended',
     'storage cleared',
     'chat: logout',
     'order-flow stores reset',

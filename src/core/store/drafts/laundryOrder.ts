@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { logoutUser } from '@/core/session/authActions';
+import { sessionEnded } from '@/core/session/authActions';
 import { ServiceLine } from '@/core/domain/ServiceLine';
 
 export type LaundryOrderState = {
@@ -19,7 +19,7 @@ const laundryOrderSlice = createSlice({
   reducers: {
     resetLaundryOrderInfo: () => initialState,
   },
-  extraReducers: (builder) => builder.addCase(logoutUser.fulfilled, () => initialState),
+  extraReducers: (builder) => builder.addCase(sessionEnded, () => initialState),
 });
 
 export const { resetLaundryOrderInfo } = laundryOrderSlice.actions;

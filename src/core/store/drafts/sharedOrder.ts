@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { logoutUser } from '@/core/session/authActions';
+import { sessionEnded } from '@/core/session/authActions';
 
 export type SharedOrderState = {
   pendingPlaceOrder: boolean;
@@ -16,7 +16,7 @@ const sharedOrderSlice = createSlice({
   reducers: {
     resetNewOrderInfo: () => initialState,
   },
-  extraReducers: (builder) => builder.addCase(logoutUser.fulfilled, () => initialState),
+  extraReducers: (builder) => builder.addCase(sessionEnded, () => initialState),
 });
 
 export const { resetNewOrderInfo } = sharedOrderSlice.actions;

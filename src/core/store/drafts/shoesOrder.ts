@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { logoutUser } from '@/core/session/authActions';
+import { sessionEnded } from '@/core/session/authActions';
 import { ServiceLine } from '@/core/domain/ServiceLine';
 
 export type ShoesOrderState = {
@@ -30,7 +30,7 @@ const shoesOrderSlice = createSlice({
   reducers: {
     resetShoesOrderInfo: () => initialState,
   },
-  extraReducers: (builder) => builder.addCase(logoutUser.fulfilled, () => initialState),
+  extraReducers: (builder) => builder.addCase(sessionEnded, () => initialState),
 });
 
 export const { resetShoesOrderInfo } = shoesOrderSlice.actions;
