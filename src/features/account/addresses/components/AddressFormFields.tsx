@@ -1,17 +1,20 @@
 import { useEffect, useRef } from 'react';
-import { Controller, type UseFormReturn } from 'react-hook-form';
+import type { UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Input, type InputRef } from '@/design-system/atoms/Input';
+import type { InputRef } from '@/design-system/atoms/Input';
+import { FormField } from '@/design-system/forms/FormField';
+import type { RuleMessages } from '@/design-system/forms/ruleMessages';
 
-import { messageDefaultOf, type AddressFormValues } from '../model/addressSchema';
-import type { FormField } from '../model/formFields';
+import { ADDRESS_FORM_MESSAGES, type AddressFormValues } from '../model/addressSchema';
+import type { FormField as AddressField } from '../model/formFields';
 
 const MAX_LENGTH = 120;
+const ADDRESS_RULE_MESSAGES: RuleMessages = { ns: 'common', texts: ADDRESS_FORM_MESSAGES };
 
 export interface AddressFormFieldsProps {
   form: UseFormReturn<AddressFormValues>;
-  fields: FormField[];
+  fields: AddressField[];
   /** The last input's return key; the owner decides whether it saves. */
   onSubmitLast: () => void;
   /** Changes to ask for the first input's focus again (after the opening transition). */
@@ -35,38 +38,23 @@ export function AddressFormFields({
   return fields.map(({ name, placeholder }, index) => {
     const isLast = index === fields.length - 1;
     return (
-      <Controller
+      <FormField
         key={name}
         control={form.control}
         name={name}
-        render={({ field, fieldState }) => {
-          const shown = fieldState.isDirty && fieldState.error?.message;
-          return (
-            <Input
-              ref={(input) => {
-                refs.current[index] = input;
-              }}
-              testID={`address-field-${name}`}
-              placeholder={t(placeholder.key, placeholder.defaultValue)}
-              accessibilityLabel={t(placeholder.key, placeholder.defaultValue)}
-              value={field.value ?? ''}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              maxLength={MAX_LENGTH}
-              autoCorrect={false}
-              autoFocus={index === 0}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => (isLast ? onSubmitLast() : refs.current[index + 1]?.focus())}
-              error={Boolean(shown)}
-              errorMessage={
-                shown
-                  ? t(shown, { ns: 'common', defaultValue: messageDefaultOf(shown) })
-                  : undefined
-              }
-            />
-          );
+        messages={ADDRESS_RULE_MESSAGES}
+        ref={(input) => {
+          refs.current[index] = input;
         }}
+        testID={`address-field-${name}`}
+        placeholder={t(placeholder.key, placeholder.defaultValue)}
+        accessibilityLabel={t(placeholder.key, placeholder.defaultValue)}
+        maxLength={MAX_LENGTH}
+        autoCorrect={false}
+        autoFocus={index === 0}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => (isLast ? onSubmitLast() : refs.current[index + 1]?.focus())}
       />
     );
   });

@@ -49,10 +49,3 @@ export const addressSchema = object({
 
 /** The form's record as the schema passes it. */
 export type AddressFormValues = InferType<typeof addressSchema>;
-
-/** The English text of a rule's message; empty for the rules that show nothing. */
-export function messageDefaultOf(message: string | undefined): string {
-  return message && message in ADDRESS_FORM_MESSAGES
-    ? ADDRESS_FORM_MESSAGES[message as AddressFormMessageKey]
-    : '';
-}

@@ -1,30 +1,30 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
+
+import type { RuleMessages } from '@/design-system/forms/ruleMessages';
 
 import { EMAIL_REGEX } from '../emailRegex';
 
-// Messages are looked up when the form is drawn, so they follow the language in force.
-
 export type EmailFormValues = { email: string };
 
+/** The e-mail check's messages: keys the field translates when it draws them. */
+export const EMAIL_FORM_MESSAGES: RuleMessages = {
+  ns: 'logIn',
+  texts: {
+    invalidError: 'Email is required',
+    invalidEmail: 'Invalid email. Please enter a valid email.',
+  },
+};
+
+const emailSchema = yup.object({
+  email: yup.string().required('invalidError').matches(EMAIL_REGEX, 'invalidEmail'),
+});
+
 export function useEmailForm() {
-  const { t } = useTranslation('logIn');
-  const schema = useMemo(
-    () =>
-      yup.object({
-        email: yup
-          .string()
-          .required(t('invalidError', 'Email is required'))
-          .matches(EMAIL_REGEX, t('invalidEmail', 'Invalid email. Please enter a valid email.')),
-      }),
-    [t],
-  );
   return useForm<EmailFormValues>({
     mode: 'onChange',
-    resolver: yupResolver(schema),
+    resolver: yupResolver(emailSchema),
     defaultValues: { email: '' },
   });
 }

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 
 import type { RouteScreenProps } from '@/core/navigation/types';
 import { Box } from '@/design-system/atoms/Box';
-import { Input, type InputProps, type InputRef } from '@/design-system/atoms/Input';
+import { type InputRef } from '@/design-system/atoms/Input';
+import { FormField, type FieldInputProps } from '@/design-system/forms/FormField';
 import { AnimatedFooter } from '@/design-system/layout/AnimatedFooter';
 import { ScreenLayout } from '@/design-system/layout/ScreenLayout';
 
@@ -38,24 +38,15 @@ export function RegisterUserScreen({ route }: RouteScreenProps<'RegisterUser'>) 
   const proceed = () => void handleSubmit(submit)();
   const proceedTitle = tCommon('proceed', 'Proceed');
 
-  const field = (name: keyof RegisterFormValues, props: InputProps) => (
-    <Controller
+  const field = (name: keyof RegisterFormValues, props: FieldInputProps) => (
+    <FormField
       control={control}
       name={name}
-      render={({ field: { value, onChange, onBlur }, fieldState }) => (
-        <Input
-          testID={`register-${name}`}
-          value={value}
-          onChangeText={onChange}
-          onBlur={onBlur}
-          error={fieldState.error}
-          errorMessage={fieldState.error?.message}
-          // The keyboard stays up while the focus moves on.
-          submitBehavior="submit"
-          style={FIELD_TEXT}
-          {...props}
-        />
-      )}
+      testID={`register-${name}`}
+      // The keyboard stays up while the focus moves on.
+      submitBehavior="submit"
+      style={FIELD_TEXT}
+      {...props}
     />
   );
 

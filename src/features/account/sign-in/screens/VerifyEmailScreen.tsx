@@ -1,17 +1,16 @@
-import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import type { RouteScreenProps } from '@/core/navigation/types';
 import { Box } from '@/design-system/atoms/Box';
 import { Button } from '@/design-system/atoms/Button';
-import { Input } from '@/design-system/atoms/Input';
 import { Typography } from '@/design-system/atoms/Typography';
+import { FormField } from '@/design-system/forms/FormField';
 import { AnimatedFooter } from '@/design-system/layout/AnimatedFooter';
 import { ScreenLayout } from '@/design-system/layout/ScreenLayout';
 import { isolateLtr } from '@/design-system/text/bidi';
 
 import { boundedEmail } from '../answerTexts';
-import { useEmailForm } from '../forms/emailForms';
+import { EMAIL_FORM_MESSAGES, useEmailForm } from '../forms/emailForms';
 import { useEmailLogin } from '../hooks/useEmailLogin';
 
 /** The e-mail check of an account that already holds the verified number. */
@@ -55,27 +54,19 @@ export function VerifyEmailScreen({ route }: RouteScreenProps<'VerifyEmail'>) {
         />
       }
     >
-      <Controller
+      <FormField
         control={control}
         name="email"
-        render={({ field, fieldState }) => (
-          <Input
-            testID="verify-email-input"
-            label={t('emailLabel', 'Email Address')}
-            placeholder={t('emailPlaceholder', 'name@example.com')}
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoFocus
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error}
-            errorMessage={fieldState.error?.message}
-          />
-        )}
+        messages={EMAIL_FORM_MESSAGES}
+        testID="verify-email-input"
+        label={t('emailLabel', 'Email Address')}
+        placeholder={t('emailPlaceholder', 'name@example.com')}
+        keyboardType="email-address"
+        autoComplete="email"
+        textContentType="emailAddress"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoFocus
       />
       <Box flexDirection="row" flexWrap="wrap" alignItems="center" mt={4}>
         <Typography variant="h5" weight="light">
