@@ -13,7 +13,6 @@ import {
   registerUserAPI,
   verifyTempCode,
 } from '@/core/endpoints/auth';
-import { fetchCustomer } from '@/core/endpoints/customer';
 import type {
   AppleLoginRequest,
   AuthData,
@@ -22,7 +21,6 @@ import type {
   RegisterUserRequest,
   VerifyTempCodeAnswer,
 } from '@/core/endpoints/types/auth';
-import type { User } from '@/core/endpoints/types/user';
 
 import type { AuthState } from './authState';
 import { singleFlight } from './singleFlight';
@@ -53,11 +51,6 @@ export const verifyOtp = createAsyncThunk<
   { phone: string; tempCode: string },
   ThunkConfig
 >('auth/verifyOTP', ({ phone, tempCode }) => verifyTempCode({ phone, tempCode }));
-
-export const getCustomer = createAsyncThunk<User, void, ThunkConfig>(
-  'auth/getCustomer',
-  async () => (await fetchCustomer()).user,
-);
 
 /** A failed refresh also says whether the back end refused it (which ends the session). */
 export type RefreshFailure = SerializedError & { refused: boolean };

@@ -6,7 +6,6 @@ import type { LastCompletedOrdersByService, User } from '@/core/endpoints/types/
 
 import {
   getAuthFromLocalStorage,
-  getCustomer,
   loginUser,
   loginWithAppleToken,
   refreshAuthToken,
@@ -53,9 +52,6 @@ const authSlice = createSlice({
       })
       // The next customer on this phone must not inherit the last one's repeat orders either.
       .addCase(sessionEnded, () => ({ ...initialAuthState, user: null }))
-      .addCase(getCustomer.fulfilled, (state, { payload }) => {
-        state.user = payload;
-      })
       .addMatcher(
         isAnyOf(
           loginUser.fulfilled,

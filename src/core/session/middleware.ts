@@ -12,7 +12,7 @@ import {
   updateChatUser,
 } from '@/platform/chat';
 
-import { getCustomer, registerUser, sessionEnded } from './authActions';
+import { registerUser, sessionEnded } from './authActions';
 import { runSessionEndResets, trackSessionEvent } from './sessionHooks';
 import {
   checksUnidentifiedChat,
@@ -84,8 +84,6 @@ export const AuthMiddleware: Middleware = (api) => (next) => (action) => {
       void loginUnidentifiedChatUser();
     }
     startSession(api.dispatch, action.payload, isSignIn(action));
-  } else if (getCustomer.fulfilled.match(action)) {
-    void storeUser(action.payload);
   } else if (isSessionEnd(action)) {
     endSession(api.dispatch);
   }

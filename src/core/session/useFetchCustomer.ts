@@ -1,5 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useCallback } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useSelector, useStore } from 'react-redux';
+import type { Store } from '@reduxjs/toolkit';
 
 import { fetchCustomer } from '@/core/endpoints/customer';
 import { QUERY_KEYS } from '@/core/query/keys';
@@ -8,32 +10,47 @@ import type { WithAuth } from './authState';
 import { selectAuthToken, setLastCompletedOrdersByService, setUserDetails } from './authSlice';
 import { storeUser } from './storedSession';
 
-/**
- * The customer query: keeps the held user fresh while an access token is held. Each read stores
- * the user, then hands the last completed orders and the user to the store.
- */
-export function useFetchCustomer() {
-  const dispatch = useDispatch();
-  const store = useStore<WithAuth>();
-  const authToken = useSelector(selectAuthToken);
-
-  return useQuery({
+// The one read of the customer: a read that outlived its session (sign-out, another customer
+// signing in) is dropped. Each kept read stores the user, then hands the last completed orders
+// and the user to the store.
+function customerQuery(store: Store<WithAuth>) {
+  return {
     queryKey: QUERY_KEYS.fetchCustomer,
     queryFn: async () => {
       const answer = await fetchCustomer();
       const { user } = answer;
-      // A read that outlived its session (sign-out, another customer signing in) is dropped.
       const held = store.getState().auth;
       const sameSession = Boolean(held.authToken) && (!held.user || held.user.id === user.id);
       if (sameSession) {
         void storeUser(user);
         if (user.lastCompletedOrdersByService) {
-          dispatch(setLastCompletedOrdersByService(user.lastCompletedOrdersByService));
+          store.dispatch(setLastCompletedOrdersByService(user.lastCompletedOrdersByService));
         }
-        dispatch(setUserDetails(user));
+        store.dispatch(setUserDetails(user));
       }
       return answer;
     },
-    enabled: Boolean(authToken),
-  });
+  };
+}
+
+/** The customer query: keeps the held user fresh while an access token is held. */
+export function useFetchCustomer() {
+  const store = useStore<WithAuth>();
+  const authToken = useSelector(selectAuthToken);
+  return useQuery({ ...customerQuery(store), enabled: Boolean(authToken) });
+}
+
+/** Reads the customer again now (after a change the back end makes to the record). */
+export function useRefreshCustomer() {
+  const client = useQueryClient();
+  const store = useStore<WithAuth>();
+  return useCallback(
+    () =>
+      client
+        .fetchQuery({ ...customerQuery(store), staleTime: 0 })
+        // A failure is reported by the HTTP client's hook; the held user stays.
+        .then(() => undefined)
+        .catch(() => undefined),
+    [client, store],
+  );
 }

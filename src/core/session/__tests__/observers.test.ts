@@ -8,7 +8,6 @@ import { queryClient } from '@/core/query/queryClient';
 
 import {
   getAuthFromLocalStorage,
-  getCustomer,
   loginUser,
   logoutUser,
   refreshAuthToken,
@@ -255,19 +254,6 @@ describe('the start of a session', () => {
     expect(store.getState().ui.guestMode).toBe(true);
     expect(jest.mocked(AsyncStorage.setItem)).not.toHaveBeenCalled();
     expect(jest.mocked(SecureStore.setItemAsync)).not.toHaveBeenCalled();
-  });
-
-  it('stores the customer record a customer read brings, without the order to rate', async () => {
-    api
-      .onGet('/users')
-      .reply(200, { user: userFixture({ orderToRate: 'order-9', firstName: 'Mia' }) });
-    const { store } = setUp(signedIn);
-
-    await store.dispatch(getCustomer());
-    await settle();
-
-    expect((await storageSnapshot()).plain.user_data).toEqual(userFixture({ firstName: 'Mia' }));
-    expect(store.getState().auth.user?.orderToRate).toBe('order-9');
   });
 });
 

@@ -1,10 +1,11 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { fetchCustomer } from '@/core/endpoints/customer';
 import { CUSTOMER_API } from '@/core/http/client';
 import { addInterceptor } from '@/core/http/interceptors';
 import { createAppStore } from '@/core/store';
 
-import { getCustomer, loginUser, logoutUser } from '../authActions';
+import { loginUser, logoutUser } from '../authActions';
 import { resetStorage, sessionFixture, settle, userFixture } from '../__testing__/fixtures';
 
 const api = new MockAdapter(CUSTOMER_API);
@@ -289,10 +290,9 @@ describe('a session the back end no longer accepts', () => {
     api.onGet('/users').reply(status, body);
     api.onPost('/auth/logout').reply(200, {});
 
-    const outcome = await store.dispatch(getCustomer());
+    await expect(fetchCustomer()).rejects.toBeDefined();
     await settle();
 
-    expect(outcome.type).toBe('auth/getCustomer/rejected');
     expect(calls('/auth/logout')).toHaveLength(1);
     expect(calls('/auth/refresh')).toHaveLength(0);
     expect(store.getState().auth).toMatchObject({
@@ -312,11 +312,10 @@ describe('answers of the wrong shape', () => {
     const store = signedInStore();
     api.onGet('/users').reply(200, body);
 
-    const outcome = await store.dispatch(getCustomer());
-
-    expect(outcome).toMatchObject({
-      type: 'auth/getCustomer/rejected',
-      error: { name: 'ServerError', code: '500', message: 'Unknown server error.' },
+    await expect(fetchCustomer()).rejects.toMatchObject({
+      name: 'ServerError',
+      code: '500',
+      message: 'Unknown server error.',
     });
     expect(store.getState().auth.user).toEqual(sessionFixture().user);
   });

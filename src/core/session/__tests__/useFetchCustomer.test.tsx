@@ -7,9 +7,9 @@ import { Provider } from 'react-redux';
 import { CUSTOMER_API } from '@/core/http/client';
 import { createAppStore } from '@/core/store';
 
-import { resetUser } from '../authActions';
+import { logoutUser, resetUser } from '../authActions';
 import type { AuthState } from '../authState';
-import { useFetchCustomer } from '../useFetchCustomer';
+import { useFetchCustomer, useRefreshCustomer } from '../useFetchCustomer';
 import {
   resetStorage,
   sessionFixture,
@@ -39,7 +39,18 @@ function renderCustomerQuery(auth: Partial<AuthState> = {}) {
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
     </Provider>
   );
-  return { store, ...renderHook(() => useFetchCustomer(), { wrapper }) };
+  const rendered = renderHook(
+    () => ({ query: useFetchCustomer(), refresh: useRefreshCustomer() }),
+    {
+      wrapper,
+    },
+  );
+  const result = {
+    get current() {
+      return rendered.result.current.query;
+    },
+  };
+  return { store, result, refresh: () => rendered.result.current.refresh() };
 }
 
 beforeEach(async () => {
@@ -97,6 +108,30 @@ describe('the customer query', () => {
     await act(settle);
 
     expect(result.current.data).toBeDefined();
+    expect(store.getState().auth.user).toBeNull();
+    expect((await storageSnapshot()).plain).toEqual({});
+  });
+
+  it('refreshes on request through the same query, and drops an answer that comes after sign-out', async () => {
+    api.onGet('/users').replyOnce(200, { user: userFixture() });
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    api.onGet('/users').replyOnce(() => new Promise((done) => (answer = done)));
+    api.onPost('/auth/logout').reply(200, {});
+    const { store, result, refresh } = renderCustomerQuery();
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await act(settle);
+    await resetStorage();
+
+    act(() => {
+      void refresh();
+    });
+    await waitFor(() => expect(api.history.get).toHaveLength(2));
+    await act(async () => {
+      await store.dispatch(logoutUser());
+    });
+    await act(async () => answer([200, { user: userFixture({ firstName: 'Late' }) }]));
+    await act(settle);
+
     expect(store.getState().auth.user).toBeNull();
     expect((await storageSnapshot()).plain).toEqual({});
   });

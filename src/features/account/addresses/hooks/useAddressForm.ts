@@ -7,7 +7,7 @@ import { isOfflineRefusal } from '@/core/http/offline';
 import type { Address, AddressType, GeofenceRecord } from '@/core/endpoints/types/address';
 import { reportToSentry } from '@/core/http/reportToSentry';
 import { navigate } from '@/core/navigation/navigationService';
-import { getCustomer } from '@/core/session/authActions';
+import { useRefreshCustomer } from '@/core/session/useFetchCustomer';
 import { useAppDispatch } from '@/core/store';
 import { handleGlobalError } from '@/core/store/ui';
 
@@ -37,6 +37,7 @@ export function useAddressForm(input: AddressFormInput) {
     onEditAddress,
   } = input;
   const dispatch = useAppDispatch();
+  const refreshCustomer = useRefreshCustomer();
   const isEdit = Boolean(selectedAddress);
   const startingValues = useMemo(
     () => startingValuesOf({ selectedGeofence, selectedAddress, addressType }),
@@ -75,7 +76,7 @@ export function useAddressForm(input: AddressFormInput) {
         void dispatch(handleGlobalError(messageOf(error)));
         return;
       }
-      void dispatch(getCustomer());
+      void refreshCustomer();
       form.reset(startingValues);
       (isEdit ? onEditAddress : onAddAddress)?.(address);
       navigate(destinationScreenName ?? 'Addresses');
@@ -87,6 +88,7 @@ export function useAddressForm(input: AddressFormInput) {
       isEdit,
       onAddAddress,
       onEditAddress,
+      refreshCustomer,
       send,
       startingValues,
     ],
