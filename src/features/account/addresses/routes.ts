@@ -9,8 +9,8 @@ import type { RouteName } from '@/core/navigation/types';
 type AddressFlowParams = {
   selectedAddress?: Address;
   destinationScreenName?: RouteName;
-  onAddAddress?: (address: Address) => void;
-  onEditAddress?: (address: Address) => void;
+  /** Whom the saved address is handed to (see model/addressResults.ts). */
+  addressResultKey?: string;
 };
 
 declare module '@/core/navigation/types' {

@@ -12,6 +12,7 @@ import { createAddressQueryClient } from '../__testing__/addressQueryClient';
 import { addressFixture, pinnedGeofenceFixture } from '../__testing__/fixtures';
 import { renderAddressFlow } from '../__testing__/renderAddressFlow';
 import { useAddressForm } from '../hooks/useAddressForm';
+import { registerAddressResult } from '../model/addressResults';
 
 jest.mock(
   '@react-native-firebase/messaging',
@@ -41,10 +42,13 @@ function openForm(
     addressType?: Address['addressType'];
   } = {},
 ) {
+  const { onAddAddress, onEditAddress, ...rest } = params;
+  const owner = onEditAddress ?? onAddAddress;
+  const addressResultKey = owner ? registerAddressResult(owner) : undefined;
   return renderAddressFlow({
     initialRoute: 'AddressForm',
     below: ['Addresses'],
-    params: { selectedGeofence: geofence, addressType: 'Apartment', ...params },
+    params: { selectedGeofence: geofence, addressType: 'Apartment', ...rest, addressResultKey },
     addresses: { addresses: [] },
   });
 }
@@ -228,7 +232,7 @@ describe('once the request has answered', () => {
             selectedGeofence: geofence,
             addressType: 'Apartment',
             selectedAddress: callback === 'onEditAddress' ? address : undefined,
-            [callback]: owner,
+            addressResultKey: registerAddressResult(owner),
           }),
         { queryClient: createAddressQueryClient() },
       );

@@ -15,6 +15,7 @@ import { createAddressQueryClient } from '../__testing__/addressQueryClient';
 import { ADDRESS_CONFIG, renderAddressFlow } from '../__testing__/renderAddressFlow';
 import { AddressList, type AddressListProps } from '../components/AddressList';
 import { ADDRESSES_KEY } from '../data/addressesKey';
+import { deliverAddressResult } from '../model/addressResults';
 
 jest.mock(
   '@react-native-firebase/messaging',
@@ -213,8 +214,8 @@ describe('leaving for the add and edit flow', () => {
   const later = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
   it.each([
-    ['add', 'add-new-address', {}, ['selectedAddress', 'onEditAddress', 'onAddAddress']],
-    ['edit', 'address-edit-a2', { selectedAddress: villa }, ['onAddAddress']],
+    ['add', 'add-new-address', {}, ['selectedAddress', 'addressResultKey']],
+    ['edit', 'address-edit-a2', { selectedAddress: villa }, ['addressResultKey']],
   ])('%s opens the search 400 ms after the press', async (_case, testID, params, absent) => {
     const { currentRoute } = renderAddressFlow({ initialRoute: 'Addresses', addresses: LIST });
     fireEvent.press(await screen.findByTestId(testID));
@@ -226,20 +227,24 @@ describe('leaving for the add and edit flow', () => {
       expect(currentRoute()?.params ?? {}).not.toHaveProperty(name, expect.anything());
   });
 
-  it('a sheet owner’s list closes the sheet first and carries its destination and callbacks', async () => {
+  it('a sheet owner’s list closes the sheet first and carries its destination and result key', async () => {
     const events: string[] = [];
+    const onAdd = jest.fn();
     const { currentRoute } = renderAddressFlow({ initialRoute: 'Addresses', addresses: LIST });
     renderList({
       closeBottomSheetCallback: () => events.push(`close on ${currentRoute()?.name}`),
       onFinishNavToScreen: 'NewOrder',
-      onAdd: jest.fn(),
+      onAdd,
     });
     fireEvent.press(screen.getAllByTestId('add-new-address').at(-1)!);
     await waitFor(() => expect(currentRoute()?.name).toBe('Geofence'));
     expect(events).toEqual(['close on Addresses']);
-    expect(currentRoute()?.params).toMatchObject({
+    expect(currentRoute()?.params).toEqual({
       destinationScreenName: 'NewOrder',
-      onAddAddress: expect.any(Function),
+      addressResultKey: expect.any(String),
     });
+    const { addressResultKey } = currentRoute()?.params as { addressResultKey: string };
+    deliverAddressResult(addressResultKey, villa);
+    expect(onAdd).toHaveBeenCalledWith(villa);
   });
 });

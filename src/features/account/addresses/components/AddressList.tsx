@@ -14,6 +14,7 @@ import { CustomFlatList } from '@/design-system/rows/CustomFlatList';
 
 import { useAddressesQuery } from '../data/addressQueries';
 import { useUpdateLastUsedAddress } from '../data/addressMutations';
+import { useAddressResults, type IssueAddressResult } from '../hooks/useAddressResults';
 import { useDeleteAddressFlow } from '../hooks/useDeleteAddressFlow';
 import { AddressBox } from './AddressBox';
 
@@ -28,6 +29,8 @@ export interface AddressListProps {
   onEdit?: (address: Address) => void;
   onDelete?: (address: Address) => void;
   selectedAddressId?: string;
+  /** An owner that outlives the list (a sheet whose content goes on closing) keeps the results. */
+  issueResultKey?: IssueAddressResult;
 }
 
 /** Lets a sheet close before the next screen slides in; it runs out even if the list goes. */
@@ -45,6 +48,7 @@ export function AddressList({
   onEdit,
   onDelete,
   selectedAddressId,
+  issueResultKey,
 }: AddressListProps) {
   const { t } = useTranslation('home');
   const { data, status, refetch, isRefetching, isFetching } = useAddressesQuery();
@@ -52,20 +56,23 @@ export function AddressList({
   const { mutate: markLastUsed } = useUpdateLastUsedAddress();
   const deleteAddress = useDeleteAddressFlow(refetch, onDelete);
   const selectedId = selectedAddressId ?? draftAddressId;
+  const ownResultKey = useAddressResults();
+  const issue = issueResultKey ?? ownResultKey;
 
   const leaveFor = useCallback(
     (selectedAddress?: Address) => {
+      const addressResultKey = issue(selectedAddress ? onEdit : onAdd);
       closeBottomSheetCallback();
       setTimeout(() => {
         navigate(
           'Geofence',
           selectedAddress
-            ? { selectedAddress, destinationScreenName: onFinishNavToScreen, onEditAddress: onEdit }
-            : { destinationScreenName: onFinishNavToScreen, onAddAddress: onAdd },
+            ? { selectedAddress, destinationScreenName: onFinishNavToScreen, addressResultKey }
+            : { destinationScreenName: onFinishNavToScreen, addressResultKey },
         );
       }, LEAVE_DELAY_MS);
     },
-    [closeBottomSheetCallback, onAdd, onEdit, onFinishNavToScreen],
+    [closeBottomSheetCallback, issue, onAdd, onEdit, onFinishNavToScreen],
   );
 
   const pick = (address: Address) => {

@@ -8,6 +8,7 @@ import { ContentHeightBottomSheet } from '@/design-system/sheets/ContentHeightBo
 import { TitleWithCloseIcon } from '@/design-system/sheets/TitleWithCloseIcon';
 import type { SheetHandle } from '@/design-system/sheets/types';
 
+import { useAddressResults } from '../hooks/useAddressResults';
 import { AddressList } from './AddressList';
 
 export interface AddressListSheetHandle {
@@ -41,6 +42,8 @@ export function AddressListBottomSheet({
 }: AddressListBottomSheetProps) {
   const { t } = useTranslation('placeOrder');
   const sheet = useRef<SheetHandle>(null);
+  // The list goes when the sheet closes; the flow's result still reaches this sheet's owner.
+  const issueResultKey = useAddressResults();
   const title = t('editAddress', 'Edit Address');
   useImperativeHandle(ref, () => ({
     present: () => sheet.current?.present(),
@@ -70,6 +73,7 @@ export function AddressListBottomSheet({
           onSelect={onSelectAddress}
           onFinishNavToScreen={navToScreenPostAdd}
           selectedAddressId={selectedAddressId}
+          issueResultKey={issueResultKey}
         />
       </Box>
     </ContentHeightBottomSheet>

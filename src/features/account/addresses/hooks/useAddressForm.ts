@@ -12,6 +12,7 @@ import { useAppDispatch } from '@/core/store';
 import { handleGlobalError } from '@/core/store/ui';
 
 import { useAddAddress, useUpdateAddress } from '../data/addressMutations';
+import { deliverAddressResult } from '../model/addressResults';
 import { addressSchema, type AddressFormValues } from '../model/addressSchema';
 import type { AddressFlowParams } from '../model/flowParams';
 import { requestBodyOf, startingValuesOf } from '../model/formRecord';
@@ -33,8 +34,7 @@ export function useAddressForm(input: AddressFormInput) {
     selectedAddress,
     addressType,
     destinationScreenName,
-    onAddAddress,
-    onEditAddress,
+    addressResultKey,
   } = input;
   const dispatch = useAppDispatch();
   const refreshCustomer = useRefreshCustomer();
@@ -78,16 +78,14 @@ export function useAddressForm(input: AddressFormInput) {
       }
       void refreshCustomer();
       form.reset(startingValues);
-      (isEdit ? onEditAddress : onAddAddress)?.(address);
+      deliverAddressResult(addressResultKey, address);
       navigate(destinationScreenName ?? 'Addresses');
     },
     [
+      addressResultKey,
       destinationScreenName,
       dispatch,
       form,
-      isEdit,
-      onAddAddress,
-      onEditAddress,
       refreshCustomer,
       send,
       startingValues,

@@ -24,7 +24,7 @@ export function useConfirmPin(flow: AddressFlowParams) {
   const { mutateAsync: validate } = useValidateAddress();
   const { showUnsupportedPopup } = useHandleUnsupportedLocation();
   const { run, running } = useSingleFlight();
-  const { selectedAddress, destinationScreenName, onAddAddress, onEditAddress } = flow;
+  const { selectedAddress, destinationScreenName, addressResultKey } = flow;
 
   const confirm = useCallback(
     (pin: Coordinates) =>
@@ -42,15 +42,13 @@ export function useConfirmPin(flow: AddressFlowParams) {
           selectedGeofence: pinnedGeofence(answer.geofence, pin),
           selectedAddress,
           destinationScreenName,
-          onAddAddress,
-          onEditAddress,
+          addressResultKey,
         });
       }),
     [
+      addressResultKey,
       destinationScreenName,
       dispatch,
-      onAddAddress,
-      onEditAddress,
       run,
       selectedAddress,
       showUnsupportedPopup,

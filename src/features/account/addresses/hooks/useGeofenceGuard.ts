@@ -16,13 +16,12 @@ export function useGeofenceGuard(
   goToSearch: (params: AddressFlowParams) => void,
 ) {
   const complete = isCompleteGeofence(selectedGeofence);
-  const { selectedAddress, destinationScreenName, onAddAddress, onEditAddress } =
-    flowParamsOf(flow);
+  const { selectedAddress, destinationScreenName, addressResultKey } = flowParamsOf(flow);
   const leave = useRef(goToSearch);
   leave.current = goToSearch;
   useEffect(() => {
     if (complete) return;
-    leave.current({ selectedAddress, destinationScreenName, onAddAddress, onEditAddress });
-  }, [complete, selectedAddress, destinationScreenName, onAddAddress, onEditAddress]);
+    leave.current({ selectedAddress, destinationScreenName, addressResultKey });
+  }, [complete, selectedAddress, destinationScreenName, addressResultKey]);
   return complete;
 }

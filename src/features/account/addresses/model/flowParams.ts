@@ -3,15 +3,14 @@ import type { RootStackParamList } from '@/core/navigation/types';
 /** The parameters every screen of the add and edit flow passes on to the next. */
 export type AddressFlowParams = Pick<
   NonNullable<RootStackParamList['AddressForm']>,
-  'selectedAddress' | 'destinationScreenName' | 'onAddAddress' | 'onEditAddress'
+  'selectedAddress' | 'destinationScreenName' | 'addressResultKey'
 >;
 
-/** The four passed-on parameters of a route's parameters, and nothing else. */
+/** The three passed-on parameters of a route's parameters, and nothing else. */
 export function flowParamsOf(params: AddressFlowParams | undefined): AddressFlowParams {
   return {
     selectedAddress: params?.selectedAddress,
     destinationScreenName: params?.destinationScreenName,
-    onAddAddress: params?.onAddAddress,
-    onEditAddress: params?.onEditAddress,
+    addressResultKey: params?.addressResultKey,
   };
 }

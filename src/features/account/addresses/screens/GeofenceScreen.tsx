@@ -21,7 +21,7 @@ export function GeofenceScreen({ navigation, route }: RouteScreenProps<'Geofence
   const theme = useServiceTheme();
   const insets = useSafeAreaInsets();
   const flow = flowParamsOf(route.params);
-  const { selectedAddress, destinationScreenName, onAddAddress, onEditAddress } = flow;
+  const { selectedAddress, destinationScreenName, addressResultKey } = flow;
 
   const onChoice = useCallback(
     (_prediction: PlacePrediction, details: PlaceDetails | null) => {
@@ -31,11 +31,10 @@ export function GeofenceScreen({ navigation, route }: RouteScreenProps<'Geofence
         selectedCoordinates: { lat: location.lat, lng: location.lng },
         selectedAddress,
         destinationScreenName,
-        onAddAddress,
-        onEditAddress,
+        addressResultKey,
       });
     },
-    [destinationScreenName, onAddAddress, onEditAddress, selectedAddress],
+    [addressResultKey, destinationScreenName, selectedAddress],
   );
 
   return (
