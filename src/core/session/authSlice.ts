@@ -17,7 +17,7 @@ import { initialAuthState, type WithAuth } from './authState';
 export type { AuthState } from './authState';
 export { resetUser } from './authActions';
 
-const authSlice = createSlice({
+export const authSlice = createSlice({
   name: 'auth',
   initialState: initialAuthState,
   reducers: {

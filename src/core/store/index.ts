@@ -1,24 +1,24 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineSlices, configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { addInterceptor } from '@/core/http/interceptors';
-import { authReducer } from '@/core/session/authSlice';
+import { authSlice } from '@/core/session/authSlice';
 import { AuthMiddleware, IntegrationsMiddleware } from '@/core/session/middleware';
 
-import { laundryOrderReducer } from './drafts/laundryOrder';
-import { sharedOrderReducer } from './drafts/sharedOrder';
-import { shoesOrderReducer } from './drafts/shoesOrder';
-import { orderDetailsUiReducer } from './orderDetailsUi';
-import { uiReducer } from './ui';
+import { uiSlice } from './ui';
 
-export const rootReducer = combineReducers({
-  auth: authReducer,
-  ui: uiReducer,
-  orderDetailsUi: orderDetailsUiReducer,
-  sharedOrder: sharedOrderReducer,
-  laundryOrder: laundryOrderReducer,
-  shoesOrder: shoesOrderReducer,
-});
+/**
+ * The store parts a feature adds itself. A feature's part declares its entry here by merging
+ * (`declare module '@/core/store' { interface LazyLoadedSlices extends WithSlice<typeof part> {} }`)
+ * and is injected with `part.injectInto(rootReducer)` when its module is first loaded.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface LazyLoadedSlices {}
+
+export const rootReducer = combineSlices(
+  authSlice,
+  uiSlice,
+).withLazyLoadedSlices<LazyLoadedSlices>();
 
 export type RootState = ReturnType<typeof rootReducer>;
 

@@ -22,7 +22,7 @@ export type UiState = {
 
 const initialState: UiState = { globalModal: null, globalToast: null, guestMode: false };
 
-const uiSlice = createSlice({
+export const uiSlice = createSlice({
   name: 'ui',
   initialState,
   reducers: {
@@ -59,7 +59,8 @@ export const selectGuestMode = (state: WithUi) => state.ui.guestMode;
 export const selectIsOfflineModalShowing = (state: WithUi) =>
   state.ui.globalModal?.type === GLOBAL_MODAL_TYPES.OFFLINE;
 
-export type GlobalErrorArgument = string | { title?: string; description?: string } | null | undefined;
+export type GlobalErrorArgument =
+  string | { title?: string; description?: string } | null | undefined;
 
 /** Shows a failure in the global ALERT modal; dropped like any modal while OFFLINE shows. */
 export const handleGlobalError = createAsyncThunk<void, GlobalErrorArgument>(

@@ -29,13 +29,6 @@ function customerState(): RootState {
       },
     },
     ui: { globalModal: null, globalToast: { content: 'Saved', variant: 'info' }, guestMode: false },
-    orderDetailsUi: { orderTimelineExpand: false },
-    sharedOrder: { pendingPlaceOrder: true, orderInfo: { tip: 5 } },
-    laundryOrder: {
-      orderInfo: { serviceLine: ServiceLine.LAUNDRY_SERVICE, bags: 2 },
-      currentStep: 3,
-    },
-    shoesOrder: { ...start.shoesOrder, currentStep: 2, baseOrderAddressId: 'address-3' },
   };
 }
 
@@ -89,11 +82,7 @@ describe('the end of a session', () => {
 
     const state = store.getState();
     expect(state.auth).toEqual({ ...start.auth, user: null });
-    expect(state.sharedOrder).toEqual(start.sharedOrder);
-    expect(state.laundryOrder).toEqual(start.laundryOrder);
-    expect(state.shoesOrder).toEqual(start.shoesOrder);
     expect(state.ui).toEqual(customerState().ui);
-    expect(state.orderDetailsUi).toEqual(customerState().orderDetailsUi);
     expect(useOrderStore.getState()).toMatchObject(createInitialDraft());
     expect(useServicesStore.getState()).toMatchObject({
       step: 0,

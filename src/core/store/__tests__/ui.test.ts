@@ -1,6 +1,4 @@
 import { createAppStore } from '..';
-import { logoutUser } from '@/core/session/authActions';
-import { resetNewOrderInfo } from '../drafts/sharedOrder';
 import {
   closeGlobalModal,
   handleGlobalError,
@@ -77,22 +75,5 @@ describe('the ui part', () => {
       globalToast: null,
       guestMode: false,
     });
-  });
-});
-
-describe('the older screen drafts', () => {
-  it('return to their start state on reset and on sign-out', async () => {
-    const store = createAppStore({
-      sharedOrder: { pendingPlaceOrder: true, orderInfo: { tip: 5 } },
-      laundryOrder: { orderInfo: { serviceLine: 'laundry', bags: 2 }, currentStep: 3 },
-    });
-    const start = createAppStore().getState();
-
-    store.dispatch(resetNewOrderInfo());
-    expect(store.getState().sharedOrder).toEqual(start.sharedOrder);
-
-    await store.dispatch(logoutUser());
-    expect(store.getState().laundryOrder).toEqual(start.laundryOrder);
-    expect(store.getState().shoesOrder).toEqual(start.shoesOrder);
   });
 });

@@ -1,6 +1,7 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type WithSlice } from '@reduxjs/toolkit';
 
 import { sessionEnded } from '@/core/session/authActions';
+import { rootReducer } from '@/core/store';
 import { ServiceLine } from '@/core/domain/ServiceLine';
 
 export type LaundryOrderState = {
@@ -23,4 +24,11 @@ const laundryOrderSlice = createSlice({
 });
 
 export const { resetLaundryOrderInfo } = laundryOrderSlice.actions;
-export const laundryOrderReducer = laundryOrderSlice.reducer;
+
+declare module '@/core/store' {
+  export interface LazyLoadedSlices extends WithSlice<typeof laundryOrderSlice> {}
+}
+
+const injectedLaundryOrder = laundryOrderSlice.injectInto(rootReducer);
+
+export const selectLaundryOrder = injectedLaundryOrder.selectSlice;

@@ -1,6 +1,7 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type WithSlice } from '@reduxjs/toolkit';
 
 import { sessionEnded } from '@/core/session/authActions';
+import { rootReducer } from '@/core/store';
 
 export type SharedOrderState = {
   pendingPlaceOrder: boolean;
@@ -20,4 +21,11 @@ const sharedOrderSlice = createSlice({
 });
 
 export const { resetNewOrderInfo } = sharedOrderSlice.actions;
-export const sharedOrderReducer = sharedOrderSlice.reducer;
+
+declare module '@/core/store' {
+  export interface LazyLoadedSlices extends WithSlice<typeof sharedOrderSlice> {}
+}
+
+const injectedSharedOrder = sharedOrderSlice.injectInto(rootReducer);
+
+export const selectSharedOrder = injectedSharedOrder.selectSlice;

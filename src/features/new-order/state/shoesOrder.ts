@@ -1,6 +1,7 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type WithSlice } from '@reduxjs/toolkit';
 
 import { sessionEnded } from '@/core/session/authActions';
+import { rootReducer } from '@/core/store';
 import { ServiceLine } from '@/core/domain/ServiceLine';
 
 export type ShoesOrderState = {
@@ -34,4 +35,11 @@ const shoesOrderSlice = createSlice({
 });
 
 export const { resetShoesOrderInfo } = shoesOrderSlice.actions;
-export const shoesOrderReducer = shoesOrderSlice.reducer;
+
+declare module '@/core/store' {
+  export interface LazyLoadedSlices extends WithSlice<typeof shoesOrderSlice> {}
+}
+
+const injectedShoesOrder = shoesOrderSlice.injectInto(rootReducer);
+
+export const selectShoesOrder = injectedShoesOrder.selectSlice;

@@ -1,4 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
+
+import { rootReducer } from '@/core/store';
 
 export type OrderDetailsUiState = { orderTimelineExpand: boolean };
 
@@ -10,11 +12,15 @@ const orderDetailsUiSlice = createSlice({
       state.orderTimelineExpand = action.payload;
     },
   },
+  selectors: {
+    selectOrderTimelineExpand: (state) => state.orderTimelineExpand,
+  },
 });
+
+declare module '@/core/store' {
+  export interface LazyLoadedSlices extends WithSlice<typeof orderDetailsUiSlice> {}
+}
 
 export const { setOrderTimelineExpand } = orderDetailsUiSlice.actions;
 
-export const orderDetailsUiReducer = orderDetailsUiSlice.reducer;
-
-export const selectOrderTimelineExpand = (state: { orderDetailsUi: OrderDetailsUiState }) =>
-  state.orderDetailsUi.orderTimelineExpand;
+export const { selectOrderTimelineExpand } = orderDetailsUiSlice.injectInto(rootReducer).selectors;

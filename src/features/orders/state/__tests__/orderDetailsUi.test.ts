@@ -1,6 +1,6 @@
 import { logoutUser } from '@/core/session/authActions';
+import { createAppStore } from '@/core/store';
 
-import { createAppStore } from '..';
 import { selectOrderTimelineExpand, setOrderTimelineExpand } from '../orderDetailsUi';
 
 describe('the order-details ui part', () => {
