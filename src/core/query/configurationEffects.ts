@@ -1,13 +1,5 @@
+import { cacheURL } from '@/core/pageCache/pageCache';
 import { prefetchImages } from '@/platform/image-cache';
-
-type PageCacher = (url: string) => unknown;
-
-let cachePage: PageCacher | null = null;
-
-/** The in-app page cache registers itself here, so configuration pages are cached ahead. */
-export function registerPageCacher(cacher: PageCacher) {
-  cachePage = cacher;
-}
 
 const CACHED_PAGE_FIELDS = [
   'aurelleLandingPageUrl',
@@ -49,9 +41,9 @@ export function runConfigurationEffects(record: unknown) {
 
   for (const field of CACHED_PAGE_FIELDS) {
     const url = configuration[field];
-    if (typeof url === 'string' && url && cachePage) {
+    if (typeof url === 'string' && url) {
       try {
-        void Promise.resolve(cachePage(url)).catch(() => undefined);
+        void Promise.resolve(cacheURL(url)).catch(() => undefined);
       } catch {
         // A page that cannot be cached is simply fetched when opened.
       }

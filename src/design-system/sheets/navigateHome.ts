@@ -1,11 +1,7 @@
-// The sheets' back button goes home through the navigation service, which registers itself here
-// once the navigator exists; until then the button does nothing.
-let goHome: () => void = () => {};
+import { navigate } from '@/core/navigation/navigationService';
 
-export function setHomeNavigator(navigate: () => void) {
-  goHome = navigate;
-}
-
+// The sheets are drawn outside the navigator, so their back button goes home through the
+// navigation service; before the navigator exists it does nothing.
 export function navigateHome() {
-  goHome();
+  navigate('Home');
 }

@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { useGetGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
+import { getCurrentRouteName } from '@/core/navigation/navigationService';
 import { useAppDispatch } from '@/core/store';
 import { closeGlobalModal } from '@/core/store/ui';
 import { Box } from '@/design-system/atoms/Box';
@@ -11,8 +12,6 @@ import { Typography } from '@/design-system/atoms/Typography';
 import { SVGIcons } from '@/design-system/icons/SVGIcons';
 import { openPhoneDialler, openWifiSettings } from '@/platform/linking';
 import { restartApp } from '@/platform/restart';
-
-import { hasCurrentRoute } from '@/design-system/modals/currentRoute';
 import { Modal } from '@/design-system/modals/Modal';
 
 const SETTINGS_TITLE_COLOR = 'rgb(62, 72, 166)';
@@ -25,7 +24,7 @@ export function OfflineModal({ onRequestClose }: { onRequestClose: () => void })
   const { supportNumber } = useGetGlobalConfig();
   // Read when drawn: before the navigator shows a route (the splash) there is nothing to refetch
   // into, so Retry starts the app again.
-  const canRefetch = hasCurrentRoute();
+  const canRefetch = getCurrentRouteName() !== undefined;
 
   const retry = () => {
     if (canRefetch) {

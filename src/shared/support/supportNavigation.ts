@@ -1,14 +1,9 @@
+import { navigate } from '@/core/navigation/navigationService';
+
 // The support sheet is drawn by the sheet host, outside the navigator, so its FAQ row and the
-// profile button open routes through the navigation service. The navigator registers it here once
-// it exists; until then the presses open nothing.
+// profile button open routes through the navigation service.
 export type SupportRoute = 'SudoraLandingWebsite' | 'Profile';
 
-let navigateTo: (route: SupportRoute) => void = () => {};
-
-export function setSupportNavigator(navigate: (route: SupportRoute) => void) {
-  navigateTo = navigate;
-}
-
 export function navigateFromSupport(route: SupportRoute) {
-  navigateTo(route);
+  navigate(route);
 }

@@ -1,15 +1,16 @@
 import { onlineManager } from '@tanstack/react-query';
 
+import { cacheURL } from '@/core/pageCache/pageCache';
 import { prefetchImages } from '@/platform/image-cache';
 
-import { registerPageCacher, runConfigurationEffects } from '../configurationEffects';
+import { runConfigurationEffects } from '../configurationEffects';
 import { queryClient } from '../queryClient';
 
 jest.mock('@/platform/image-cache', () => ({ prefetchImages: jest.fn() }));
+jest.mock('@/core/pageCache/pageCache', () => ({ cacheURL: jest.fn() }));
 
 const prefetched = prefetchImages as jest.Mock;
-const cachePage = jest.fn();
-registerPageCacher(cachePage);
+const cachePage = jest.mocked(cacheURL);
 
 beforeEach(() => {
   prefetched.mockClear();

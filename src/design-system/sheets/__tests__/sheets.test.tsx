@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { navigate } from '@/core/navigation/navigationService';
 import { useUniversalModal } from '@/design-system/modals/universal/useUniversalModal';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 import { aurelleTheme } from '@/design-system/theme/themes';
@@ -14,12 +15,15 @@ import { BottomSheet } from '../BottomSheet';
 import { BottomsheetFooter } from '../BottomsheetFooter';
 import { ContentHeightBottomSheet } from '../ContentHeightBottomSheet';
 import { DynamicHeightBottomSheet } from '../DynamicHeightBottomSheet';
-import { setHomeNavigator } from '../navigateHome';
 import { ThemedBottomSheet } from '../ThemedBottomSheet';
 import { TitleWithCloseIcon } from '../TitleWithCloseIcon';
 import type { SheetHandle } from '../types';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../__testing__/fakeBottomSheet'));
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
+  navigate: jest.fn(),
+}));
 
 const NO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
 
@@ -390,11 +394,10 @@ describe('footer and title bars', () => {
   );
 
   it('the back button without its own action goes home', () => {
-    const goHome = jest.fn();
-    setHomeNavigator(goHome);
     renderSheets(<BackButton />);
     fireEvent.press(screen.getByTestId('sheet-back-button'));
-    expect(goHome).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('Home');
   });
 });
 

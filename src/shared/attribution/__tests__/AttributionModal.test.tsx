@@ -7,10 +7,14 @@ import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
 import { setGlobalModal } from '@/core/store/ui';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 import { captureReport } from '@/platform/crash';
+import { customerAttributionSelected } from '@/analytics/trackingPlan';
 
 import { GlobalModal } from '@/shared/globalModals/GlobalModal';
-import { setAttributionReporter } from '../attributionEvents';
 
+jest.mock('@/analytics/trackingPlan', () => ({
+  ...jest.requireActual('@/analytics/trackingPlan'),
+  customerAttributionSelected: jest.fn(),
+}));
 jest.mock('@/platform/crash', () => ({
   ...jest.requireActual('@/platform/crash'),
   captureReport: jest.fn(),
@@ -18,9 +22,7 @@ jest.mock('@/platform/crash', () => ({
 
 const api = mockCustomerApi();
 const reported = captureReport as jest.Mock;
-const attributionSelected = jest.fn();
-
-beforeAll(() => setAttributionReporter(attributionSelected));
+const attributionSelected = customerAttributionSelected as jest.Mock;
 
 beforeEach(() => {
   api.reset();

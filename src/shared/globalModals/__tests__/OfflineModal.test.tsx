@@ -1,16 +1,22 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { getCurrentRouteName } from '@/core/navigation/navigationService';
 import { QUERY_KEYS } from '@/core/query/keys';
 import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
 import { setGlobalModal } from '@/core/store/ui';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 import { restartApp } from '@/platform/restart';
 
-import { setHasCurrentRouteReader } from '@/design-system/modals/currentRoute';
 import { GlobalModal } from '../GlobalModal';
 
 jest.mock('@/platform/restart');
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
+  getCurrentRouteName: jest.fn(() => undefined),
+}));
+
+const currentRoute = jest.mocked(getCurrentRouteName);
 
 const SUPPORT_NUMBER = '+971 4 000 0000';
 
@@ -25,10 +31,9 @@ function renderOffline() {
 
 describe('OfflineModal', () => {
   beforeEach(() => jest.clearAllMocks());
-  afterEach(() => setHasCurrentRouteReader(() => false));
 
   it('"Retry" with a current route refetches every query and closes', () => {
-    setHasCurrentRouteReader(() => true);
+    currentRoute.mockReturnValueOnce('Home');
     const { store, refetch } = renderOffline();
     fireEvent.press(screen.getByTestId('offline-retry-button'));
 

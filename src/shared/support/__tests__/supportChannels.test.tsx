@@ -10,10 +10,23 @@ import { renderWithProviders } from '@/design-system/testing/renderWithProviders
 
 import { IntercomSupportButton } from '../IntercomSupportButton';
 import { SupportButton } from '../SupportButton';
-import { setSupportEventReporter } from '../supportEvents';
 
 const CONFIG = { supportNumber: '+971 4 000 0000', supportEmail: 'care@sudora.ae' };
-const reported = jest.fn();
+const mockReported = jest.fn();
+
+jest.mock('@/analytics/trackingPlan', () => {
+  const actual = jest.requireActual('@/analytics/trackingPlan');
+  const report = (event: string) => () => mockReported(event);
+  return {
+    ...actual,
+    TrackingPlan: {
+      ...actual.TrackingPlan,
+      supportCall: report('supportCall'),
+      supportChat: report('supportChat'),
+      supportMessage: report('supportMessage'),
+    },
+  };
+});
 
 function renderSupport() {
   const rendered = renderWithProviders(
@@ -29,9 +42,7 @@ function renderSupport() {
 describe('support channels', () => {
   beforeEach(() => {
     jest.clearAllMocks();
-    setSupportEventReporter(reported);
   });
-  afterEach(() => setSupportEventReporter(() => {}));
 
   it('the support button raises the support modal with its English texts', () => {
     renderSupport();
@@ -77,7 +88,7 @@ describe('support channels', () => {
       fireEvent.press(screen.getByTestId('support-button'));
       fireEvent.press(screen.getByTestId(testID));
 
-      expect(reported).toHaveBeenCalledWith(event);
+      expect(mockReported).toHaveBeenCalledWith(event);
       expectOpened();
       expect(globalModal()?.type).toBe(GLOBAL_MODAL_TYPES.SUPPORT);
     },
@@ -91,7 +102,7 @@ describe('support channels', () => {
   });
 
   it('a channel still opens when analytics fails', () => {
-    setSupportEventReporter(() => {
+    mockReported.mockImplementationOnce(() => {
       throw new Error('tracker down');
     });
     renderSupport();

@@ -3,6 +3,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ServiceLine } from '@/core/domain/ServiceLine';
+import { navigate as navigateTo } from '@/core/navigation/navigationService';
 import { useServicesStore } from '@/core/orderFlow/useServicesStore';
 import { QUERY_KEYS } from '@/core/query/keys';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
@@ -11,8 +12,6 @@ import { openMail, openPhoneDialler, openWhatsApp } from '@/platform/linking';
 
 import { ProfileButton } from '../ProfileButton';
 import { SupportButtonBottomSheet } from '../SupportButtonBottomSheet';
-import { setSupportEventReporter } from '../supportEvents';
-import { setSupportNavigator } from '../supportNavigation';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   require('@/design-system/sheets/__testing__/fakeBottomSheet'),
@@ -31,8 +30,26 @@ const CONFIG = {
   supportEmail: 'care@sudora.example',
   aurelleWhatsappNumber: '+971505550123',
 };
-const reported = jest.fn();
-const navigate = jest.fn();
+const mockReported = jest.fn();
+const navigate = jest.mocked(navigateTo);
+
+jest.mock('@/analytics/trackingPlan', () => {
+  const actual = jest.requireActual('@/analytics/trackingPlan');
+  const report = (event: string) => () => mockReported(event);
+  return {
+    ...actual,
+    TrackingPlan: {
+      ...actual.TrackingPlan,
+      supportCall: report('supportCall'),
+      supportChat: report('supportChat'),
+      supportMessage: report('supportMessage'),
+    },
+  };
+});
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
+  navigate: jest.fn(),
+}));
 
 function renderSupportButton(
   queryData: readonly (readonly [readonly unknown[], unknown])[] = [
@@ -54,12 +71,6 @@ const blocks = () =>
 beforeEach(() => {
   jest.clearAllMocks();
   useServicesStore.getState().reset();
-  setSupportEventReporter(reported);
-  setSupportNavigator(navigate);
-});
-afterEach(() => {
-  setSupportEventReporter(() => {});
-  setSupportNavigator(() => {});
 });
 
 describe('support sheet', () => {
@@ -133,7 +144,7 @@ describe('support sheet', () => {
   ])('%s reports %s and opens its channel', (testID, event, expectOpened) => {
     renderSupportButton();
     fireEvent.press(screen.getByTestId(testID));
-    expect(reported).toHaveBeenCalledWith(event);
+    expect(mockReported).toHaveBeenCalledWith(event);
     expectOpened();
   });
 
