@@ -25,7 +25,8 @@ export function expoVideo() {
 export function bottomSheetKit() {
   return {
     ...jest.requireActual<object>('@/design-system/sheets/__testing__/fakeBottomSheet'),
-    BottomSheetTextInput: jest.requireActual<typeof import('react-native')>('react-native').TextInput,
+    BottomSheetTextInput:
+      jest.requireActual<typeof import('react-native')>('react-native').TextInput,
   };
 }
 

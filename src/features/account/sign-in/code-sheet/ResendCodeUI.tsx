@@ -57,7 +57,9 @@ export function ResendCodeUI({ handeResendOtp }: ResendCodeUIProps) {
             {t('or', 'or')}
           </Typography>
         ) : null}
-        {channels.whatsapp ? link('whatsapp', t('resendCodeWhatsapp', 'Resend via WhatsApp')) : null}
+        {channels.whatsapp
+          ? link('whatsapp', t('resendCodeWhatsapp', 'Resend via WhatsApp'))
+          : null}
       </Box>
       <Typography variant="h5" weight="light" mt={3} testID="resend-countdown">
         {`${t('in', 'in')} ${countdownText(secondsLeft)}`}

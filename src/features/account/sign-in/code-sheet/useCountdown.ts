@@ -10,7 +10,10 @@ export function useCountdown(startSeconds: number) {
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
   useEffect(() => {
-    timer.current = setInterval(() => setSecondsLeft((seconds) => Math.max(0, seconds - 1)), TICK_MS);
+    timer.current = setInterval(
+      () => setSecondsLeft((seconds) => Math.max(0, seconds - 1)),
+      TICK_MS,
+    );
     return () => clearInterval(timer.current);
   }, [round]);
 

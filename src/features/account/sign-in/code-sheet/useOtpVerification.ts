@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { AppleAuthInfo } from '@/core/endpoints/types/auth';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { failureOf, isRefusal } from '@/core/http/errors';
 import { isOfflineRefusal } from '@/core/http/offline';
 import { useVerifyTempCode } from '@/core/query/verificationCode';
@@ -30,17 +31,15 @@ export function useOtpVerification({ phone, appleAuthInfo, onVerified }: OtpVeri
   const { t } = useTranslation('logIn');
   const dispatch = useAppDispatch();
   const [hasError, setHasError] = useState(false);
-  const inFlight = useRef(false);
+  const { run } = useSingleFlight();
   const { mutateAsync } = useVerifyTempCode();
 
   // The latest inputs, so an answer that arrives after a redraw reaches the current owner.
   const latest = useRef({ phone, appleAuthInfo, onVerified, t });
   latest.current = { phone, appleAuthInfo, onVerified, t };
 
-  const verify = useCallback(
+  const check = useCallback(
     async (tempCode: string): Promise<CheckOutcome> => {
-      if (inFlight.current) return 'keep';
-      inFlight.current = true;
       const { phone: sentTo, appleAuthInfo: apple } = latest.current;
       try {
         const answer = await mutateAsync({ phone: sentTo, tempCode, appleAuthInfo: apple });
@@ -56,11 +55,16 @@ export function useOtpVerification({ phone, appleAuthInfo, onVerified }: OtpVeri
           void dispatch(handleGlobalError(message || fallback));
         }
         return 'empty';
-      } finally {
-        inFlight.current = false;
       }
     },
     [mutateAsync, dispatch],
+  );
+
+  const verify = useCallback(
+    async (tempCode: string): Promise<CheckOutcome> =>
+      // A check while one runs keeps the code.
+      (await run(() => check(tempCode))) ?? 'keep',
+    [run, check],
   );
 
   const clearError = useCallback(() => setHasError(false), []);

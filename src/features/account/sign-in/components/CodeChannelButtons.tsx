@@ -14,7 +14,14 @@ type LookProps = Pick<ButtonProps, 'loading' | 'disabled' | 'onPress' | 'testID'
 
 export function SmsCodeButton(props: LookProps) {
   const { t } = useTranslation('logIn');
-  return <Button testID="send-code-sms" fullWidth title={t('sendCodeSMS', 'Send Code via SMS')} {...props} />;
+  return (
+    <Button
+      testID="send-code-sms"
+      fullWidth
+      title={t('sendCodeSMS', 'Send Code via SMS')}
+      {...props}
+    />
+  );
 }
 
 export function WhatsAppCodeButton(props: LookProps) {

@@ -22,8 +22,11 @@ export function usePhoneForm() {
         phoneNumber: yup
           .string()
           .required(t('requiredError', 'Phone number is required'))
-          .test('valid-for-country', t('invalidPhoneError', 'Invalid phone number'), (value, context) =>
-            Boolean(value && toE164(value, (context.parent as PhoneFormValues).countryCode)),
+          .test(
+            'valid-for-country',
+            t('invalidPhoneError', 'Invalid phone number'),
+            (value, context) =>
+              Boolean(value && toE164(value, (context.parent as PhoneFormValues).countryCode)),
           ),
       }),
     [t],
@@ -44,7 +47,8 @@ export function usePhoneForm() {
   );
 
   const onNumberChange = useCallback(
-    (text: string) => setValue('phoneNumber', stripWhitespace(text), { shouldDirty: true, shouldValidate: true }),
+    (text: string) =>
+      setValue('phoneNumber', stripWhitespace(text), { shouldDirty: true, shouldValidate: true }),
     [setValue],
   );
 

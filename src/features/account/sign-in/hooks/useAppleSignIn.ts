@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { AppleAuthInfo } from '@/core/endpoints/types/auth';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { ERROR_CODES, failureOf } from '@/core/http/errors';
 import { navigate } from '@/core/navigation/navigationService';
 import { loginWithAppleToken } from '@/core/session/authActions';
@@ -38,45 +39,41 @@ export function appleAuthInfoOf(
 export function useAppleSignIn() {
   const dispatch = useAppDispatch();
   const { showLoginWithAppleErrorPopup } = useShowLoginWithAppleError();
-  const attempt = useRef(false);
+  const { run } = useSingleFlight();
   const [isSigningIn, setIsSigningIn] = useState(false);
 
-  const signIn = useCallback(async () => {
-    if (attempt.current) return;
-    attempt.current = true;
+  const attempt = useCallback(async () => {
+    let answer: AppleSignInAnswer;
     try {
-      let answer: AppleSignInAnswer;
-      try {
-        answer = await signInWithApple();
-      } catch (error) {
-        if (!isAppleSignInCancelled(error))
-          void dispatch(handleGlobalError(failureOf(error).message));
+      answer = await signInWithApple();
+    } catch (error) {
+      if (!isAppleSignInCancelled(error))
+        void dispatch(handleGlobalError(failureOf(error).message));
+      return;
+    }
+    const identityToken = answer.identityToken;
+    if (!identityToken) return;
+
+    setIsSigningIn(true);
+    try {
+      await dispatch(
+        loginWithAppleToken({ appleToken: identityToken, nonce: answer.nonce }),
+      ).unwrap();
+    } catch (error) {
+      const failure = failureOf(error);
+      if (failure.code !== ERROR_CODES.APPLE_USER_NOT_FOUND) {
+        void dispatch(handleGlobalError(failure.message));
         return;
       }
-      const identityToken = answer.identityToken;
-      if (!identityToken) return;
-
-      setIsSigningIn(true);
-      try {
-        await dispatch(
-          loginWithAppleToken({ appleToken: identityToken, nonce: answer.nonce }),
-        ).unwrap();
-      } catch (error) {
-        const failure = failureOf(error);
-        if (failure.code !== ERROR_CODES.APPLE_USER_NOT_FOUND) {
-          void dispatch(handleGlobalError(failure.message));
-          return;
-        }
-        const appleAuthInfo = appleAuthInfoOf(answer, identityToken);
-        if (appleAuthInfo) navigate('PhoneNumber', { appleAuthInfo });
-        else showLoginWithAppleErrorPopup();
-      } finally {
-        setIsSigningIn(false);
-      }
+      const appleAuthInfo = appleAuthInfoOf(answer, identityToken);
+      if (appleAuthInfo) navigate('PhoneNumber', { appleAuthInfo });
+      else showLoginWithAppleErrorPopup();
     } finally {
-      attempt.current = false;
+      setIsSigningIn(false);
     }
   }, [dispatch, showLoginWithAppleErrorPopup]);
+
+  const signIn = useCallback(() => run(attempt), [run, attempt]);
 
   return { signIn, isSigningIn };
 }

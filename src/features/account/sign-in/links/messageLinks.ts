@@ -20,7 +20,11 @@ export function telegramBotLink(botId: string | undefined, os: string): string |
 const NOT_DIALLING = /[^0-9+*]/g;
 
 /** An sms link with a prefilled body; iOS joins the body with "&", Android with "?". */
-export function smsLink(number: string | undefined, body: string | undefined, os: string): string | null {
+export function smsLink(
+  number: string | undefined,
+  body: string | undefined,
+  os: string,
+): string | null {
   const recipient = (number ?? '').replace(NOT_DIALLING, '');
   if (!/[0-9]/.test(recipient)) return null;
   const joiner = os === 'ios' ? '&' : '?';
