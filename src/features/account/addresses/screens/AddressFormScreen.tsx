@@ -7,7 +7,7 @@ import { ScreenLayout } from '@/design-system/layout/ScreenLayout';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
 
 import { AddressFormFields } from '../components/AddressFormFields';
-import { FlowFooter } from '../components/FlowFooter';
+import { FlowFooter } from '@/design-system/layout/FlowFooter';
 import { useAddressForm } from '../hooks/useAddressForm';
 import { useGeofenceGuard } from '../hooks/useGeofenceGuard';
 import { flowParamsOf } from '../model/flowParams';

@@ -10,7 +10,7 @@ import { SVGIcons } from '@/design-system/icons/SVGIcons';
 import { MAIN_ROLE } from '@/design-system/layout/landmarks';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
 
-import { FlowFooter } from '../components/FlowFooter';
+import { FlowFooter } from '@/design-system/layout/FlowFooter';
 import { LocationNotice } from '../components/LocationNotice';
 import { MapView } from '../components/MapView';
 import { useConfirmPin } from '../hooks/useConfirmPin';

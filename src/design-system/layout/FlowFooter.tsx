@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Button, type ButtonProps } from '@/design-system/atoms/Button';
 import { Icon } from '@/design-system/icons/Icon';
-import { Footer } from '@/design-system/layout/Footer';
+import { Footer } from './Footer';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
 
 const BACK_WIDTH = 42;
