@@ -3,11 +3,10 @@ import { useTranslation } from 'react-i18next';
 
 import type { RouteScreenProps } from '@/core/navigation/types';
 import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
-import { ScreenLayout } from '@/design-system/layout/ScreenLayout';
+import { FormScreen } from '@/design-system/forms/FormScreen';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
 
 import { AddressFormFields } from '../components/AddressFormFields';
-import { FlowFooter } from '@/design-system/layout/FlowFooter';
 import { useAddressForm } from '../hooks/useAddressForm';
 import { useGeofenceGuard } from '../hooks/useGeofenceGuard';
 import { flowParamsOf } from '../model/flowParams';
@@ -35,26 +34,20 @@ export function AddressFormScreen({ navigation, route }: RouteScreenProps<'Addre
 
   return (
     <ThemeProvider theme={theme}>
-      <ScreenLayout
+      <FormScreen
         testID="address-form-screen"
-        scrollable
-        hasTextInputs
         title={t('addAddressDetailsV2', {
           type: addressType ?? '',
           defaultValue: 'Add {{type}} Details',
         })}
-        footer={
-          <FlowFooter
-            onBack={() => navigation.goBack()}
-            buttonProps={{
-              testID: 'save-address',
-              title: t('saveAddress', 'Save Address'),
-              disabled: !isValid,
-              loading: saving,
-              onPress: () => void save(),
-            }}
-          />
-        }
+        onBack={() => navigation.goBack()}
+        submit={{
+          testID: 'save-address',
+          title: t('saveAddress', 'Save Address'),
+          disabled: !isValid,
+          loading: saving,
+          onPress: () => void save(),
+        }}
       >
         {complete ? (
           <AddressFormFields
@@ -66,7 +59,7 @@ export function AddressFormScreen({ navigation, route }: RouteScreenProps<'Addre
             }}
           />
         ) : null}
-      </ScreenLayout>
+      </FormScreen>
     </ThemeProvider>
   );
 }

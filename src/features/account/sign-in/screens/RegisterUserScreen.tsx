@@ -6,8 +6,7 @@ import type { RouteScreenProps } from '@/core/navigation/types';
 import { Box } from '@/design-system/atoms/Box';
 import { type InputRef } from '@/design-system/atoms/Input';
 import { FormField, type FieldInputProps } from '@/design-system/forms/FormField';
-import { AnimatedFooter } from '@/design-system/layout/AnimatedFooter';
-import { ScreenLayout } from '@/design-system/layout/ScreenLayout';
+import { FormScreen } from '@/design-system/forms/FormScreen';
 
 import { TermsNote, TERMS_NOTE_HEIGHT } from '../components/TermsNote';
 import { useRegisterForm, type RegisterFormValues } from '../forms/emailForms';
@@ -51,26 +50,19 @@ export function RegisterUserScreen({ route }: RouteScreenProps<'RegisterUser'>) 
   );
 
   return (
-    <ScreenLayout
+    <FormScreen
       testID="register-user-screen"
-      scrollable
-      hasTextInputs
       title={t('registerTitle', 'Few More Details')}
       description={t('registerDescription', 'You’ll receive receipts on your email')}
-      footer={
-        <AnimatedFooter
-          headerHeight={TERMS_NOTE_HEIGHT}
-          headerComponent={<TermsNote />}
-          buttonProps={{
-            testID: 'register-proceed',
-            title: proceedTitle,
-            accessibilityLabel: proceedTitle,
-            disabled: !isDirty || !isValid || isRegistering,
-            loading: isRegistering,
-            onPress: proceed,
-          }}
-        />
-      }
+      note={<TermsNote />}
+      noteHeight={TERMS_NOTE_HEIGHT}
+      submit={{
+        testID: 'register-proceed',
+        title: proceedTitle,
+        disabled: !isDirty || !isValid || isRegistering,
+        loading: isRegistering,
+        onPress: proceed,
+      }}
     >
       <Box flexDirection="row">
         <Box flex={1} mr={5}>
@@ -110,6 +102,6 @@ export function RegisterUserScreen({ route }: RouteScreenProps<'RegisterUser'>) 
         returnKeyType: 'go',
         onSubmitEditing: proceed,
       })}
-    </ScreenLayout>
+    </FormScreen>
   );
 }

@@ -5,8 +5,7 @@ import { Box } from '@/design-system/atoms/Box';
 import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
 import { FormField } from '@/design-system/forms/FormField';
-import { AnimatedFooter } from '@/design-system/layout/AnimatedFooter';
-import { ScreenLayout } from '@/design-system/layout/ScreenLayout';
+import { FormScreen } from '@/design-system/forms/FormScreen';
 import { isolateLtr } from '@/design-system/text/bidi';
 
 import { boundedEmail } from '../answerTexts';
@@ -30,29 +29,22 @@ export function VerifyEmailScreen({ route }: RouteScreenProps<'VerifyEmail'>) {
   const proceedTitle = tCommon('proceed', 'Proceed');
 
   return (
-    <ScreenLayout
+    <FormScreen
       testID="verify-email-screen"
-      scrollable
-      hasTextInputs
       title={t('verifyEmail', 'Verify email')}
       description={t(
         'emailDescription',
         'This mobile number is associated with an existing email. Please verify your email to login',
       )}
       moreDescriptionText={accountEmail ? isolateLtr(accountEmail) : undefined}
-      footer={
-        <AnimatedFooter
-          buttonProps={{
-            testID: 'verify-email-proceed',
-            title: proceedTitle,
-            accessibilityLabel: proceedTitle,
-            disabled: !isDirty || !isValid,
-            // Presses while the login runs are ignored by the hook; the spinner only shows it.
-            loading: isLoggingIn,
-            onPress: () => void submit(),
-          }}
-        />
-      }
+      submit={{
+        testID: 'verify-email-proceed',
+        title: proceedTitle,
+        disabled: !isDirty || !isValid,
+        // Presses while the login runs are ignored by the hook; the spinner only shows it.
+        loading: isLoggingIn,
+        onPress: () => void submit(),
+      }}
     >
       <FormField
         control={control}
@@ -81,6 +73,6 @@ export function VerifyEmailScreen({ route }: RouteScreenProps<'VerifyEmail'>) {
           onPress={signUpAnew}
         />
       </Box>
-    </ScreenLayout>
+    </FormScreen>
   );
 }
