@@ -1,6 +1,7 @@
 import { Platform, type ViewStyle } from 'react-native';
 
 import { Icon, type IconProps } from '@/design-system/icons/Icon';
+import { partColors } from '@/design-system/theme/palette';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
 
 import { Box, type BoxProps } from './Box';
@@ -51,7 +52,7 @@ const IOS_SHADOW: ViewStyle = {
 };
 
 // Android and the web draw a soft shadow around the circle only.
-const SOFT_SHADOW: ViewStyle = { boxShadow: '1px 1.5px 3px rgba(0, 0, 0, 0.25)' };
+const SOFT_SHADOW: ViewStyle = { boxShadow: `1px 1.5px 3px ${partColors.shadow}` };
 
 function shadows(elevate: boolean): { circle?: ViewStyle; badge?: ViewStyle } {
   if (!elevate) return {};

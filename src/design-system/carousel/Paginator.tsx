@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Box } from '@/design-system/atoms/Box';
+import { partColors } from '@/design-system/theme/palette';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
 
 export interface PaginatorProps {
@@ -11,7 +12,7 @@ export interface PaginatorProps {
 }
 
 const DOT_WIDTH = 15;
-const DOT_COLOR = '#d7dbea';
+const DOT_COLOR = partColors.dotGrey;
 
 /** One dot per slide, the current one coloured; nothing for a single slide. */
 export function Paginator({ data = [], progress = 1, currentIndex }: PaginatorProps) {

@@ -1,9 +1,11 @@
 import { Path } from 'react-native-svg';
 
+import { palette } from '@/design-system/theme/palette';
+
 import { roundedPolygon, starPoints } from './svg/paths';
 import { givenProps, SvgRoot, type SvgIconProps } from './svg/svgIcon';
 
-const PURPLE = '#4B1574';
+const PURPLE = palette.purple;
 
 // Laid out in points of the 30 x 29 area: the root has no view box, so a caller's width and height
 // change the area, not the star.

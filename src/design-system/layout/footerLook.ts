@@ -1,11 +1,12 @@
 import type { ViewStyle } from 'react-native';
 
 import type { ThemeColors } from '@/design-system/theme/colors';
+import { partColors } from '@/design-system/theme/palette';
 
 export type FooterVariant = 'white' | 'primary' | 'blend';
 
-const WHITE_BORDER = 'rgb(220, 224, 237)';
-const PRIMARY_BORDER = 'rgba(62, 72, 166, 0.26)';
+const WHITE_BORDER = partColors.borderGrey;
+const PRIMARY_BORDER = partColors.indigoBorder;
 
 const SHADOW: ViewStyle = {
   shadowRadius: 9,

@@ -3,6 +3,7 @@ import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'rea
 import { NavigationContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { palette, partColors } from '@/design-system/theme/palette';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
 
 import { HEADER_HEIGHT } from './constants';
@@ -22,9 +23,9 @@ export interface AnimatedHeader {
 // Over the first 30 % of the header's height of scroll the header gains its border, shadow, white
 // background and title.
 const RESTYLED_BY = 0.3;
-const FLAT_BORDER = '#FAFBFC';
-const RAISED_BORDER = '#dce0ed';
-const RAISED_BACKGROUND = '#fff';
+const FLAT_BORDER = palette.ghostWhite;
+const RAISED_BORDER = partColors.borderGrey;
+const RAISED_BACKGROUND = palette.bgWhite;
 
 const STILL: AnimatedHeader = {
   onScroll: undefined,

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Typography } from '@/design-system/atoms/Typography';
 import { Modal } from '@/design-system/modals/Modal';
+import { palette } from '@/design-system/theme/palette';
 
 export interface ModalActivityLoaderProps {
   show?: boolean;
@@ -9,7 +10,7 @@ export interface ModalActivityLoaderProps {
 }
 
 // The same in both themes.
-const SPINNER_COLOR = '#251B7D';
+const SPINNER_COLOR = palette.blueberry;
 
 // Neither a tap beside it nor the back action closes it: only its owner does, through `show`.
 const stayOpen = () => {};

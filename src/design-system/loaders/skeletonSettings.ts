@@ -1,7 +1,9 @@
+import { partColors } from '@/design-system/theme/palette';
+
 /** The look every skeleton shares unless its caller says otherwise. */
 export const SKELETON_DEFAULTS = {
-  backgroundColor: '#f3f3f3',
-  foregroundColor: '#ecebeb',
+  backgroundColor: partColors.skeletonGrey,
+  foregroundColor: partColors.skeletonShine,
   /** Seconds per sweep of the highlight. */
   speed: 0.5,
 } as const;

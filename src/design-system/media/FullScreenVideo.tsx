@@ -18,6 +18,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Icon } from '@/design-system/icons/Icon';
 import { Modal } from '@/design-system/modals/Modal';
+import { palette } from '@/design-system/theme/palette';
 import { hideFromRecordings, showInRecordings } from '@/platform/session-recording';
 import { VideoPlayerView, type VideoLoadInfo, type VideoPlayerHandle } from '@/platform/video';
 
@@ -32,7 +33,7 @@ export interface FullScreenVideoProps {
 }
 
 // The same in both themes.
-const SPINNER_COLOR = '#251B7D';
+const SPINNER_COLOR = palette.blueberry;
 const CLOSE_OFFSET_TOP = 25;
 const CLOSE_OFFSET_END = 15;
 

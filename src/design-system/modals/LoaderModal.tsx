@@ -1,10 +1,11 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Typography } from '@/design-system/atoms/Typography';
+import { palette } from '@/design-system/theme/palette';
 
 import { Modal } from './Modal';
 
-const SPINNER_COLOR = '#251B7D';
+const SPINNER_COLOR = palette.blueberry;
 
 export interface LoaderModalProps {
   message?: string;

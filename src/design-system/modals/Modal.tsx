@@ -12,8 +12,9 @@ import {
 } from 'react-native';
 
 import { Box, type BoxProps } from '@/design-system/atoms/Box';
+import { partColors } from '@/design-system/theme/palette';
 
-export const MODAL_BACKDROP_COLOR = 'rgba(10, 10, 35, 0.5)';
+export const MODAL_BACKDROP_COLOR = partColors.modalBackdrop;
 
 export type ModalProps = Omit<
   PlatformModalProps,
@@ -42,7 +43,7 @@ const CARD_SHADOW = Platform.select<ViewStyle>({
     shadowRadius: 4,
   },
   android: { elevation: 4 },
-  default: { boxShadow: '1px 3px 4px rgba(0, 0, 0, 0.25)' },
+  default: { boxShadow: `1px 3px 4px ${partColors.shadow}` },
 });
 
 // Taps on the card land here and stop, so they never reach the backdrop.

@@ -3,11 +3,12 @@ import type { ReactNode } from 'react';
 import { Box } from '@/design-system/atoms/Box';
 import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
+import { palette } from '@/design-system/theme/palette';
 import { openAppSettings } from '@/platform/linking';
 
 import { Modal } from './Modal';
 
-const DISMISS_LINK_COLOR = 'rgb(88, 88, 113)';
+const DISMISS_LINK_COLOR = palette.slateGrey;
 
 export interface SettingsPromptModalProps {
   testID: string;

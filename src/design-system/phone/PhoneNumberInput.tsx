@@ -6,6 +6,7 @@ import { Box } from '@/design-system/atoms/Box';
 import { Input, type InputProps, type InputRef } from '@/design-system/atoms/Input';
 import { Typography } from '@/design-system/atoms/Typography';
 import { Icon } from '@/design-system/icons/Icon';
+import { palette } from '@/design-system/theme/palette';
 import { useFontFamily } from '@/design-system/theme/useFontFamily';
 
 import { countryOf, knownCountry, type Country } from './countries';
@@ -22,7 +23,7 @@ export interface PhoneNumberInputProps {
   inputProps?: InputProps;
 }
 
-const FIELD_TEXT_COLOUR = 'rgb(37, 27, 125)';
+const FIELD_TEXT_COLOUR = palette.blueberry;
 // The platform maps this iOS keyboard (digits without the phone pad's symbols); its type list lacks it.
 const IOS_NUMBER_PAD = 'ascii-capable-number-pad' as KeyboardTypeOptions;
 const doNothing = () => {};

@@ -4,6 +4,7 @@ import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
 
 import { Box, type BoxProps } from '@/design-system/atoms/Box';
 import { ListRowLoader } from '@/design-system/loaders/ListRowLoader';
+import { palette } from '@/design-system/theme/palette';
 
 import type { ListStatus } from './listStatus';
 
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
   loaderCard: {
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#eeeff4',
+    borderColor: palette.lightGrey,
     paddingHorizontal: 14,
     backgroundColor: 'white',
     marginHorizontal: 14,

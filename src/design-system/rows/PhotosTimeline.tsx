@@ -4,6 +4,7 @@ import Svg, { Line } from 'react-native-svg';
 
 import { Box } from '@/design-system/atoms/Box';
 import { Typography, type TypographyProps } from '@/design-system/atoms/Typography';
+import { palette } from '@/design-system/theme/palette';
 
 export interface PhotosTimelineStep {
   title?: string;
@@ -13,7 +14,7 @@ export interface PhotosTimelineStep {
   descriptionProps?: TypographyProps;
 }
 
-const LINE_COLOUR = '#b6bcd1';
+const LINE_COLOUR = palette.cloudyBlue;
 // The line runs behind the icons, lower when the steps carry titles above them.
 const LINE_TOP_WITH_TITLES = 54;
 const LINE_TOP = 30;

@@ -4,7 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
-export const OVERLAY_COLOR = '#0a0a23';
+import { partColors } from '@/design-system/theme/palette';
+
+export const OVERLAY_COLOR = partColors.sheetOverlay;
 export const OVERLAY_OPACITY = 0.79;
 
 export type OverlayBackdropProps = BottomSheetBackdropProps & {

@@ -57,3 +57,35 @@ export const palette = {
 } as const;
 
 export type PaletteColorName = keyof typeof palette;
+
+// Fixed colours single parts draw that the themes do not carry. Kept apart from `palette` so the
+// theme maps hold only the brands' colour names; values are written as the parts have always drawn
+// them.
+export const partColors = {
+  // Lines under a raised header and over a white footer.
+  borderGrey: 'rgb(220, 224, 237)',
+  // The rows of the places list.
+  dividerGrey: '#e4e6ef',
+  // The paginator's idle dots.
+  dotGrey: '#d7dbea',
+  // The box of a button's next indicator, disabled and enabled.
+  disabledGrey: 'rgb(227, 228, 236)',
+  faintWhite: 'rgba(255, 255, 255, 0.1)',
+  // The settings link of the offline modal and, translucent, the primary footer's top line.
+  indigo: 'rgb(62, 72, 166)',
+  indigoBorder: 'rgba(62, 72, 166, 0.26)',
+  // The dim behind a modal, and behind a sheet (whose opacity is animated).
+  modalBackdrop: 'rgba(10, 10, 35, 0.5)',
+  sheetOverlay: '#0a0a23',
+  // Drop shadows of modals, icon buttons and toasts.
+  shadow: 'rgba(0, 0, 0, 0.25)',
+  lightShadow: 'rgba(0, 0, 0, 0.1)',
+  // The loading placeholders and their moving shine.
+  skeletonGrey: '#f3f3f3',
+  skeletonShine: '#ecebeb',
+  // The up arrow's own ink, a shade off darkBlue.
+  arrowInk: '#101233',
+  // Navigation's hairlines and badges.
+  separatorGrey: 'rgb(199, 199, 204)',
+  notificationRed: 'rgb(255, 69, 58)',
+} as const;

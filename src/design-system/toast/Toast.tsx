@@ -8,6 +8,7 @@ import { Box } from '@/design-system/atoms/Box';
 import { Typography } from '@/design-system/atoms/Typography';
 import { Icon, isIconName } from '@/design-system/icons/Icon';
 import type { ThemeColorName } from '@/design-system/theme/colors';
+import { partColors } from '@/design-system/theme/palette';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
 
 import { TOAST_AUTO_HIDE_MS, TOAST_FADE_MS, TOAST_SHOW_DELAY_MS } from './toastTimings';
@@ -28,7 +29,7 @@ const VARIANT_COLORS: Record<NonNullable<GlobalToastPayload['variant']>, ThemeCo
 const BAR_SHADOW = Platform.select<ViewStyle>({
   ios: { shadowOpacity: 0.1, shadowOffset: { width: 0, height: 3 } },
   android: { elevation: 2 },
-  default: { boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.1)' },
+  default: { boxShadow: `0px 3px 6px ${partColors.lightShadow}` },
 });
 
 export interface ToastHandle {

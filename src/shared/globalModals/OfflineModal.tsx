@@ -10,11 +10,12 @@ import { Box } from '@/design-system/atoms/Box';
 import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
 import { SVGIcons } from '@/design-system/icons/SVGIcons';
+import { partColors } from '@/design-system/theme/palette';
 import { openPhoneDialler, openWifiSettings } from '@/platform/linking';
 import { restartApp } from '@/platform/restart';
 import { Modal } from '@/design-system/modals/Modal';
 
-const SETTINGS_TITLE_COLOR = 'rgb(62, 72, 166)';
+const SETTINGS_TITLE_COLOR = partColors.indigo;
 
 /** Raised for a request made without a connection; it stays until Retry, the settings or the back action. */
 export function OfflineModal({ onRequestClose }: { onRequestClose: () => void }) {

@@ -10,6 +10,7 @@ import { defaultHeaderRightSection } from '@/shared/support/defaultHeaderRightSe
 import { HeaderBar } from '@/design-system/layout/HeaderBar';
 import { ScreenLayout } from '@/design-system/layout/ScreenLayout';
 import { ProfileButton } from '@/shared/support/ProfileButton';
+import { palette } from '@/design-system/theme/palette';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
 
 import { GallerySection } from '../GallerySection';
@@ -77,10 +78,10 @@ export function LayoutSection() {
         <Box testID="gallery-header-tinted" bg="purple" mb={6}>
           <HeaderBar
             title={t('gallery.headerTinted', 'Order #A1B2')}
-            tintColor="#ffffff"
+            tintColor={palette.bgWhite}
             onBackPress={doNothing}
             backIcon={{ name: 'close', size: 18 }}
-            defaultRightSection={defaultHeaderRightSection('#ffffff')}
+            defaultRightSection={defaultHeaderRightSection(palette.bgWhite)}
           />
         </Box>
       </ThemeProvider>

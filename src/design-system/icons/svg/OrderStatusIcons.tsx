@@ -3,11 +3,13 @@
 // luxury line's in purple on beige), with a corner mark for what is still pending or went wrong.
 import { Path } from 'react-native-svg';
 
+import { palette } from '@/design-system/theme/palette';
+
 import { line } from './paths';
 import { badgeIcon, lineIcon, svgIcon } from './svgIcon';
 
 const chevronBar = (width: number, height: number, d: string) =>
-  svgIcon(width, height, <Path d={d} stroke="#251B7D" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />);
+  svgIcon(width, height, <Path d={d} stroke={palette.blueberry} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />);
 
 const OrderAurelleItems = badgeIcon(32, 32, 'box', { tint: 'aurelle' });
 

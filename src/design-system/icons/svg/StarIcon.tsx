@@ -1,12 +1,14 @@
 import { Path } from 'react-native-svg';
 
+import { palette } from '@/design-system/theme/palette';
+
 import { roundedPolygon, starPoints } from './paths';
 import { givenProps, SvgRoot, type SvgIconProps } from './svgIcon';
 
-// Its own module without theme imports: the brand theme's tokens name it, so it must load
-// before the themes do.
+// Its own module with only the bare palette, no theme imports: the brand theme's tokens name it,
+// so it must load before the themes do.
 
-const ORANGE = '#FF7D19';
+const ORANGE = palette.orange;
 const STAR_POINTS = starPoints(17, 16.5, 15.6, 0.5);
 const STAR_FILLED = roundedPolygon(STAR_POINTS, [1.2, 0.6]);
 const STAR_OUTLINE = roundedPolygon(starPoints(17, 16.6, 14.2, 0.5), [0.8, 1]);

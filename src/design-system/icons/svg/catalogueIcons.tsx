@@ -32,16 +32,8 @@ import {
 } from './illustrations';
 import { StarIcon } from './StarIcon';
 import {
-  AmexCardIcon,
-  ApplePayCardIcon,
   AurelleServiceIcon,
   aurelleMark,
-  FacebookIcon,
-  FacebookInstagramIcon,
-  GoogleIcon,
-  GoogleLogoIcon,
-  InstagramIcon,
-  MasterCardIcon,
   QuickTheAurelle,
   SudoraLogo,
   SudoraLogoFull,
@@ -50,14 +42,24 @@ import {
   SudoraLogoRoundMedium,
   SudoraLogoRoundSmall,
   SudoraLogoSmall,
-  TelegramIcon,
   TheAurelleIcon,
   TheAurelleIconSmall,
   TheAurellePricingRoundedIcon,
   TheAurelleText,
+} from './marks';
+import {
+  AmexCardIcon,
+  ApplePayCardIcon,
+  FacebookIcon,
+  FacebookInstagramIcon,
+  GoogleIcon,
+  GoogleLogoIcon,
+  InstagramIcon,
+  MasterCardIcon,
+  TelegramIcon,
   VisaCardIcon,
   WhatsAppIcon,
-} from './marks';
+} from './outsideMarks';
 import { P } from './pictograms';
 import { badgeIcon, lineIcon, pictogram, svgIcon, tileIcon, TINTS } from './svgIcon';
 import { WashBagNewIcon } from './WashBagNewIcon';
@@ -72,8 +74,8 @@ const ShoesPlus = svgIcon(
     {pictogram(
       { line: P.plus.line, fill: 'M12 2.5A9.5 9.5 0 1 1 11.99 2.5Z' },
       { x: 18.5, y: 0, size: 12.5 },
-      { line: TINTS.brand.line, fill: '#A4FF00' },
-      '#A4FF00',
+      { line: TINTS.brand.line, fill: TINTS.active.fill },
+      TINTS.active.fill,
       24,
     )}
   </G>,
@@ -260,9 +262,9 @@ export const catalogueIcons = {
   TheAurelleIcon,
   TheAurelleIconSmall,
   TheAurelleNewIcon: createSvgIconSet({
-    Active: auraMark('#4B1574', '#D2F0EB'),
-    Failed: auraMark('#C83C3E', '#FBEEF2'),
-    Disabled: auraMark('#AAA7AE', '#F9F9F9'),
+    Active: auraMark(TINTS.aurelleActive.line, TINTS.aurelleActive.fill),
+    Failed: auraMark(TINTS.error.line, TINTS.error.fill),
+    Disabled: auraMark(TINTS.aurelleInactive.line, TINTS.aurelleInactive.fill),
   }),
   TheAurelleOrderIcon: lineIcon(22, 22, 'orders', { tint: 'aurelle' }),
   TheAurellePricingRoundedIcon,

@@ -2,20 +2,21 @@
 // properties of their own.
 import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
+import { palette, partColors } from '@/design-system/theme/palette';
 import { useGetLayoutProps } from '@/design-system/theme/useGetLayoutProps';
 
 import { line, rrect, sparkle, word, wordWidth } from './paths';
 import { P, type PictogramName } from './pictograms';
 import { givenProps, pictogram, svgIcon, SvgRoot, TINTS, type SvgIconProps, type TintName } from './svgIcon';
 
-const BLUEBERRY = '#251B7D';
-const GREEN = '#A4FF00';
-const AQUA = '#02FFF7';
-const LIGHT_BLUE = '#E1DEFB';
-const CLOUDY = '#B6BCD1';
-const LIGHT_GREY = '#EEEFF4';
-const PALE_GREY = '#F2F3F8';
-const WHITE = '#FFFFFF';
+const BLUEBERRY = palette.blueberry;
+const GREEN = palette.green;
+const AQUA = palette.aqua;
+const LIGHT_BLUE = palette.lightBlue;
+const CLOUDY = palette.cloudyBlue;
+const LIGHT_GREY = palette.lightGrey;
+const PALE_GREY = palette.paleGrey;
+const WHITE = palette.bgWhite;
 
 const stroked = (d: string, color: string, width: number, dash?: number[]) => (
   <Path d={d} stroke={color} strokeWidth={width} strokeLinecap="round" strokeLinejoin="round" strokeDasharray={dash} />
@@ -40,7 +41,7 @@ export function ArrowDownIcon({ iconColor, ...props }: ArrowProps) {
 export function ArrowUpIcon({ iconColor, ...props }: ArrowProps) {
   return (
     <SvgRoot width={16} height={16} fill="none" {...givenProps(props)}>
-      <Path d={ARROW_UP} fill={iconColor || '#101233'} />
+      <Path d={ARROW_UP} fill={iconColor || partColors.arrowInk} />
     </SvgRoot>
   );
 }

@@ -5,6 +5,8 @@ import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 // serves both builds.
 import type { SvgProps } from 'react-native-svg/lib/typescript/elements/Svg';
 
+import { palette } from '@/design-system/theme/palette';
+
 import { line } from './paths';
 import { P, type Pictogram, type PictogramName } from './pictograms';
 
@@ -42,15 +44,15 @@ export function svgIcon(width: number, height: number, picture: ReactElement, ro
 export type Tint = { line: string; fill: string };
 
 export const TINTS = {
-  brand: { line: '#251B7D', fill: '#E1DEFB' },
-  active: { line: '#251B7D', fill: '#A4FF00' },
-  fresh: { line: '#251B7D', fill: '#02FFF7' },
-  disabled: { line: '#B6BCD1', fill: '#EEEFF4' },
-  error: { line: '#C83C3E', fill: '#FBEEF2' },
-  info: { line: '#FF7D19', fill: '#FEF2DF' },
-  aurelle: { line: '#4B1574', fill: '#FBF2E5' },
-  aurelleActive: { line: '#4B1574', fill: '#D2F0EB' },
-  aurelleInactive: { line: '#AAA7AE', fill: '#F9F9F9' },
+  brand: { line: palette.blueberry, fill: palette.lightBlue },
+  active: { line: palette.blueberry, fill: palette.green },
+  fresh: { line: palette.blueberry, fill: palette.aqua },
+  disabled: { line: palette.cloudyBlue, fill: palette.lightGrey },
+  error: { line: palette.red, fill: palette.lightRed },
+  info: { line: palette.orange, fill: palette.lightOrange },
+  aurelle: { line: palette.purple, fill: palette.beige },
+  aurelleActive: { line: palette.purple, fill: palette.teal },
+  aurelleInactive: { line: palette.silver, fill: palette.beigeLight },
 } satisfies Record<string, Tint>;
 
 export type TintName = keyof typeof TINTS;
@@ -92,11 +94,11 @@ function mark(kind: Mark, cx: number, cy: number, r: number, color: string) {
   const k = r / 5.2;
   return (
     <G>
-      <Circle cx={cx} cy={cy} r={r + 1.2} fill="#FFFFFF" />
+      <Circle cx={cx} cy={cy} r={r + 1.2} fill={palette.bgWhite} />
       <Circle cx={cx} cy={cy} r={r} fill={color} />
       <G transform={`translate(${cx} ${cy}) scale(${k})`}>
-        <Path d={MARKS[kind]} stroke="#FFFFFF" strokeWidth={2 / k} strokeLinecap="round" strokeLinejoin="round" />
-        {kind === 'alert' ? <Circle cx={0} cy={2.6} r={0.7 / k} fill="#FFFFFF" /> : null}
+        <Path d={MARKS[kind]} stroke={palette.bgWhite} strokeWidth={2 / k} strokeLinecap="round" strokeLinejoin="round" />
+        {kind === 'alert' ? <Circle cx={0} cy={2.6} r={0.7 / k} fill={palette.bgWhite} /> : null}
       </G>
     </G>
   );
@@ -125,7 +127,7 @@ function withMark(w: number, h: number, o: Options, tint: Tint) {
   const r = s * 0.21;
   return (
     <G>
-      <Circle cx={cx} cy={cy} r={r} fill="#FFFFFF" stroke={tint.line} strokeWidth={s * 0.04} />
+      <Circle cx={cx} cy={cy} r={r} fill={palette.bgWhite} stroke={tint.line} strokeWidth={s * 0.04} />
       {pictogram(o.corner, { x: cx - r * 0.72, y: cy - r * 0.72, size: r * 1.44 }, tint, tint.fill, s * 0.6)}
     </G>
   );
@@ -153,7 +155,7 @@ export function badgeIcon(w: number, h: number, name: PictogramName | Pictogram,
     h,
     <G>
       <Circle cx={w / 2} cy={h / 2} r={s / 2} fill={tint.fill} />
-      {pictogram(name, fit(w, h, 0.62), tint, '#FFFFFF', s * 0.62)}
+      {pictogram(name, fit(w, h, 0.62), tint, palette.bgWhite, s * 0.62)}
       {withMark(w, h, o, tint)}
     </G>,
   );
@@ -168,7 +170,7 @@ export function tileIcon(w: number, h: number, name: PictogramName | Pictogram, 
     h,
     <G>
       <Rect x={0} y={0} width={w} height={h} rx={s * 0.24} fill={tint.fill} />
-      {pictogram(name, fit(w, h, o.share ?? 0.6), tint, '#FFFFFF', s * 0.6)}
+      {pictogram(name, fit(w, h, o.share ?? 0.6), tint, palette.bgWhite, s * 0.6)}
       {withMark(w, h, o, tint)}
     </G>,
   );

@@ -1,14 +1,15 @@
 import { StarIcon } from '@/design-system/icons/svg/StarIcon';
 
 import { sudoraColors as c } from '../colors';
+import { partColors } from '../palette';
 import type { ThemeComponents } from './types';
 
 // Brand look: curved corners, white cards with thin grey borders, blueberry accents.
 export const sudoraComponents: ThemeComponents = {
   button: {
     nextIndicator: {
-      disabled: { backgroundColor: 'rgb(227, 228, 236)' },
-      enabled: { backgroundColor: 'rgba(255, 255, 255, 0.1)' },
+      disabled: { backgroundColor: partColors.disabledGrey },
+      enabled: { backgroundColor: partColors.faintWhite },
     },
     primary: {
       contained: { backgroundColor: c.primary },

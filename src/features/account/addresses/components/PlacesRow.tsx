@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Typography } from '@/design-system/atoms/Typography';
+import { partColors } from '@/design-system/theme/palette';
 import type { PlacePrediction } from '@/platform/places';
 
 import { placeRowLines } from '../model/placeRows';
@@ -37,6 +38,6 @@ const styles = StyleSheet.create({
   row: {
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e4e6ef',
+    borderBottomColor: partColors.dividerGrey,
   },
 });
