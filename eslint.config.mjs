@@ -109,6 +109,34 @@ function floorRules() {
   ];
 }
 
+// Colours come from the palette or the theme, never from copies of their values.
+const COLOUR_MESSAGE = 'Take the colour from the palette or the theme (src/design-system/theme/).';
+
+function colourRules() {
+  return [
+    {
+      files: ['src/design-system/**', 'src/shared/**', 'src/features/**', 'src/app/**'],
+      ignores: [
+        // Where the colours are written down.
+        'src/design-system/theme/palette.ts',
+        // Card faces and outside services' marks draw in those brands' own colours, not ours.
+        'src/design-system/icons/svg/outsideMarks.tsx',
+        '**/__tests__/**',
+        '**/__testing__/**',
+        '**/*.test.{ts,tsx}',
+        'src/design-system/testing/**',
+      ],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: COLOUR_MESSAGE },
+          { selector: 'Literal[value=/rgba?\\(/]', message: COLOUR_MESSAGE },
+        ],
+      },
+    },
+  ];
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -150,4 +178,5 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   ...floorRules(),
+  ...colourRules(),
 );
