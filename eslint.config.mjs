@@ -1,9 +1,10 @@
+import { readdirSync } from 'node:fs';
+
 import js from '@eslint/js';
-import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
-import { readdirSync } from 'node:fs';
+import tseslint from 'typescript-eslint';
 
 // SDKs are reached only through their platform module; HTTP only through the client.
 const SDK_PATHS = [

@@ -15,8 +15,9 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // Safe areas: without the mock the provider renders nothing.
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 // Crash reporting: native SDK; the app only calls these few functions.
@@ -57,7 +58,10 @@ jest.mock('react-native-ux-cam', () => ({
 
 // Fonts: Jest has no native font loader. Every font counts as loaded, so the icon-font glyphs
 // draw at once instead of an empty text while they wait for their font.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn(() => true) }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+}));
 
 // Support chat: native SDK; the app uses the messenger and the chat user's log-in and log-out.
 jest.mock('@intercom/intercom-react-native', () => ({

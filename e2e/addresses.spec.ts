@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { E2E_SANDBOX_PORT } from '../playwright.config';
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
-import { startSignedIn } from './support/session';
 import { expect, test } from './support/fixtures';
 import { openAddressBook } from './support/journeys';
+import { startSignedIn } from './support/session';
 
 const RETURNING = SANDBOX_CUSTOMERS.returning.phone;
 const SANDBOX = `http://127.0.0.1:${E2E_SANDBOX_PORT}`;

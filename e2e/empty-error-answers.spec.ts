@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import type { FailureRequest } from '../sandbox/client';
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
-import { startSignedIn } from './support/session';
 import { expect, test } from './support/fixtures';
 import {
   fillRegistration,
@@ -10,6 +9,7 @@ import {
   openPhoneNumber,
   sendWhatsAppCode,
 } from './support/journeys';
+import { startSignedIn } from './support/session';
 
 // Gateways in front of the back end often answer an error with the status alone.
 const UNKNOWN_ERROR = 'Unknown server error.';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import type { SandboxClient } from '../sandbox/client';
+import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { expect, test } from './support/fixtures';
 import { startSignedIn } from './support/session';
 

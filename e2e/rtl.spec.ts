@@ -2,13 +2,13 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { SANDBOX_CUSTOMERS, UNREGISTERED_PHONE } from '../sandbox/fixtures/customers';
 import {
-  translationsFixture,
   type Language,
   type Namespace,
+  translationsFixture,
 } from '../sandbox/fixtures/translations';
-import { startSignedIn } from './support/session';
 import { expect, test } from './support/fixtures';
 import { fillRegistration } from './support/journeys';
+import { startSignedIn } from './support/session';
 
 const RETURNING = SANDBOX_CUSTOMERS.returning.phone;
 const TEXTS = translationsFixture();

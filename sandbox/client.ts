@@ -1,6 +1,6 @@
 import {
-  CONTROL_PREFIX,
   type CodesAnswer,
+  CONTROL_PREFIX,
   type FailureRequest,
   type LatencyRequest,
   type RecordedRequest,

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { createControls, type Controls } from './control/controls';
+
+import { type Controls, createControls } from './control/controls';
 import { createStateStore, type StateStore } from './state';
 
 /** What every route module is given: the state it answers from and the test controls. */

@@ -1,8 +1,9 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+
+import { createContext, type RouteModule } from './context';
 import { installAppCallHooks } from './control/appHooks';
 import { registerControlRoutes } from './control/routes';
 import { registerSignInControls } from './control/signIn';
-import { createContext, type RouteModule } from './context';
 import { installCors } from './http/cors';
 import { installErrorHandlers } from './http/errors';
 import { installJsonBodyParser } from './http/jsonBody';

@@ -1,6 +1,6 @@
 import { addressesFixture } from './fixtures/addresses';
 import { cardsFixture } from './fixtures/cards';
-import { carouselsFixture, type Carousels } from './fixtures/carousels';
+import { type Carousels, carouselsFixture } from './fixtures/carousels';
 import { configurationFixture } from './fixtures/configurations';
 import { customersFixture, SANDBOX_APPLE_TOKENS, SANDBOX_CUSTOMERS } from './fixtures/customers';
 import { geofencesFixture } from './fixtures/geofences';
@@ -8,7 +8,7 @@ import { imagesFixture } from './fixtures/images';
 import { ordersFixture } from './fixtures/orders';
 import { blankPreferences, returningCustomerPreferences } from './fixtures/preferences';
 import { promoCodesFixture } from './fixtures/promoCodes';
-import { translationsFixture, type TranslationCatalog } from './fixtures/translations';
+import { type TranslationCatalog, translationsFixture } from './fixtures/translations';
 import type {
   CustomerRecord,
   GeofenceArea,
@@ -18,8 +18,8 @@ import type {
   StoredCard,
   StoredOrder,
 } from './model/records';
-import { signInStateFixture, type SignInState } from './model/signIn';
-import { slotPlanFixture, type SlotPlan } from './model/timeslots';
+import { type SignInState, signInStateFixture } from './model/signIn';
+import { type SlotPlan, slotPlanFixture } from './model/timeslots';
 import type { CustomerPreferences, GlobalConfig, GlobalImages } from './wire';
 
 /**

@@ -3,8 +3,8 @@
 // go without, or wider where it sends fields the app does not read; so the two sides cannot drift.
 // The app never imports from here.
 
-import type { ServiceLine } from '@/core/domain/ServiceLine';
 import type { Order } from '@/core/domain/Order';
+import type { ServiceLine } from '@/core/domain/ServiceLine';
 import type { Address, AddressType, GeofenceRecord } from '@/core/endpoints/types/address';
 import type { RefreshAuthData } from '@/core/endpoints/types/auth';
 import type { CardType, PaymentCard, PaymentMethod } from '@/core/endpoints/types/card';

@@ -13,7 +13,10 @@ import { Readable } from 'node:stream';
 
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
-type Svg2Ttf = (svgFont: string, options: { ts?: number; version?: string; description?: string; url?: string }) => {
+type Svg2Ttf = (
+  svgFont: string,
+  options: { ts?: number; version?: string; description?: string; url?: string },
+) => {
   buffer: Uint8Array;
 };
 const svg2ttf: Svg2Ttf = require('svg2ttf');
@@ -37,20 +40,35 @@ type FontSpec = {
 
 const FONTS: FontSpec[] = [
   { family: 'sudora', setIdx: 1, setId: 7, colorPermutations: false },
-  { family: 'aurelle', setIdx: 0, setId: 2, defaultCodes: { back: 59703 }, colorPermutations: true },
+  {
+    family: 'aurelle',
+    setIdx: 0,
+    setId: 2,
+    defaultCodes: { back: 59703 },
+    colorPermutations: true,
+  },
 ];
 
-type Source = { name: string; width: number; height: number; layers: { fill: string; d: string }[] };
+type Source = {
+  name: string;
+  width: number;
+  height: number;
+  layers: { fill: string; d: string }[];
+};
 
 function readSource(file: string, name: string): Source {
   const svg = readFileSync(file, 'utf8');
-  const box = /viewBox="([^"]+)"/.exec(svg)?.[1].split(/[\s,]+/).map(Number);
+  const box = /viewBox="([^"]+)"/
+    .exec(svg)?.[1]
+    .split(/[\s,]+/)
+    .map(Number);
   if (!box || box.length !== 4) throw new Error(`${file}: the <svg> needs a viewBox`);
   const paths = [...svg.matchAll(/<path\b([^>]*)\/?>/g)].map((m) => ({
     fill: /fill="([^"]+)"/.exec(m[1])?.[1] ?? '#000000',
     d: /\sd="([^"]+)"/.exec(m[1])?.[1] ?? '',
   }));
-  if (paths.length === 0 || paths.some((p) => !p.d)) throw new Error(`${file}: expected <path d="..."> elements`);
+  if (paths.length === 0 || paths.some((p) => !p.d))
+    throw new Error(`${file}: expected <path d="..."> elements`);
   return { name, width: box[2], height: box[3], layers: paths };
 }
 
@@ -75,7 +93,10 @@ function scalePath(d: string, k: number): string {
   return out.join('');
 }
 
-async function svgFont(family: string, glyphs: { name: string; codePoint: number; svg: string }[]): Promise<string> {
+async function svgFont(
+  family: string,
+  glyphs: { name: string; codePoint: number; svg: string }[],
+): Promise<string> {
   const stream = new SVGIcons2SVGFontStream({
     fontName: family,
     fontHeight: EM,
@@ -90,7 +111,9 @@ async function svgFont(family: string, glyphs: { name: string; codePoint: number
     stream.on('error', reject);
   });
   for (const g of glyphs) {
-    const glyph = Readable.from([g.svg]) as Readable & { metadata: { name: string; unicode: string[] } };
+    const glyph = Readable.from([g.svg]) as Readable & {
+      metadata: { name: string; unicode: string[] };
+    };
     glyph.metadata = { name: g.name, unicode: [String.fromCodePoint(g.codePoint)] };
     stream.write(glyph);
   }
@@ -101,7 +124,9 @@ async function svgFont(family: string, glyphs: { name: string; codePoint: number
 async function build(spec: FontSpec) {
   const srcDir = join(ROOT, 'src/assets/icons', spec.family);
   const outDir = join(ROOT, 'src/assets/fonts/icomoon', spec.family);
-  const codes: Record<string, number | number[]> = JSON.parse(readFileSync(join(srcDir, 'codepoints.json'), 'utf8'));
+  const codes: Record<string, number | number[]> = JSON.parse(
+    readFileSync(join(srcDir, 'codepoints.json'), 'utf8'),
+  );
 
   const glyphs: { name: string; codePoint: number; svg: string }[] = [];
   const icons: unknown[] = [];
@@ -111,7 +136,9 @@ async function build(spec: FontSpec) {
     const source = readSource(join(srcDir, `${name}.svg`), name);
     const layerCodes = Array.isArray(entry) ? entry : [entry];
     if (layerCodes.length !== source.layers.length) {
-      throw new Error(`${spec.family}/${name}: ${source.layers.length} colour layers but ${layerCodes.length} code points`);
+      throw new Error(
+        `${spec.family}/${name}: ${source.layers.length} colour layers but ${layerCodes.length} code points`,
+      );
     }
     for (const c of layerCodes) {
       if (seen.has(c)) throw new Error(`${spec.family}: code point ${c} is used twice`);
@@ -135,13 +162,21 @@ async function build(spec: FontSpec) {
     icon.isMulticolor = multicolor;
     icon.isMulticolor2 = false;
     if (spec.colorPermutations) {
-      icon.colorPermutations = { [attrs.map((a) => a.fill.replace(/\D+/g, '')).join('')]: attrs.map((_, f) => ({ f })) };
+      icon.colorPermutations = {
+        [attrs.map((a) => a.fill.replace(/\D+/g, '')).join('')]: attrs.map((_, f) => ({ f })),
+      };
     }
     icon.tags = [name];
     icon.grid = 0;
     if (spec.defaultCodes?.[name]) icon.defaultCode = spec.defaultCodes[name];
 
-    const properties: Record<string, unknown> = { order: index + 1, id: index, name, prevSize: 32, code: layerCodes[0] };
+    const properties: Record<string, unknown> = {
+      order: index + 1,
+      id: index,
+      name,
+      prevSize: 32,
+      code: layerCodes[0],
+    };
     if (multicolor) properties.codes = layerCodes;
     icons.push({ icon, attrs, properties, setIdx: spec.setIdx, setId: spec.setId, iconIdx: index });
   });

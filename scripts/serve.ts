@@ -25,7 +25,9 @@ async function main() {
   web.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
   await web.listen({ host: HOST, port });
 
-  console.log(`Sudora web app: http://${HOST}:${port}  (sandbox back end: http://${HOST}:${sandboxPort})`);
+  console.log(
+    `Sudora web app: http://${HOST}:${port}  (sandbox back end: http://${HOST}:${sandboxPort})`,
+  );
 }
 
 main().catch((error) => {

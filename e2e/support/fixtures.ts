@@ -1,7 +1,7 @@
-import { test as base, expect } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
 
-import { createSandboxClient, type SandboxClient } from '../../sandbox/client';
 import { E2E_SANDBOX_PORT } from '../../playwright.config';
+import { createSandboxClient, type SandboxClient } from '../../sandbox/client';
 
 type Fixtures = { sandbox: SandboxClient; pageErrors: string[] };
 type Options = {

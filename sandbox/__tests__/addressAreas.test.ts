@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { SANDBOX_CUSTOMERS } from '../fixtures/customers';
 import { addressesFixture } from '../fixtures/addresses';
+import { SANDBOX_CUSTOMERS } from '../fixtures/customers';
 import { geofencesFixture } from '../fixtures/geofences';
 import { SANDBOX_PLACES } from '../fixtures/places';
 import { geofenceAt, isInsidePolygon } from '../model/geofences';

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
+
 import { createSandboxClient, type SandboxClient } from '../client';
 import { buildSandbox } from '../server';
 import { nodeFetch, nodeFetchLike, type NodeRequestInit } from '../testing/nodeFetch';

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import semver from 'semver';
+
 import { CURRENT_APP_VERSION } from '../fixtures/configurations';
 import { injectSandbox } from '../testing/injectSandbox';
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { injectSandbox } from '../testing/injectSandbox';
 import { SAMPLE_VIDEO } from '../media/sampleVideo';
+import { injectSandbox } from '../testing/injectSandbox';
 
 const sandbox = injectSandbox();
 const HOST = '127.0.0.1:8081';

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import Fastify from 'fastify';
+
 import { installRequestLog } from '../http/requestLog';
 import { nodeFetch } from '../testing/nodeFetch';
 

@@ -2,8 +2,8 @@
 import type { AuthData as AppAuthData, RefreshAuthData } from '@/core/endpoints/types/auth';
 import type { CustomerAnswer } from '@/core/endpoints/types/user';
 
-import { SANDBOX_CUSTOMERS, UNREGISTERED_PHONE } from '../fixtures/customers';
 import type { CodesAnswer } from '../control/types';
+import { SANDBOX_CUSTOMERS, UNREGISTERED_PHONE } from '../fixtures/customers';
 import { injectSandbox } from '../testing/injectSandbox';
 import type { AuthData, WireUser } from '../wire';
 

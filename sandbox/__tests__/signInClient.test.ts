@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
+
 import { createSandboxClient, type SandboxClient } from '../client';
 import { SANDBOX_CUSTOMERS } from '../fixtures/customers';
 import { buildSandbox } from '../server';

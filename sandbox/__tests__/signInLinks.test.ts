@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { SANDBOX_CUSTOMERS, UNREGISTERED_PHONE } from '../fixtures/customers';
 import type { CodesAnswer, SignInLinkAnswer } from '../control/types';
+import { SANDBOX_CUSTOMERS, UNREGISTERED_PHONE } from '../fixtures/customers';
 import { injectSandbox } from '../testing/injectSandbox';
 
 // The links the service answers a WhatsApp message with, as the app opens them.
@@ -25,9 +25,17 @@ describe('sign-in links for tests', () => {
     expect(link.path).toContain('phone=%2B971501000002');
     expect(link.path).toContain(`email=${encodeURIComponent(returning.email)}`);
     expect(link.link).toBe(`sudora://${link.path.slice(1)}`);
-    expect(link.params).toEqual({ code: link.code, phone: returning.phone, email: returning.email });
-    const codes = (await sandbox.control(`/codes?phone=${encodeURIComponent(returning.phone)}`)).json<CodesAnswer>();
-    expect(codes.codes).toEqual([expect.objectContaining({ channel: 'whatsapp', code: link.code })]);
+    expect(link.params).toEqual({
+      code: link.code,
+      phone: returning.phone,
+      email: returning.email,
+    });
+    const codes = (
+      await sandbox.control(`/codes?phone=${encodeURIComponent(returning.phone)}`)
+    ).json<CodesAnswer>();
+    expect(codes.codes).toEqual([
+      expect.objectContaining({ channel: 'whatsapp', code: link.code }),
+    ]);
 
     // The link signs in once.
     const body = { email: link.params.email, phone: link.params.phone, tempCode: link.params.code };
@@ -49,7 +57,10 @@ describe('sign-in links for tests', () => {
   it('an expired link answers 401 like any expired code', async () => {
     const link = await linkFor(UNREGISTERED_PHONE, 'signup');
     await sandbox.control('/expire-codes', { phone: UNREGISTERED_PHONE });
-    const verified = await post('/auth/verify-temp-code', { phone: UNREGISTERED_PHONE, tempCode: link.code });
+    const verified = await post('/auth/verify-temp-code', {
+      phone: UNREGISTERED_PHONE,
+      tempCode: link.code,
+    });
     expect(verified.statusCode).toBe(401);
   });
 

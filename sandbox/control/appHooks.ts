@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import type { SandboxContext } from '../context';
 import { sendError } from '../http/errors';
 import { pathOf } from '../http/urls';

@@ -1,4 +1,5 @@
 import type { FastifyReply } from 'fastify';
+
 import { errorBody } from '../http/errors';
 import type { Controls, FailureRule } from './controls';
 

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { SandboxContext } from '../context';
 import { errorBody, sendError } from '../http/errors';
-import { SCENARIOS, scenarioNames } from '../scenarios';
+import { scenarioNames, SCENARIOS } from '../scenarios';
 import { addFailure, clearControls, recordedRequests, setLatency } from './controls';
 import {
   CONTROL_PREFIX,

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { SandboxContext } from '../context';
 import { sendError } from '../http/errors';
 import {
@@ -11,8 +12,8 @@ import {
 } from '../model/signIn';
 import { userView } from '../model/users';
 import {
-  CONTROL_PREFIX,
   type CodesAnswer,
+  CONTROL_PREFIX,
   type ExpireCodesRequest,
   type SignInLinkAnswer,
   type SignInLinkRequest,

@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
+
 import type { ErrorInfoBody } from '../wire';
 
 /** The back end's error body: what the app's error model reads `code` and `message` from. */

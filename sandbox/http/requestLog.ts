@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
 import { pathOf } from './urls';
 
 function headerText(value: string | string[] | undefined): string {

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest, RouteGenericInterface } from 'fastify';
-import { customerIdOfBearer } from '../model/signIn';
+
 import type { CustomerRecord } from '../model/records';
+import { customerIdOfBearer } from '../model/signIn';
 import type { SandboxState, StateStore } from '../state';
 import { sendError } from './errors';
 import { INFO_CODES } from './infoCodes';

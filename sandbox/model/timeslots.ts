@@ -6,7 +6,7 @@ import type {
   TimeslotModeValue,
   TimeslotOption,
 } from '../wire';
-import { addDays, dayTitle, daySubtitle, dubaiNow } from './clock';
+import { addDays, daySubtitle, dayTitle, dubaiNow } from './clock';
 
 /** What the slot lists are made of; scenarios change it. */
 export interface SlotPlan {

@@ -2,9 +2,9 @@ import type { RouteModule } from '../context';
 import { errorBody, sendError } from '../http/errors';
 import { INFO_CODES } from '../http/infoCodes';
 import { withCustomer } from '../http/signedIn';
+import { geofenceAt, isCoordinatePair } from '../model/geofences';
 import type { StoredAddress } from '../model/records';
 import { addressesOf, userView } from '../model/users';
-import { geofenceAt, isCoordinatePair } from '../model/geofences';
 import { newId } from '../state';
 import type { AddressTypeValue } from '../wire';
 

@@ -1,20 +1,20 @@
 import type { RouteModule } from '../context';
 import { errorBody, sendError } from '../http/errors';
 import { INFO_CODES } from '../http/infoCodes';
+import { removeCustomer } from '../model/accounts';
 import type { CustomerRecord } from '../model/records';
 import {
   bearerToken,
+  type Channel,
   CHANNELS,
   checkCode,
+  type CodeCheck,
   issueCode,
   issueTokens,
   revokeTokens,
   rotateTokens,
   spendCodes,
-  type Channel,
-  type CodeCheck,
 } from '../model/signIn';
-import { removeCustomer } from '../model/accounts';
 import { userView } from '../model/users';
 import { newId, type SandboxState } from '../state';
 import type { AuthData } from '../wire';

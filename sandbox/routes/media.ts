@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context';
 import { sendError } from '../http/errors';
+import { LANDING_VIDEO_NAME, landingVideo } from '../media/landingVideo';
 import { parsePlaceholderName, placeholderSvg } from '../media/placeholder';
-import { landingVideo, LANDING_VIDEO_NAME } from '../media/landingVideo';
 import { sendWithRanges } from '../media/rangeReply';
 import { sampleVideo } from '../media/sampleVideo';
 

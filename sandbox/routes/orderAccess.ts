@@ -1,4 +1,5 @@
 import type { FastifyReply } from 'fastify';
+
 import { sendError } from '../http/errors';
 import { INFO_CODES } from '../http/infoCodes';
 import type { CustomerRecord, StoredOrder } from '../model/records';

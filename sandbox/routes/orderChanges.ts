@@ -1,4 +1,5 @@
 import type { FastifyReply, RouteGenericInterface } from 'fastify';
+
 import type { RouteModule } from '../context';
 import { errorBody, sendError } from '../http/errors';
 import { INFO_CODES } from '../http/infoCodes';
@@ -7,7 +8,7 @@ import type { CustomerRecord, StoredOrder } from '../model/records';
 import { dropoffList, findSlot } from '../model/timeslots';
 import { newId, type SandboxState } from '../state';
 import type { OrderPreferences, SpecialAttentionItem, TimeslotOption } from '../wire';
-import { ownOrder, orderView, replaceOrder } from './orderAccess';
+import { orderView, ownOrder, replaceOrder } from './orderAccess';
 import { pickupListFor } from './timeslots';
 
 type Body = Record<string, unknown>;

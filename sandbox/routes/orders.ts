@@ -1,16 +1,16 @@
 import type { RouteModule } from '../context';
+import { blankPreferences } from '../fixtures/preferences';
 import { errorBody, sendError } from '../http/errors';
 import { INFO_CODES } from '../http/infoCodes';
 import { withCustomer } from '../http/signedIn';
+import { requestBaseUrl } from '../http/urls';
 import { buildOrder, withStatus } from '../model/orderRecords';
 import { isActiveStatus } from '../model/orderStatus';
 import { preferencesOfOrder } from '../model/preferences';
 import { dropoffList, findSlot } from '../model/timeslots';
 import { cardsOf, ordersOf, userView } from '../model/users';
-import { blankPreferences } from '../fixtures/preferences';
-import { requestBaseUrl } from '../http/urls';
 import { newId } from '../state';
-import { ownOrder, orderView, replaceOrder } from './orderAccess';
+import { orderView, ownOrder, replaceOrder } from './orderAccess';
 import { placeOrder } from './placeOrder';
 import { pickupListFor } from './timeslots';
 

@@ -1,12 +1,12 @@
-import type { SignedInCall } from '../http/signedIn';
+import { blankPreferences } from '../fixtures/preferences';
 import { errorBody, sendError } from '../http/errors';
 import { INFO_CODES } from '../http/infoCodes';
+import type { SignedInCall } from '../http/signedIn';
 import { buildOrder } from '../model/orderRecords';
 import { isActiveStatus } from '../model/orderStatus';
 import { savedAfterOrder } from '../model/preferences';
 import { dropoffList, findSlot } from '../model/timeslots';
 import { cardsOf, userView } from '../model/users';
-import { blankPreferences } from '../fixtures/preferences';
 import { newId } from '../state';
 import type {
   CustomerAttachment,

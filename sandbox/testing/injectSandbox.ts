@@ -1,4 +1,5 @@
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
+
 import { buildSandbox } from '../server';
 
 // app.inject runs on light-my-request, which needs the ESM-only `cookie` package; Jest's transform

@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+
 import type { FetchLike } from '../client';
 
 // Jest's React Native preset replaces the global fetch with a stub, so tests that speak real HTTP

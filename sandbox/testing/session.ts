@@ -1,4 +1,5 @@
 import type { InjectOptions } from 'fastify';
+
 import type { TestSandbox } from './injectSandbox';
 
 /** Signs a fixture customer in through the control API and calls as that customer. */

@@ -1,7 +1,7 @@
 import { messageOf } from '@/core/http/errors';
 import type { SchemaInspector } from '@/platform/avo-inspector';
 
-import { AvoEnv, type AnalyticsDestination, type AvoLogger, type SystemProperties } from './types';
+import { type AnalyticsDestination, AvoEnv, type AvoLogger, type SystemProperties } from './types';
 
 export type AvoOptions = {
   env: AvoEnv;

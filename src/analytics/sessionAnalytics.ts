@@ -1,7 +1,7 @@
 import type { User } from '@/core/endpoints/types/user';
 
-import { login, logout, resetUserIdentity, signup } from './trackingPlan';
 import { forgetUserEverywhere } from './fireEvent';
+import { login, logout, resetUserIdentity, signup } from './trackingPlan';
 
 /** The app that a registration came from, as the tracking plan names it. */
 const ORIGIN_APP = 'CustomerApp';

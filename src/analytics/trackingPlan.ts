@@ -3,8 +3,8 @@ import { fireEvent } from './fireEvent';
 import { initAvo, setSystemProperties } from './planState';
 import { AvoEnv } from './types';
 
-export { initAvo, setAvoLogger, setSystemProperties } from './planState';
 export { resetUserIdentity } from './fireEvent';
+export { initAvo, setAvoLogger, setSystemProperties } from './planState';
 export { AvoEnv } from './types';
 
 function withProperties<E extends EventsWithProperties>(name: E) {

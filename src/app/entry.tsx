@@ -1,18 +1,18 @@
 // Load order matters: the store (with the HTTP hooks) and the translation service first.
 import '@/core/store';
 import '@/core/i18n';
-
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { enableScreens } from 'react-native-screens';
-
-import { appIdentity } from '@/core/appIdentity';
-import { config } from '@/core/config';
-import { disableFontScaling } from '@/app/fontScaling';
 // The order-flow stores register their end-of-session resets as they load.
 import '@/core/orderFlow/useOrderStore';
 import '@/core/orderFlow/useServicesStore';
+
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { enableScreens } from 'react-native-screens';
+
+import { disableFontScaling } from '@/app/fontScaling';
+import { appIdentity } from '@/core/appIdentity';
+import { config } from '@/core/config';
 import { configureImageCache } from '@/platform/image-cache';
 import { optIntoSchematicRecordings, startSessionRecording } from '@/platform/session-recording';
 

@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MAIN_ROLE } from '@/design-system/layout/landmarks';
 import { UniversalModalProvider } from '@/design-system/modals/universal/UniversalModalProvider';
-import { aurelleTheme, sudoraTheme, type ThemeName } from '@/design-system/theme/themes';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
+import { aurelleTheme, sudoraTheme, type ThemeName } from '@/design-system/theme/themes';
 
 import { AtomsSection } from './sections/AtomsSection';
 import { ButtonsSection } from './sections/ButtonsSection';

@@ -1,6 +1,6 @@
 import { useShowIDFA } from '@/analytics/useShowIDFA';
-import { useGetGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
 import { useSplashLoading } from '@/app/readiness';
+import { useGetGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
 
 import { useAppFunctionURL } from './useAppFunctionURL';
 import { useIntercom } from './useIntercom';

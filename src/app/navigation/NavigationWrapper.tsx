@@ -2,12 +2,12 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
 import { Splash, useSplashLoading } from '@/app/readiness';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { useAppFonts } from '@/design-system/theme/fonts';
 import { clearMemoryCache } from '@/platform/image-cache';
 
 import { useHomeReset } from './homeReset';
 import { linkingConfig } from './links/linkingConfig';
-import { navigationRef } from '@/core/navigation/navigationService';
 import { writeNavigationState } from './navigationState';
 import { RootNavigator } from './RootNavigator';
 import { createScreenTracker } from './screenTracking';

@@ -1,13 +1,13 @@
-import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType, ReactNode } from 'react';
 
+import type { RouteEntry } from '@/app/navigation/routeEntry';
+import type { StackParamList } from '@/core/navigation/types';
 import { InertUnlessFocused } from '@/design-system/layout/InertUnlessFocused';
 
 import { initialRouteOf, useRouteList } from './routeList';
 import { screenOptionsOf, STACK_SCREEN_OPTIONS } from './screenOptions';
-import type { StackParamList } from '@/core/navigation/types';
-import type { RouteEntry } from '@/app/navigation/routeEntry';
 import { useNotificationListener } from './useNotificationListener';
 
 const Stack = createStackNavigator<StackParamList>();

@@ -2,11 +2,10 @@ import { useEffect, useRef } from 'react';
 import { CommonActions } from '@react-navigation/native';
 
 import type { User } from '@/core/endpoints/types/user';
+import { currentRouteNames, navigationRef } from '@/core/navigation/navigationService';
+import { getLaunchLink } from '@/core/navigation/platformLinks';
 import { selectUser } from '@/core/session/authSlice';
 import { useAppSelector } from '@/core/store';
-
-import { getLaunchLink } from '@/core/navigation/platformLinks';
-import { currentRouteNames, navigationRef } from '@/core/navigation/navigationService';
 
 export type ResetRoute =
   { name: 'Home' } | { name: 'OrderDetails'; params: { orderId: string; alphaOrderId: string } };

@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import type { RouteName, RouteScreenProps } from '@/core/navigation/types';
 import type { CustomHeaderProps, HeaderExtraConfig } from '@/design-system/layout/Header';

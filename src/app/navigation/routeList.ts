@@ -1,3 +1,5 @@
+import type { RouteList } from '@/app/navigation/routeEntry';
+import type { RouteName } from '@/core/navigation/types';
 import { selectIsLoggedIn } from '@/core/session/authSlice';
 import { useAppSelector } from '@/core/store';
 import { selectGuestMode } from '@/core/store/ui';
@@ -5,8 +7,6 @@ import { selectGuestMode } from '@/core/store/ui';
 import { authScreens } from './routes/authScreens';
 import { guestModeScreens } from './routes/guestModeScreens';
 import { publicScreens } from './routes/publicScreens';
-import type { RouteName } from '@/core/navigation/types';
-import type { RouteList } from '@/app/navigation/routeEntry';
 
 export type SessionView = { isLoggedIn: boolean; guestMode: boolean };
 

@@ -1,9 +1,8 @@
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 
+import type { RouteEntry } from '@/app/navigation/routeEntry';
 import { Header } from '@/design-system/layout/Header';
 import { defaultHeaderRightSection } from '@/shared/support/defaultHeaderRightSection';
-
-import type { RouteEntry } from '@/app/navigation/routeEntry';
 
 /** Stack-wide: headers float over their screens, one for the stack, standing while screens move. */
 export const STACK_SCREEN_OPTIONS: StackNavigationOptions = {

@@ -1,7 +1,6 @@
 import { pageview } from '@/analytics/trackingPlan';
-import { tagScreenName } from '@/platform/session-recording';
-
 import { getCurrentRouteName } from '@/core/navigation/navigationService';
+import { tagScreenName } from '@/platform/session-recording';
 
 export type ScreenTrackerDeps = {
   getCurrentRouteName: () => string | undefined;

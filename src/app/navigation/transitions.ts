@@ -1,11 +1,11 @@
 import { Animated } from 'react-native';
 import {
   CardStyleInterpolators,
-  TransitionPresets,
-  TransitionSpecs,
   type StackCardInterpolationProps,
   type StackNavigationOptions,
   type TransitionPreset,
+  TransitionPresets,
+  TransitionSpecs,
 } from '@react-navigation/stack';
 
 // A spring loose enough to run past its end once, so the card settles with a small bounce.

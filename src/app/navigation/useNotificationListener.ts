@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { getLaunchNotificationData, onForegroundMessage, onNotificationTap } from '@/platform/push';
-
 import { navigateToNamedRoute } from '@/core/navigation/navigationService';
+import { getLaunchNotificationData, onForegroundMessage, onNotificationTap } from '@/platform/push';
 
 export type NotificationLaunch = { initialRoute?: string };
 

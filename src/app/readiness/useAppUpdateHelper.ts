@@ -10,9 +10,9 @@ import { openUrl } from '@/platform/linking';
 import {
   sameEntry,
   storePageOf,
+  type UpdateEntry,
   updateEntryFor,
   updateVerdict,
-  type UpdateEntry,
 } from './updateVerdict';
 
 /**

@@ -12,8 +12,8 @@ import {
   combineReadiness,
   forcedUpdateGatePart,
   homeCarouselPart,
-  queryPart,
   type LoadingStatus,
+  queryPart,
 } from './loadingStatus';
 import { useTranslationsStatus } from './translationStatus';
 import { useAppUpdateHelper } from './useAppUpdateHelper';

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { useEffect, useEffectEvent } from 'react';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetGlobalConfig } from '@/core/globalConfig/useGlobalConfig';

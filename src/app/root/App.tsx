@@ -1,18 +1,18 @@
-import type { ReactNode } from 'react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { useLayoutDirectionSync } from '@/app/useLayoutDirectionSync';
 import { queryClient } from '@/core/query/queryClient';
 import { store } from '@/core/store';
-import { useLayoutDirectionSync } from '@/app/useLayoutDirectionSync';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
-import { SelectedServiceTheme } from '@/shared/theme/SelectedServiceTheme';
 import { sudoraTheme } from '@/design-system/theme/themes';
 import { useLanguage } from '@/design-system/theme/useLanguage';
 import { TouchRecorder, wrapRoot } from '@/platform/crash';
 import { DirectionRoot } from '@/platform/layout-direction';
+import { SelectedServiceTheme } from '@/shared/theme/SelectedServiceTheme';
 
 import { GlobalModal, ToastProvider, UniversalModalProvider } from './hosts';
 import { NavigationWrapper } from './NavigationWrapper';

@@ -1,6 +1,6 @@
-import { CUSTOMER_API } from '@/core/http/client';
 import type { EpicSection } from '@/core/domain/EpicSections';
 import type { GlobalConfig, GlobalImages } from '@/core/globalConfig/types';
+import { CUSTOMER_API } from '@/core/http/client';
 import { i18n } from '@/core/i18n/instance';
 
 import { isRecord, listOf, recordOf } from './answers';

@@ -1,6 +1,6 @@
-import { isAxiosError, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { onlineManager } from '@tanstack/react-query';
+import { type AxiosError, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 
 import { logoutUser, refreshAuthToken } from '@/core/session/authActions';
 import { markErrorAnswer } from '@/core/session/errorAnswers';

@@ -10,10 +10,10 @@ import { createSelectors } from './createSelectors';
 import {
   ADD_ON_KEPT_FIELDS,
   createInitialDraft,
-  TIMESLOT_FIELDS,
   type DraftPhoto,
   type OrderDraft,
   type SelectedPreferences,
+  TIMESLOT_FIELDS,
 } from './orderDraft';
 
 export type OrderDraftActions = {

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
-import { EpicSections, type EpicSection } from '@/core/domain/EpicSections';
+import { type EpicSection, EpicSections } from '@/core/domain/EpicSections';
 import { listServiceCarouselItems } from '@/core/endpoints/content';
 import { selectUser } from '@/core/session/authSlice';
 import { prefetchImages } from '@/platform/image-cache';

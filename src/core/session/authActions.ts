@@ -23,9 +23,9 @@ import type {
 } from '@/core/endpoints/types/auth';
 
 import type { AuthState } from './authState';
+import { isErrorAnswer } from './errorAnswers';
 import { singleFlight } from './singleFlight';
 import { readStoredSession, type StoredSession } from './storedSession';
-import { isErrorAnswer } from './errorAnswers';
 
 type ThunkConfig = { state: { auth: AuthState } };
 

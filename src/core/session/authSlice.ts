@@ -14,8 +14,8 @@ import {
 } from './authActions';
 import { initialAuthState, type WithAuth } from './authState';
 
-export type { AuthState } from './authState';
 export { resetUser } from './authActions';
+export type { AuthState } from './authState';
 
 export const authSlice = createSlice({
   name: 'auth',

@@ -1,5 +1,5 @@
-import { clear, getItem, removeItem, setItem } from '@/platform/storage';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secure-storage';
+import { clear, getItem, removeItem, setItem } from '@/platform/storage';
 
 export const AUTH_STORAGE_KEYS = {
   USER_DATA: 'user_data',

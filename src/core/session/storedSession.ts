@@ -1,6 +1,6 @@
 import type { User } from '@/core/endpoints/types/user';
-import { getItem, removeItem } from '@/platform/storage';
 import { getSecureItem, setSecureItem } from '@/platform/secure-storage';
+import { getItem, removeItem } from '@/platform/storage';
 
 import { AUTH_STORAGE_KEYS, removeValue, storeData } from './storage';
 

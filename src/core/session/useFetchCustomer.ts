@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
+import type { Store } from '@reduxjs/toolkit';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useSelector, useStore } from 'react-redux';
-import type { Store } from '@reduxjs/toolkit';
 
 import { fetchCustomer } from '@/core/endpoints/customer';
 import { QUERY_KEYS } from '@/core/query/keys';
 
-import type { WithAuth } from './authState';
 import { selectAuthToken, setLastCompletedOrdersByService, setUserDetails } from './authSlice';
+import type { WithAuth } from './authState';
 import { storeUser } from './storedSession';
 
 // The one read of the customer: a read that outlived its session (sign-out, another customer

@@ -1,7 +1,11 @@
-import type { ReactNode, Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
+import type { ReactNode, Ref } from 'react';
 
-import { resolveStyleProps, splitStyleProps, type BoxStyleProps } from '@/design-system/theme/styleProps';
+import {
+  type BoxStyleProps,
+  resolveStyleProps,
+  splitStyleProps,
+} from '@/design-system/theme/styleProps';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
 
 export type BoxProps = BoxStyleProps &

@@ -1,14 +1,14 @@
-import type { ReactNode, Ref } from 'react';
 import {
   ActivityIndicator,
-  StyleSheet,
-  TouchableOpacity,
-  View,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  TouchableOpacity,
   type TouchableOpacityProps,
+  View,
   type ViewStyle,
 } from 'react-native';
+import type { ReactNode, Ref } from 'react';
 
 import { Icon } from '@/design-system/icons/Icon';
 import type { ButtonColorTokens } from '@/design-system/theme/components/types';
@@ -16,21 +16,21 @@ import {
   composite,
   GRAPHIC_CONTRAST,
   parseColor,
-  readableOn,
   type ReadableColorName,
+  readableOn,
 } from '@/design-system/theme/contrast';
 import {
-  resolveColor,
-  resolveStyleProps,
-  splitStyleProps,
   type BorderProps,
   type ColorProp,
   type FlexboxProps,
   type PositionProps,
+  resolveColor,
+  resolveStyleProps,
   type SpaceProps,
+  splitStyleProps,
 } from '@/design-system/theme/styleProps';
-import type { Theme } from '@/design-system/theme/themes';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
+import type { Theme } from '@/design-system/theme/themes';
 
 import { Box } from './Box';
 import { Typography, type TypographyProps } from './Typography';

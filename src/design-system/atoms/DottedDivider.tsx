@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, ScrollView } from 'react-native';
 
 import { Box, type BoxProps } from './Box';
 

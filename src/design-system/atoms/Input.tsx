@@ -1,20 +1,20 @@
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
+  type StyleProp,
   StyleSheet,
   // The one wrapper of the platform field; everything else draws this component.
   // eslint-disable-next-line no-restricted-imports
   TextInput,
-  type StyleProp,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 
-import type { Theme } from '@/design-system/theme/themes';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
+import type { Theme } from '@/design-system/theme/themes';
 import { useGetLayoutProps } from '@/design-system/theme/useGetLayoutProps';
 
 import { Box, type BoxProps } from './Box';

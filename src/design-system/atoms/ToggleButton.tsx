@@ -1,9 +1,9 @@
+import { Platform, type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 import type { ReactNode } from 'react';
-import { Platform, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ThemeColorName } from '@/design-system/theme/colors';
-import type { Theme } from '@/design-system/theme/themes';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
+import type { Theme } from '@/design-system/theme/themes';
 
 import { Typography, type TypographyProps } from './Typography';
 

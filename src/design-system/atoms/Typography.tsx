@@ -1,23 +1,23 @@
-import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
 
 import type { FontWeight } from '@/design-system/theme/fontTokens';
 import {
-  resolveColor,
-  resolveStyleProps,
-  splitStyleProps,
   type ColorProp,
   type ColorProps,
+  resolveColor,
+  resolveStyleProps,
   type SpaceProps,
+  splitStyleProps,
   type TextStyleProps,
 } from '@/design-system/theme/styleProps';
-import type { Theme } from '@/design-system/theme/themes';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
+import type { Theme } from '@/design-system/theme/themes';
 import { useFontFamily } from '@/design-system/theme/useFontFamily';
+import { isLayoutRTL, startAligned } from '@/platform/layout-direction';
 
 import { Box, type BoxProps } from './Box';
 import { Divider, type DividerProps } from './Divider';
-import { isLayoutRTL, startAligned } from '@/platform/layout-direction';
 
 export type TypographyVariant = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
 

@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { Dimensions, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { Dimensions, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 

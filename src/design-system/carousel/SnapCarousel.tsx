@@ -1,16 +1,16 @@
 import {
+  type ComponentType,
+  type Ref,
+  type RefObject,
   useCallback,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
-  type ComponentType,
-  type Ref,
-  type RefObject,
 } from 'react';
 import { Dimensions, Pressable } from 'react-native';
-import Carousel, { type ICarouselInstance } from 'react-native-reanimated-carousel';
 import { useTranslation } from 'react-i18next';
+import Carousel, { type ICarouselInstance } from 'react-native-reanimated-carousel';
 
 import type { CarouselItem as CarouselItemRecord } from '@/core/endpoints/types/carousel';
 import { Box, type BoxProps } from '@/design-system/atoms/Box';
@@ -20,8 +20,8 @@ import { FullScreenVideo } from '@/design-system/media/FullScreenVideo';
 import type { MediaType } from '@/design-system/media/getMediaType';
 import type { VideoPlayerHandle } from '@/platform/video';
 
-import { AUTOPLAY_INTERVAL_MS } from './carouselTimings';
 import { CarouselItem } from './CarouselItem';
+import { AUTOPLAY_INTERVAL_MS } from './carouselTimings';
 import { PageView } from './PageView';
 import { Paginator } from './Paginator';
 import { SLIDE_SIDE_MARGIN, slideHeight } from './slideSize';

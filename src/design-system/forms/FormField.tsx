@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import { type Control, type FieldPath, type FieldValues, useController } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { Input, type InputProps } from '../atoms/Input';
-
-import { ruleMessageText, type RuleMessages } from './ruleMessages';
+import { type RuleMessages, ruleMessageText } from './ruleMessages';
 
 /** What a form field passes on to its `Input`: everything the form does not own. */
 export type FieldInputProps = Omit<

@@ -3,7 +3,7 @@ import { Path } from 'react-native-svg';
 import { palette } from '@/design-system/theme/palette';
 
 import { roundedPolygon, starPoints } from './svg/paths';
-import { givenProps, SvgRoot, type SvgIconProps } from './svg/svgIcon';
+import { givenProps, type SvgIconProps, SvgRoot } from './svg/svgIcon';
 
 const PURPLE = palette.purple;
 

@@ -1,23 +1,23 @@
 import { useMemo } from 'react';
-import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import {
+  type ColorProp,
   resolveColor,
   resolveStyleProps,
-  splitStyleProps,
-  type ColorProp,
   type SpaceProps,
+  splitStyleProps,
   type TextStyleProps,
 } from '@/design-system/theme/styleProps';
-import { useGetLayoutProps } from '@/design-system/theme/useGetLayoutProps';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
+import { useGetLayoutProps } from '@/design-system/theme/useGetLayoutProps';
 
-import { aurelleGlyphMap, sudoraGlyphMap, type GlyphMap } from './glyphMaps';
+import { aurelleGlyphMap, type GlyphMap, sudoraGlyphMap } from './glyphMaps';
 import { ICON_FONT_ASSETS, type IconFontFamily } from './iconFonts';
-import { isBrandMark, type IconName } from './iconNames';
+import { type IconName, isBrandMark } from './iconNames';
 
-export { isIconName, type IconName } from './iconNames';
+export { type IconName, isIconName } from './iconNames';
 
 export type IconProps = Omit<TextProps, 'style'> &
   SpaceProps &

@@ -1,4 +1,4 @@
-import { useImperativeHandle, type Ref } from 'react';
+import { type Ref, useImperativeHandle } from 'react';
 
 import { FOOTER_HEIGHT } from './constants';
 import { Footer, type FooterProps } from './Footer';

@@ -2,8 +2,9 @@ import { useTranslation } from 'react-i18next';
 
 import { Button, type ButtonProps } from '@/design-system/atoms/Button';
 import { Icon } from '@/design-system/icons/Icon';
-import { Footer } from './Footer';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
+
+import { Footer } from './Footer';
 
 const BACK_WIDTH = 42;
 

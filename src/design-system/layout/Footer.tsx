@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import { Animated, Platform, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
 
 import { Box, type BoxProps } from '@/design-system/atoms/Box';
 import { Button, type ButtonProps } from '@/design-system/atoms/Button';

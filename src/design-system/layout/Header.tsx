@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
+import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 
 import { HeaderBar } from './HeaderBar';
-import { InertUnlessFocused } from './InertUnlessFocused';
 import { headerTitleOf } from './headerRules';
 import type { HeaderProps, HeaderTitleTranslation } from './headerTypes';
+import { InertUnlessFocused } from './InertUnlessFocused';
 
 export type { CustomHeaderProps, HeaderExtraConfig, HeaderProps } from './headerTypes';
 

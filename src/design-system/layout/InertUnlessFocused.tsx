@@ -1,6 +1,6 @@
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface InertUnlessFocusedProps {
   style?: StyleProp<ViewStyle>;

@@ -1,24 +1,24 @@
 import {
-  useImperativeHandle,
-  useRef,
-  useState,
   type ReactElement,
   type ReactNode,
   type Ref,
   type RefObject,
+  useImperativeHandle,
+  useRef,
+  useState,
 } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   RefreshControl,
   StatusBar,
-  StyleSheet,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StatusBarStyle,
   type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,5 +1,5 @@
-import type { ReactElement, Ref } from 'react';
 import { Animated, type FlatListProps } from 'react-native';
+import type { ReactElement, Ref } from 'react';
 
 import { useAnimatedHeader } from './useAnimatedHeader';
 

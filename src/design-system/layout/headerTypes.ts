@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import type { StackHeaderProps } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 
 import type { TypographyProps } from '@/design-system/atoms/Typography';
 import type { IconName } from '@/design-system/icons/Icon';

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, ClipPath, G, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { SKELETON_DEFAULTS } from './skeletonSettings';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { type Ref, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -7,6 +7,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import {
   Directions,
   Gesture,
@@ -14,13 +15,12 @@ import {
   GestureHandlerRootView,
 } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
 import { Icon } from '@/design-system/icons/Icon';
 import { Modal } from '@/design-system/modals/Modal';
 import { palette } from '@/design-system/theme/palette';
 import { hideFromRecordings, showInRecordings } from '@/platform/session-recording';
-import { VideoPlayerView, type VideoLoadInfo, type VideoPlayerHandle } from '@/platform/video';
+import { type VideoLoadInfo, type VideoPlayerHandle, VideoPlayerView } from '@/platform/video';
 
 export interface FullScreenVideoProps {
   visible: boolean;

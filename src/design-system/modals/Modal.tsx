@@ -1,15 +1,15 @@
-import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Modal as PlatformModal,
+  type ModalProps as PlatformModalProps,
   Platform,
+  type StyleProp,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
-  type ModalProps as PlatformModalProps,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import type { ReactNode } from 'react';
 
 import { Box, type BoxProps } from '@/design-system/atoms/Box';
 import { partColors } from '@/design-system/theme/palette';

@@ -11,7 +11,7 @@ import { Icon } from '@/design-system/icons/Icon';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
 import { useLanguage } from '@/design-system/theme/useLanguage';
 
-import { countryList, filterCountries, type Country } from './countries';
+import { type Country, countryList, filterCountries } from './countries';
 
 const FILTER_MAX_LENGTH = 20;
 

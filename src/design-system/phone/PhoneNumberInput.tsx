@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, type KeyboardTypeOptions } from 'react-native';
+import { type KeyboardTypeOptions, Platform, Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Box } from '@/design-system/atoms/Box';
@@ -9,7 +9,7 @@ import { Icon } from '@/design-system/icons/Icon';
 import { palette } from '@/design-system/theme/palette';
 import { useFontFamily } from '@/design-system/theme/useFontFamily';
 
-import { countryOf, knownCountry, type Country } from './countries';
+import { type Country, countryOf, knownCountry } from './countries';
 import { CountryPickerModal } from './CountryPickerModal';
 import { countryOfTypedNumber, stripWhitespace } from './phoneNumber';
 

@@ -1,8 +1,8 @@
 import {
+  type CountryCode,
   getCountries,
   getCountryCallingCode,
   isSupportedCountry,
-  type CountryCode,
 } from 'libphonenumber-js';
 
 import { ENGLISH_COUNTRY_NAMES } from './countryNames';

@@ -1,5 +1,5 @@
+import { Pressable, type PressableProps, StyleSheet } from 'react-native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 
 import { Box } from '@/design-system/atoms/Box';
 import { Typography, type TypographyProps } from '@/design-system/atoms/Typography';

@@ -1,5 +1,5 @@
+import { FlatList as PlainFlatList, type FlatListProps, Platform, StyleSheet } from 'react-native';
 import type { ReactElement, Ref } from 'react';
-import { FlatList as PlainFlatList, Platform, StyleSheet, type FlatListProps } from 'react-native';
 import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
 
 import { Box, type BoxProps } from '@/design-system/atoms/Box';

@@ -1,4 +1,4 @@
-import { SectionList, StyleSheet, type SectionListProps } from 'react-native';
+import { SectionList, type SectionListProps, StyleSheet } from 'react-native';
 
 import type { ListStatus } from './listStatus';
 

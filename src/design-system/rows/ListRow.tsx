@@ -1,13 +1,13 @@
-import { isValidElement, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, isValidElement, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Box, type BoxProps } from '@/design-system/atoms/Box';
 import { Button, type ButtonProps } from '@/design-system/atoms/Button';
 import { RadioButton } from '@/design-system/atoms/RadioButton';
 import { Typography, type TypographyProps } from '@/design-system/atoms/Typography';
-import { resolveColor, type ColorProp } from '@/design-system/theme/styleProps';
-import type { Theme } from '@/design-system/theme/themes';
+import { type ColorProp, resolveColor } from '@/design-system/theme/styleProps';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
+import type { Theme } from '@/design-system/theme/themes';
 
 import { recolor } from './recolor';
 import { listRowHeight, type ListRowSize } from './rowSizes';

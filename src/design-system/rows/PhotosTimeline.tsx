@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
 import Svg, { Line } from 'react-native-svg';
 
 import { Box } from '@/design-system/atoms/Box';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Box, type BoxProps } from '@/design-system/atoms/Box';
 import { Typography } from '@/design-system/atoms/Typography';
-import { resolveColor, type ColorProp } from '@/design-system/theme/styleProps';
+import { type ColorProp, resolveColor } from '@/design-system/theme/styleProps';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
 
 export interface TagProps {

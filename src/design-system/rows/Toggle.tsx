@@ -1,4 +1,4 @@
-import { Switch, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, Switch, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/design-system/theme/ThemeProvider';
 

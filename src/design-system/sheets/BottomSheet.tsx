@@ -1,15 +1,15 @@
+import { type ReactNode, useMemo } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import {
   BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
   type BottomSheetBackdropProps,
+  BottomSheetModal,
   type BottomSheetModalProps,
+  BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
+import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 
 import { KIT_ACCESSIBILITY_OFF, SheetBackground, sheetDialogProps } from './sheetAccessibility';
 import { SheetContent } from './SheetContent';
@@ -17,11 +17,11 @@ import { SheetErrorBody } from './SheetErrorBody';
 import { SheetLoadingBody } from './SheetLoadingBody';
 import { SheetTitleRow } from './SheetTitleRow';
 import {
-  toKitStackBehavior,
   type SheetRef,
   type SheetStackBehavior,
   type SheetStatus,
   type SnapPoints,
+  toKitStackBehavior,
 } from './types';
 
 const DEFAULT_SNAP_POINTS: SnapPoints = ['50%'];

@@ -1,12 +1,12 @@
-import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 import { Box } from '@/design-system/atoms/Box';
 import { Button, type ButtonProps } from '@/design-system/atoms/Button';
 import { Icon } from '@/design-system/icons/Icon';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
+import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 
 export type BottomsheetFooterProps = ButtonProps & {
   /** When given, a square back button leads the row. */

@@ -1,11 +1,11 @@
-import {
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetModalProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  type BottomSheetModalProps,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Theme } from '@/design-system/theme/themes';
@@ -14,10 +14,10 @@ import { OverlayBackdrop } from './OverlayBackdrop';
 import { KIT_ACCESSIBILITY_OFF, SheetBackground, sheetDialogProps } from './sheetAccessibility';
 import { SheetContent } from './SheetContent';
 import {
-  toKitStackBehavior,
   type SheetRef,
   type SheetStackBehavior,
   type SnapPoints,
+  toKitStackBehavior,
 } from './types';
 
 /** What every content-height sheet takes besides its content. */

@@ -1,7 +1,7 @@
+import { Pressable, StyleSheet } from 'react-native';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { partColors } from '@/design-system/theme/palette';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 import { UniversalModalProvider } from '@/design-system/modals/universal/UniversalModalProvider';
-import type { Theme } from '@/design-system/theme/themes';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
+import type { Theme } from '@/design-system/theme/themes';
+import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 
 export interface SheetContentProps {
   /** The theme the content is drawn in. */

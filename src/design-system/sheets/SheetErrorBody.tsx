@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { Button as PlatformButton } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Box } from '@/design-system/atoms/Box';
 import { Typography } from '@/design-system/atoms/Typography';

@@ -1,10 +1,10 @@
+import { type ReactNode, useCallback, useImperativeHandle, useRef } from 'react';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Box, type BoxProps } from '@/design-system/atoms/Box';
 
-import { ColoredTitleWithSubtitle, type ColoredTitleVariant } from './ColoredTitleWithSubtitle';
+import { type ColoredTitleVariant, ColoredTitleWithSubtitle } from './ColoredTitleWithSubtitle';
 import { ContentHeightBottomSheet } from './ContentHeightBottomSheet';
 import { TitleWithCloseIcon } from './TitleWithCloseIcon';
 import type { SheetHandle, SheetRef, SheetStackBehavior } from './types';

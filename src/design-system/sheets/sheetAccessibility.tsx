@@ -1,5 +1,5 @@
-import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { StyleSheet, View, type ViewProps } from 'react-native';
+import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 
 /**
  * The kit marks a sheet's content as one "adjustable" element named "Bottom Sheet": a slider

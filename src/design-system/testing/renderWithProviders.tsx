@@ -1,10 +1,10 @@
-import type { ReactElement, ReactNode } from 'react';
 import { QueryClient, QueryClientProvider, type QueryKey } from '@tanstack/react-query';
+import { render, renderHook } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
-import { render, renderHook } from '@testing-library/react-native';
 
-import { createAppStore, type AppStore, type RootState } from '@/core/store';
+import { type AppStore, createAppStore, type RootState } from '@/core/store';
 import { SelectedServiceTheme } from '@/shared/theme/SelectedServiceTheme';
 
 import { type ProviderOptions, themeProviders } from './renderWithTheme';

@@ -1,10 +1,10 @@
-import type { ReactElement, ReactNode } from 'react';
-import i18next, { type Resource } from 'i18next';
-import { I18nextProvider } from 'react-i18next';
 import { render, renderHook } from '@testing-library/react-native';
+import i18next, { type Resource } from 'i18next';
+import type { ReactElement, ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
 
-import { sudoraTheme, type Theme } from '@/design-system/theme/themes';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
+import { sudoraTheme, type Theme } from '@/design-system/theme/themes';
 
 export interface ProviderOptions {
   theme?: Theme;

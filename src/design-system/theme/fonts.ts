@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { InriaSerif_300Light } from '@expo-google-fonts/inria-serif/300Light';
 import { InriaSerif_400Regular } from '@expo-google-fonts/inria-serif/400Regular';
 import { InriaSerif_700Bold } from '@expo-google-fonts/inria-serif/700Bold';
@@ -11,6 +10,7 @@ import { Tajawal_300Light } from '@expo-google-fonts/tajawal/300Light';
 import { Tajawal_400Regular } from '@expo-google-fonts/tajawal/400Regular';
 import { Tajawal_500Medium } from '@expo-google-fonts/tajawal/500Medium';
 import { Tajawal_700Bold } from '@expo-google-fonts/tajawal/700Bold';
+import { useFonts } from 'expo-font';
 
 import { ICON_FONT_ASSETS } from '../icons/iconFonts';
 

@@ -1,4 +1,5 @@
 import { ServiceLine } from '@/core/domain/ServiceLine';
+
 import { aurelleTheme, sudoraTheme, type Theme } from './themes';
 
 // The look of each line's order; the step table names the same themes.

@@ -215,7 +215,8 @@ const plain =
 
 // A width from just above 0 up to 1 is a fraction of the parent's width (1 is the full width).
 const width: Resolver = (value, _scales, out) => {
-  out.width = typeof value === 'number' && value > 0 && value <= 1 ? `${value * 100}%` : asWritten(value);
+  out.width =
+    typeof value === 'number' && value > 0 && value <= 1 ? `${value * 100}%` : asWritten(value);
 };
 
 const fontSize: Resolver = (value, { fontSizes }, out) => {
@@ -365,7 +366,9 @@ export function resolveStyleProps(props: StyleProps, scales: Scales): ResolvedSt
 }
 
 /** Splits a component's properties into the style properties it resolves and the rest. */
-export function splitStyleProps<P extends StyleProps>(props: P): [StyleProps, Omit<P, keyof StyleProps>] {
+export function splitStyleProps<P extends StyleProps>(
+  props: P,
+): [StyleProps, Omit<P, keyof StyleProps>] {
   const style: Record<string, unknown> = {};
   const rest: Record<string, unknown> = {};
   Object.entries(props).forEach(([key, value]) => {

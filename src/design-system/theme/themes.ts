@@ -2,7 +2,7 @@ import { aurelleColors, sudoraColors, type ThemeColors } from './colors';
 import { aurelleComponents } from './components/aurelleComponents';
 import { sudoraComponents } from './components/sudoraComponents';
 import type { ThemeComponents } from './components/types';
-import { fontTokens, type FontFamilyTable } from './fontTokens';
+import { type FontFamilyTable, fontTokens } from './fontTokens';
 import { multipleOf } from './scale';
 
 export type ThemeName = 'sudora' | 'aurelle';
@@ -28,7 +28,11 @@ export const sudoraTheme: Theme = {
   name: 'sudora',
   colors: sudoraColors,
   typography: {
-    fontFamily: { primary: FontFamily.Inter, secondary: FontFamily.Inter, arabic: FontFamily.Tajawal },
+    fontFamily: {
+      primary: FontFamily.Inter,
+      secondary: FontFamily.Inter,
+      arabic: FontFamily.Tajawal,
+    },
   },
   components: sudoraComponents,
   fontSizes: FontSizes,

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { readableOn, type ReadableColorName } from './contrast';
-import { resolveColor, type ColorProp } from './styleProps';
+import { type ReadableColorName, readableOn } from './contrast';
+import { type ColorProp, resolveColor } from './styleProps';
 import { useTheme } from './ThemeProvider';
 
 /**

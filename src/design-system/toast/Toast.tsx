@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StatusBar, StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useUiDispatch } from '@/core/store/uiHooks';
 import { closeGlobalToast, type GlobalToastPayload } from '@/core/store/ui';
+import { useUiDispatch } from '@/core/store/uiHooks';
 import { Box } from '@/design-system/atoms/Box';
 import { Typography } from '@/design-system/atoms/Typography';
 import { Icon, isIconName } from '@/design-system/icons/Icon';

@@ -1,7 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 
-import { useUiSelector } from '@/core/store/uiHooks';
 import { selectGlobalToast } from '@/core/store/ui';
+import { useUiSelector } from '@/core/store/uiHooks';
 
 import { Toast, type ToastHandle } from './Toast';
 

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useCacheContent } from '@/core/pageCache/pageCache';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
 import { PlatformWebView, type PlatformWebViewProps, type WebViewSource } from '@/platform/webview';
-
-import { useCacheContent } from '@/core/pageCache/pageCache';
 
 export type WebViewProps = PlatformWebViewProps & {
   /** On (the default): a page already held is drawn from memory at once. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ComponentRef } from 'react';
+import { type ComponentRef, useEffect, useRef } from 'react';
 import LottieView from 'lottie-react-native';
 
 import type { AnimationPlayerProps } from './types';

@@ -1,10 +1,8 @@
 // The polyfill gives Hermes a secure random source for the nonce.
 import 'react-native-get-random-values';
-import {
-  AppleAuthenticationScope,
-  signInAsync,
-} from 'expo-apple-authentication';
+
 import { Platform } from 'react-native';
+import { AppleAuthenticationScope, signInAsync } from 'expo-apple-authentication';
 
 import type { AppleAuth } from './types';
 

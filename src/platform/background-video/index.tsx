@@ -1,11 +1,18 @@
-import { useEffect, useRef, type ComponentProps } from 'react';
+import { type ComponentProps, useEffect, useRef } from 'react';
 import { useVideoPlayer, VideoView } from 'expo-video';
 
 import type { BackgroundVideoProps } from './types';
 
 export type { BackgroundVideoProps } from './types';
 
-export function BackgroundVideo({ source, paused, style, onError, onReady, testID }: BackgroundVideoProps) {
+export function BackgroundVideo({
+  source,
+  paused,
+  style,
+  onError,
+  onReady,
+  testID,
+}: BackgroundVideoProps) {
   const player = useVideoPlayer(source, (created) => {
     created.loop = true;
     created.muted = true;

@@ -1,5 +1,5 @@
 // Web build: a plain muted, looping video element; browsers let muted video play by itself.
-import { createElement, useEffect, useRef, type CSSProperties } from 'react';
+import { createElement, type CSSProperties, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BackgroundVideoProps } from './types';
@@ -8,7 +8,14 @@ export type { BackgroundVideoProps } from './types';
 
 const FILL: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
 
-export function BackgroundVideo({ source, paused, style, onError, onReady, testID }: BackgroundVideoProps) {
+export function BackgroundVideo({
+  source,
+  paused,
+  style,
+  onError,
+  onReady,
+  testID,
+}: BackgroundVideoProps) {
   const video = useRef<HTMLVideoElement | null>(null);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
-import * as Application from 'expo-application';
 import { Platform } from 'react-native';
+import * as Application from 'expo-application';
 
 /** The installed build's version name, as the store shows it. */
 export const appVersion: string = Application.nativeApplicationVersion ?? '';

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import { I18nManager, type TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
 
 export function isLayoutRTL(): boolean {
   return I18nManager.isRTL;

@@ -1,6 +1,6 @@
 // In the browser there is no next start: the first locale's direction applies at once.
-import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle, type ViewProps } from 'react-native';
+import { type ComponentType, type ReactNode, useEffect } from 'react';
+import { StyleSheet, type TextStyle, View, type ViewProps } from 'react-native';
 
 import { getFirstLocale } from '../locale';
 

@@ -2,8 +2,8 @@ import { Linking, Platform } from 'react-native';
 
 import { mailLink, phoneLink, whatsAppLink } from './links';
 
-export type { LinkOpening } from './types';
 export { mailLink, phoneLink, whatsAppLink } from './links';
+export type { LinkOpening } from './types';
 
 // iOS only: the Wi-Fi page of the Settings app.
 const IOS_WIFI_SETTINGS = 'App-Prefs:root=WIFI';

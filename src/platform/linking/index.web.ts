@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 
 import { mailLink, phoneLink, whatsAppLink } from './links';
 
-export type { LinkOpening } from './types';
 export { mailLink, phoneLink, whatsAppLink } from './links';
+export type { LinkOpening } from './types';
 
 export async function openUrl(url: string): Promise<void> {
   try {

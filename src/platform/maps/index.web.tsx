@@ -3,10 +3,10 @@
 // reports regions through the same callbacks, so the screens behave as on a phone.
 import { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
+  type LayoutChangeEvent,
   PanResponder,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
 

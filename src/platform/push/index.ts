@@ -3,19 +3,19 @@ import {
   getMessaging,
   onMessage,
   onNotificationOpenedApp,
-  requestPermission,
   type RemoteMessage,
+  requestPermission,
 } from '@react-native-firebase/messaging';
 
 import {
-  PushPermission,
   type PushData,
+  PushPermission,
   type PushPermissionStatus,
   type PushService,
 } from './types';
 
-export { PushPermission } from './types';
 export type { PushData, PushPermissionStatus, PushService } from './types';
+export { PushPermission } from './types';
 
 const STATUSES: ReadonlySet<number> = new Set(Object.values(PushPermission));
 

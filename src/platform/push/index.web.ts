@@ -1,9 +1,9 @@
 // Web build: no push service. Permission requests report nothing decided and no notification
 // ever launches or taps; development builds get a hook through which tests deliver them.
-import { PushPermission, type PushData, type PushService } from './types';
+import { type PushData, PushPermission, type PushService } from './types';
 
-export { PushPermission } from './types';
 export type { PushData, PushPermissionStatus, PushService } from './types';
+export { PushPermission } from './types';
 
 /** What a test reaches as `window.__sudoraPush` in a development build. */
 export type DevPushHook = {

@@ -1,6 +1,6 @@
 // Web build: a plain video element of our own, which reports the picture's natural size on load
 // (the SDK's browser player does not).
-import { createElement, useImperativeHandle, useRef, type CSSProperties } from 'react';
+import { createElement, type CSSProperties, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { VideoPlayerViewProps } from './types';

@@ -1,5 +1,5 @@
 // Web build: the page is drawn in a sandboxed frame of our own; the SDK has no browser variant.
-import { createElement, useEffect, useState, type CSSProperties } from 'react';
+import { createElement, type CSSProperties, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { frameSandbox, withBaseAddress } from './frame';

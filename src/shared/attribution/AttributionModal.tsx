@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { Typography } from '@/design-system/atoms/Typography';
-
 import { Modal } from '@/design-system/modals/Modal';
+
 import { useAttributionOptions } from './attributionOptions';
 import { AttributionOptionsList } from './AttributionOptionsList';
 import { useCustomerAttribution } from './useCustomerAttribution';

@@ -5,9 +5,8 @@ import { useGetGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
 import { Box } from '@/design-system/atoms/Box';
 import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
-import { openPhoneDialler } from '@/platform/linking';
-
 import { Modal } from '@/design-system/modals/Modal';
+import { openPhoneDialler } from '@/platform/linking';
 
 export const ALERT_DEFAULT_TITLE = 'Oops! Something went wrong.';
 

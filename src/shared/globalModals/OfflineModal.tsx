@@ -10,10 +10,10 @@ import { Box } from '@/design-system/atoms/Box';
 import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
 import { SVGIcons } from '@/design-system/icons/SVGIcons';
+import { Modal } from '@/design-system/modals/Modal';
 import { partColors } from '@/design-system/theme/palette';
 import { openPhoneDialler, openWifiSettings } from '@/platform/linking';
 import { restartApp } from '@/platform/restart';
-import { Modal } from '@/design-system/modals/Modal';
 
 const SETTINGS_TITLE_COLOR = partColors.indigo;
 

@@ -4,12 +4,11 @@ import { Box } from '@/design-system/atoms/Box';
 import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
 import { Icon } from '@/design-system/icons/Icon';
+import { Modal, type ModalProps } from '@/design-system/modals/Modal';
 import { EmailSupportButton } from '@/shared/support/EmailSupportButton';
 import { IntercomSupportButton } from '@/shared/support/IntercomSupportButton';
 import { PhoneSupportButton } from '@/shared/support/PhoneSupportButton';
 import { SupportChannelColumn } from '@/shared/support/SupportChannelColumn';
-
-import { Modal, type ModalProps } from '@/design-system/modals/Modal';
 
 export type SupportModalProps = Omit<ModalProps, 'children'>;
 

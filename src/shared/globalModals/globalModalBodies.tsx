@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 
 import { GLOBAL_MODAL_TYPES, type GlobalModalType } from '@/core/store/globalModalTypes';
-
-import { AlertModal } from './AlertModal';
-import { AttributionModal } from '@/shared/attribution/AttributionModal';
 import { LoaderModal } from '@/design-system/modals/LoaderModal';
 import { LocationModal } from '@/design-system/modals/LocationModal';
 import { NotificationsModal } from '@/design-system/modals/NotificationsModal';
+import { type PayloadProps, textProp } from '@/design-system/modals/payloadProps';
+import { AttributionModal } from '@/shared/attribution/AttributionModal';
+
+import { AlertModal } from './AlertModal';
 import { OfflineModal } from './OfflineModal';
-import { textProp, type PayloadProps } from '@/design-system/modals/payloadProps';
 import { SupportModal } from './SupportModal';
 
 export interface GlobalModalBodyInput {

@@ -2,11 +2,11 @@ import { useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 import type { ButtonProps } from '@/design-system/atoms/Button';
 import { IconButton } from '@/design-system/atoms/IconButton';
 import type { IconProps } from '@/design-system/icons/Icon';
 import type { SheetHandle } from '@/design-system/sheets/types';
+import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 
 import { NewSupportBottomSheet } from './NewSupportBottomSheet';
 

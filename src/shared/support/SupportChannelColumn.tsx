@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
 
 import { Box } from '@/design-system/atoms/Box';
 import { Typography } from '@/design-system/atoms/Typography';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch } from '@/core/store';
 import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
-import { setGlobalModal, type GlobalModalPayload } from '@/core/store/ui';
+import { type GlobalModalPayload, setGlobalModal } from '@/core/store/ui';
 import { Button } from '@/design-system/atoms/Button';
 
 import { GallerySection } from '../GallerySection';

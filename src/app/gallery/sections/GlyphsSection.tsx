@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 
 import { Box } from '@/design-system/atoms/Box';
 import { Typography } from '@/design-system/atoms/Typography';
-import { aurelleGlyphMap, sudoraGlyphMap, type GlyphMap } from '@/design-system/icons/glyphMaps';
+import { aurelleGlyphMap, type GlyphMap, sudoraGlyphMap } from '@/design-system/icons/glyphMaps';
 import { Icon } from '@/design-system/icons/Icon';
-import { aurelleTheme, sudoraTheme, type Theme } from '@/design-system/theme/themes';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
+import { aurelleTheme, sudoraTheme, type Theme } from '@/design-system/theme/themes';
 
 import { GallerySection } from '../GallerySection';
 

@@ -1,17 +1,17 @@
 import { useTranslation } from 'react-i18next';
 
 import { ServiceLine } from '@/core/domain/ServiceLine';
-import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 import { useServicesStore } from '@/core/orderFlow/useServicesStore';
 import { Box } from '@/design-system/atoms/Box';
 import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
-import { defaultHeaderRightSection } from '@/shared/support/defaultHeaderRightSection';
 import { HeaderBar } from '@/design-system/layout/HeaderBar';
 import { ScreenLayout } from '@/design-system/layout/ScreenLayout';
-import { ProfileButton } from '@/shared/support/ProfileButton';
 import { palette } from '@/design-system/theme/palette';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
+import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
+import { defaultHeaderRightSection } from '@/shared/support/defaultHeaderRightSection';
+import { ProfileButton } from '@/shared/support/ProfileButton';
 
 import { GallerySection } from '../GallerySection';
 

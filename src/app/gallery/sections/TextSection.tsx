@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { Box } from '@/design-system/atoms/Box';
 import { Typography } from '@/design-system/atoms/Typography';
-import { PhoneNumberInput } from '@/design-system/phone/PhoneNumberInput';
 import { toE164 } from '@/design-system/phone/phoneNumber';
+import { PhoneNumberInput } from '@/design-system/phone/PhoneNumberInput';
 import { RichTextElement } from '@/design-system/text/RichTextElement';
 import {
   capitalizeTheFirstLetterOfEachWord,

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch } from '@/core/store';
-import { setGlobalToast, type GlobalToastPayload } from '@/core/store/ui';
+import { type GlobalToastPayload, setGlobalToast } from '@/core/store/ui';
 import { Button } from '@/design-system/atoms/Button';
 
 import { GallerySection } from '../GallerySection';

@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { pageview } from '@/analytics/trackingPlan';
-import type { RootState } from '@/core/store';
+import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import { userFixture } from '@/core/session/__testing__/fixtures';
+import type { RootState } from '@/core/store';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 import { clearMemoryCache } from '@/platform/image-cache';
 import { tagScreenName } from '@/platform/session-recording';
 
-import { fakePush } from '../__testing__/fakePush';
 import { installFakeLinking } from '../__testing__/fakeLinking';
-import { navigate, navigationRef } from '@/core/navigation/navigationService';
+import { fakePush } from '../__testing__/fakePush';
 import { NavigationWrapper } from '../NavigationWrapper';
 
 jest.mock('@/platform/push', () => require('../__testing__/fakePush').fakePushModule);

@@ -6,10 +6,10 @@ import { setUserDetails } from '@/core/session/authSlice';
 import { renderHookWithProviders } from '@/design-system/testing/renderWithProviders';
 
 import {
-  resetToHomeUnlessLaunchedByLink,
-  useHomeReset,
   type HomeResetDeps,
   type ResetRoute,
+  resetToHomeUnlessLaunchedByLink,
+  useHomeReset,
 } from '../homeReset';
 
 function depsWith(launchLink: string | null) {

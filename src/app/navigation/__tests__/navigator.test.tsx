@@ -1,13 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import type { RootState } from '@/core/store';
-import { userFixture } from '@/core/session/__testing__/fixtures';
-import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
-
-import { fakePush } from '../__testing__/fakePush';
-import { installFakeLinking, receiveLink } from '../__testing__/fakeLinking';
-import { linkingConfig } from '../links/linkingConfig';
 import {
   getCurrentRouteName,
   goBack,
@@ -15,6 +8,13 @@ import {
   navigationRef,
   replaceRouteInStack,
 } from '@/core/navigation/navigationService';
+import { userFixture } from '@/core/session/__testing__/fixtures';
+import type { RootState } from '@/core/store';
+import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
+
+import { installFakeLinking, receiveLink } from '../__testing__/fakeLinking';
+import { fakePush } from '../__testing__/fakePush';
+import { linkingConfig } from '../links/linkingConfig';
 import { RootNavigator } from '../RootNavigator';
 import { useAppFunctionURL } from '../useAppFunctionURL';
 

@@ -1,21 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 
-import type { RootState } from '@/core/store';
+import { navigate, navigationRef } from '@/core/navigation/navigationService';
+import type { RouteName } from '@/core/navigation/types';
 import { userFixture } from '@/core/session/__testing__/fixtures';
+import type { RootState } from '@/core/store';
 import {
-  renderWithProviders,
   type ProvidersOptions,
+  renderWithProviders,
 } from '@/design-system/testing/renderWithProviders';
 
 import { installFakeLinking } from '../__testing__/fakeLinking';
-import { navigate, navigationRef } from '@/core/navigation/navigationService';
+import { RootNavigator } from '../RootNavigator';
 import { chooseRouteList, initialRouteOf } from '../routeList';
 import { authScreens } from '../routes/authScreens';
 import { guestModeScreens } from '../routes/guestModeScreens';
 import { publicScreens } from '../routes/publicScreens';
-import { RootNavigator } from '../RootNavigator';
-import type { RouteName } from '@/core/navigation/types';
 
 jest.mock('@/platform/push', () => require('../__testing__/fakePush').fakePushModule);
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

@@ -1,5 +1,4 @@
 import { config } from '@/core/config';
-
 import type { RouteName } from '@/core/navigation/types';
 
 /** Links to these open them alone. */

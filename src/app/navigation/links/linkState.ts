@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { parseQuery } from '@/core/navigation/linkParams';
+
 import { QUERYLESS_ROUTES, ROUTE_PATHS } from './linkPaths';
 
 type ParsedState = NonNullable<ReturnType<typeof parsePath>>;

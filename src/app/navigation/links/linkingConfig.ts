@@ -1,12 +1,13 @@
-import { CommonActions, type LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
+import { CommonActions, type LinkingOptions } from '@react-navigation/native';
 
-import { navigationRef } from '@/core/navigation/navigationService';
-import type { StackParamList } from '@/core/navigation/types';
-import { LINK_SCREENS } from './linkPaths';
-import { getLaunchLink, isAppEntryPath } from '@/core/navigation/platformLinks';
 import { linkPrefixes, pathOfLink } from '@/core/navigation/linkPrefixes';
-import { pathFromState, stateFromLinkPath, type LinkState } from './linkState';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { getLaunchLink, isAppEntryPath } from '@/core/navigation/platformLinks';
+import type { StackParamList } from '@/core/navigation/types';
+
+import { LINK_SCREENS } from './linkPaths';
+import { type LinkState, pathFromState, stateFromLinkPath } from './linkState';
 
 const prefixes = linkPrefixes();
 const pathConfig = { screens: LINK_SCREENS };

@@ -1,12 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { RouteName } from '@/core/navigation/types';
 import { Box } from '@/design-system/atoms/Box';
 import { Typography } from '@/design-system/atoms/Typography';
 import { HEADER_HEIGHT } from '@/design-system/layout/constants';
 import { MAIN_ROLE } from '@/design-system/layout/landmarks';
-
-import type { RouteName } from '@/core/navigation/types';
 
 export type PlaceholderScreenProps = { route: { name: RouteName; params?: object } };
 

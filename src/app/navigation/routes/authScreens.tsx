@@ -1,3 +1,4 @@
+import type { RouteList } from '@/app/navigation/routeEntry';
 import { AddressesScreen } from '@/features/account/addresses/screens/AddressesScreen';
 import { AddressFormScreen } from '@/features/account/addresses/screens/AddressFormScreen';
 import { AddressTypeScreen } from '@/features/account/addresses/screens/AddressTypeScreen';
@@ -25,7 +26,6 @@ import {
   TheAurelleLandingScreen,
   WashbagLandingScreen,
 } from '../placeholders/screens';
-import type { RouteList } from '@/app/navigation/routeEntry';
 import {
   BOUNCE,
   CLOSE_ICON,

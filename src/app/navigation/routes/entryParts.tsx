@@ -1,8 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import type { CustomHeaderProps, HeaderExtraConfig } from '@/design-system/layout/Header';
 import { SupportButton } from '@/shared/support/SupportButton';
 import { SupportButtonBottomSheet } from '@/shared/support/SupportButtonBottomSheet';
-import type { CustomHeaderProps, HeaderExtraConfig } from '@/design-system/layout/Header';
 
 import { CustomTransitionPresets, ModalTransition } from '../transitions';
 

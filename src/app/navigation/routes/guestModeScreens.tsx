@@ -1,5 +1,6 @@
-import { ProfileScreen } from '../placeholders/screens';
 import type { RouteList } from '@/app/navigation/routeEntry';
+
+import { ProfileScreen } from '../placeholders/screens';
 import { SLIDE, translatedTitle } from './entryParts';
 import {
   devEntries,

@@ -1,4 +1,5 @@
 import type { RouteList } from '@/app/navigation/routeEntry';
+
 import {
   devEntries,
   landingEntry,

@@ -1,16 +1,15 @@
-import { palette } from '@/design-system/theme/palette';
-import { ProfileButton } from '@/shared/support/ProfileButton';
+import type { RouteEntry } from '@/app/navigation/routeEntry';
 import { config } from '@/core/config';
-
+import { palette } from '@/design-system/theme/palette';
 import { LandingScreen } from '@/features/account/sign-in/screens/LandingScreen';
 import { PhoneNumberScreen } from '@/features/account/sign-in/screens/PhoneNumberScreen';
 import { RegisterUserScreen } from '@/features/account/sign-in/screens/RegisterUserScreen';
 import { TermsScreen } from '@/features/account/sign-in/screens/TermsScreen';
 import { VerifyEmailScreen } from '@/features/account/sign-in/screens/VerifyEmailScreen';
+import { ProfileButton } from '@/shared/support/ProfileButton';
 
 import { GreetingServiceHeader } from '../placeholders/headerElements';
 import { HomeScreen, OrderDetailsScreen, PricingScreen } from '../placeholders/screens';
-import type { RouteEntry } from '@/app/navigation/routeEntry';
 import {
   BOUNCE,
   CLOSE_ICON,

@@ -1,11 +1,11 @@
-import { AppState, Linking, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, Linking } from 'react-native';
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UniversalModalProvider } from '@/design-system/modals/universal/UniversalModalProvider';
 import {
-  renderWithProviders,
   type ProvidersOptions,
+  renderWithProviders,
 } from '@/design-system/testing/renderWithProviders';
 import type { AnimationPlayerProps } from '@/platform/animation';
 import { restartApp } from '@/platform/restart';

@@ -2,8 +2,8 @@ import {
   combineReadiness,
   forcedUpdateGatePart,
   homeCarouselPart,
-  queryPart,
   type LoadingStatus,
+  queryPart,
   type QueryStatus,
   type ReadinessParts,
 } from '../loadingStatus';

@@ -1,5 +1,5 @@
-import i18next, { type BackendModule, type ReadCallback } from 'i18next';
 import { act, renderHook } from '@testing-library/react-native';
+import i18next, { type BackendModule, type ReadCallback } from 'i18next';
 
 import { translationStatusOf, useTranslationsStatus } from '../translationStatus';
 

@@ -1,9 +1,9 @@
 import {
   storePageOf,
-  updateEntryFor,
-  updateVerdict,
   type UpdateEntry,
+  updateEntryFor,
   type UpdateVerdict,
+  updateVerdict,
 } from '../updateVerdict';
 
 const INSTALLED = '6.0.9';

@@ -6,7 +6,7 @@ import { UniversalModalProvider } from '@/design-system/modals/universal/Univers
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 import { captureReport } from '@/platform/crash';
 
-import { useAppUpdateHelper, type AppUpdateHelper } from '../useAppUpdateHelper';
+import { type AppUpdateHelper, useAppUpdateHelper } from '../useAppUpdateHelper';
 
 jest.mock('@/platform/device', () => ({
   appVersion: '6.0.9',

@@ -9,13 +9,14 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
-  type Contour,
   arcPts,
+  type Contour,
   disc,
   filled,
   fromPath,
   holes,
   polygon,
+  type Pt,
   pt,
   ring,
   rotateAbout,
@@ -28,7 +29,6 @@ import {
   strokeLoop,
   toPathData,
   transform,
-  type Pt,
 } from './geometry';
 
 type Layer = { color: string; contours: Contour[] };

@@ -1,6 +1,14 @@
 import { setBearerToken } from '@/core/http/client';
 
 import {
+  BROKEN_ANSWER,
+  failureOf,
+  HTML_PAGE,
+  installCustomerApi,
+  lastRequest,
+  requestSentBy,
+} from '../__testing__/mockApi';
+import {
   loginAPI,
   loginWithApple,
   logoutAPI,
@@ -10,14 +18,6 @@ import {
   verifyTempCode,
 } from '../auth';
 import { fetchCustomer } from '../customer';
-import {
-  BROKEN_ANSWER,
-  failureOf,
-  HTML_PAGE,
-  installCustomerApi,
-  lastRequest,
-  requestSentBy,
-} from '../__testing__/mockApi';
 
 jest.mock('@/platform/device', () => ({ osName: 'ios', osVersion: '17.4', appVersion: '6.0.9' }));
 jest.mock('@/core/config', () => ({

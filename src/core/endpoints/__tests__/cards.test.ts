@@ -1,4 +1,3 @@
-import { addPaymentCardAPI, deletePaymentCard, fetchPaymentCards } from '../cards';
 import {
   BROKEN_ANSWER,
   failureOf,
@@ -8,6 +7,7 @@ import {
   installCustomerApi,
   requestSentBy,
 } from '../__testing__/mockApi';
+import { addPaymentCardAPI, deletePaymentCard, fetchPaymentCards } from '../cards';
 
 const api = installCustomerApi();
 const newCard = { id: 'card-1', type: 'Visa', last4: '4242' };

@@ -1,7 +1,6 @@
 import { EpicSections } from '@/core/domain/EpicSections';
 import { i18n } from '@/core/i18n/instance';
 
-import { fetchGlobalConfig, fetchImages, listServiceCarouselItems } from '../content';
 import {
   BROKEN_ANSWER,
   failureOf,
@@ -10,6 +9,7 @@ import {
   lastRequest,
   requestSentBy,
 } from '../__testing__/mockApi';
+import { fetchGlobalConfig, fetchImages, listServiceCarouselItems } from '../content';
 
 const api = installCustomerApi();
 const item = { key: 'welcome', src: 'https://cdn.example/welcome.jpg' };

@@ -1,4 +1,11 @@
 import {
+  BROKEN_ANSWER,
+  failureOf,
+  HTML_PAGE,
+  installCustomerApi,
+  requestSentBy,
+} from '../__testing__/mockApi';
+import {
   applyPromoCode,
   deleteAccount,
   fetchCustomer,
@@ -9,13 +16,6 @@ import {
   updatePhone,
   updateUser,
 } from '../customer';
-import {
-  BROKEN_ANSWER,
-  failureOf,
-  HTML_PAGE,
-  installCustomerApi,
-  requestSentBy,
-} from '../__testing__/mockApi';
 
 const api = installCustomerApi();
 const user = { id: 'u-1', firstName: 'Layla' };

@@ -1,6 +1,16 @@
 import { Order } from '@/core/domain/Order';
 
 import {
+  BROKEN_ANSWER,
+  failureOf,
+  HOSTILE_ID,
+  HOSTILE_SEGMENT,
+  HTML_PAGE,
+  installCustomerApi,
+  lastRequest,
+  requestSentBy,
+} from '../__testing__/mockApi';
+import {
   addAttachment,
   addFailedOrderPaymentCardAPI,
   addSpecialAttentionItemAPI,
@@ -27,16 +37,6 @@ import {
 } from '../orders';
 import type { ApplePayPayload } from '../types/card';
 import type { OrderRecord, PlaceOrderRequest } from '../types/order';
-import {
-  BROKEN_ANSWER,
-  failureOf,
-  HOSTILE_ID,
-  HOSTILE_SEGMENT,
-  HTML_PAGE,
-  installCustomerApi,
-  lastRequest,
-  requestSentBy,
-} from '../__testing__/mockApi';
 
 jest.mock('@/platform/device', () => ({ osName: 'ios', osVersion: '17.4', appVersion: '6.0.9' }));
 

@@ -1,5 +1,3 @@
-import { fetchDropoffTimeSlotsAPI, fetchPickupTimeSlotsAPI } from '../timeslots';
-import type { TimeslotList } from '../types/timeslot';
 import {
   BROKEN_ANSWER,
   failureOf,
@@ -7,6 +5,8 @@ import {
   installCustomerApi,
   requestSentBy,
 } from '../__testing__/mockApi';
+import { fetchDropoffTimeSlotsAPI, fetchPickupTimeSlotsAPI } from '../timeslots';
+import type { TimeslotList } from '../types/timeslot';
 
 const api = installCustomerApi();
 

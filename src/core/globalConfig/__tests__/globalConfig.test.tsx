@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import type { ReactNode } from 'react';
 
 import { ServiceLine } from '@/core/domain/ServiceLine';
 import { CUSTOMER_API } from '@/core/http/client';

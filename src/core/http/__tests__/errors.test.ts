@@ -2,8 +2,8 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import {
   ERROR_CODES,
-  getErrorCode,
   failureOf,
+  getErrorCode,
   getErrorMessage,
   instanceOfErrorInfoCode,
   isRefusal,

@@ -1,6 +1,6 @@
+import { onlineManager } from '@tanstack/react-query';
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import { onlineManager } from '@tanstack/react-query';
 
 import { isErrorAnswer } from '@/core/session/errorAnswers';
 import { captureReport } from '@/platform/crash';

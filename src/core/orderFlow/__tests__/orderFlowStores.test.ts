@@ -5,8 +5,8 @@ import { ServiceLine } from '@/core/domain/ServiceLine';
 import { runSessionEndResets } from '@/core/session/sessionHooks';
 
 import { isPaymentSelected } from '../draftReaders';
-import { OrderFlow } from '../OrderFlow';
 import { createInitialDraft, type OrderDraft } from '../orderDraft';
+import { OrderFlow } from '../OrderFlow';
 import { useOrderStore } from '../useOrderStore';
 import { useServicesStore } from '../useServicesStore';
 

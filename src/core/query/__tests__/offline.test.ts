@@ -1,5 +1,5 @@
-import MockAdapter from 'axios-mock-adapter';
 import { MutationObserver, onlineManager, QueryObserver } from '@tanstack/react-query';
+import MockAdapter from 'axios-mock-adapter';
 
 import { CUSTOMER_API } from '@/core/http/client';
 import { addInterceptor } from '@/core/http/interceptors';

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { EpicSections } from '@/core/domain/EpicSections';

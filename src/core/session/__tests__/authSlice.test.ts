@@ -1,7 +1,9 @@
 import { createAppStore } from '@/core/store';
 
+import { sessionFixture, userFixture } from '../__testing__/fixtures';
 import {
   lastUsedPaymentInfo,
+  resetOrderToRate,
   selectCompletedOrders,
   selectIsGuestMode,
   selectIsLoggedIn,
@@ -14,12 +16,10 @@ import {
   setLastUsedAddressId,
   setLastUsedCardId,
   setLastUsedPaymentMethod,
-  resetOrderToRate,
   setUserActiveOrdersCount,
   setUserDetails,
 } from '../authSlice';
 import type { AuthState } from '../authState';
-import { sessionFixture, userFixture } from '../__testing__/fixtures';
 
 const signedIn: AuthState = { ...sessionFixture(), lastCompletedOrdersByService: {} };
 

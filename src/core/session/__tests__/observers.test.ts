@@ -1,20 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import Intercom from '@intercom/intercom-react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import * as SecureStore from 'expo-secure-store';
 
 import { CUSTOMER_API } from '@/core/http/client';
 import { queryClient } from '@/core/query/queryClient';
 
-import {
-  getAuthFromLocalStorage,
-  loginUser,
-  logoutUser,
-  refreshAuthToken,
-  registerUser,
-  resetUser,
-} from '../authActions';
-import { registerSessionAnalytics, registerSessionEndReset } from '../sessionHooks';
 import {
   recordedStore,
   resetStorage,
@@ -26,6 +17,15 @@ import {
   swapImplementation,
   userFixture,
 } from '../__testing__/fixtures';
+import {
+  getAuthFromLocalStorage,
+  loginUser,
+  logoutUser,
+  refreshAuthToken,
+  registerUser,
+  resetUser,
+} from '../authActions';
+import { registerSessionAnalytics, registerSessionEndReset } from '../sessionHooks';
 
 const api = new MockAdapter(CUSTOMER_API);
 let log: string[] = [];

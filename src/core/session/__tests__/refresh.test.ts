@@ -5,8 +5,8 @@ import { CUSTOMER_API } from '@/core/http/client';
 import { addInterceptor } from '@/core/http/interceptors';
 import { createAppStore } from '@/core/store';
 
-import { loginUser, logoutUser } from '../authActions';
 import { resetStorage, sessionFixture, settle, userFixture } from '../__testing__/fixtures';
+import { loginUser, logoutUser } from '../authActions';
 
 const api = new MockAdapter(CUSTOMER_API);
 

@@ -3,8 +3,6 @@ import * as SecureStore from 'expo-secure-store';
 
 import { CUSTOMER_API } from '@/core/http/client';
 
-import { getAuthFromLocalStorage } from '../authActions';
-import { selectIsGuestMode, selectIsUserFetched } from '../authSlice';
 import {
   recordedStore,
   restoreImplementations,
@@ -15,6 +13,8 @@ import {
   swapImplementation,
   userFixture,
 } from '../__testing__/fixtures';
+import { getAuthFromLocalStorage } from '../authActions';
+import { selectIsGuestMode, selectIsUserFetched } from '../authSlice';
 
 const user = userFixture();
 const storedUser = userFixture();

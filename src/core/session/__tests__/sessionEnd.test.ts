@@ -8,9 +8,9 @@ import { useOrderStore } from '@/core/orderFlow/useOrderStore';
 import { useServicesStore } from '@/core/orderFlow/useServicesStore';
 import { createAppStore, rootReducer, type RootState } from '@/core/store';
 
+import { recordedStore, resetStorage, sessionFixture, settle } from '../__testing__/fixtures';
 import { logoutUser, refreshAuthToken, resetUser, sessionEnded } from '../authActions';
 import { registerSessionEndReset } from '../sessionHooks';
-import { recordedStore, resetStorage, sessionFixture, settle } from '../__testing__/fixtures';
 
 const api = new MockAdapter(CUSTOMER_API);
 const start = createAppStore().getState();

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { clearAll, getData, removeValue, storeData } from '../storage';
 import { resetStorage, seedStorage, storageSnapshot } from '../__testing__/fixtures';
+import { clearAll, getData, removeValue, storeData } from '../storage';
 
 beforeEach(resetStorage);
 

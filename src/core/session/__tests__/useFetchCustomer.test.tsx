@@ -1,15 +1,12 @@
-import type { ReactNode } from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { CUSTOMER_API } from '@/core/http/client';
 import { createAppStore } from '@/core/store';
 
-import { logoutUser, resetUser } from '../authActions';
-import type { AuthState } from '../authState';
-import { useFetchCustomer, useRefreshCustomer } from '../useFetchCustomer';
 import {
   resetStorage,
   sessionFixture,
@@ -17,6 +14,9 @@ import {
   storageSnapshot,
   userFixture,
 } from '../__testing__/fixtures';
+import { logoutUser, resetUser } from '../authActions';
+import type { AuthState } from '../authState';
+import { useFetchCustomer, useRefreshCustomer } from '../useFetchCustomer';
 
 const api = new MockAdapter(CUSTOMER_API);
 const lastCompleted = {

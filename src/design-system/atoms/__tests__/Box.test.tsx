@@ -13,7 +13,9 @@ function styleOf(testID: string) {
 
 describe('Box', () => {
   it('resolves its properties against the theme in force', () => {
-    renderWithTheme(<Box testID="box" mb={7} px={12} bottom={2} bg="primary" width={0.5} />, { theme: aurelleTheme });
+    renderWithTheme(<Box testID="box" mb={7} px={12} bottom={2} bg="primary" width={0.5} />, {
+      theme: aurelleTheme,
+    });
     expect(styleOf('box')).toEqual({
       marginBottom: 14,
       paddingStart: 24,
@@ -28,7 +30,9 @@ describe('Box', () => {
     const onLayout = jest.fn();
     renderWithTheme(<Box testID="box" mb={7} style={{ marginBottom: 3 }} onLayout={onLayout} />);
     expect(styleOf('box').marginBottom).toBe(3);
-    fireEvent(screen.getByTestId('box'), 'layout', { nativeEvent: { layout: { width: 10, height: 1 } } });
+    fireEvent(screen.getByTestId('box'), 'layout', {
+      nativeEvent: { layout: { width: 10, height: 1 } },
+    });
     expect(onLayout).toHaveBeenCalled();
   });
 });
@@ -49,16 +53,22 @@ describe('Divider', () => {
     [100, 14],
   ])('dotted, %d points wide, holds %d dashes', (width, dashes) => {
     const onLayout = jest.fn();
-    renderWithTheme(<Divider isDotted testID="line" onLayout={onLayout} dotBoxProps={{ testID: 'dash' }} />);
+    renderWithTheme(
+      <Divider isDotted testID="line" onLayout={onLayout} dotBoxProps={{ testID: 'dash' }} />,
+    );
     expect(screen.queryAllByTestId('dash')).toHaveLength(0);
-    fireEvent(screen.getByTestId('line'), 'layout', { nativeEvent: { layout: { width, height: 1 } } });
+    fireEvent(screen.getByTestId('line'), 'layout', {
+      nativeEvent: { layout: { width, height: 1 } },
+    });
     expect(screen.queryAllByTestId('dash')).toHaveLength(dashes);
     expect(onLayout).toHaveBeenCalledTimes(1);
   });
 
   it('draws dashes 5 wide and 4 apart', () => {
     renderWithTheme(<Divider isDotted testID="line" dotBoxProps={{ testID: 'dash' }} />);
-    fireEvent(screen.getByTestId('line'), 'layout', { nativeEvent: { layout: { width: 20, height: 1 } } });
+    fireEvent(screen.getByTestId('line'), 'layout', {
+      nativeEvent: { layout: { width: 20, height: 1 } },
+    });
     expect(StyleSheet.flatten(screen.getAllByTestId('dash')[0].props.style)).toEqual({
       height: 1,
       width: 5,

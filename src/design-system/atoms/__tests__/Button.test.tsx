@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Icon } from '@/design-system/icons/Icon';
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
@@ -34,29 +34,60 @@ describe('Button frame rules', () => {
     { theme: 'brand', size: 'xs', color: 'telegramBlue', radius: 8 },
     { theme: 'luxury', radius: 0 },
     { theme: 'luxury', size: 'small', color: 'secondary', radius: 0 },
-  ])('$theme theme, size $size, colour $color: radius $radius', ({ theme, size, color, radius }) => {
-    renderButton({ size, color }, THEMES[theme]);
-    expect(frameStyle().borderRadius).toBe(radius);
-  });
+  ])(
+    '$theme theme, size $size, colour $color: radius $radius',
+    ({ theme, size, color, radius }) => {
+      renderButton({ size, color }, THEMES[theme]);
+      expect(frameStyle().borderRadius).toBe(radius);
+    },
+  );
 
   it.each<[string, ButtonProps, Record<string, unknown>]>([
-    ['large by default', {}, { height: 42, paddingStart: 16, paddingEnd: 16, paddingTop: 0, paddingBottom: 0 }],
+    [
+      'large by default',
+      {},
+      { height: 42, paddingStart: 16, paddingEnd: 16, paddingTop: 0, paddingBottom: 0 },
+    ],
     ['medium', { size: 'medium' }, { height: 34 }],
     ['small', { size: 'small' }, { height: 30 }],
     ['xs', { size: 'xs' }, { height: 27 }],
     ['a given height over the size', { size: 'small', height: 50 }, { height: 50 }],
-    ['less padding before the plus box', { showPlusIcon: true }, { paddingStart: 16, paddingEnd: 8 }],
-    ['ends apart with the next indicator', { showNextIndicator: true }, { justifyContent: 'space-between', paddingEnd: 8 }],
-    ['centred with the next indicator while loading', { showNextIndicator: true, loading: true }, { justifyContent: 'center' }],
+    [
+      'less padding before the plus box',
+      { showPlusIcon: true },
+      { paddingStart: 16, paddingEnd: 8 },
+    ],
+    [
+      'ends apart with the next indicator',
+      { showNextIndicator: true },
+      { justifyContent: 'space-between', paddingEnd: 8 },
+    ],
+    [
+      'centred with the next indicator while loading',
+      { showNextIndicator: true, loading: true },
+      { justifyContent: 'center' },
+    ],
     ['full width', { fullWidth: true, width: 120 }, { width: '100%' }],
     ['width in points', { width: 120 }, { width: 120 }],
     // Caller's box properties win over the radius and alignment rules...
-    ['caller radius and alignment', { borderRadius: 20, alignSelf: 'flex-start', mt: 5 }, { borderRadius: 20, alignSelf: 'flex-start', marginTop: 10 }],
+    [
+      'caller radius and alignment',
+      { borderRadius: 20, alignSelf: 'flex-start', mt: 5 },
+      { borderRadius: 20, alignSelf: 'flex-start', marginTop: 10 },
+    ],
     // ...but not over the padding rule, nor over the next indicator's spread.
     ['caller padding loses', { px: 3, pt: 4 }, { paddingStart: 16, paddingEnd: 16, paddingTop: 0 }],
-    ['caller alignment loses to the next indicator', { showNextIndicator: true, justifyContent: 'flex-start' }, { justifyContent: 'space-between' }],
+    [
+      'caller alignment loses to the next indicator',
+      { showNextIndicator: true, justifyContent: 'flex-start' },
+      { justifyContent: 'space-between' },
+    ],
     ['style over all', { style: { height: 60, paddingStart: 2 } }, { height: 60, paddingStart: 2 }],
-    ['link: content height, no padding', { variant: 'link' }, { height: 'auto', paddingStart: 0, paddingEnd: 0, paddingTop: 0 }],
+    [
+      'link: content height, no padding',
+      { variant: 'link' },
+      { height: 'auto', paddingStart: 0, paddingEnd: 0, paddingTop: 0 },
+    ],
     ['link with a height', { variant: 'link', height: 42 }, { height: 42 }],
   ])('%s', (_label, props, expected) => {
     renderButton(props);
@@ -70,27 +101,79 @@ describe('Button frame rules', () => {
 });
 
 describe('Button colours', () => {
-  it.each<{ label: string; props: ButtonProps; theme?: keyof typeof THEMES; expected: Record<string, unknown> }>([
+  it.each<{
+    label: string;
+    props: ButtonProps;
+    theme?: keyof typeof THEMES;
+    expected: Record<string, unknown>;
+  }>([
     { label: 'contained primary', props: {}, expected: { backgroundColor: '#251B7D' } },
-    { label: 'contained primary, luxury', props: {}, theme: 'luxury', expected: { backgroundColor: '#4B1574' } },
-    { label: 'contained secondary', props: { color: 'secondary' }, expected: { backgroundColor: '#A4FF00', borderColor: '#251B7D' } },
-    { label: 'theme colour', props: { color: 'telegramBlue' }, expected: { backgroundColor: '#32AADF' } },
-    { label: 'raw colour', props: { color: 'white', borderColor: 'cloudyBlue' }, expected: { backgroundColor: 'white', borderColor: '#b6bcd1' } },
-    { label: 'outlined primary', props: { variant: 'outlined' }, expected: { borderWidth: 1, borderColor: '#251B7D' } },
-    { label: 'outlined secondary', props: { variant: 'outlined', color: 'secondary' }, expected: { borderWidth: 1, borderColor: '#A4FF00' } },
-    { label: 'outlined raw colour', props: { variant: 'outlined', color: 'white', borderColor: 'red' }, expected: { borderColor: '#C83C3E' } },
+    {
+      label: 'contained primary, luxury',
+      props: {},
+      theme: 'luxury',
+      expected: { backgroundColor: '#4B1574' },
+    },
+    {
+      label: 'contained secondary',
+      props: { color: 'secondary' },
+      expected: { backgroundColor: '#A4FF00', borderColor: '#251B7D' },
+    },
+    {
+      label: 'theme colour',
+      props: { color: 'telegramBlue' },
+      expected: { backgroundColor: '#32AADF' },
+    },
+    {
+      label: 'raw colour',
+      props: { color: 'white', borderColor: 'cloudyBlue' },
+      expected: { backgroundColor: 'white', borderColor: '#b6bcd1' },
+    },
+    {
+      label: 'outlined primary',
+      props: { variant: 'outlined' },
+      expected: { borderWidth: 1, borderColor: '#251B7D' },
+    },
+    {
+      label: 'outlined secondary',
+      props: { variant: 'outlined', color: 'secondary' },
+      expected: { borderWidth: 1, borderColor: '#A4FF00' },
+    },
+    {
+      label: 'outlined raw colour',
+      props: { variant: 'outlined', color: 'white', borderColor: 'red' },
+      expected: { borderColor: '#C83C3E' },
+    },
   ])('$label', ({ props, theme = 'brand', expected }) => {
     renderButton(props, THEMES[theme]);
     expect(frameStyle()).toMatchObject(expected);
   });
 
-  it.each<{ label: string; props: ButtonProps; theme?: keyof typeof THEMES; background: string | undefined }>([
+  it.each<{
+    label: string;
+    props: ButtonProps;
+    theme?: keyof typeof THEMES;
+    background: string | undefined;
+  }>([
     { label: 'contained', props: { disabled: true }, background: '#EEEFF4' },
-    { label: 'contained, luxury', props: { disabled: true }, theme: 'luxury', background: '#DBDFDF' },
+    {
+      label: 'contained, luxury',
+      props: { disabled: true },
+      theme: 'luxury',
+      background: '#DBDFDF',
+    },
     { label: 'outlined', props: { disabled: true, variant: 'outlined' }, background: '#EEEFF4' },
-    { label: 'unknown variant', props: { disabled: true, variant: 'primary' }, background: '#EEEFF4' },
+    {
+      label: 'unknown variant',
+      props: { disabled: true, variant: 'primary' },
+      background: '#EEEFF4',
+    },
     { label: 'link', props: { disabled: true, variant: 'link' }, background: undefined },
-    { label: 'suppressed', props: { disabled: true, suppressDisabledStyles: true }, background: '#251B7D' },
+    {
+      label: 'suppressed',
+      props: { disabled: true, suppressDisabledStyles: true },
+      background: '#251B7D',
+    },
     { label: 'enabled unknown variant', props: { variant: 'primary' }, background: undefined },
     { label: 'enabled outlined', props: { variant: 'outlined' }, background: undefined },
   ])('background when $label', ({ props, theme = 'brand', background }) => {
@@ -111,9 +194,17 @@ describe('Button content', () => {
   });
 
   it.each<[string, ButtonProps, string]>([
-    ['disabled: muted over titleProps', { disabled: true, titleProps: { color: 'primary' } }, '#b6bcd1'],
+    [
+      'disabled: muted over titleProps',
+      { disabled: true, titleProps: { color: 'primary' } },
+      '#b6bcd1',
+    ],
     ['suppressed: stays white', { disabled: true, suppressDisabledStyles: true }, '#ffffff'],
-    ['outlined: titleProps colour', { variant: 'outlined', titleProps: { color: 'primary' } }, '#251B7D'],
+    [
+      'outlined: titleProps colour',
+      { variant: 'outlined', titleProps: { color: 'primary' } },
+      '#251B7D',
+    ],
   ])('title colour %s', (_label, props, colour) => {
     renderButton(props);
     expect(StyleSheet.flatten(screen.getByText('Continue').props.style).color).toBe(colour);
@@ -142,14 +233,25 @@ describe('Button content', () => {
     renderButton({ loading: true, showNextIndicator: true });
     expect(screen.getByText('Continue')).toBeTruthy();
     const spinner = screen.UNSAFE_getByType(ActivityIndicator);
-    expect(styleOfParent(spinner)).toMatchObject({ width: 36, height: 32, borderRadius: 5, marginStart: 'auto' });
+    expect(styleOfParent(spinner)).toMatchObject({
+      width: 36,
+      height: 32,
+      borderRadius: 5,
+      marginStart: 'auto',
+    });
     expect(screen.UNSAFE_queryByType(Icon)).toBeNull();
   });
 
   it.each<[string, ButtonProps, keyof typeof THEMES, string, string]>([
     ['enabled', {}, 'brand', 'textWhite', 'rgba(255, 255, 255, 0.1)'],
     ['disabled', { disabled: true }, 'brand', 'primary', 'rgb(227, 228, 236)'],
-    ['suppressed', { disabled: true, suppressDisabledStyles: true }, 'brand', 'primary', 'rgba(255, 255, 255, 0.1)'],
+    [
+      'suppressed',
+      { disabled: true, suppressDisabledStyles: true },
+      'brand',
+      'primary',
+      'rgba(255, 255, 255, 0.1)',
+    ],
     ['luxury disabled', { disabled: true }, 'luxury', 'primary', 'transparent'],
   ])('next indicator when %s', (_label, props, theme, arrowColour, boxColour) => {
     renderButton({ showNextIndicator: true, ...props }, THEMES[theme]);

@@ -2,8 +2,8 @@ import { StyleSheet, Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
-import { aurelleTheme, sudoraTheme } from '@/design-system/theme/themes';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
+import { aurelleTheme, sudoraTheme } from '@/design-system/theme/themes';
 
 import { Divider } from '../Divider';
 import { Typography, type TypographyProps } from '../Typography';
@@ -19,10 +19,20 @@ describe('Typography font', () => {
     { theme: 'brand', language: 'en', props: {}, face: 'Inter-Regular' },
     { theme: 'luxury', language: 'en', props: {}, face: 'InriaSerif-Regular' },
     { theme: 'luxury', language: 'en', props: { weight: 'medium' }, face: 'InriaSerif-Regular' },
-    { theme: 'luxury', language: 'en', props: { fontVariant: 'secondary', weight: 'bold' }, face: 'Inter-Bold' },
+    {
+      theme: 'luxury',
+      language: 'en',
+      props: { fontVariant: 'secondary', weight: 'bold' },
+      face: 'Inter-Bold',
+    },
     { theme: 'luxury', language: 'ru', props: { weight: 'semibold' }, face: 'InriaSerif-Bold' },
     { theme: 'brand', language: 'ar', props: { weight: 'semibold' }, face: 'Tajawal-Medium' },
-    { theme: 'luxury', language: 'ar', props: { fontVariant: 'secondary' }, face: 'Tajawal-Regular' },
+    {
+      theme: 'luxury',
+      language: 'ar',
+      props: { fontVariant: 'secondary' },
+      face: 'Tajawal-Regular',
+    },
     { theme: 'luxury', language: 'ar', props: { weight: 'light' }, face: 'Tajawal-Light' },
   ])('$theme theme, $language, $props: $face', ({ theme, language, props, face }) => {
     renderWithTheme(<Typography {...props}>Hello</Typography>, { theme: THEMES[theme], language });
@@ -40,7 +50,10 @@ describe('Typography font', () => {
         <Typography color="primary">Hello</Typography>
       </ThemeProvider>,
     );
-    expect(textStyle('Hello')).toMatchObject({ fontFamily: 'InriaSerif-Regular', color: '#4B1574' });
+    expect(textStyle('Hello')).toMatchObject({
+      fontFamily: 'InriaSerif-Regular',
+      color: '#4B1574',
+    });
   });
 });
 
@@ -48,7 +61,11 @@ describe('Typography style rules', () => {
   it.each<[string, TypographyProps, Record<string, unknown>]>([
     ['h2 variant', { variant: 'h2' }, { fontSize: 18, lineHeight: 24, marginBottom: 10 }],
     ['h6 variant', { variant: 'h6' }, { fontSize: 10, lineHeight: 18 }],
-    ['caller sizes over the variant', { variant: 'h2', fontSize: 14, lineHeight: 30, mb: 2 }, { fontSize: 14, lineHeight: 30, marginBottom: 4 }],
+    [
+      'caller sizes over the variant',
+      { variant: 'h2', fontSize: 14, lineHeight: 30, mb: 2 },
+      { fontSize: 14, lineHeight: 30, marginBottom: 4 },
+    ],
     ['fontSize step 6', { fontSize: 6 }, { fontSize: 22 }],
     ['fontSize "13px"', { fontSize: '13px' }, { fontSize: 13 }],
     ['default colour and alignment', {}, { color: '#251B7D', textAlign: 'left' }],
@@ -95,7 +112,10 @@ describe('Typography layout', () => {
 
   it('draws a custom bullet instead of the dot', () => {
     renderWithTheme(
-      <Typography hasBulletPoint bulletPointProps={{ customBulletPoint: <Typography>*</Typography> }}>
+      <Typography
+        hasBulletPoint
+        bulletPointProps={{ customBulletPoint: <Typography>*</Typography> }}
+      >
         Hello
       </Typography>,
     );

@@ -3,7 +3,7 @@
 // progress, the snap and the scroll end) and takes a customer's swipe as events: "swipe" with a
 // step for a whole one, or "swipeStart" with a step, then "swipeEnd" (false when the swipe was
 // too short and springs back).
-import { useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
+import { type ReactElement, type Ref, useImperativeHandle, useRef } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 interface FakeCarouselProps<T> {

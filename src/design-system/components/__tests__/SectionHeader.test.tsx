@@ -21,7 +21,11 @@ describe('SectionHeader', () => {
       fontWeight: '600',
     });
     expect(screen.getByText('View More')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ name: 'chevron-right', size: 12, color: 'primary' });
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
+      name: 'chevron-right',
+      size: 12,
+      color: 'primary',
+    });
     fireEvent.press(screen.getByRole('button', { name: 'View More' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -36,7 +40,9 @@ describe('SectionHeader', () => {
 
   it('uses the given link text and icon; an empty text leaves the link without text', () => {
     renderWithTheme(
-      <SectionHeader viewMoreOption={{ onPress: jest.fn(), viewMoreTitle: '', icon: 'arrow-right' }} />,
+      <SectionHeader
+        viewMoreOption={{ onPress: jest.fn(), viewMoreTitle: '', icon: 'arrow-right' }}
+      />,
     );
     expect(screen.queryByText('View More')).toBeNull();
     expect(screen.UNSAFE_getByType(Icon).props.name).toBe('arrow-right');

@@ -6,12 +6,19 @@ import { aurelleTheme, sudoraTheme, type Theme } from '@/design-system/theme/the
 
 import { Icon, type IconProps } from '../Icon';
 
-const otherTheme = (name: string): Theme => ({ ...sudoraTheme, name } as unknown as Theme);
+const otherTheme = (name: string): Theme => ({ ...sudoraTheme, name }) as unknown as Theme;
 
-function drawIcon(props: Partial<IconProps> = {}, options: { theme?: Theme; language?: string } = {}) {
+function drawIcon(
+  props: Partial<IconProps> = {},
+  options: { theme?: Theme; language?: string } = {},
+) {
   renderWithTheme(<Icon name="back" testID="glyph" {...props} />, options);
   const glyph = screen.getByTestId('glyph');
-  return { glyph, style: StyleSheet.flatten(glyph.props.style), text: [glyph.props.children].flat().filter(Boolean).join('') };
+  return {
+    glyph,
+    style: StyleSheet.flatten(glyph.props.style),
+    text: [glyph.props.children].flat().filter(Boolean).join(''),
+  };
 }
 
 const char = (code: number) => String.fromCodePoint(code);
@@ -57,9 +64,12 @@ describe('Icon', () => {
     ['flip, Arabic', true, 'ar', [{ scaleX: -1 }]],
     ['no flip, Arabic', false, 'ar', undefined],
     ['no flip, left to right', false, 'en', undefined],
-  ])('mirrors by the reading direction only when asked: %s', (_label, flip, language, transform) => {
-    expect(drawIcon({ flip }, { language }).style.transform).toEqual(transform);
-  });
+  ])(
+    'mirrors by the reading direction only when asked: %s',
+    (_label, flip, language, transform) => {
+      expect(drawIcon({ flip }, { language }).style.transform).toEqual(transform);
+    },
+  );
 
   it.each<[string, boolean, { scaleX: number }[] | undefined]>([
     ['whatsapp', true, undefined],

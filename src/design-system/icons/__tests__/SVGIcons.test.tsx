@@ -1,6 +1,6 @@
+import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { render, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import { aurelleTheme, sudoraTheme } from '@/design-system/theme/themes';
@@ -12,7 +12,8 @@ import { createSvgIconSet, OrderStatusIcons, SVGIcons, WashBagNewIcon } from '..
 type AnyIcon = ComponentType<SvgIconProps & Record<string, unknown>>;
 const icons = SVGIcons as unknown as Record<string, AnyIcon>;
 
-const OWN = `AddNewCircleIcon AddressActiveIcon AddressDisabledIcon AllServicesIcon AmexCardIcon ApartmentIcon
+const OWN =
+  `AddNewCircleIcon AddressActiveIcon AddressDisabledIcon AllServicesIcon AmexCardIcon ApartmentIcon
 ApplePayCardIcon ArrowCircleRight ArrowDownIcon ArrowUpIcon AurelleServiceIcon AutoApprovalIcon BackArrow BagCareIcon
 BagCarePricingIcon BagCleanPressIcon BagVevaDideIcon BagPressOnlyIcon BagWashAndFoldIcon BagsExtraDisabledIcon
 BagsExtraIcon BagsIcon BathRobeVevadideIcon BedCoverVevadideIcon BedSheetVevadideIcon BeddingsVevadideIcon
@@ -40,7 +41,8 @@ TheAurelleIconSmall TheAurelleNewIcon TheAurelleOrderIcon TheAurellePricingRound
 TowelsVevadideIcon TowelsWashAndFoldIcon TracksuitWashAndFoldIcon UndergramentsIcon VillaIcon VisaCardIcon
 WFActionIcon WFBagIcon WFBagPricingIcon WFIcon WashAndFoldBagSmallIcon WhatsAppIcon`.split(/\s+/);
 
-const ORDER_STATUS = `ApprovalRequiredItemsActiveIcon ApprovalRequiredItemsFailedIcon AurelleProofOfCollectionActiveIcon
+const ORDER_STATUS =
+  `ApprovalRequiredItemsActiveIcon ApprovalRequiredItemsFailedIcon AurelleProofOfCollectionActiveIcon
 AurelleProofOfCollectionInActiveIcon AurelleProofOfDeliveryActiveIcon AurelleProofOfDeliveryInActiveIcon
 AurelleProofOfItemRecievedActiveIcon AurelleProofOfItemRecievedInActiveIcon DeliveryFailedIcon DownArrowIcon
 DriverAssignedIcon DriverOnTheWayIcon ExtraItemsCollectionActiveIcon ExtraItemsCollectionFailedIcon ItemsInProcessIcon
@@ -51,7 +53,9 @@ OrderPartiallyDeliveredForShoeActiveIcon OrderPartiallyDeliveredWithPendingItems
 OrderPendingItemsDeliveryActiveIcon OrderReceivedIcon OrderShoePendingItemsDeliveryActiveIcon
 OrderShoePendingItemsDeliveryFailedIcon PaymentFailedIcon ProofOfCollectionActiveIcon ProofOfCollectionInactiveIcon
 ProofOfDeliveryActiveIcon ProofOfDeliveryInactiveIcon ProofOfItemsReceivedActiveIcon ProofOfItemsReceivedInactiveIcon
-ShoeDeliveryFailedIcon ShoeDeliveryTodayIcon ShoePendingItemApproval UpArrowIcon WashingMachineIcon`.split(/\s+/);
+ShoeDeliveryFailedIcon ShoeDeliveryTodayIcon ShoePendingItemApproval UpArrowIcon WashingMachineIcon`.split(
+    /\s+/,
+  );
 
 // Default sizes, width x height; every other fixed name is 32 x 32.
 const SIZES: Record<string, string> = {
@@ -74,13 +78,15 @@ const SIZES: Record<string, string> = {
   '28x29': 'TheAurelleIconSmall',
   '31x27': 'ShoesPlus',
   '32x22': 'VisaCardIcon',
-  '32x33': 'ProofOfCollectionInactiveIcon ProofOfItemsReceivedActiveIcon ProofOfItemsReceivedInactiveIcon',
+  '32x33':
+    'ProofOfCollectionInactiveIcon ProofOfItemsReceivedActiveIcon ProofOfItemsReceivedInactiveIcon',
   '32x34': 'CleaningInstructionsIcon',
   '33x32': `BathRobeVevadideIcon BedCoverVevadideIcon BlanketVevadideIcon DriverIcon DropOffErrorIcon DuverVevadideIcon
     HoodieWashAndFoldIcon LaundryDeliveryTodayIcon LeggingWashAndFoldIcon PillowCaseVevadideIcon PlusWashAndFoldIcon
     ShopIcon SocksWashAndFoldIcon TableMatVevadideIcon TowelsVevadideIcon TowelsWashAndFoldIcon TracksuitWashAndFoldIcon
     UndergramentsIcon`,
-  '33x33': 'CasualwearWashAndFoldIcon HomewareWashAndFoldIcon ProofOfDeliveryInactiveIcon SportswearWashAndFoldIcon',
+  '33x33':
+    'CasualwearWashAndFoldIcon HomewareWashAndFoldIcon ProofOfDeliveryInactiveIcon SportswearWashAndFoldIcon',
   '34x31': 'StarIcon',
   '34x34': 'BagsIcon BellIcon WFBagIcon WashAndFoldBagSmallIcon',
   '34x65': 'HomePinIcon',
@@ -114,7 +120,8 @@ const SIZES: Record<string, string> = {
 };
 
 // Pictures whose size is ours to choose, and the icon sets (their members have sizes of their own).
-const FREE_SIZE = `AmexCardIcon ApplePayCardIcon AurelleServiceIcon BackArrow BagCareIcon BedSheetVevadideIcon CallIcon ChatIcon
+const FREE_SIZE =
+  `AmexCardIcon ApplePayCardIcon AurelleServiceIcon BackArrow BagCareIcon BedSheetVevadideIcon CallIcon ChatIcon
 CheckCircleLargeDisabledIcon CheckCircleLargeIcon CheckCircleLargeInactiveIcon CheckIcon FacebookInstagramIcon GoogleIcon
 LaundryServiceIcon MasterCardIcon MessageIcon PantsCleanPressIcon PillowVevadideIcon PlusCircleIcon PromocodeIcon
 Restoration ShirtCleanPressIcon ShoesServiceIcon SkirtCleanPressIcon SoleIcing StainProtection SuitJacketCleanPressIcon
@@ -125,7 +132,9 @@ ExtraItemsCollectionActiveIcon ExtraItemsCollectionFailedIcon OrderAurelleCollec
 OrderAurellePendingCollectionFailedItems OrderAurellePendingCollectionItems OrderAurellePendingDeliveryItems
 OrderAurellePendingItems OrderFailedPendingItemsDeliveryIcon OrderPartiallyDeliveredForShoeActiveIcon
 OrderPartiallyDeliveredWithPendingItemsActiveIcon OrderPendingItemsDeliveryActiveIcon OrderShoePendingItemsDeliveryActiveIcon
-OrderShoePendingItemsDeliveryFailedIcon ProofOfCollectionActiveIcon ProofOfDeliveryActiveIcon`.split(/\s+/);
+OrderShoePendingItemsDeliveryFailedIcon ProofOfCollectionActiveIcon ProofOfDeliveryActiveIcon`.split(
+    /\s+/,
+  );
 const SETS = ['LaundryNewIcon', 'ShoesNewIcon', 'TheAurelleNewIcon', 'OnboardingIcons'];
 
 const sizeOf = (name: string) =>
@@ -144,7 +153,9 @@ describe('SVGIcons', () => {
     expect(Object.keys(SVGIcons)).toHaveLength(226);
   });
 
-  const fixed = [...OWN, ...ORDER_STATUS].filter((name) => !FREE_SIZE.includes(name) && !SETS.includes(name));
+  const fixed = [...OWN, ...ORDER_STATUS].filter(
+    (name) => !FREE_SIZE.includes(name) && !SETS.includes(name),
+  );
   it.each(fixed.map((name) => [name, sizeOf(name)]))('draws %s at %s by default', (name, size) => {
     const { root } = drawn(icons[name]);
     expect(`${root?.props.width}x${root?.props.height}`).toBe(size);
@@ -155,7 +166,11 @@ describe('SVGIcons', () => {
     (name) => {
       const { root } = drawn(icons[name], { width: 13, height: 13 });
       expect([root?.props.width, root?.props.height]).toEqual([13, 13]);
-      const viewBoxes: Record<string, string> = { StarIcon: '0 0 34 31', LocationIcon: '0 0 38 38', SudoraLogo: '0 0 79 72' };
+      const viewBoxes: Record<string, string> = {
+        StarIcon: '0 0 34 31',
+        LocationIcon: '0 0 38 38',
+        SudoraLogo: '0 0 79 72',
+      };
       expect(root?.props.viewBox).toBe(viewBoxes[name]);
     },
   );
@@ -164,14 +179,22 @@ describe('SVGIcons', () => {
     const pictures = new Map<string, string[]>();
     const all = [...OWN, ...ORDER_STATUS].flatMap((name) =>
       SETS.includes(name)
-        ? Object.keys(icons[name]).map((member) => [`${name}.${member}`, (icons[name] as unknown as Record<string, AnyIcon>)[member]] as const)
+        ? Object.keys(icons[name]).map(
+            (member) =>
+              [
+                `${name}.${member}`,
+                (icons[name] as unknown as Record<string, AnyIcon>)[member],
+              ] as const,
+          )
         : [[name, icons[name]] as const],
     );
     for (const [name, Icon] of all) {
       const picture = JSON.stringify(renderWithTheme(<Icon />).toJSON());
       pictures.set(picture, [...(pictures.get(picture) ?? []), name]);
     }
-    const shared = [...pictures.values()].filter((names) => names.length > 1).map((names) => names.sort());
+    const shared = [...pictures.values()]
+      .filter((names) => names.length > 1)
+      .map((names) => names.sort());
     expect(shared.sort()).toEqual([
       ['FoldIcon', 'FoldingIcon'],
       ['OrderAurelleDeliveryItems', 'OrderAurellePendingItems'],
@@ -211,7 +234,12 @@ describe('icons with properties of their own', () => {
     ['the luxury', aurelleTheme, '#4B1574'],
   ])('VisaCardIcon takes the primary colour of %s theme for its face', (_label, theme, primary) => {
     renderWithTheme(<SVGIcons.VisaCardIcon />, { theme });
-    expect(screen.UNSAFE_getAllByType(Rect)[0].props).toMatchObject({ width: 32, height: 22, rx: 2.683, fill: primary });
+    expect(screen.UNSAFE_getAllByType(Rect)[0].props).toMatchObject({
+      width: 32,
+      height: 22,
+      rx: 2.683,
+      fill: primary,
+    });
   });
 
   it.each<[string, string, object | undefined, unknown]>([
@@ -226,7 +254,9 @@ describe('icons with properties of their own', () => {
 
   it("PIcon keeps a top margin until a caller's style replaces it", () => {
     expect(drawn(icons.PIcon).root?.props.style).toEqual({ marginTop: 4 });
-    expect(drawn(icons.PIcon, { style: { marginTop: 0 } }).root?.props.style).toEqual({ marginTop: 0 });
+    expect(drawn(icons.PIcon, { style: { marginTop: 0 } }).root?.props.style).toEqual({
+      marginTop: 0,
+    });
   });
 });
 
@@ -240,13 +270,14 @@ describe('icon sets', () => {
     expect(getByTestId('failed')).toBeTruthy();
   });
 
-  it.each([['an unknown name', 'Missing'], ['no name', undefined], ['a name of every function', 'toString']])(
-    'draw nothing for %s',
-    (_label, name) => {
-      const Set = createSvgIconSet({ Active, Failed });
-      expect(render(<Set name={name} />).toJSON()).toBeNull();
-    },
-  );
+  it.each([
+    ['an unknown name', 'Missing'],
+    ['no name', undefined],
+    ['a name of every function', 'toString'],
+  ])('draw nothing for %s', (_label, name) => {
+    const Set = createSvgIconSet({ Active, Failed });
+    expect(render(<Set name={name} />).toJSON()).toBeNull();
+  });
 
   it('carry their members as properties', () => {
     const Set = createSvgIconSet({ Active, Failed });
@@ -278,7 +309,11 @@ describe('icon sets', () => {
 
 describe('AurelleStarIcon', () => {
   it.each<[string, boolean | undefined, object]>([
-    ['outlined without isFilled', undefined, { stroke: '#4B1574', strokeWidth: 2.429, fill: 'none' }],
+    [
+      'outlined without isFilled',
+      undefined,
+      { stroke: '#4B1574', strokeWidth: 2.429, fill: 'none' },
+    ],
     ['filled with isFilled', true, { fill: '#4B1574' }],
   ])('is %s', (_label, isFilled, look) => {
     const { root, paths } = drawn(AurelleStarIcon, { isFilled });

@@ -1,15 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { sudoraComponents } from '@/design-system/theme/components/sudoraComponents';
 import { aurelleComponents } from '@/design-system/theme/components/aurelleComponents';
+import { sudoraComponents } from '@/design-system/theme/components/sudoraComponents';
 
-import { aurelleGlyphMap, sudoraGlyphMap, type GlyphMap } from '../glyphMaps';
+import { aurelleGlyphMap, type GlyphMap, sudoraGlyphMap } from '../glyphMaps';
 import { ICON_NAMES } from '../iconNames';
 
 const FONTS_DIR = join(__dirname, '../../../assets/fonts/icomoon');
 
-const entry = (map: GlyphMap, name: string) => map.icons.find((icon) => icon.properties.name === name);
+const entry = (map: GlyphMap, name: string) =>
+  map.icons.find((icon) => icon.properties.name === name);
 const codeOf = (map: GlyphMap, name: string) => entry(map, name)?.properties.code;
 
 /** The code points a TrueType font maps to a glyph, from its Unicode cmap subtable (format 4). */
@@ -18,13 +19,15 @@ function fontCodePoints(file: string): Set<number> {
   const tables = font.readUInt16BE(4);
   let cmap = -1;
   for (let i = 0; i < tables; i++) {
-    if (font.toString('latin1', 12 + 16 * i, 16 + 16 * i) === 'cmap') cmap = font.readUInt32BE(12 + 16 * i + 8);
+    if (font.toString('latin1', 12 + 16 * i, 16 + 16 * i) === 'cmap')
+      cmap = font.readUInt32BE(12 + 16 * i + 8);
   }
   const subtables = font.readUInt16BE(cmap + 2);
   let sub = -1;
   for (let i = 0; i < subtables; i++) {
     const at = cmap + 4 + 8 * i;
-    if (font.readUInt16BE(at) === 3 && font.readUInt16BE(at + 2) === 1) sub = cmap + font.readUInt32BE(at + 4);
+    if (font.readUInt16BE(at) === 3 && font.readUInt16BE(at + 2) === 1)
+      sub = cmap + font.readUInt32BE(at + 4);
   }
   const segments = font.readUInt16BE(sub + 6) / 2;
   const ends = sub + 14;
@@ -38,16 +41,26 @@ function fontCodePoints(file: string): Set<number> {
     const delta = font.readInt16BE(deltas + 2 * s);
     const rangeOffset = font.readUInt16BE(rangeOffsets + 2 * s);
     for (let c = start; c <= end && c !== 0xffff; c++) {
-      const glyph = rangeOffset === 0
-        ? (c + delta) & 0xffff
-        : font.readUInt16BE(rangeOffsets + 2 * s + rangeOffset + 2 * (c - start));
+      const glyph =
+        rangeOffset === 0
+          ? (c + delta) & 0xffff
+          : font.readUInt16BE(rangeOffsets + 2 * s + rangeOffset + 2 * (c - start));
       if (glyph !== 0) codes.add(c);
     }
   }
   return codes;
 }
 
-const NOT_IN_LUXURY = ['apple', 'camera-with-plus', 'check-circle', 'check-circle-no-background', 'chevron-right', 'clock', 'menu', 'retake-photo'];
+const NOT_IN_LUXURY = [
+  'apple',
+  'camera-with-plus',
+  'check-circle',
+  'check-circle-no-background',
+  'chevron-right',
+  'clock',
+  'menu',
+  'retake-photo',
+];
 
 describe('glyph names the app draws', () => {
   it('are all in the brand map', () => {
@@ -152,7 +165,9 @@ describe.each([
   });
 
   it('are a pair: the font has a glyph at every code point of the map, and no other', () => {
-    const inMap = map.icons.flatMap((icon) => icon.properties.codes ?? [icon.properties.code]).sort();
+    const inMap = map.icons
+      .flatMap((icon) => icon.properties.codes ?? [icon.properties.code])
+      .sort();
     expect([...fontCodePoints(join(FONTS_DIR, family, `${family}.ttf`))].sort()).toEqual(inMap);
   });
 });

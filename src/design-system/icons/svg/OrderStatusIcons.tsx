@@ -9,7 +9,17 @@ import { line } from './paths';
 import { badgeIcon, lineIcon, svgIcon } from './svgIcon';
 
 const chevronBar = (width: number, height: number, d: string) =>
-  svgIcon(width, height, <Path d={d} stroke={palette.blueberry} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />);
+  svgIcon(
+    width,
+    height,
+    <Path
+      d={d}
+      stroke={palette.blueberry}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />,
+  );
 
 const OrderAurelleItems = badgeIcon(32, 32, 'box', { tint: 'aurelle' });
 
@@ -21,7 +31,9 @@ export const OrderStatusIcons = {
   AurelleProofOfDeliveryActiveIcon: badgeIcon(32, 32, 'photoCheck', { tint: 'aurelleActive' }),
   AurelleProofOfDeliveryInActiveIcon: badgeIcon(32, 32, 'photoCheck', { tint: 'aurelleInactive' }),
   AurelleProofOfItemRecievedActiveIcon: badgeIcon(32, 32, 'boxCheck', { tint: 'aurelleActive' }),
-  AurelleProofOfItemRecievedInActiveIcon: badgeIcon(32, 32, 'boxCheck', { tint: 'aurelleInactive' }),
+  AurelleProofOfItemRecievedInActiveIcon: badgeIcon(32, 32, 'boxCheck', {
+    tint: 'aurelleInactive',
+  }),
   DeliveryFailedIcon: badgeIcon(32, 32, 'van', { tint: 'error', mark: 'x' }),
   DownArrowIcon: chevronBar(28, 7, line(2, 1.5, 14, 5.5, 26, 1.5)),
   DriverAssignedIcon: badgeIcon(32, 32, 'driver', { mark: 'check' }),
@@ -33,20 +45,35 @@ export const OrderStatusIcons = {
   LaundryPendingItemApproval: badgeIcon(32, 32, 'washer', { tint: 'info', mark: 'alert' }),
   OrderAurelleCollectionItems: badgeIcon(32, 32, 'hanger', { tint: 'aurelleActive' }),
   OrderAurelleDeliveryItems: OrderAurelleItems,
-  OrderAurellePendingCollectionFailedItems: badgeIcon(32, 32, 'hanger', { tint: 'error', mark: 'x' }),
-  OrderAurellePendingCollectionItems: badgeIcon(32, 32, 'hanger', { tint: 'aurelle', mark: 'clock' }),
+  OrderAurellePendingCollectionFailedItems: badgeIcon(32, 32, 'hanger', {
+    tint: 'error',
+    mark: 'x',
+  }),
+  OrderAurellePendingCollectionItems: badgeIcon(32, 32, 'hanger', {
+    tint: 'aurelle',
+    mark: 'clock',
+  }),
   OrderAurellePendingDeliveryItems: badgeIcon(32, 32, 'van', { tint: 'aurelle', mark: 'clock' }),
   OrderAurellePendingItems: OrderAurelleItems,
   OrderCancelledIcon: badgeIcon(32, 32, 'xCircle', { tint: 'error' }),
   OrderCollectedIcon: badgeIcon(32, 32, 'pickupBag', { tint: 'active' }),
   OrderCompleteIcon: badgeIcon(32, 32, 'checkCircle', { tint: 'active' }),
   OrderFailedPendingItemsDeliveryIcon: badgeIcon(32, 32, 'box', { tint: 'error', mark: 'clock' }),
-  OrderPartiallyDeliveredForShoeActiveIcon: badgeIcon(32, 32, 'shoe', { tint: 'active', mark: 'clock' }),
-  OrderPartiallyDeliveredWithPendingItemsActiveIcon: badgeIcon(32, 32, 'box', { tint: 'active', mark: 'clock' }),
+  OrderPartiallyDeliveredForShoeActiveIcon: badgeIcon(32, 32, 'shoe', {
+    tint: 'active',
+    mark: 'clock',
+  }),
+  OrderPartiallyDeliveredWithPendingItemsActiveIcon: badgeIcon(32, 32, 'box', {
+    tint: 'active',
+    mark: 'clock',
+  }),
   OrderPendingItemsDeliveryActiveIcon: badgeIcon(32, 32, 'van', { mark: 'clock' }),
   OrderReceivedIcon: badgeIcon(32, 32, 'orders', { tint: 'active' }),
   OrderShoePendingItemsDeliveryActiveIcon: badgeIcon(32, 32, 'shoe', { mark: 'clock' }),
-  OrderShoePendingItemsDeliveryFailedIcon: badgeIcon(32, 32, 'shoe', { tint: 'error', mark: 'clock' }),
+  OrderShoePendingItemsDeliveryFailedIcon: badgeIcon(32, 32, 'shoe', {
+    tint: 'error',
+    mark: 'clock',
+  }),
   PaymentFailedIcon: badgeIcon(32, 32, 'card', { tint: 'error', mark: 'x' }),
   ProofOfCollectionActiveIcon: badgeIcon(32, 32, 'photo', { tint: 'active' }),
   ProofOfCollectionInactiveIcon: badgeIcon(32, 33, 'photo', { tint: 'disabled' }),

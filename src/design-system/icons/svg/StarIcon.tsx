@@ -3,7 +3,7 @@ import { Path } from 'react-native-svg';
 import { palette } from '@/design-system/theme/palette';
 
 import { roundedPolygon, starPoints } from './paths';
-import { givenProps, SvgRoot, type SvgIconProps } from './svgIcon';
+import { givenProps, type SvgIconProps, SvgRoot } from './svgIcon';
 
 // Its own module with only the bare palette, no theme imports: the brand theme's tokens name it,
 // so it must load before the themes do.

@@ -30,10 +30,9 @@ import {
   StarchIcon,
   ThunderBoltIcon,
 } from './illustrations';
-import { StarIcon } from './StarIcon';
 import {
-  AurelleServiceIcon,
   aurelleMark,
+  AurelleServiceIcon,
   QuickTheAurelle,
   SudoraLogo,
   SudoraLogoFull,
@@ -61,6 +60,7 @@ import {
   WhatsAppIcon,
 } from './outsideMarks';
 import { P } from './pictograms';
+import { StarIcon } from './StarIcon';
 import { badgeIcon, lineIcon, pictogram, svgIcon, tileIcon, TINTS } from './svgIcon';
 import { WashBagNewIcon } from './WashBagNewIcon';
 
@@ -81,7 +81,8 @@ const ShoesPlus = svgIcon(
   </G>,
 );
 
-const auraMark = (ink: string, ground: string) => svgIcon(32, 32, aurelleMark(0, 0, 32, ink, ground));
+const auraMark = (ink: string, ground: string) =>
+  svgIcon(32, 32, aurelleMark(0, 0, 32, ink, ground));
 
 export const catalogueIcons = {
   AddNewCircleIcon,

@@ -7,7 +7,15 @@ import { useGetLayoutProps } from '@/design-system/theme/useGetLayoutProps';
 
 import { line, rrect, sparkle, word, wordWidth } from './paths';
 import { P, type PictogramName } from './pictograms';
-import { givenProps, pictogram, svgIcon, SvgRoot, TINTS, type SvgIconProps, type TintName } from './svgIcon';
+import {
+  givenProps,
+  pictogram,
+  svgIcon,
+  type SvgIconProps,
+  SvgRoot,
+  type TintName,
+  TINTS,
+} from './svgIcon';
 
 const BLUEBERRY = palette.blueberry;
 const GREEN = palette.green;
@@ -19,7 +27,14 @@ const PALE_GREY = palette.paleGrey;
 const WHITE = palette.bgWhite;
 
 const stroked = (d: string, color: string, width: number, dash?: number[]) => (
-  <Path d={d} stroke={color} strokeWidth={width} strokeLinecap="round" strokeLinejoin="round" strokeDasharray={dash} />
+  <Path
+    d={d}
+    stroke={color}
+    strokeWidth={width}
+    strokeLinecap="round"
+    strokeLinejoin="round"
+    strokeDasharray={dash}
+  />
 );
 
 // ---- Icons with properties of their own ------------------------------------------------------------
@@ -109,7 +124,15 @@ export const AddNewCircleIcon = svgIcon(
   36,
   37,
   <G>
-    <Circle cx={18} cy={18.5} r={17} fill={LIGHT_BLUE} stroke={BLUEBERRY} strokeWidth={1.5} strokeDasharray={[4, 3]} />
+    <Circle
+      cx={18}
+      cy={18.5}
+      r={17}
+      fill={LIGHT_BLUE}
+      stroke={BLUEBERRY}
+      strokeWidth={1.5}
+      strokeDasharray={[4, 3]}
+    />
     {stroked(`${line(18, 11.5, 18, 25.5)}${line(11, 18.5, 25, 18.5)}`, BLUEBERRY, 2.2)}
   </G>,
 );
@@ -120,11 +143,18 @@ export const PlayIcon = svgIcon(
   <G>
     <Circle cx={23.5} cy={24} r={23.5} fill={WHITE} fillOpacity={0.9} />
     <Circle cx={23.5} cy={24} r={19} stroke={LIGHT_BLUE} strokeWidth={1.5} />
-    <Path d="M19.5 16.8C19.5 15.9 20.5 15.4 21.2 15.9L31 22.6C31.7 23.1 31.7 24.1 31 24.6L21.2 31.3C20.5 31.8 19.5 31.3 19.5 30.4Z" fill={BLUEBERRY} />
+    <Path
+      d="M19.5 16.8C19.5 15.9 20.5 15.4 21.2 15.9L31 22.6C31.7 23.1 31.7 24.1 31 24.6L21.2 31.3C20.5 31.8 19.5 31.3 19.5 30.4Z"
+      fill={BLUEBERRY}
+    />
   </G>,
 );
 
-export const ThunderBoltIcon = svgIcon(22, 19, pictogram('bolt', { x: 1.5, y: 0, size: 19 }, TINTS.active));
+export const ThunderBoltIcon = svgIcon(
+  22,
+  19,
+  pictogram('bolt', { x: 1.5, y: 0, size: 19 }, TINTS.active),
+);
 
 export const StarchIcon = svgIcon(
   18,
@@ -152,7 +182,16 @@ export const PIcon = svgIcon(
   73,
   18,
   <G>
-    <Rect x={0.75} y={0.75} width={71.5} height={16.5} rx={8.25} fill={LIGHT_BLUE} stroke={BLUEBERRY} strokeWidth={1.5} />
+    <Rect
+      x={0.75}
+      y={0.75}
+      width={71.5}
+      height={16.5}
+      rx={8.25}
+      fill={LIGHT_BLUE}
+      stroke={BLUEBERRY}
+      strokeWidth={1.5}
+    />
     {pictogram('iron', { x: 7, y: 2, size: 14 }, TINTS.brand, WHITE, 28)}
     {stroked(word('PRESS', 25.5, 5.5, 7, 0.26), BLUEBERRY, 1.4)}
   </G>,
@@ -214,10 +253,20 @@ export function bagIllustration(w: number, h: number, inside: PictogramName, tin
       <Ellipse cx={cx} cy={h - 1.6} rx={w * 0.34} ry={1.6} fill={BLUEBERRY} fillOpacity={0.1} />
       <G transform={`translate(${x} ${y}) scale(${k})`}>
         <Path d={BAG_BODY} fill={tint.fill} />
-        {stroked(`${BAG_BODY}M8.4 7L9.4 3.6L14.6 3.6L15.6 7${line(6.8, 7, 17.2, 7)}`, tint.line, 2.4 / k)}
+        {stroked(
+          `${BAG_BODY}M8.4 7L9.4 3.6L14.6 3.6L15.6 7${line(6.8, 7, 17.2, 7)}`,
+          tint.line,
+          2.4 / k,
+        )}
       </G>
       <Circle cx={cx} cy={cy} r={labelR} fill={WHITE} stroke={tint.line} strokeWidth={1.5} />
-      {pictogram(inside, { x: cx - labelR * 0.7, y: cy - labelR * 0.7, size: labelR * 1.4 }, tint, tint.fill, 26)}
+      {pictogram(
+        inside,
+        { x: cx - labelR * 0.7, y: cy - labelR * 0.7, size: labelR * 1.4 },
+        tint,
+        tint.fill,
+        26,
+      )}
     </G>,
   );
 }
@@ -227,7 +276,16 @@ export const CardsIcon = svgIcon(
   49,
   <G>
     <G transform="rotate(-12 24 24.5)">
-      <Rect x={6} y={12} width={34} height={22} rx={3} fill={LIGHT_BLUE} stroke={BLUEBERRY} strokeWidth={1.8} />
+      <Rect
+        x={6}
+        y={12}
+        width={34}
+        height={22}
+        rx={3}
+        fill={LIGHT_BLUE}
+        stroke={BLUEBERRY}
+        strokeWidth={1.8}
+      />
     </G>
     <Rect x={8} y={18} width={34} height={22} rx={3} fill={BLUEBERRY} />
     <Rect x={8} y={23} width={34} height={4} fill={GREEN} />
@@ -295,7 +353,16 @@ function notification(active: boolean) {
     103,
     80,
     <G>
-      <Rect x={14} y={18} width={82} height={44} rx={12} fill={WHITE} stroke={ground} strokeWidth={2} />
+      <Rect
+        x={14}
+        y={18}
+        width={82}
+        height={44}
+        rx={12}
+        fill={WHITE}
+        stroke={ground}
+        strokeWidth={2}
+      />
       {stroked(`${line(50, 33, 84, 33)}${line(50, 45, 72, 45)}`, ground, 5)}
       <Circle cx={28} cy={40} r={22} fill={ground} />
       {pictogram('bell', { x: 14, y: 26, size: 28 }, { line: ink, fill: WHITE }, WHITE, 28)}

@@ -71,7 +71,14 @@ const roundLogo = (s: number) =>
     s,
     s,
     <G>
-      <Circle cx={s / 2} cy={s / 2} r={s / 2 - 0.5} fill={WHITE} stroke={LIGHT_BLUE} strokeWidth={1} />
+      <Circle
+        cx={s / 2}
+        cy={s / 2}
+        r={s / 2 - 0.5}
+        fill={WHITE}
+        stroke={LIGHT_BLUE}
+        strokeWidth={1}
+      />
       {sudoraMark(s * 0.16, s * 0.16, s * 0.68)}
     </G>,
   );
@@ -90,7 +97,13 @@ export const SudoraLogoRoundMedium = svgIcon(
 // ---- The Aurelle ----------------------------------------------------------------------------------
 
 /** The luxury mark: a purple "A" with a small sparkle, in a ringed beige medallion. */
-export function aurelleMark(x: number, y: number, s: number, ink: string = PURPLE, ground: string = BEIGE) {
+export function aurelleMark(
+  x: number,
+  y: number,
+  s: number,
+  ink: string = PURPLE,
+  ground: string = BEIGE,
+) {
   const h = s * 0.42;
   const w = wordWidth('A', h);
   return (
@@ -120,5 +133,9 @@ const AURELLE_TEXT = 'THE AURELLE';
 export const TheAurelleText = svgIcon(
   86,
   15,
-  stroked(word(AURELLE_TEXT, (86 - wordWidth(AURELLE_TEXT, 9.6, 0.26)) / 2, 2.7, 9.6, 0.26), PURPLE, 1.2),
+  stroked(
+    word(AURELLE_TEXT, (86 - wordWidth(AURELLE_TEXT, 9.6, 0.26)) / 2, 2.7, 9.6, 0.26),
+    PURPLE,
+    1.2,
+  ),
 );

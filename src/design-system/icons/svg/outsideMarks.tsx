@@ -8,7 +8,7 @@ import { useTheme } from '@/design-system/theme/ThemeProvider';
 import { stroked } from './marks';
 import { circle, line, place, rrect, word, wordWidth } from './paths';
 import { HANDSET_PATH } from './pictograms';
-import { givenProps, svgIcon, SvgRoot, type SvgIconProps } from './svgIcon';
+import { givenProps, svgIcon, type SvgIconProps, SvgRoot } from './svgIcon';
 
 const WHITE = palette.bgWhite;
 

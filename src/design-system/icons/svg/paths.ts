@@ -26,7 +26,10 @@ export const polygon = (...xy: number[]) => `${line(...xy)}Z`;
 
 /** A circular arc; angles in degrees, clockwise from three o'clock (y runs down). */
 export const arc = (cx: number, cy: number, r: number, from: number, to: number) => {
-  const p = (a: number) => [cx + r * Math.cos((a * Math.PI) / 180), cy + r * Math.sin((a * Math.PI) / 180)];
+  const p = (a: number) => [
+    cx + r * Math.cos((a * Math.PI) / 180),
+    cy + r * Math.sin((a * Math.PI) / 180),
+  ];
   const [x0, y0] = p(from);
   const [x1, y1] = p(to);
   const large = Math.abs(to - from) > 180 ? 1 : 0;
@@ -125,9 +128,18 @@ const LETTERS: Record<string, Letter> = {
   L: { w: 0.54, d: 'M0 0L0 1L0.54 1' },
   M: { w: 0.84, d: 'M0 1L0 0L0.42 0.66L0.84 0L0.84 1' },
   N: { w: 0.7, d: 'M0 1L0 0L0.7 1L0.7 0' },
-  P: { w: 0.62, d: 'M0 1L0 0L0.34 0C0.51 0 0.62 0.12 0.62 0.28C0.62 0.44 0.51 0.56 0.34 0.56L0 0.56' },
-  R: { w: 0.66, d: 'M0 1L0 0L0.36 0C0.53 0 0.64 0.12 0.64 0.27C0.64 0.42 0.53 0.54 0.36 0.54L0 0.54M0.34 0.54L0.66 1' },
-  S: { w: 0.64, d: 'M0.6 0.14C0.53 0.05 0.43 0 0.31 0C0.15 0 0.03 0.1 0.03 0.25C0.03 0.55 0.64 0.43 0.64 0.74C0.64 0.9 0.5 1 0.33 1C0.19 1 0.07 0.94 0 0.84' },
+  P: {
+    w: 0.62,
+    d: 'M0 1L0 0L0.34 0C0.51 0 0.62 0.12 0.62 0.28C0.62 0.44 0.51 0.56 0.34 0.56L0 0.56',
+  },
+  R: {
+    w: 0.66,
+    d: 'M0 1L0 0L0.36 0C0.53 0 0.64 0.12 0.64 0.27C0.64 0.42 0.53 0.54 0.36 0.54L0 0.54M0.34 0.54L0.66 1',
+  },
+  S: {
+    w: 0.64,
+    d: 'M0.6 0.14C0.53 0.05 0.43 0 0.31 0C0.15 0 0.03 0.1 0.03 0.25C0.03 0.55 0.64 0.43 0.64 0.74C0.64 0.9 0.5 1 0.33 1C0.19 1 0.07 0.94 0 0.84',
+  },
   T: { w: 0.66, d: 'M0 0L0.66 0M0.33 0L0.33 1' },
   U: { w: 0.68, d: 'M0 0L0 0.62C0 0.85 0.15 1 0.34 1C0.53 1 0.68 0.85 0.68 0.62L0.68 0' },
   V: { w: 0.72, d: 'M0 0L0.36 1L0.72 0' },
@@ -138,13 +150,19 @@ const LETTERS: Record<string, Letter> = {
   d: { w: 0.82, d: 'M0.82 -0.45L0.82 1M0.82 0.5A0.41 0.5 0 1 1 0 0.5A0.41 0.5 0 1 1 0.82 0.5' },
   o: { w: 0.9, d: 'M0.9 0.5A0.45 0.5 0 1 1 0 0.5A0.45 0.5 0 1 1 0.9 0.5' },
   r: { w: 0.5, d: 'M0 0L0 1M0 0.5C0 0.2 0.18 0 0.42 0L0.5 0' },
-  s: { w: 0.58, d: 'M0.55 0.15C0.49 0.06 0.39 0 0.28 0C0.13 0 0.03 0.09 0.03 0.24C0.03 0.54 0.58 0.44 0.58 0.74C0.58 0.9 0.46 1 0.3 1C0.17 1 0.06 0.94 0 0.85' },
+  s: {
+    w: 0.58,
+    d: 'M0.55 0.15C0.49 0.06 0.39 0 0.28 0C0.13 0 0.03 0.09 0.03 0.24C0.03 0.54 0.58 0.44 0.58 0.74C0.58 0.9 0.46 1 0.3 1C0.17 1 0.06 0.94 0 0.85',
+  },
   u: { w: 0.72, d: 'M0 0L0 0.58C0 0.83 0.15 1 0.36 1C0.57 1 0.72 0.83 0.72 0.58M0.72 0L0.72 1' },
 };
 
 /** Width of a word at letter height `size` with `gap` (in letter heights) between letters. */
 export const wordWidth = (text: string, size: number, gap = 0.3) =>
-  [...text].reduce((w, ch, i) => w + (ch === ' ' ? 0.4 : LETTERS[ch].w) * size + (i > 0 ? gap * size : 0), 0);
+  [...text].reduce(
+    (w, ch, i) => w + (ch === ' ' ? 0.4 : LETTERS[ch].w) * size + (i > 0 ? gap * size : 0),
+    0,
+  );
 
 /** Path data of a word, its top-left at (x, y), letters `size` high. Stroke it, do not fill it. */
 export function word(text: string, x: number, y: number, size: number, gap = 0.3): string {

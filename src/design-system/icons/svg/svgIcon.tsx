@@ -1,6 +1,5 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
-
 // The library's web typings leave this type out; its declaration file has no web twin, so it
 // serves both builds.
 import type { SvgProps } from 'react-native-svg/lib/typescript/elements/Svg';
@@ -23,7 +22,9 @@ export type SvgIconComponent = (props: SvgIconProps) => ReactElement;
 
 /** The props a caller actually gave: an undefined one keeps the default rather than erasing it. */
 export function givenProps<T extends object>(props: T): Partial<T> {
-  return Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined)) as Partial<T>;
+  return Object.fromEntries(
+    Object.entries(props).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
 }
 
 /**
@@ -31,7 +32,12 @@ export function givenProps<T extends object>(props: T): Partial<T> {
  * to the root after the defaults, so `width`, `height`, `fill` and `style` replace them; without a
  * `viewBox` the picture keeps its default size inside whatever area the caller gives.
  */
-export function svgIcon(width: number, height: number, picture: ReactElement, root?: SvgIconProps): SvgIconComponent {
+export function svgIcon(
+  width: number,
+  height: number,
+  picture: ReactElement,
+  root?: SvgIconProps,
+): SvgIconComponent {
   const Icon = (props: SvgIconProps) => (
     <SvgRoot width={width} height={height} fill="none" {...root} {...givenProps(props)}>
       {picture}
@@ -63,14 +69,26 @@ const strokeFor = (box: number) => Math.min(3, Math.max(1.5, 1.2 + box * 0.025))
 type Place = { x: number; y: number; size: number };
 
 /** A pictogram drawn into the square at (x, y) of the given size. */
-export function pictogram(name: PictogramName | Pictogram, at: Place, tint: Tint, fill = tint.fill, strokeBox = at.size) {
+export function pictogram(
+  name: PictogramName | Pictogram,
+  at: Place,
+  tint: Tint,
+  fill = tint.fill,
+  strokeBox = at.size,
+) {
   const p: Pictogram = typeof name === 'string' ? P[name] : name;
   const k = at.size / 24;
   return (
     <G transform={`translate(${at.x} ${at.y}) scale(${k})`}>
       {p.fill ? <Path d={p.fill} fill={fill} /> : null}
       {p.line ? (
-        <Path d={p.line} stroke={tint.line} strokeWidth={strokeFor(strokeBox) / k} strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          d={p.line}
+          stroke={tint.line}
+          strokeWidth={strokeFor(strokeBox) / k}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       ) : null}
       {p.solid ? <Path d={p.solid} fill={tint.line} /> : null}
     </G>
@@ -97,7 +115,13 @@ function mark(kind: Mark, cx: number, cy: number, r: number, color: string) {
       <Circle cx={cx} cy={cy} r={r + 1.2} fill={palette.bgWhite} />
       <Circle cx={cx} cy={cy} r={r} fill={color} />
       <G transform={`translate(${cx} ${cy}) scale(${k})`}>
-        <Path d={MARKS[kind]} stroke={palette.bgWhite} strokeWidth={2 / k} strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          d={MARKS[kind]}
+          stroke={palette.bgWhite}
+          strokeWidth={2 / k}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
         {kind === 'alert' ? <Circle cx={0} cy={2.6} r={0.7 / k} fill={palette.bgWhite} /> : null}
       </G>
     </G>
@@ -127,8 +151,21 @@ function withMark(w: number, h: number, o: Options, tint: Tint) {
   const r = s * 0.21;
   return (
     <G>
-      <Circle cx={cx} cy={cy} r={r} fill={palette.bgWhite} stroke={tint.line} strokeWidth={s * 0.04} />
-      {pictogram(o.corner, { x: cx - r * 0.72, y: cy - r * 0.72, size: r * 1.44 }, tint, tint.fill, s * 0.6)}
+      <Circle
+        cx={cx}
+        cy={cy}
+        r={r}
+        fill={palette.bgWhite}
+        stroke={tint.line}
+        strokeWidth={s * 0.04}
+      />
+      {pictogram(
+        o.corner,
+        { x: cx - r * 0.72, y: cy - r * 0.72, size: r * 1.44 },
+        tint,
+        tint.fill,
+        s * 0.6,
+      )}
     </G>
   );
 }
@@ -162,7 +199,12 @@ export function badgeIcon(w: number, h: number, name: PictogramName | Pictogram,
 }
 
 /** A pictogram on a rounded tinted tile. */
-export function tileIcon(w: number, h: number, name: PictogramName | Pictogram, o: Options & { share?: number } = {}) {
+export function tileIcon(
+  w: number,
+  h: number,
+  name: PictogramName | Pictogram,
+  o: Options & { share?: number } = {},
+) {
   const tint = TINTS[o.tint ?? 'brand'];
   const s = Math.min(w, h);
   return svgIcon(

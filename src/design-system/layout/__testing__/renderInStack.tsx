@@ -1,16 +1,15 @@
-import type { ComponentType } from 'react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import {
-  renderWithProviders,
   type ProvidersOptions,
+  renderWithProviders,
 } from '@/design-system/testing/renderWithProviders';
-
 import { defaultHeaderRightSection } from '@/shared/support/defaultHeaderRightSection';
 
-import { Header, type CustomHeaderProps, type HeaderExtraConfig } from '../Header';
+import { type CustomHeaderProps, Header, type HeaderExtraConfig } from '../Header';
 
 // Tests that use this mock the sheet kit with the fake of sheets/__testing__.
 

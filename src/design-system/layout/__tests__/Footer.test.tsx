@@ -1,7 +1,7 @@
 import { createRef, type ReactElement } from 'react';
 import { Animated, Keyboard, StyleSheet, Text, type ViewStyle } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 

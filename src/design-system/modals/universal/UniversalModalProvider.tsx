@@ -1,10 +1,10 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 
-import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
-import { useUiStore } from '@/core/store/uiHooks';
 import { selectIsOfflineModalShowing } from '@/core/store/ui';
-import type { Theme } from '@/design-system/theme/themes';
+import { useUiStore } from '@/core/store/uiHooks';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
+import type { Theme } from '@/design-system/theme/themes';
+import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 
 import type { UniversalModalControls, UniversalModalProps } from './types';
 import { UniversalModal } from './UniversalModal';

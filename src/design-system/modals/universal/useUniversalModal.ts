@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
-import { UniversalModalContext } from './UniversalModalContext';
 import type { UniversalModalControls } from './types';
+import { UniversalModalContext } from './UniversalModalContext';
 
 /** The controls of the nearest universal modal host: the root one, or the enclosing sheet's. */
 export function useUniversalModal(): UniversalModalControls {

@@ -3,18 +3,18 @@
 // dismiss and dismiss-all from the provider, the backdrop slot, and onChange / onDismiss.
 // Use it with: jest.mock('@gorhom/bottom-sheet', () => require('<path>/fakeBottomSheet'));
 import {
+  type ComponentType,
   createContext,
+  type ReactNode,
+  type Ref,
   useCallback,
   useContext,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
-  type ComponentType,
-  type ReactNode,
-  type Ref,
 } from 'react';
-import { Pressable, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
 type StackBehavior = 'push' | 'switch' | 'replace';
 

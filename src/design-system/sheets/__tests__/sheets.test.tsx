@@ -1,7 +1,7 @@
+import { type ComponentType, createRef, type ReactElement } from 'react';
+import { Text } from 'react-native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createRef, type ComponentType, type ReactElement } from 'react';
-import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 

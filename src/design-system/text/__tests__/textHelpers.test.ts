@@ -3,9 +3,9 @@ import {
   capitalize,
   capitalizeTheFirstLetterOfEachWord,
   concatOrUndefined,
+  type EmphasisSegment,
   isBase64ImageString,
   textForEmphasize,
-  type EmphasisSegment,
 } from '../textHelpers';
 
 const plain = (content: string): EmphasisSegment => ({ content, isEmphasized: false });

@@ -1,6 +1,6 @@
-import { aurelleTheme, sudoraTheme } from '../themes';
-import { resolveStyleProps, splitStyleProps, type StyleProps } from '../styleProps';
 import { multipleOf } from '../scale';
+import { resolveStyleProps, splitStyleProps, type StyleProps } from '../styleProps';
+import { aurelleTheme, sudoraTheme } from '../themes';
 
 describe('multipleOf', () => {
   it.each([
@@ -64,7 +64,11 @@ describe('spacing rule', () => {
     ['bg "white"', { bg: 'white' }, { backgroundColor: 'white' }],
     ['borderColor "#fafcfc"', { borderColor: '#fafcfc' }, { borderColor: '#fafcfc' }],
     ['color "constructor"', { color: 'constructor' }, { color: 'constructor' }],
-    ['border "1px solid primary"', { border: '1px solid primary' }, { borderWidth: 1, borderStyle: 'solid', borderColor: '#251B7D' }],
+    [
+      'border "1px solid primary"',
+      { border: '1px solid primary' },
+      { borderWidth: 1, borderStyle: 'solid', borderColor: '#251B7D' },
+    ],
     ['border 2', { border: 2 }, { borderWidth: 2 }],
     ['unset margin', { mb: undefined }, {}],
   ])('%s under the brand theme', (_label, props, expected) => {
@@ -89,12 +93,42 @@ describe('spacing rule', () => {
   });
 
   it.each<[string, StyleProps, Record<string, unknown>, Record<string, unknown>]>([
-    ['borderTopColor', { borderTopColor: 'primary' }, { borderTopColor: '#251B7D' }, { borderTopColor: '#4B1574' }],
-    ['borderBottomColor', { borderBottomColor: 'text' }, { borderBottomColor: '#251B7D' }, { borderBottomColor: '#4B1574' }],
-    ['borderLeftColor', { borderLeftColor: 'primary' }, { borderStartColor: '#251B7D' }, { borderStartColor: '#4B1574' }],
-    ['borderRightColor', { borderRightColor: 'border' }, { borderEndColor: '#EEEFF4' }, { borderEndColor: '#FFFEFC' }],
-    ['borderStartColor', { borderStartColor: 'primary' }, { borderStartColor: '#251B7D' }, { borderStartColor: '#4B1574' }],
-    ['borderEndColor', { borderEndColor: '#fafcfc' }, { borderEndColor: '#fafcfc' }, { borderEndColor: '#fafcfc' }],
+    [
+      'borderTopColor',
+      { borderTopColor: 'primary' },
+      { borderTopColor: '#251B7D' },
+      { borderTopColor: '#4B1574' },
+    ],
+    [
+      'borderBottomColor',
+      { borderBottomColor: 'text' },
+      { borderBottomColor: '#251B7D' },
+      { borderBottomColor: '#4B1574' },
+    ],
+    [
+      'borderLeftColor',
+      { borderLeftColor: 'primary' },
+      { borderStartColor: '#251B7D' },
+      { borderStartColor: '#4B1574' },
+    ],
+    [
+      'borderRightColor',
+      { borderRightColor: 'border' },
+      { borderEndColor: '#EEEFF4' },
+      { borderEndColor: '#FFFEFC' },
+    ],
+    [
+      'borderStartColor',
+      { borderStartColor: 'primary' },
+      { borderStartColor: '#251B7D' },
+      { borderStartColor: '#4B1574' },
+    ],
+    [
+      'borderEndColor',
+      { borderEndColor: '#fafcfc' },
+      { borderEndColor: '#fafcfc' },
+      { borderEndColor: '#fafcfc' },
+    ],
   ])('per-side border colour %s reads the theme colours', (_label, props, brand, luxury) => {
     expect(resolveStyleProps(props, sudoraTheme)).toEqual(brand);
     expect(resolveStyleProps(props, aurelleTheme)).toEqual(luxury);
@@ -113,9 +147,18 @@ describe('spacing rule', () => {
   });
 
   it('lets a later property win for the same style key', () => {
-    expect(resolveStyleProps({ mx: 2, ml: 5 }, sudoraTheme)).toEqual({ marginStart: 10, marginEnd: 4 });
-    expect(resolveStyleProps({ ml: 5, mx: 2 }, sudoraTheme)).toEqual({ marginStart: 4, marginEnd: 4 });
-    expect(resolveStyleProps({ px: 2, paddingRight: 5 }, sudoraTheme)).toEqual({ paddingStart: 4, paddingEnd: 10 });
+    expect(resolveStyleProps({ mx: 2, ml: 5 }, sudoraTheme)).toEqual({
+      marginStart: 10,
+      marginEnd: 4,
+    });
+    expect(resolveStyleProps({ ml: 5, mx: 2 }, sudoraTheme)).toEqual({
+      marginStart: 4,
+      marginEnd: 4,
+    });
+    expect(resolveStyleProps({ px: 2, paddingRight: 5 }, sudoraTheme)).toEqual({
+      paddingStart: 4,
+      paddingEnd: 10,
+    });
   });
 
   it('splits style properties from the rest', () => {

@@ -1,7 +1,7 @@
 import { renderHookWithTheme } from '@/design-system/testing/renderWithTheme';
 
-import { palette } from '../palette';
 import { FONT_ASSETS } from '../fonts';
+import { palette } from '../palette';
 import { aurelleTheme, defaultTheme, sudoraTheme, type Theme } from '../themes';
 import { useFontFamily } from '../useFontFamily';
 import { useGetLayoutProps } from '../useGetLayoutProps';
@@ -15,7 +15,8 @@ describe('colour maps', () => {
 
   it('keep palette values under the luxury theme except bg', () => {
     const changed = Object.keys(palette).filter(
-      (name) => aurelleTheme.colors[name as keyof typeof palette] !== palette[name as keyof typeof palette],
+      (name) =>
+        aurelleTheme.colors[name as keyof typeof palette] !== palette[name as keyof typeof palette],
     );
     expect(changed).toEqual(['bg']);
   });
@@ -31,7 +32,9 @@ describe('component tokens', () => {
     if (node === null || typeof node !== 'object') return [];
     return Object.entries(node).flatMap(([key, value]) => {
       const here = path ? `${path}.${key}` : key;
-      return /radius/i.test(key) && typeof value !== 'object' ? [[here, value]] : radii(value, here);
+      return /radius/i.test(key) && typeof value !== 'object'
+        ? [[here, value]]
+        : radii(value, here);
     });
   }
 
@@ -65,7 +68,12 @@ describe('fonts', () => {
 
   const THEMES = { brand: sudoraTheme, luxury: aurelleTheme };
 
-  it.each<{ theme: keyof typeof THEMES; language: string; args: Parameters<typeof useFontFamily>; face: string }>([
+  it.each<{
+    theme: keyof typeof THEMES;
+    language: string;
+    args: Parameters<typeof useFontFamily>;
+    face: string;
+  }>([
     { theme: 'brand', language: 'en', args: ['semibold'], face: 'Inter-SemiBold' },
     { theme: 'luxury', language: 'en', args: ['semibold'], face: 'InriaSerif-Bold' },
     { theme: 'brand', language: 'ar', args: ['semibold'], face: 'Tajawal-Medium' },
@@ -75,10 +83,16 @@ describe('fonts', () => {
     { theme: 'luxury', language: 'ru', args: [], face: 'InriaSerif-Regular' },
     { theme: 'brand', language: 'ru', args: [], face: 'Inter-Regular' },
     { theme: 'brand', language: 'ar', args: ['bold', 'primary'], face: 'Tajawal-Bold' },
-  ])('useFontFamily($args) under the $theme theme in $language gives $face', ({ theme, language, args, face }) => {
-    const { result } = renderHookWithTheme(() => useFontFamily(...args), { theme: THEMES[theme], language });
-    expect(result.current).toBe(face);
-  });
+  ])(
+    'useFontFamily($args) under the $theme theme in $language gives $face',
+    ({ theme, language, args, face }) => {
+      const { result } = renderHookWithTheme(() => useFontFamily(...args), {
+        theme: THEMES[theme],
+        language,
+      });
+      expect(result.current).toBe(face);
+    },
+  );
 
   it.each([
     ['ar', 'right', -1, 'Tajawal-Regular'],

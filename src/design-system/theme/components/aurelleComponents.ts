@@ -47,7 +47,11 @@ export const aurelleComponents: ThemeComponents = {
   },
   checkbox: {
     checkedState: { backgroundColor: c.primary, tintColor: c.bgWhite, borderColor: c.primary },
-    defaultState: { backgroundColor: 'transparent', tintColor: 'transparent', borderColor: c.primary },
+    defaultState: {
+      backgroundColor: 'transparent',
+      tintColor: 'transparent',
+      borderColor: c.primary,
+    },
     disabledCheckedState: {
       backgroundColor: c.disabled,
       borderColor: c.borderDisabled,
@@ -182,7 +186,10 @@ export const aurelleComponents: ThemeComponents = {
   stepper: { backgroundColor: c.primary },
   orderLoader: {
     container: { backgroundColor: c.primary },
-    loaderBar: { progress: { backgroundColor: c.bgWhite }, container: { backgroundColor: c.lightPurple } },
+    loaderBar: {
+      progress: { backgroundColor: c.bgWhite },
+      container: { backgroundColor: c.lightPurple },
+    },
     title: { color: c.textWhite },
   },
   orderStatus: {
@@ -221,7 +228,12 @@ export const aurelleComponents: ThemeComponents = {
   timeline: {
     defaultIcon: {
       past: { backgroundColor: c.beige100, borderColor: c.beige100, height: 18, width: 18 },
-      current: { backgroundColor: c.lightPurple, borderColor: c.lightPurple, height: 18, width: 18 },
+      current: {
+        backgroundColor: c.lightPurple,
+        borderColor: c.lightPurple,
+        height: 18,
+        width: 18,
+      },
       future: { backgroundColor: 'transparent', borderColor: c.lightPurple, height: 18, width: 18 },
       cancelled: { backgroundColor: c.granityGrey, borderColor: c.beige100, height: 16, width: 16 },
       pending: { backgroundColor: c.orange, borderColor: c.orange, height: 16, width: 16 },

@@ -39,7 +39,11 @@ export const sudoraComponents: ThemeComponents = {
     commonState: { borderRadius: 8 },
   },
   radioButton: {
-    selectedState: { backgroundColor: c.secondaryGreen, borderColor: c.blueberry, borderWidth: 3.5 },
+    selectedState: {
+      backgroundColor: c.secondaryGreen,
+      borderColor: c.blueberry,
+      borderWidth: 3.5,
+    },
     defaultState: { borderColor: c.cloudyBlue, borderWidth: 1 },
   },
   radioBox: {
@@ -48,7 +52,11 @@ export const sudoraComponents: ThemeComponents = {
   },
   checkbox: {
     checkedState: { backgroundColor: c.green, tintColor: c.primary, borderColor: c.green },
-    defaultState: { backgroundColor: 'transparent', tintColor: c.cloudyBlue, borderColor: c.cloudyBlue },
+    defaultState: {
+      backgroundColor: 'transparent',
+      tintColor: c.cloudyBlue,
+      borderColor: c.cloudyBlue,
+    },
     disabledCheckedState: {
       backgroundColor: c.checkedDisabled,
       borderColor: c.checkedDisabled,
@@ -171,7 +179,10 @@ export const sudoraComponents: ThemeComponents = {
   stepper: { backgroundColor: c.orange },
   orderLoader: {
     container: { backgroundColor: c.lightAqua },
-    loaderBar: { progress: { backgroundColor: c.primary }, container: { backgroundColor: c.cloudyBlue } },
+    loaderBar: {
+      progress: { backgroundColor: c.primary },
+      container: { backgroundColor: c.cloudyBlue },
+    },
     title: { color: c.primary },
   },
   orderStatus: {

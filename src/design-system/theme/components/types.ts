@@ -106,7 +106,11 @@ export interface ActionListItemTokens {
     active: { backgroundColor: Colour; borderColor?: Colour };
   };
   titleStyles: { weight: FontWeight; fontSize: number };
-  stateTitleStyles: { default: { color: Colour }; disabled: { color: Colour }; active: { color: Colour } };
+  stateTitleStyles: {
+    default: { color: Colour };
+    disabled: { color: Colour };
+    active: { color: Colour };
+  };
 }
 
 export interface ListRowTokens {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setGlobalToast, type GlobalToastPayload } from '@/core/store/ui';
+import { type GlobalToastPayload, setGlobalToast } from '@/core/store/ui';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 import { sudoraTheme } from '@/design-system/theme/themes';
 
-import { TOAST_AUTO_HIDE_MS, TOAST_FADE_MS, TOAST_SHOW_DELAY_MS } from '../toastTimings';
 import { ToastProvider } from '../ToastProvider';
+import { TOAST_AUTO_HIDE_MS, TOAST_FADE_MS, TOAST_SHOW_DELAY_MS } from '../toastTimings';
 
 function renderToastHost() {
   const rendered = renderWithProviders(<ToastProvider />);

@@ -1,10 +1,10 @@
-import type { ReactElement } from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
+import { cache } from '@/core/pageCache/pageCache';
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import { palette } from '@/design-system/theme/palette';
 
-import { cache } from '@/core/pageCache/pageCache';
 import { WebView } from '../WebView';
 
 // The native web view has no JavaScript implementation: a plain view records what it is handed.

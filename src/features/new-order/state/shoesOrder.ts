@@ -1,8 +1,8 @@
 import { createSlice, type WithSlice } from '@reduxjs/toolkit';
 
+import { ServiceLine } from '@/core/domain/ServiceLine';
 import { sessionEnded } from '@/core/session/authActions';
 import { rootReducer } from '@/core/store';
-import { ServiceLine } from '@/core/domain/ServiceLine';
 
 export type ShoesOrderState = {
   orderInfo: {

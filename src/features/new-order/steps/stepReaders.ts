@@ -11,8 +11,8 @@ import {
   isLastStep,
   isStepOptional,
   showsOrderStepper,
-  stepsOf,
   type StepPosition,
+  stepsOf,
 } from './stepCompletion';
 import type { DraftPath, OrderStepConfig } from './types';
 

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { openMail, openPhoneDialler, openWifiSettings, openWhatsApp } from '..';
+import { openMail, openPhoneDialler, openWhatsApp, openWifiSettings } from '..';
 
 describe('opening links', () => {
   beforeEach(() => jest.clearAllMocks());

@@ -1,14 +1,13 @@
+import { Modal as PlatformModal } from 'react-native';
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Modal as PlatformModal } from 'react-native';
 
+import { customerAttributionSelected } from '@/analytics/trackingPlan';
 import { mockCustomerApi, sentRequests } from '@/core/endpoints/__testing__/mockApi';
 import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
 import { setGlobalModal } from '@/core/store/ui';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 import { captureReport } from '@/platform/crash';
-import { customerAttributionSelected } from '@/analytics/trackingPlan';
-
 import { GlobalModal } from '@/shared/globalModals/GlobalModal';
 
 jest.mock('@/analytics/trackingPlan', () => ({

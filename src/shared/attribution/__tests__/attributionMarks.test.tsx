@@ -1,6 +1,6 @@
-import Svg from 'react-native-svg';
 import { StyleSheet } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 

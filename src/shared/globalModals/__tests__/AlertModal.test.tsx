@@ -2,8 +2,8 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { QUERY_KEYS } from '@/core/query/keys';
-import { handleGlobalError, setGlobalModal } from '@/core/store/ui';
 import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
+import { handleGlobalError, setGlobalModal } from '@/core/store/ui';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 
 import { ALERT_DEFAULT_TITLE } from '../AlertModal';

@@ -5,8 +5,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { QUERY_KEYS } from '@/core/query/keys';
 import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
 import { setGlobalModal } from '@/core/store/ui';
-import { GlobalModal } from '@/shared/globalModals/GlobalModal';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
+import { GlobalModal } from '@/shared/globalModals/GlobalModal';
 
 import { IntercomSupportButton } from '../IntercomSupportButton';
 import { SupportButton } from '../SupportButton';

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { ServiceLine } from '@/core/domain/ServiceLine';
 import { useServicesStore } from '@/core/orderFlow/useServicesStore';

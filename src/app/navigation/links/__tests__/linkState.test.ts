@@ -1,7 +1,8 @@
-import { stateFromLink } from '../linkingConfig';
-import { LINK_SCREENS } from '../linkPaths';
 import { parseLinkParams } from '@/core/navigation/linkParams';
 import { linkPrefixes, pathOfLink, webPrefixes } from '@/core/navigation/linkPrefixes';
+
+import { stateFromLink } from '../linkingConfig';
+import { LINK_SCREENS } from '../linkPaths';
 import { pathFromState, stateFromLinkPath } from '../linkState';
 
 const HOSTS = ['sudora.example', 'www.sudora.example', 'links.sudora.example'];

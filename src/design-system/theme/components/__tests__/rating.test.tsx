@@ -1,10 +1,10 @@
 // The themes are loaded before anything else here, as a screen that imports them first would:
 // their tokens name drawings, and loading those must not leave the default theme unset.
-import { aurelleTheme, sudoraTheme, type Theme } from '../../themes';
-import { ThemeProvider, useTheme } from '../../ThemeProvider';
-
-import { Path } from 'react-native-svg';
 import { render } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
+
+import { ThemeProvider, useTheme } from '../../ThemeProvider';
+import { aurelleTheme, sudoraTheme, type Theme } from '../../themes';
 
 const ORANGE = '#FF7D19';
 const PURPLE = '#4B1574';

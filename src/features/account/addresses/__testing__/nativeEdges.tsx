@@ -1,6 +1,6 @@
 // Stand-ins for the SDKs behind the platform modules the address screens reach: push messaging,
 // the native map and the location service have no JavaScript of their own in Jest.
-import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import { forwardRef, type ReactNode, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 export const messaging = {

@@ -1,9 +1,9 @@
 // The address screens in a real stack navigator with the universal-modal host and the app-wide
 // services, each fresh. The navigation service drives the same container.
+import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import type { GlobalConfig } from '@/core/globalConfig/types';
 import { navigationRef } from '@/core/navigation/navigationService';

@@ -4,9 +4,8 @@ import { mockCustomerApi, sentRequests } from '@/core/endpoints/__testing__/mock
 import type { Address } from '@/core/endpoints/types/address';
 import { OFFLINE_MESSAGE } from '@/core/http/interceptors';
 import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
-import { captureReport } from '@/platform/crash';
-
 import { renderHookWithProviders } from '@/design-system/testing/renderWithProviders';
+import { captureReport } from '@/platform/crash';
 
 import { createAddressQueryClient } from '../__testing__/addressQueryClient';
 import { addressFixture, pinnedGeofenceFixture } from '../__testing__/fixtures';

@@ -1,17 +1,17 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Modal, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { mockCustomerApi, sentRequests } from '@/core/endpoints/__testing__/mockApi';
 import { OFFLINE_MESSAGE } from '@/core/http/interceptors';
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
 import { QUERY_KEYS } from '@/core/query/keys';
-import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
 import { userFixture } from '@/core/session/__testing__/fixtures';
+import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
 import { UniversalModalProvider } from '@/design-system/modals/universal/UniversalModalProvider';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 
-import { addressFixture } from '../__testing__/fixtures';
 import { createAddressQueryClient } from '../__testing__/addressQueryClient';
+import { addressFixture } from '../__testing__/fixtures';
 import { ADDRESS_CONFIG, renderAddressFlow } from '../__testing__/renderAddressFlow';
 import { AddressList, type AddressListProps } from '../components/AddressList';
 import { ADDRESSES_KEY } from '../data/addressesKey';

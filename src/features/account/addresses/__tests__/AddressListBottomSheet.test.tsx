@@ -1,19 +1,19 @@
+import { createRef } from 'react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createRef } from 'react';
 
 import * as navigationService from '@/core/navigation/navigationService';
 import { UniversalModalProvider } from '@/design-system/modals/universal/UniversalModalProvider';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 
-import { addressFixture } from '../__testing__/fixtures';
 import { createAddressQueryClient } from '../__testing__/addressQueryClient';
-import { ADDRESSES_KEY } from '../data/addressesKey';
-import { deliverAddressResult } from '../model/addressResults';
+import { addressFixture } from '../__testing__/fixtures';
 import {
   AddressListBottomSheet,
   type AddressListSheetHandle,
 } from '../components/AddressListBottomSheet';
+import { ADDRESSES_KEY } from '../data/addressesKey';
+import { deliverAddressResult } from '../model/addressResults';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   require('@/design-system/sheets/__testing__/fakeBottomSheet'),

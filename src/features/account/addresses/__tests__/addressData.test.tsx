@@ -9,10 +9,9 @@ import { useServicesStore } from '@/core/orderFlow/useServicesStore';
 import { userFixture } from '@/core/session/__testing__/fixtures';
 import { renderHookWithProviders } from '@/design-system/testing/renderWithProviders';
 
-import { addressFixture } from '../__testing__/fixtures';
 import { createAddressQueryClient } from '../__testing__/addressQueryClient';
+import { addressFixture } from '../__testing__/fixtures';
 import { ADDRESSES_KEY } from '../data/addressesKey';
-import { useAddressesQuery } from '../data/addressQueries';
 import {
   useAddAddress,
   useDeleteAddress,
@@ -20,6 +19,7 @@ import {
   useUpdateAddress,
   useUpdateLastUsedAddress,
 } from '../data/addressMutations';
+import { useAddressesQuery } from '../data/addressQueries';
 
 const api = mockCustomerApi();
 const marina = addressFixture({ id: 'a1' });

@@ -1,8 +1,8 @@
 import type { AddressesAnswer } from '@/core/endpoints/types/address';
-import type { AddressFormValues } from '../model/addressSchema';
 
 import { addressFixture, pinnedGeofenceFixture } from '../__testing__/fixtures';
 import { withAdded, withDeleted, withUpdated } from '../model/addressCache';
+import type { AddressFormValues } from '../model/addressSchema';
 import { requestBodyOf, startingValuesOf } from '../model/formRecord';
 import { isCompleteGeofence, pinnedGeofence } from '../model/geofence';
 import { placeRowLines } from '../model/placeRows';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { Address } from '@/core/endpoints/types/address';
@@ -12,9 +12,9 @@ import { Typography } from '@/design-system/atoms/Typography';
 import { Icon } from '@/design-system/icons/Icon';
 import { CustomFlatList } from '@/design-system/rows/CustomFlatList';
 
-import { useAddressesQuery } from '../data/addressQueries';
 import { useUpdateLastUsedAddress } from '../data/addressMutations';
-import { useAddressResults, type IssueAddressResult } from '../hooks/useAddressResults';
+import { useAddressesQuery } from '../data/addressQueries';
+import { type IssueAddressResult, useAddressResults } from '../hooks/useAddressResults';
 import { useDeleteAddressFlow } from '../hooks/useDeleteAddressFlow';
 import { AddressBox } from './AddressBox';
 

@@ -1,10 +1,11 @@
 import { useCallback, useMemo } from 'react';
-import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm } from 'react-hook-form';
 
+import type { Address, AddressType, GeofenceRecord } from '@/core/endpoints/types/address';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { messageOf } from '@/core/http/errors';
 import { isOfflineRefusal } from '@/core/http/offline';
-import type { Address, AddressType, GeofenceRecord } from '@/core/endpoints/types/address';
 import { reportToSentry } from '@/core/http/reportToSentry';
 import { navigate } from '@/core/navigation/navigationService';
 import { useRefreshCustomer } from '@/core/session/useFetchCustomer';
@@ -13,10 +14,9 @@ import { handleGlobalError } from '@/core/store/ui';
 
 import { useAddAddress, useUpdateAddress } from '../data/addressMutations';
 import { deliverAddressResult } from '../model/addressResults';
-import { addressSchema, type AddressFormValues } from '../model/addressSchema';
+import { type AddressFormValues, addressSchema } from '../model/addressSchema';
 import type { AddressFlowParams } from '../model/flowParams';
 import { requestBodyOf, startingValuesOf } from '../model/formRecord';
-import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 
 export type AddressFormInput = AddressFlowParams & {
   selectedGeofence?: GeofenceRecord;

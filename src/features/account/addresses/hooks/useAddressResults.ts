@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import {
+  type AddressResultHandler,
   forgetAddressResult,
   registerAddressResult,
-  type AddressResultHandler,
 } from '../model/addressResults';
 
 /** Issues result keys for a flow this component starts; what is undelivered goes with it. */

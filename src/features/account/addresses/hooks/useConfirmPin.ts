@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
+import type { Coordinates, GeofenceAnswer } from '@/core/endpoints/types/address';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { messageOf } from '@/core/http/errors';
 import { isOfflineRefusal } from '@/core/http/offline';
-import type { Coordinates, GeofenceAnswer } from '@/core/endpoints/types/address';
 import { navigate } from '@/core/navigation/navigationService';
 import { useAppDispatch } from '@/core/store';
 import { handleGlobalError } from '@/core/store/ui';
@@ -12,7 +13,6 @@ import { isOutsideServiceArea } from '../model/failures';
 import type { AddressFlowParams } from '../model/flowParams';
 import { pinnedGeofence } from '../model/geofence';
 import { useHandleUnsupportedLocation } from './useHandleUnsupportedLocation';
-import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 
 /**
  * "Confirm Pin": inside a service area on to the type; outside every area the unsupported popup.

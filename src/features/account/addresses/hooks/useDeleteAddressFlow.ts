@@ -2,10 +2,11 @@ import { useCallback } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
-import { messageOf } from '@/core/http/errors';
-import { isOfflineRefusal } from '@/core/http/offline';
 import type { Address, AddressesAnswer } from '@/core/endpoints/types/address';
 import { useGetGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { messageOf } from '@/core/http/errors';
+import { isOfflineRefusal } from '@/core/http/offline';
 import { setUserDetails } from '@/core/session/authSlice';
 import { useAppDispatch } from '@/core/store';
 import { handleGlobalError } from '@/core/store/ui';
@@ -15,7 +16,6 @@ import { openPhoneDialler } from '@/platform/linking';
 
 import { ADDRESSES_KEY } from '../data/addressesKey';
 import { useDeleteAddress } from '../data/addressMutations';
-import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 
 const UNDERLINED = { textDecorationLine: 'underline' } as const;
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import type { GeofenceRecord } from '@/core/endpoints/types/address';
 
-import { flowParamsOf, type AddressFlowParams } from '../model/flowParams';
+import { type AddressFlowParams, flowParamsOf } from '../model/flowParams';
 import { isCompleteGeofence } from '../model/geofence';
 
 /**

@@ -7,9 +7,9 @@ import { useAppDispatch } from '@/core/store';
 import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
 import { setGlobalModal } from '@/core/store/ui';
 import {
+  type DeviceLocation,
   getLatestLocation,
   requestLocationPermission,
-  type DeviceLocation,
 } from '@/platform/location';
 import type { MapRegion, PlatformMapHandle } from '@/platform/maps';
 import { PushPermission } from '@/platform/push';

@@ -3,11 +3,11 @@ import { Platform } from 'react-native';
 
 import { config } from '@/core/config';
 import {
-  placeDetails,
-  searchPlaces,
   type PlaceDetails,
+  placeDetails,
   type PlacePrediction,
   type PlacesSettings,
+  searchPlaces,
 } from '@/platform/places';
 
 export const MIN_SEARCH_LENGTH = 3;

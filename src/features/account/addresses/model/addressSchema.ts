@@ -1,4 +1,4 @@
-import { mixed, object, string, type InferType } from 'yup';
+import { type InferType, mixed, object, string } from 'yup';
 
 import type { AddressType } from '@/core/endpoints/types/address';
 

@@ -1,7 +1,7 @@
 import type { AddressType } from '@/core/endpoints/types/address';
 
 import type { AddressFormValues } from './addressSchema';
-import { numberLabelOf, type LabelText } from './addressTypes';
+import { type LabelText, numberLabelOf } from './addressTypes';
 
 export type FormFieldName = Extract<
   keyof AddressFormValues,

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { RouteScreenProps } from '@/core/navigation/types';
-import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 import { FormScreen } from '@/design-system/forms/FormScreen';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
+import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 
 import { AddressFormFields } from '../components/AddressFormFields';
 import { useAddressForm } from '../hooks/useAddressForm';

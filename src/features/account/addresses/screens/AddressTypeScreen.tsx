@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 import type { AddressType } from '@/core/endpoints/types/address';
 import { navigate } from '@/core/navigation/navigationService';
 import type { RouteScreenProps } from '@/core/navigation/types';
-import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 import { Box } from '@/design-system/atoms/Box';
 import { ScreenLayout } from '@/design-system/layout/ScreenLayout';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
+import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 
 import { AddressTypeTile } from '../components/AddressTypeTile';
 import { useGeofenceGuard } from '../hooks/useGeofenceGuard';

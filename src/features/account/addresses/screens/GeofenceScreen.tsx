@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '@/core/navigation/navigationService';
 import type { RouteScreenProps } from '@/core/navigation/types';
-import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 import { Box } from '@/design-system/atoms/Box';
 import { IconButton } from '@/design-system/atoms/IconButton';
 import { MAIN_ROLE } from '@/design-system/layout/landmarks';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
+import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 import type { PlaceDetails, PlacePrediction } from '@/platform/places';
 
 import { PlacesAutoComplete } from '../components/PlacesAutoComplete';

@@ -1,16 +1,16 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteScreenProps } from '@/core/navigation/types';
-import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 import { Box } from '@/design-system/atoms/Box';
 import { Typography } from '@/design-system/atoms/Typography';
 import { SVGIcons } from '@/design-system/icons/SVGIcons';
+import { FlowFooter } from '@/design-system/layout/FlowFooter';
 import { MAIN_ROLE } from '@/design-system/layout/landmarks';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
+import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 
-import { FlowFooter } from '@/design-system/layout/FlowFooter';
 import { LocationNotice } from '../components/LocationNotice';
 import { MapView } from '../components/MapView';
 import { useConfirmPin } from '../hooks/useConfirmPin';

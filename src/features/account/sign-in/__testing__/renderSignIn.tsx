@@ -1,10 +1,10 @@
 // Sign-in screens in a real stack navigator, with the sheet host, the universal-modal host and
 // the app-wide services, each fresh. The navigation service drives the same container.
+import { Text } from 'react-native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import type { GlobalConfig } from '@/core/globalConfig/types';
 import { navigationRef } from '@/core/navigation/navigationService';

@@ -2,11 +2,11 @@ import { useGetGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
 
 import {
   isCountryCodeBlockedForSMS,
+  type OtpVisibility,
   otpVisibility,
+  type ResendChannels,
   resendChannels,
   signInScreenChannels,
-  type OtpVisibility,
-  type ResendChannels,
 } from './channelRules';
 import { useRestrictionFlag } from './useRestrictionFlag';
 

@@ -1,5 +1,5 @@
-import { hashKey, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useSyncExternalStore } from 'react';
+import { hashKey, useQueryClient } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/core/query/keys';
 

@@ -1,22 +1,22 @@
-import { useImperativeHandle, useRef, type Ref, type RefObject } from 'react';
+import { type Ref, type RefObject, useImperativeHandle, useRef } from 'react';
+import { type KeyboardTypeOptions, Platform, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
 import type { AppleAuthInfo } from '@/core/endpoints/types/auth';
 import { Box } from '@/design-system/atoms/Box';
 import { Input, type InputRef } from '@/design-system/atoms/Input';
 import { Typography } from '@/design-system/atoms/Typography';
-import { isolateLtr } from '@/design-system/text/bidi';
 import { ContentHeightBottomSheet } from '@/design-system/sheets/ContentHeightBottomSheet';
 import { TitleWithCloseIcon } from '@/design-system/sheets/TitleWithCloseIcon';
 import type { SheetHandle } from '@/design-system/sheets/types';
+import { isolateLtr } from '@/design-system/text/bidi';
 
 import { ResendCodeUI } from './ResendCodeUI';
 import {
   CODE_LENGTH,
+  type OtpVerification,
   useCodeField,
   useOtpVerification,
-  type OtpVerification,
 } from './useOtpVerification';
 import { useResendCode } from './useResendCode';
 

@@ -13,7 +13,7 @@ import { isAppleSignInAvailable } from '@/platform/apple-auth';
 import { osName } from '@/platform/device';
 import { openUrl, openWhatsApp } from '@/platform/linking';
 
-import { visibleAuthOptions, type AuthOptionKey } from '../channels/authOptionRules';
+import { type AuthOptionKey, visibleAuthOptions } from '../channels/authOptionRules';
 import { useRestrictionFlag } from '../channels/useRestrictionFlag';
 import { useAppleSignIn } from '../hooks/useAppleSignIn';
 import { smsLink, telegramBotLink } from '../links/messageLinks';

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { type Ref, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ContentHeightBottomSheet } from '@/design-system/sheets/ContentHeightBottomSheet';

@@ -8,9 +8,9 @@ import { loginWithAppleToken } from '@/core/session/authActions';
 import { useAppDispatch } from '@/core/store';
 import { handleGlobalError } from '@/core/store/ui';
 import {
+  type AppleSignInAnswer,
   isAppleSignInCancelled,
   signInWithApple,
-  type AppleSignInAnswer,
 } from '@/platform/apple-auth';
 
 import { useShowLoginWithAppleError } from '../popups/useShowLoginWithAppleError';

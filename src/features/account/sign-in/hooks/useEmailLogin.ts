@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { ERROR_CODES, failureOf } from '@/core/http/errors';
 import { navigate } from '@/core/navigation/navigationService';
 import { loginUser } from '@/core/session/authActions';
@@ -8,7 +9,6 @@ import { useAppDispatch } from '@/core/store';
 import { handleGlobalError } from '@/core/store/ui';
 
 import { useAccountPopups } from '../popups/useAccountPopups';
-import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 
 export type EmailCheckParams = { phone: string; code: string; accountEmail: string };
 

@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
 
 import type { RegisterUserRequest } from '@/core/endpoints/types/auth';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { type Failure, failureOf } from '@/core/http/errors';
 import { registerUser } from '@/core/session/authActions';
 import { useAppDispatch } from '@/core/store';
 import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
 import { setGlobalModal } from '@/core/store/ui';
-
-import { failureOf, type Failure } from '@/core/http/errors';
-import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 
 export type RegistrationOutcome =
   { ok: true } | { ok: false; failure: Failure } | { ok: false; ignored: true };

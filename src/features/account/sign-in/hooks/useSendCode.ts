@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
 
 import type { AppleAuthInfo } from '@/core/endpoints/types/auth';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { failureOf } from '@/core/http/errors';
 import { useSendVerificationCode } from '@/core/query/verificationCode';
 import { useAppDispatch } from '@/core/store';
 import { handleGlobalError } from '@/core/store/ui';
 
 import { useShowLoginWithWhatsApp } from '../popups/useShowLoginWithWhatsApp';
 import { isRecaptchaFailure, useRecaptchaToken } from '../recaptcha/useRecaptchaToken';
-import { failureOf } from '@/core/http/errors';
-import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 
 export type CodeChannel = 'whatsapp' | 'sms';
 

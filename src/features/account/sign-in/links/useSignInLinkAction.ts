@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { navigate } from '@/core/navigation/navigationService';
 import { failureOf } from '@/core/http/errors';
 import { isOfflineRefusal } from '@/core/http/offline';
 import { reportToSentry } from '@/core/http/reportToSentry';
+import { navigate } from '@/core/navigation/navigationService';
 import { loginUser, verifyOtp } from '@/core/session/authActions';
-import { useAppDispatch, type RootState } from '@/core/store';
+import { type RootState, useAppDispatch } from '@/core/store';
 import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
 import { closeGlobalModal, selectGlobalModal, setGlobalModal } from '@/core/store/ui';
 

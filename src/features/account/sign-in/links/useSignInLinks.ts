@@ -6,13 +6,13 @@ import { getLaunchLink } from '@/core/navigation/platformLinks';
 import type { SignInLinkParams } from '../routes';
 import {
   hasLinkParams,
+  type LandingRouteName,
   ROUTE_LINK_KINDS,
+  type SignInLink,
   signInLinkFromUrl,
+  type SignInLinkKind,
   signInLinkKind,
   signInLinkOf,
-  type LandingRouteName,
-  type SignInLink,
-  type SignInLinkKind,
 } from './signInLinks';
 import { claimLink, useSignInLinkAction } from './useSignInLinkAction';
 

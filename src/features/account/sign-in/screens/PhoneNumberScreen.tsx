@@ -20,7 +20,7 @@ import {
 } from '../components/CodeChannelButtons';
 import { e164Of, usePhoneForm } from '../forms/phoneForm';
 import { usePhoneVerified } from '../hooks/usePhoneVerified';
-import { useSendCode, type CodeChannel } from '../hooks/useSendCode';
+import { type CodeChannel, useSendCode } from '../hooks/useSendCode';
 import { telegramBotLink } from '../links/messageLinks';
 
 /** The code field is focused this long after the sheet is presented, once it has settled. */

@@ -5,11 +5,11 @@ import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-nat
 import type { RouteScreenProps } from '@/core/navigation/types';
 import { Box } from '@/design-system/atoms/Box';
 import { type InputRef } from '@/design-system/atoms/Input';
-import { FormField, type FieldInputProps } from '@/design-system/forms/FormField';
+import { type FieldInputProps, FormField } from '@/design-system/forms/FormField';
 import { FormScreen } from '@/design-system/forms/FormScreen';
 
-import { TermsNote, TERMS_NOTE_HEIGHT } from '../components/TermsNote';
-import { useRegisterForm, type RegisterFormValues } from '../forms/emailForms';
+import { TERMS_NOTE_HEIGHT, TermsNote } from '../components/TermsNote';
+import { type RegisterFormValues, useRegisterForm } from '../forms/emailForms';
 import { movesOnKey } from '../forms/fieldKeys';
 import { useRegisterAccount } from '../hooks/useRegisterAccount';
 

@@ -1,7 +1,7 @@
 import type { GlobalConfig } from '@/core/globalConfig/types';
 
-import { isSwitchSet, otpVisibility, resendChannels, signInScreenChannels } from '../channelRules';
 import { visibleAuthOptions } from '../authOptionRules';
+import { isSwitchSet, otpVisibility, resendChannels, signInScreenChannels } from '../channelRules';
 
 const config = (fields: GlobalConfig): GlobalConfig => fields;
 

@@ -1,19 +1,18 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { captureException } from '@sentry/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AppleAuthInfo } from '@/core/endpoints/types/auth';
 import { mockCustomerApi, sentRequests } from '@/core/endpoints/__testing__/mockApi';
+import type { AppleAuthInfo } from '@/core/endpoints/types/auth';
 import type { GlobalConfig } from '@/core/globalConfig/types';
+import { OFFLINE_MESSAGE } from '@/core/http/offline';
 import { QUERY_KEYS } from '@/core/query/keys';
+import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
 import { UniversalModalProvider } from '@/design-system/modals/universal/UniversalModalProvider';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 
 import { OtpBottomSheet, type OtpBottomSheetHandle } from '../OtpBottomSheet';
-import { captureException } from '@sentry/react-native';
-
-import { OFFLINE_MESSAGE } from '@/core/http/offline';
-import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
 
 // The presenting and dismissing stand-in of the sheet kit; its field is the platform's.
 jest.mock('@gorhom/bottom-sheet', () => ({

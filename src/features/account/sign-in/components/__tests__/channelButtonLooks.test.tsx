@@ -1,14 +1,14 @@
-import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { QUERY_KEYS } from '@/core/query/keys';
 import { Button } from '@/design-system/atoms/Button';
 import { Icon } from '@/design-system/icons/Icon';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
-import { contrastRatio, parseColor } from '@/design-system/theme/contrast';
 import { sudoraColors, type ThemeColorName } from '@/design-system/theme/colors';
+import { contrastRatio, parseColor } from '@/design-system/theme/contrast';
 
 import { SIGN_IN_CONFIG } from '../../__testing__/renderSignIn';
 import { popupButton, WhatsAppGlyph } from '../../popups/popupButtons';

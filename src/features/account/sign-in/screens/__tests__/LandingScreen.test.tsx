@@ -1,12 +1,12 @@
+import { AppState, type AppStateStatus, Linking } from 'react-native';
+import Intercom from '@intercom/intercom-react-native';
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';
-import Intercom from '@intercom/intercom-react-native';
-import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { mockCustomerApi, sentRequests } from '@/core/endpoints/__testing__/mockApi';
-import { OFFLINE_MESSAGE } from '@/core/http/offline';
 import type { GlobalConfig } from '@/core/globalConfig/types';
+import { OFFLINE_MESSAGE } from '@/core/http/offline';
 import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
 
 import { renderSignIn, SIGN_IN_CONFIG } from '../../__testing__/renderSignIn';

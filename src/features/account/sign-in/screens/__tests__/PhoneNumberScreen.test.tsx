@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AppleAuthInfo } from '@/core/endpoints/types/auth';
 import { mockCustomerApi, sentRequests } from '@/core/endpoints/__testing__/mockApi';
+import type { AppleAuthInfo } from '@/core/endpoints/types/auth';
 import type { GlobalConfig } from '@/core/globalConfig/types';
 import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
 
