@@ -34,6 +34,11 @@ export function navigateToNamedRoute(name: unknown) {
 }
 
 /** Goes back one route; does nothing before the container is ready or on the first route. */
+/** The home screen, for parts drawn outside the navigator (a sheet's back button). */
+export function navigateHome() {
+  navigate('Home');
+}
+
 export function goBack() {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }

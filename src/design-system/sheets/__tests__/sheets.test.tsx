@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { navigate } from '@/core/navigation/navigationService';
+import { navigateHome } from '@/core/navigation/navigationService';
 import { useUniversalModal } from '@/design-system/modals/universal/useUniversalModal';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 import { aurelleTheme } from '@/design-system/theme/themes';
@@ -22,7 +22,7 @@ import type { SheetHandle } from '../types';
 jest.mock('@gorhom/bottom-sheet', () => require('../__testing__/fakeBottomSheet'));
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
-  navigate: jest.fn(),
+  navigateHome: jest.fn(),
 }));
 
 const NO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
@@ -396,8 +396,7 @@ describe('footer and title bars', () => {
   it('the back button without its own action goes home', () => {
     renderSheets(<BackButton />);
     fireEvent.press(screen.getByTestId('sheet-back-button'));
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('Home');
+    expect(navigateHome).toHaveBeenCalledTimes(1);
   });
 });
 
