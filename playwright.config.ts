@@ -21,6 +21,7 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: `test-results/e2e-${E2E_APP_PORT}`,
   fullyParallel: false,
   workers: 1,
