@@ -8,25 +8,12 @@ import { setGlobalModal } from '@/core/store/ui';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 import { GlobalModal } from '@/shared/globalModals/GlobalModal';
 
+import { recordSupportEvents } from '../__testing__/recordSupportEvents';
 import { IntercomSupportButton } from '../IntercomSupportButton';
 import { SupportButton } from '../SupportButton';
 
 const CONFIG = { supportNumber: '+971 4 000 0000', supportEmail: 'care@sudora.ae' };
-const mockReported = jest.fn();
-
-jest.mock('@/analytics/trackingPlan', () => {
-  const actual = jest.requireActual('@/analytics/trackingPlan');
-  const report = (event: string) => () => mockReported(event);
-  return {
-    ...actual,
-    TrackingPlan: {
-      ...actual.TrackingPlan,
-      supportCall: report('supportCall'),
-      supportChat: report('supportChat'),
-      supportMessage: report('supportMessage'),
-    },
-  };
-});
+const reported = recordSupportEvents();
 
 function renderSupport() {
   const rendered = renderWithProviders(
@@ -88,7 +75,7 @@ describe('support channels', () => {
       fireEvent.press(screen.getByTestId('support-button'));
       fireEvent.press(screen.getByTestId(testID));
 
-      expect(mockReported).toHaveBeenCalledWith(event);
+      expect(reported).toHaveBeenCalledWith(event);
       expectOpened();
       expect(globalModal()?.type).toBe(GLOBAL_MODAL_TYPES.SUPPORT);
     },
@@ -102,7 +89,7 @@ describe('support channels', () => {
   });
 
   it('a channel still opens when analytics fails', () => {
-    mockReported.mockImplementationOnce(() => {
+    reported.mockImplementationOnce(() => {
       throw new Error('tracker down');
     });
     renderSupport();

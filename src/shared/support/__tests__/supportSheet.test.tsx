@@ -10,6 +10,7 @@ import { renderWithProviders } from '@/design-system/testing/renderWithProviders
 import { openMessenger } from '@/platform/chat';
 import { openMail, openPhoneDialler, openWhatsApp } from '@/platform/linking';
 
+import { recordSupportEvents } from '../__testing__/recordSupportEvents';
 import { ProfileButton } from '../ProfileButton';
 import { SupportButtonBottomSheet } from '../SupportButtonBottomSheet';
 
@@ -30,22 +31,9 @@ const CONFIG = {
   supportEmail: 'care@sudora.example',
   aurelleWhatsappNumber: '+971505550123',
 };
-const mockReported = jest.fn();
+const reported = recordSupportEvents();
 const navigate = jest.mocked(navigateTo);
 
-jest.mock('@/analytics/trackingPlan', () => {
-  const actual = jest.requireActual('@/analytics/trackingPlan');
-  const report = (event: string) => () => mockReported(event);
-  return {
-    ...actual,
-    TrackingPlan: {
-      ...actual.TrackingPlan,
-      supportCall: report('supportCall'),
-      supportChat: report('supportChat'),
-      supportMessage: report('supportMessage'),
-    },
-  };
-});
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
@@ -144,7 +132,7 @@ describe('support sheet', () => {
   ])('%s reports %s and opens its channel', (testID, event, expectOpened) => {
     renderSupportButton();
     fireEvent.press(screen.getByTestId(testID));
-    expect(mockReported).toHaveBeenCalledWith(event);
+    expect(reported).toHaveBeenCalledWith(event);
     expectOpened();
   });
 
