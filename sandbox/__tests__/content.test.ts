@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import semver from 'semver';
+import { compareVersions, parseVersion } from '@/core/semanticVersion';
 
 import { CURRENT_APP_VERSION } from '../fixtures/configurations';
 import { injectSandbox } from '../testing/injectSandbox';
@@ -9,6 +9,11 @@ const HOST = '127.0.0.1:8081';
 
 const get = (url: string, host = HOST) => sandbox.call({ method: 'GET', url, headers: { host } });
 const config = async () => (await get('/configurations')).json();
+const versionOrder = (a: string, b: string) => {
+  const [left, right] = [parseVersion(a), parseVersion(b)];
+  if (!left || !right) throw new Error(`not a version: ${left ? b : a}`);
+  return compareVersions(left, right);
+};
 
 const SWITCHES = [
   'hideLoginViaSms',
@@ -46,8 +51,8 @@ describe('GET /configurations', () => {
   it.each(['android', 'ios'])('never asks the %s build to update by default', async (platform) => {
     const entry = (await config()).updateInfo[platform];
     expect(entry.isForcedUpdate).toBe(false);
-    expect(semver.valid(entry.latestVersion)).not.toBeNull();
-    expect(semver.lte(entry.latestVersion, CURRENT_APP_VERSION)).toBe(true);
+    expect(parseVersion(entry.latestVersion)).not.toBeNull();
+    expect(versionOrder(entry.latestVersion, CURRENT_APP_VERSION)).toBeLessThanOrEqual(0);
   });
 
   it('sends switches as the texts "true" or "false", and the read-as-flag switches as booleans', async () => {
@@ -143,7 +148,7 @@ describe('scenarios', () => {
     const { updateInfo } = await config();
     for (const entry of [updateInfo.android, updateInfo.ios, updateInfo.web]) {
       expect(entry.isForcedUpdate).toBe(true);
-      expect(semver.gt(entry.latestVersion, CURRENT_APP_VERSION)).toBe(true);
+      expect(versionOrder(entry.latestVersion, CURRENT_APP_VERSION)).toBeGreaterThan(0);
     }
   });
 

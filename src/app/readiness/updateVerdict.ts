@@ -1,6 +1,5 @@
-import semver from 'semver';
-
 import type { PlatformUpdateInfo } from '@/core/globalConfig/types';
+import { compareVersions, parseVersion } from '@/core/semanticVersion';
 
 export type UpdateEntry = PlatformUpdateInfo;
 
@@ -43,14 +42,14 @@ export function updateVerdict(
 ): UpdateVerdict {
   // Only a real `true`: a text "false" from the back end must not lock anyone out.
   if (!entry || entry.isForcedUpdate !== true) return NO_UPDATE;
-  const latest: unknown = entry.latestVersion;
-  if (typeof latest !== 'string' || !semver.valid(latest)) {
-    return { shouldUpdate: false, invalidLatestVersion: true };
+  const latestText: unknown = entry.latestVersion;
+  const latest = typeof latestText === 'string' ? parseVersion(latestText) : null;
+  if (!latest) return { shouldUpdate: false, invalidLatestVersion: true };
+  const installed = parseVersion(installedVersion);
+  if (!installed) {
+    return { shouldUpdate: installedVersion !== latestText, invalidLatestVersion: false };
   }
-  if (!semver.valid(installedVersion)) {
-    return { shouldUpdate: installedVersion !== latest, invalidLatestVersion: false };
-  }
-  return { shouldUpdate: semver.lt(installedVersion, latest), invalidLatestVersion: false };
+  return { shouldUpdate: compareVersions(installed, latest) < 0, invalidLatestVersion: false };
 }
 
 const WEB_ADDRESS = /^https?:\/\/\S+$/i;

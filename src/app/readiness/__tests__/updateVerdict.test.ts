@@ -26,6 +26,8 @@ describe('the update verdict', () => {
     ['forced, newer patch', entry({ latestVersion: '6.0.10' }), INSTALLED, due],
     ['forced, equal', entry({ latestVersion: INSTALLED }), INSTALLED, notDue],
     ['forced, older', entry({ latestVersion: '6.0.8' }), INSTALLED, notDue],
+    ['forced, installed its pre-release', entry(), '6.1.0-beta.2', due],
+    ['forced, newer than a pre-release', entry({ latestVersion: '6.1.0-rc.1' }), INSTALLED, due],
     ['not forced, newer', entry({ isForcedUpdate: false }), INSTALLED, notDue],
     ['not forced, empty', entry({ isForcedUpdate: false, latestVersion: '' }), INSTALLED, notDue],
     // Text from the back end is not a yes.
