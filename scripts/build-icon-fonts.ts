@@ -1,16 +1,18 @@
 // Builds the two icon fonts and their glyph maps from the SVG sources we own:
 //   src/assets/icons/<family>/<glyph-name>.svg + codepoints.json
-//   -> src/assets/fonts/icomoon/<family>/<family>.ttf + selection.json
+//   -> src/assets/fonts/icomoon/<family>/<family>.ttf + selection.json + glyphMap.ts
 // Run with `npx tsx scripts/build-icon-fonts.ts` and commit the outputs: the app loads the fonts and
 // reads the maps as they are committed, so a map and its font must always come from the same run.
 //
-// The glyph map is the IcoMoon "selection" record, so the font project can also be opened in that
-// tool; the app reads only each entry's name and code point. Each <path> of a source is one colour
-// layer; a source of several layers becomes one glyph per layer, at the code points its entry lists.
+// The IcoMoon "selection" record keeps the font project openable in that tool; the app bundles only
+// glyphMap.ts, each name's first code point, a few hundred bytes instead of the tool's whole export.
+// Each <path> of a source is one colour layer; a source of several layers becomes one glyph per
+// layer, at the code points its entry lists.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Readable } from 'node:stream';
 
+import { format, resolveConfig } from 'prettier';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
 type Svg2Ttf = (
@@ -28,7 +30,7 @@ const DESCENT = 64;
 // Fixed timestamp, so that a rebuild of unchanged sources gives the same bytes.
 const BUILD_TIME = Date.UTC(2024, 0, 1) / 1000;
 
-type FontSpec = {
+type IconFont = {
   family: 'sudora' | 'aurelle';
   setIdx: number;
   setId: number;
@@ -38,7 +40,7 @@ type FontSpec = {
   colorPermutations: boolean;
 };
 
-const FONTS: FontSpec[] = [
+const FONTS: IconFont[] = [
   { family: 'sudora', setIdx: 1, setId: 7, colorPermutations: false },
   {
     family: 'aurelle',
@@ -121,15 +123,29 @@ async function svgFont(
   return done;
 }
 
-async function build(spec: FontSpec) {
-  const srcDir = join(ROOT, 'src/assets/icons', spec.family);
-  const outDir = join(ROOT, 'src/assets/fonts/icomoon', spec.family);
+/** The name-to-code-point record the app draws with, formatted as the repository formats code. */
+async function glyphMapModule(file: string, codes: [string, number][]): Promise<string> {
+  const entries = codes.map(([name, code]) => `  ${JSON.stringify(name)}: 0x${code.toString(16)},`);
+  const text = [
+    '// Written by scripts/build-icon-fonts.ts with the font beside it; rebuild, do not edit.',
+    'export const glyphMap: Readonly<Record<string, number>> = {',
+    ...entries,
+    '};',
+    '',
+  ].join('\n');
+  return format(text, { ...(await resolveConfig(file)), filepath: file });
+}
+
+async function build(font: IconFont) {
+  const srcDir = join(ROOT, 'src/assets/icons', font.family);
+  const outDir = join(ROOT, 'src/assets/fonts/icomoon', font.family);
   const codes: Record<string, number | number[]> = JSON.parse(
     readFileSync(join(srcDir, 'codepoints.json'), 'utf8'),
   );
 
   const glyphs: { name: string; codePoint: number; svg: string }[] = [];
   const icons: unknown[] = [];
+  const firstCodes: [name: string, code: number][] = [];
   const seen = new Set<number>();
 
   Object.entries(codes).forEach(([name, entry], index) => {
@@ -137,11 +153,11 @@ async function build(spec: FontSpec) {
     const layerCodes = Array.isArray(entry) ? entry : [entry];
     if (layerCodes.length !== source.layers.length) {
       throw new Error(
-        `${spec.family}/${name}: ${source.layers.length} colour layers but ${layerCodes.length} code points`,
+        `${font.family}/${name}: ${source.layers.length} colour layers but ${layerCodes.length} code points`,
       );
     }
     for (const c of layerCodes) {
-      if (seen.has(c)) throw new Error(`${spec.family}: code point ${c} is used twice`);
+      if (seen.has(c)) throw new Error(`${font.family}: code point ${c} is used twice`);
       seen.add(c);
     }
     source.layers.forEach((layer, i) => {
@@ -161,14 +177,14 @@ async function build(spec: FontSpec) {
     if (width !== EM) icon.width = width;
     icon.isMulticolor = multicolor;
     icon.isMulticolor2 = false;
-    if (spec.colorPermutations) {
+    if (font.colorPermutations) {
       icon.colorPermutations = {
         [attrs.map((a) => a.fill.replace(/\D+/g, '')).join('')]: attrs.map((_, f) => ({ f })),
       };
     }
     icon.tags = [name];
     icon.grid = 0;
-    if (spec.defaultCodes?.[name]) icon.defaultCode = spec.defaultCodes[name];
+    if (font.defaultCodes?.[name]) icon.defaultCode = font.defaultCodes[name];
 
     const properties: Record<string, unknown> = {
       order: index + 1,
@@ -178,14 +194,15 @@ async function build(spec: FontSpec) {
       code: layerCodes[0],
     };
     if (multicolor) properties.codes = layerCodes;
-    icons.push({ icon, attrs, properties, setIdx: spec.setIdx, setId: spec.setId, iconIdx: index });
+    firstCodes.push([name, layerCodes[0]]);
+    icons.push({ icon, attrs, properties, setIdx: font.setIdx, setId: font.setId, iconIdx: index });
   });
 
   const selection = {
     IcoMoonType: 'selection',
     icons,
     height: EM,
-    metadata: { name: spec.family },
+    metadata: { name: font.family },
     preferences: {
       showGlyphs: true,
       showQuickUse: true,
@@ -193,7 +210,7 @@ async function build(spec: FontSpec) {
       showSVGs: true,
       fontPref: {
         prefix: 'icon-',
-        metadata: { fontFamily: spec.family, majorVersion: 1, minorVersion: 0 },
+        metadata: { fontFamily: font.family, majorVersion: 1, minorVersion: 0 },
         metrics: { emSize: EM, baseline: 6.25, whitespace: 50 },
         embed: false,
         showSelector: false,
@@ -217,20 +234,22 @@ async function build(spec: FontSpec) {
     },
   };
 
-  const ttf = svg2ttf(await svgFont(spec.family, glyphs), {
+  const ttf = svg2ttf(await svgFont(font.family, glyphs), {
     ts: BUILD_TIME,
     version: '1.0',
-    description: `${spec.family} icons`,
+    description: `${font.family} icons`,
     url: '',
   });
   mkdirSync(outDir, { recursive: true });
-  writeFileSync(join(outDir, `${spec.family}.ttf`), Buffer.from(ttf.buffer));
+  writeFileSync(join(outDir, `${font.family}.ttf`), Buffer.from(ttf.buffer));
   writeFileSync(join(outDir, 'selection.json'), `${JSON.stringify(selection, null, 2)}\n`);
-  console.log(`${spec.family}: ${icons.length} glyph names, ${glyphs.length} glyphs -> ${outDir}`);
+  const mapFile = join(outDir, 'glyphMap.ts');
+  writeFileSync(mapFile, await glyphMapModule(mapFile, firstCodes));
+  console.log(`${font.family}: ${icons.length} glyph names, ${glyphs.length} glyphs -> ${outDir}`);
 }
 
 async function main() {
-  for (const spec of FONTS) await build(spec);
+  for (const font of FONTS) await build(font);
 }
 
 main().catch((error: unknown) => {

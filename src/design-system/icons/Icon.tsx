@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import {
@@ -41,8 +41,9 @@ type GlyphSetProps = Omit<TextProps, 'style'> & {
 };
 
 function createGlyphSet(map: GlyphMap, family: IconFontFamily) {
-  const Glyphs = createIconSetFromIcoMoon(map, family, ICON_FONT_ASSETS[family]);
-  const names = new Set(map.icons.map((entry) => entry.properties.name));
+  // Typed as a module id, the asset goes to `Font.loadAsync` as it is, like any font source.
+  const Glyphs = createIconSet(map, family, ICON_FONT_ASSETS[family] as number | string);
+  const names = new Set(Object.keys(map));
   function GlyphSet({ name, ...props }: GlyphSetProps) {
     // A name the font lacks draws nothing (the icon-font library would draw a "?").
     return <Glyphs name={names.has(name) ? name : ''} {...props} />;

@@ -1,20 +1,11 @@
-// The glyph maps of the two icon fonts: the IcoMoon selection records written beside each font by
-// scripts/build-icon-fonts.ts. A map is only ever used with its own font file: the fonts number
-// their glyphs independently, so one code point stands for different glyphs in the two.
-import aurelleSelection from '@/assets/fonts/icomoon/aurelle/selection.json';
-import sudoraSelection from '@/assets/fonts/icomoon/sudora/selection.json';
+// The glyph maps of the two icon fonts, name to code point, written beside each font by
+// scripts/build-icon-fonts.ts (the font tool's whole selection record stays out of the bundle). A map
+// is only ever used with its own font file: the fonts number their glyphs independently, so one code
+// point stands for different glyphs in the two.
+import { glyphMap as aurelle } from '@/assets/fonts/icomoon/aurelle/glyphMap';
+import { glyphMap as sudora } from '@/assets/fonts/icomoon/sudora/glyphMap';
 
-/** What drawing reads of a selection record; the rest is the font tool's own data. */
-export interface GlyphMap {
-  IcoMoonType: string;
-  icons: readonly {
-    icon: { width?: number; defaultCode?: number };
-    properties: { name: string; code: number; codes?: readonly number[] };
-  }[];
-  height: number;
-  metadata: { name: string };
-  preferences: { fontPref: { metadata: { fontFamily: string } } };
-}
+export type GlyphMap = Readonly<Record<string, number>>;
 
-export const sudoraGlyphMap: GlyphMap = sudoraSelection;
-export const aurelleGlyphMap: GlyphMap = aurelleSelection;
+export const sudoraGlyphMap: GlyphMap = sudora;
+export const aurelleGlyphMap: GlyphMap = aurelle;

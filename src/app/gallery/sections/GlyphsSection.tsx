@@ -10,7 +10,7 @@ import { aurelleTheme, sudoraTheme, type Theme } from '@/design-system/theme/the
 import { GallerySection } from '../GallerySection';
 
 function glyphNames(map: GlyphMap) {
-  return map.icons.map((entry) => entry.properties.name).sort();
+  return Object.keys(map).sort();
 }
 
 const FONTS: readonly [Theme, readonly string[]][] = [

@@ -9,9 +9,31 @@ import { ICON_NAMES } from '../iconNames';
 
 const FONTS_DIR = join(__dirname, '../../../assets/fonts/icomoon');
 
-const entry = (map: GlyphMap, name: string) =>
-  map.icons.find((icon) => icon.properties.name === name);
-const codeOf = (map: GlyphMap, name: string) => entry(map, name)?.properties.code;
+type Family = 'sudora' | 'aurelle';
+
+/** The font tool's record beside each font, which the bundled map is written from. */
+interface Selection {
+  IcoMoonType: string;
+  icons: {
+    icon: { width?: number; defaultCode?: number };
+    properties: { name: string; code: number; codes?: number[] };
+  }[];
+  height: number;
+  metadata: { name: string };
+  preferences: { fontPref: { metadata: { fontFamily: string } } };
+}
+
+const selectionOf = (family: Family): Selection =>
+  JSON.parse(readFileSync(join(FONTS_DIR, family, 'selection.json'), 'utf8'));
+const SELECTIONS: Record<Family, Selection> = {
+  sudora: selectionOf('sudora'),
+  aurelle: selectionOf('aurelle'),
+};
+
+const entry = (family: Family, name: string) =>
+  SELECTIONS[family].icons.find((icon) => icon.properties.name === name);
+const codeOf = (map: GlyphMap, name: string): number | undefined =>
+  Object.hasOwn(map, name) ? map[name] : undefined;
 
 /** The code points a TrueType font maps to a glyph, from its Unicode cmap subtable (format 4). */
 function fontCodePoints(file: string): Set<number> {
@@ -112,19 +134,17 @@ describe('the luxury font', () => {
     ['delivery-van', 59719, 1024],
     ['phone', 59724, 1024],
   ])('has "%s" at %i, %i units wide', (name, code, width) => {
-    const glyph = entry(aurelleGlyphMap, name);
-    expect(glyph?.properties.code).toBe(code);
-    expect(glyph?.icon.width ?? 1024).toBe(width);
+    expect(codeOf(aurelleGlyphMap, name)).toBe(code);
+    expect(entry('aurelle', name)?.icon.width ?? 1024).toBe(width);
   });
 
   it('holds those 28 glyphs and no others', () => {
-    expect(aurelleGlyphMap.icons).toHaveLength(28);
+    expect(Object.keys(aurelleGlyphMap)).toHaveLength(28);
   });
 
   it('keeps the code the tool first gave "back", without using it', () => {
-    const back = entry(aurelleGlyphMap, 'back');
-    expect(back?.icon.defaultCode).toBe(59703);
-    expect(back?.properties.code).toBe(59704);
+    expect(entry('aurelle', 'back')?.icon.defaultCode).toBe(59703);
+    expect(codeOf(aurelleGlyphMap, 'back')).toBe(59704);
   });
 });
 
@@ -136,19 +156,21 @@ describe('the brand font', () => {
     ['check-circle-active', 59686, 1024, [59686, 59687]],
     ['shoe_plus', 59658, 1263, [59658, 59673, 59684, 59685]],
   ])('has "%s" at %i, %i units wide', (name, code, width, layers) => {
-    const glyph = entry(sudoraGlyphMap, name);
-    expect(glyph?.properties.code).toBe(code);
+    const glyph = entry('sudora', name);
+    expect(codeOf(sudoraGlyphMap, name)).toBe(code);
     expect(glyph?.icon.width ?? 1024).toBe(width);
     expect(glyph?.properties.codes).toEqual(layers);
   });
 });
 
-describe.each([
+describe.each<[Family, GlyphMap]>([
   ['sudora', sudoraGlyphMap],
   ['aurelle', aurelleGlyphMap],
 ])('the %s map and font', (family, map) => {
-  it('are an IcoMoon selection record of their family, in the 1024 em', () => {
-    expect(map).toMatchObject({
+  const selection = SELECTIONS[family];
+
+  it('come with an IcoMoon selection record of their family, in the 1024 em', () => {
+    expect(selection).toMatchObject({
       IcoMoonType: 'selection',
       height: 1024,
       metadata: { name: family },
@@ -156,16 +178,23 @@ describe.each([
     });
   });
 
+  it('draw each name of that record at its first code point, from the same build', () => {
+    const inSelection = selection.icons.map((icon) => [icon.properties.name, icon.properties.code]);
+    expect(map).toEqual(Object.fromEntries(inSelection));
+  });
+
   it('give every name its own code point, all in the private use area', () => {
-    const codes = map.icons.flatMap((icon) => icon.properties.codes ?? [icon.properties.code]);
+    const codes = selection.icons.flatMap(
+      (icon) => icon.properties.codes ?? [icon.properties.code],
+    );
     expect(new Set(codes).size).toBe(codes.length);
     expect(codes.every((code) => code >= 0xe000 && code <= 0xf8ff)).toBe(true);
-    const names = map.icons.map((icon) => icon.properties.name);
+    const names = selection.icons.map((icon) => icon.properties.name);
     expect(new Set(names).size).toBe(names.length);
   });
 
-  it('are a pair: the font has a glyph at every code point of the map, and no other', () => {
-    const inMap = map.icons
+  it('are a pair: the font has a glyph at every code point of the record, and no other', () => {
+    const inMap = selection.icons
       .flatMap((icon) => icon.properties.codes ?? [icon.properties.code])
       .sort();
     expect([...fontCodePoints(join(FONTS_DIR, family, `${family}.ttf`))].sort()).toEqual(inMap);
