@@ -2,10 +2,12 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
-import { aurelleTheme } from '@/design-system/theme/themes';
+import { aurelleTheme, sudoraTheme } from '@/design-system/theme/themes';
 
 import { Box } from '../Box';
 import { Divider } from '../Divider';
+
+const colors = sudoraTheme.colors;
 
 function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -21,7 +23,7 @@ describe('Box', () => {
       paddingStart: 24,
       paddingEnd: 24,
       bottom: 4,
-      backgroundColor: '#4B1574',
+      backgroundColor: aurelleTheme.colors.primary,
       width: '50%',
     });
   });
@@ -40,10 +42,14 @@ describe('Box', () => {
 describe('Divider', () => {
   it('is a 1-point line in the divider colour, caller properties laid over', () => {
     renderWithTheme(<Divider testID="line" />);
-    expect(styleOf('line')).toEqual({ height: 1, backgroundColor: '#EEEFF4', marginTop: 4 });
+    expect(styleOf('line')).toEqual({ height: 1, backgroundColor: colors.divider, marginTop: 4 });
     screen.unmount();
     renderWithTheme(<Divider testID="line" mt={0} bg="dividerContrast" height={2} />);
-    expect(styleOf('line')).toEqual({ height: 2, backgroundColor: '#b6bcd1', marginTop: 0 });
+    expect(styleOf('line')).toEqual({
+      height: 2,
+      backgroundColor: colors.dividerContrast,
+      marginTop: 0,
+    });
   });
 
   it.each([
@@ -72,7 +78,7 @@ describe('Divider', () => {
     expect(StyleSheet.flatten(screen.getAllByTestId('dash')[0].props.style)).toEqual({
       height: 1,
       width: 5,
-      backgroundColor: '#b6bcd1',
+      backgroundColor: colors.dividerContrast,
       marginEnd: 4,
     });
   });

@@ -5,11 +5,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Icon } from '@/design-system/icons/Icon';
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import { contrastRatio, parseColor } from '@/design-system/theme/contrast';
+import { partColors } from '@/design-system/theme/palette';
 import { aurelleTheme, sudoraTheme, type Theme } from '@/design-system/theme/themes';
 
 import { Button, type ButtonProps } from '../Button';
 
 const THEMES = { brand: sudoraTheme, luxury: aurelleTheme };
+const brand = sudoraTheme.colors;
+const luxury = aurelleTheme.colors;
 
 function renderButton(props: ButtonProps, theme: Theme = sudoraTheme) {
   const onPress = jest.fn();
@@ -107,42 +110,42 @@ describe('Button colours', () => {
     theme?: keyof typeof THEMES;
     expected: Record<string, unknown>;
   }>([
-    { label: 'contained primary', props: {}, expected: { backgroundColor: '#251B7D' } },
+    { label: 'contained primary', props: {}, expected: { backgroundColor: brand.primary } },
     {
       label: 'contained primary, luxury',
       props: {},
       theme: 'luxury',
-      expected: { backgroundColor: '#4B1574' },
+      expected: { backgroundColor: luxury.primary },
     },
     {
       label: 'contained secondary',
       props: { color: 'secondary' },
-      expected: { backgroundColor: '#A4FF00', borderColor: '#251B7D' },
+      expected: { backgroundColor: brand.green, borderColor: brand.borderSelected },
     },
     {
       label: 'theme colour',
       props: { color: 'telegramBlue' },
-      expected: { backgroundColor: '#32AADF' },
+      expected: { backgroundColor: brand.telegramBlue },
     },
     {
       label: 'raw colour',
       props: { color: 'white', borderColor: 'cloudyBlue' },
-      expected: { backgroundColor: 'white', borderColor: '#b6bcd1' },
+      expected: { backgroundColor: 'white', borderColor: brand.cloudyBlue },
     },
     {
       label: 'outlined primary',
       props: { variant: 'outlined' },
-      expected: { borderWidth: 1, borderColor: '#251B7D' },
+      expected: { borderWidth: 1, borderColor: brand.primary },
     },
     {
       label: 'outlined secondary',
       props: { variant: 'outlined', color: 'secondary' },
-      expected: { borderWidth: 1, borderColor: '#A4FF00' },
+      expected: { borderWidth: 1, borderColor: brand.green },
     },
     {
       label: 'outlined raw colour',
       props: { variant: 'outlined', color: 'white', borderColor: 'red' },
-      expected: { borderColor: '#C83C3E' },
+      expected: { borderColor: brand.red },
     },
   ])('$label', ({ props, theme = 'brand', expected }) => {
     renderButton(props, THEMES[theme]);
@@ -155,24 +158,28 @@ describe('Button colours', () => {
     theme?: keyof typeof THEMES;
     background: string | undefined;
   }>([
-    { label: 'contained', props: { disabled: true }, background: '#EEEFF4' },
+    { label: 'contained', props: { disabled: true }, background: brand.disabled },
     {
       label: 'contained, luxury',
       props: { disabled: true },
       theme: 'luxury',
-      background: '#DBDFDF',
+      background: luxury.disabled,
     },
-    { label: 'outlined', props: { disabled: true, variant: 'outlined' }, background: '#EEEFF4' },
+    {
+      label: 'outlined',
+      props: { disabled: true, variant: 'outlined' },
+      background: brand.disabled,
+    },
     {
       label: 'unknown variant',
       props: { disabled: true, variant: 'primary' },
-      background: '#EEEFF4',
+      background: brand.disabled,
     },
     { label: 'link', props: { disabled: true, variant: 'link' }, background: undefined },
     {
       label: 'suppressed',
       props: { disabled: true, suppressDisabledStyles: true },
-      background: '#251B7D',
+      background: brand.primary,
     },
     { label: 'enabled unknown variant', props: { variant: 'primary' }, background: undefined },
     { label: 'enabled outlined', props: { variant: 'outlined' }, background: undefined },
@@ -186,7 +193,7 @@ describe('Button content', () => {
   it('shows a white medium h4 title', () => {
     renderButton({});
     expect(StyleSheet.flatten(screen.getByText('Continue').props.style)).toMatchObject({
-      color: '#ffffff',
+      color: brand.textWhite,
       fontFamily: 'Inter-Medium',
       fontSize: 14,
       textAlign: 'center',
@@ -197,13 +204,13 @@ describe('Button content', () => {
     [
       'disabled: muted over titleProps',
       { disabled: true, titleProps: { color: 'primary' } },
-      '#b6bcd1',
+      brand.cloudyBlue,
     ],
-    ['suppressed: stays white', { disabled: true, suppressDisabledStyles: true }, '#ffffff'],
+    ['suppressed: stays white', { disabled: true, suppressDisabledStyles: true }, brand.textWhite],
     [
       'outlined: titleProps colour',
       { variant: 'outlined', titleProps: { color: 'primary' } },
-      '#251B7D',
+      brand.primary,
     ],
   ])('title colour %s', (_label, props, colour) => {
     renderButton(props);
@@ -219,9 +226,9 @@ describe('Button content', () => {
   });
 
   it.each([
-    ['contained', '#ffffff'],
-    ['outlined', '#251B7D'],
-    ['link', '#251B7D'],
+    ['contained', brand.textWhite],
+    ['outlined', brand.primary],
+    ['link', brand.primary],
   ])('a loading %s button spins in a colour that shows on its face', (variant, colour) => {
     renderButton({ loading: true, variant });
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color.toLowerCase()).toBe(
@@ -243,14 +250,14 @@ describe('Button content', () => {
   });
 
   it.each<[string, ButtonProps, keyof typeof THEMES, string, string]>([
-    ['enabled', {}, 'brand', 'textWhite', 'rgba(255, 255, 255, 0.1)'],
-    ['disabled', { disabled: true }, 'brand', 'primary', 'rgb(227, 228, 236)'],
+    ['enabled', {}, 'brand', 'textWhite', partColors.faintWhite],
+    ['disabled', { disabled: true }, 'brand', 'primary', partColors.disabledGrey],
     [
       'suppressed',
       { disabled: true, suppressDisabledStyles: true },
       'brand',
       'primary',
-      'rgba(255, 255, 255, 0.1)',
+      partColors.faintWhite,
     ],
     ['luxury disabled', { disabled: true }, 'luxury', 'primary', 'transparent'],
   ])('next indicator when %s', (_label, props, theme, arrowColour, boxColour) => {
@@ -269,7 +276,7 @@ describe('Button content', () => {
     renderButton({ showPlusIcon: true });
     const plus = screen.UNSAFE_getByType(Icon);
     expect(plus.props).toMatchObject({ name: 'plus', color: 'bgWhite' });
-    expect(styleOfParent(plus).backgroundColor).toBe('#FFFFFF19');
+    expect(styleOfParent(plus).backgroundColor).toBe(brand.primaryWhite);
   });
 
   it.each<[string, ButtonProps]>([
@@ -305,14 +312,14 @@ describe('Button content contrast on coloured faces', () => {
     StyleSheet.flatten(screen.getByText('Continue').props.style).color as string;
 
   it.each<[string, keyof typeof THEMES, string, string]>([
-    ['whatsappGreen', 'brand', '#25d366', '#251B7D'],
-    ['telegramBlue', 'brand', '#32AADF', '#251B7D'],
-    ['whatsappGreen', 'luxury', '#25d366', '#4B1574'],
-    ['secondary', 'brand', '#A4FF00', '#251B7D'],
-    ['white', 'brand', 'white', '#251B7D'],
-    ['primary', 'brand', '#251B7D', '#ffffff'],
-    ['primary', 'luxury', '#4B1574', '#ffffff'],
-    ['black', 'brand', '#000000', '#ffffff'],
+    ['whatsappGreen', 'brand', brand.whatsappGreen, brand.text],
+    ['telegramBlue', 'brand', brand.telegramBlue, brand.text],
+    ['whatsappGreen', 'luxury', luxury.whatsappGreen, luxury.text],
+    ['secondary', 'brand', brand.green, brand.text],
+    ['white', 'brand', 'white', brand.text],
+    ['primary', 'brand', brand.primary, brand.textWhite],
+    ['primary', 'luxury', luxury.primary, luxury.textWhite],
+    ['black', 'brand', brand.black, brand.textWhite],
   ])('a %s button (%s) titles in a colour that reads on %s', (color, theme, face, expected) => {
     renderButton({ color }, THEMES[theme]);
     expect(titleColour()).toBe(expected);
@@ -321,25 +328,25 @@ describe('Button content contrast on coloured faces', () => {
 
   it("keeps a caller's title colour", () => {
     renderButton({ color: 'whatsappGreen', titleProps: { color: 'bgWhite' } });
-    expect(titleColour()).toBe('#ffffff');
+    expect(titleColour()).toBe(brand.bgWhite);
   });
 
   it.each<[string, string, ButtonProps]>([
-    ['a disabled loading button', '#EEEFF4', { disabled: true, loading: true }],
+    ['a disabled loading button', brand.disabled, { disabled: true, loading: true }],
     [
       'a disabled loading outlined button',
-      '#EEEFF4',
+      brand.disabled,
       { disabled: true, loading: true, variant: 'outlined' },
     ],
     [
       'a disabled loading button with the arrow box',
-      'rgb(227, 228, 236)',
+      partColors.disabledGrey,
       { disabled: true, loading: true, showNextIndicator: true },
     ],
-    ['a loading WhatsApp button', '#25d366', { color: 'whatsappGreen', loading: true }],
+    ['a loading WhatsApp button', brand.whatsappGreen, { color: 'whatsappGreen', loading: true }],
     [
       'a loading Telegram button with the arrow box',
-      '#32AADF',
+      brand.telegramBlue,
       { color: 'telegramBlue', loading: true, showNextIndicator: true },
     ],
   ])('%s spins in a colour that shows on %s', (_label, face, props) => {

@@ -52,7 +52,7 @@ describe('Typography font', () => {
     );
     expect(textStyle('Hello')).toMatchObject({
       fontFamily: 'InriaSerif-Regular',
-      color: '#4B1574',
+      color: aurelleTheme.colors.primary,
     });
   });
 });
@@ -68,10 +68,10 @@ describe('Typography style rules', () => {
     ],
     ['fontSize step 6', { fontSize: 6 }, { fontSize: 22 }],
     ['fontSize "13px"', { fontSize: '13px' }, { fontSize: 13 }],
-    ['default colour and alignment', {}, { color: '#251B7D', textAlign: 'left' }],
+    ['default colour and alignment', {}, { color: sudoraTheme.colors.text, textAlign: 'left' }],
     ['empty textAlign', { textAlign: undefined }, { textAlign: 'left' }],
     ['raw colour', { color: 'white' }, { color: 'white' }],
-    ['muted over colour', { muted: true, color: 'red' }, { color: '#b6bcd1' }],
+    ['muted over colour', { muted: true, color: 'red' }, { color: sudoraTheme.colors.cloudyBlue }],
     ['style over all', { muted: true, style: { color: 'pink' } }, { color: 'pink' }],
   ])('%s', (_label, props, expected) => {
     renderWithTheme(<Typography {...props}>Hello</Typography>);

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
-import { palette } from '@/design-system/theme/palette';
+import { palette, partColors } from '@/design-system/theme/palette';
 import { aurelleTheme } from '@/design-system/theme/themes';
 
 import { Paginator } from '../Paginator';
@@ -29,7 +29,7 @@ describe('Paginator', () => {
     expect(StyleSheet.flatten(screen.getByTestId('paginator-dot-0').props.style)).toMatchObject({
       width: 15,
       height: 2,
-      backgroundColor: '#d7dbea',
+      backgroundColor: partColors.dotGrey,
       marginHorizontal: 6,
     });
   });

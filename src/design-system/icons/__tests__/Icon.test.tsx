@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { palette } from '@/design-system/theme/palette';
 import { aurelleTheme, sudoraTheme, type Theme } from '@/design-system/theme/themes';
 
 import { Icon, type IconProps } from '../Icon';
@@ -41,9 +42,9 @@ describe('Icon', () => {
   });
 
   it.each<[string, string | undefined, Theme, string | undefined]>([
-    ['a theme key, brand', 'primary', sudoraTheme, '#251B7D'],
-    ['a theme key, luxury', 'primary', aurelleTheme, '#4B1574'],
-    ['a palette key', 'red', aurelleTheme, '#C83C3E'],
+    ['a theme key, brand', 'primary', sudoraTheme, sudoraTheme.colors.primary],
+    ['a theme key, luxury', 'primary', aurelleTheme, aurelleTheme.colors.primary],
+    ['a palette key', 'red', aurelleTheme, palette.red],
     ['a colour word', 'white', sudoraTheme, 'white'],
     ['a colour value', '#fff', sudoraTheme, '#fff'],
     ['nothing', undefined, sudoraTheme, undefined],

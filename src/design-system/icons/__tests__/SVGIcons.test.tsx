@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { palette, partColors } from '@/design-system/theme/palette';
 import { aurelleTheme, sudoraTheme } from '@/design-system/theme/themes';
 
 import { AurelleStarIcon } from '../AurelleStarIcon';
@@ -206,11 +207,11 @@ const fillOf = (paths: { props: SvgIconProps }[]) => paths.map((p) => p.props.fi
 
 describe('icons with properties of their own', () => {
   it.each<[string, string | undefined, string]>([
-    ['ArrowDownIcon', undefined, '#251B7D'],
-    ['ArrowDownIcon', '', '#251B7D'],
+    ['ArrowDownIcon', undefined, palette.blueberry],
+    ['ArrowDownIcon', '', palette.blueberry],
     ['ArrowDownIcon', 'red', 'red'],
-    ['ArrowUpIcon', undefined, '#101233'],
-    ['ArrowUpIcon', '', '#101233'],
+    ['ArrowUpIcon', undefined, partColors.arrowInk],
+    ['ArrowUpIcon', '', partColors.arrowInk],
     ['ArrowUpIcon', '#fff', '#fff'],
   ])('%s with iconColor %p fills its arrow with %s', (name, iconColor, fill) => {
     const { root, paths } = drawn(icons[name], { iconColor });
@@ -219,8 +220,8 @@ describe('icons with properties of their own', () => {
   });
 
   it.each<[string, boolean | undefined, string | undefined, string | undefined]>([
-    ['the outline without isFilled', undefined, undefined, '#FF7D19'],
-    ['the filled star with isFilled', true, '#FF7D19', undefined],
+    ['the outline without isFilled', undefined, undefined, palette.orange],
+    ['the filled star with isFilled', true, palette.orange, undefined],
   ])('StarIcon draws %s, and shrinks to a given area', (_label, isFilled, fill, stroke) => {
     const { root, paths } = drawn(icons.StarIcon, { isFilled, width: 13, height: 13 });
     expect(paths).toHaveLength(1);
@@ -230,8 +231,8 @@ describe('icons with properties of their own', () => {
   });
 
   it.each([
-    ['the brand', sudoraTheme, '#251B7D'],
-    ['the luxury', aurelleTheme, '#4B1574'],
+    ['the brand', sudoraTheme, sudoraTheme.colors.primary],
+    ['the luxury', aurelleTheme, aurelleTheme.colors.primary],
   ])('VisaCardIcon takes the primary colour of %s theme for its face', (_label, theme, primary) => {
     renderWithTheme(<SVGIcons.VisaCardIcon />, { theme });
     expect(screen.UNSAFE_getAllByType(Rect)[0].props).toMatchObject({
@@ -312,9 +313,9 @@ describe('AurelleStarIcon', () => {
     [
       'outlined without isFilled',
       undefined,
-      { stroke: '#4B1574', strokeWidth: 2.429, fill: 'none' },
+      { stroke: palette.purple, strokeWidth: 2.429, fill: 'none' },
     ],
-    ['filled with isFilled', true, { fill: '#4B1574' }],
+    ['filled with isFilled', true, { fill: palette.purple }],
   ])('is %s', (_label, isFilled, look) => {
     const { root, paths } = drawn(AurelleStarIcon, { isFilled });
     expect(paths).toHaveLength(1);

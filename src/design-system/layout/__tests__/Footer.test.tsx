@@ -4,10 +4,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { partColors } from '@/design-system/theme/palette';
+import { sudoraTheme } from '@/design-system/theme/themes';
 
 import { AnimatedFooter, type AnimatedFooterHandle } from '../AnimatedFooter';
 import { FOOTER_HEIGHT } from '../constants';
 import { Footer, type FooterProps } from '../Footer';
+
+const colors = sudoraTheme.colors;
 
 const BOTTOM_INSET = 34;
 const METRICS = {
@@ -97,20 +101,20 @@ describe('Footer', () => {
       'white',
       false,
       {
-        backgroundColor: '#ffffff',
+        backgroundColor: colors.bgWhite,
         borderTopWidth: 1,
-        borderTopColor: 'rgb(220, 224, 237)',
+        borderTopColor: partColors.borderGrey,
         shadowOpacity: 0.1,
       },
     ],
-    ['white', true, { backgroundColor: '#ffffff', shadowOpacity: 0, shadowRadius: 9 }],
+    ['white', true, { backgroundColor: colors.bgWhite, shadowOpacity: 0, shadowRadius: 9 }],
     [
       'primary',
       false,
       {
-        backgroundColor: '#E1DEFB',
+        backgroundColor: colors.primaryContrast,
         borderTopWidth: 0.5,
-        borderTopColor: 'rgba(62, 72, 166, 0.26)',
+        borderTopColor: partColors.indigoBorder,
         shadowOpacity: 0.1,
       },
     ],
@@ -118,11 +122,11 @@ describe('Footer', () => {
     [
       'blend',
       false,
-      { backgroundColor: '#FAFBFC', borderTopWidth: 0, shadowRadius: 0, shadowOpacity: 0 },
+      { backgroundColor: colors.bg, borderTopWidth: 0, shadowRadius: 0, shadowOpacity: 0 },
     ],
   ])('the %s bar (hideBorderTop %s)', (variant, hideBorderTop, look) => {
     renderFooter({ variant, hideBorderTop });
-    expect(styleOf('footer-button-bar')).toMatchObject({ ...look, shadowColor: '#251B7D' });
+    expect(styleOf('footer-button-bar')).toMatchObject({ ...look, shadowColor: colors.blueberry });
   });
 
   it('a white bar with hideBorderTop has no top border', () => {
@@ -141,7 +145,7 @@ describe('Footer', () => {
   it("the caller's bar settings win over the variant's look", () => {
     renderFooter({ buttonContainerProps: { bg: 'lightPink', px: 0 } });
     expect(styleOf('footer-button-bar')).toMatchObject({
-      backgroundColor: '#FFE8FE',
+      backgroundColor: colors.lightPink,
       paddingStart: 0,
     });
   });

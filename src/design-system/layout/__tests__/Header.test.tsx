@@ -6,6 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ServiceLine } from '@/core/domain/ServiceLine';
 import { useServicesStore } from '@/core/orderFlow/useServicesStore';
 import { Icon } from '@/design-system/icons/Icon';
+import { aurelleTheme } from '@/design-system/theme/themes';
 
 import { renderInStack, type StackRoute } from '../__testing__/renderInStack';
 import type { CustomHeaderProps, HeaderExtraConfig } from '../Header';
@@ -223,7 +224,7 @@ describe('Header sections', () => {
     renderStack([{ name: 'Orders', options: { title: 'Orders' } }]);
     expect(styleOf('header-title')).toMatchObject({
       fontFamily: 'InriaSerif-Regular',
-      color: '#4B1574',
+      color: aurelleTheme.colors.text,
     });
   });
 });

@@ -12,6 +12,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { parseColor } from '@/design-system/theme/contrast';
+import { partColors } from '@/design-system/theme/palette';
+import { sudoraTheme } from '@/design-system/theme/themes';
 
 import { renderInStack } from '../__testing__/renderInStack';
 import { ScreenLayout, type ScreenLayoutHandle, type ScreenLayoutProps } from '../ScreenLayout';
@@ -186,20 +189,22 @@ describe('scrolling screens and the header', () => {
     });
 
   it('a scrolling screen starts with a flat header without title, which gains border, shadow and title as it scrolls', () => {
+    // Animated colours come out as rgba texts, so they are compared as colours.
+    const colorsOf = (style: ViewStyle, ...keys: (keyof ViewStyle)[]) =>
+      keys.map((key) => parseColor(String(style[key])));
     renderScreen({ scrollable: true });
-    expect(styleOf('header-bar')).toMatchObject({
-      borderBottomWidth: 1,
-      shadowOpacity: 0,
-      backgroundColor: 'rgba(250, 251, 252, 1)',
-    });
+    expect(styleOf('header-bar')).toMatchObject({ borderBottomWidth: 1, shadowOpacity: 0 });
+    expect(colorsOf(styleOf('header-bar'), 'backgroundColor')).toEqual([
+      parseColor(sudoraTheme.colors.background),
+    ]);
     expect(styleOf('header-title-block').opacity).toBe(0);
 
     scroll(300);
-    expect(styleOf('header-bar')).toMatchObject({
-      shadowOpacity: 0.1,
-      backgroundColor: 'rgba(255, 255, 255, 1)',
-      borderColor: 'rgba(220, 224, 237, 1)',
-    });
+    expect(styleOf('header-bar')).toMatchObject({ shadowOpacity: 0.1 });
+    expect(colorsOf(styleOf('header-bar'), 'backgroundColor', 'borderColor')).toEqual([
+      parseColor(sudoraTheme.colors.bgWhite),
+      parseColor(partColors.borderGrey),
+    ]);
     expect(styleOf('header-title-block').opacity).toBe(1);
   });
 

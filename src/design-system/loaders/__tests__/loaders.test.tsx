@@ -2,6 +2,7 @@ import { ActivityIndicator, type StyleProp, StyleSheet, type ViewStyle } from 'r
 import { screen, within } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { palette } from '@/design-system/theme/palette';
 
 import { CarouselLoader, ListRowLoader, ModalActivityLoader, SquareLoader } from '..';
 
@@ -102,7 +103,7 @@ describe('ModalActivityLoader', () => {
     });
     expect(card.findByType(ActivityIndicator).props).toMatchObject({
       size: 'large',
-      color: '#251B7D',
+      color: palette.blueberry,
     });
     expect(within(card).getByText('')).toBeTruthy();
   });

@@ -3,8 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Icon } from '@/design-system/icons/Icon';
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { sudoraTheme } from '@/design-system/theme/themes';
 
 import { InstructionsRow, type InstructionsRowProps } from '../InstructionsRow';
+
+const colors = sudoraTheme.colors;
 
 const textStyle = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle;
@@ -46,7 +49,7 @@ describe('InstructionsRow value', () => {
     expect(textStyle('Stain and Damage Approval:')).toMatchObject({
       fontFamily: 'Inter-Regular',
       lineHeight: 18,
-      color: '#585871',
+      color: colors.secondaryText,
     });
     expect(valueBlocks()).toHaveLength(1);
     expect(StyleSheet.flatten(valueBlocks()[0].props.style)?.marginStart).toBeUndefined();
@@ -57,18 +60,21 @@ describe('InstructionsRow value', () => {
       value: '<bold>Folding:</bold> Hung',
       valueProps: { weight: 'bold', color: 'red' },
     });
-    expect(textStyle('Folding:')).toMatchObject({ fontFamily: 'Inter-Bold', color: '#585871' });
+    expect(textStyle('Folding:')).toMatchObject({
+      fontFamily: 'Inter-Bold',
+      color: colors.secondaryText,
+    });
   });
 
   it('an empty value draws no value block, and forces the title to the text colour', () => {
     renderRow({ value: '', titleStyle: { color: 'orange' } });
     expect(valueBlocks()).toHaveLength(0);
-    expect(textStyle('Starch').color).toBe('#251B7D');
+    expect(textStyle('Starch').color).toBe(colors.text);
   });
 
   it("without a value the caller's title colour applies", () => {
     renderRow({ titleStyle: { color: 'orange' } });
-    expect(textStyle('Starch').color).toBe('#FF7D19');
+    expect(textStyle('Starch').color).toBe(colors.orange);
   });
 
   it('takes a list as heading and text pairs only when its first entry has both', () => {

@@ -36,21 +36,21 @@ describe('ActionListItem', () => {
       'brand, active: an outlined card',
       sudoraTheme,
       {},
-      { borderColor: '#251B7D', marginHorizontal: 24, minHeight: 60 },
-      { fontSize: 14, fontFamily: 'Inter-Regular', color: '#251B7D' },
+      { borderColor: sudoraTheme.colors.primary, marginHorizontal: 24, minHeight: 60 },
+      { fontSize: 14, fontFamily: 'Inter-Regular', color: sudoraTheme.colors.text },
     ],
     [
       'brand, disabled: muted title',
       sudoraTheme,
       { disabled: true },
-      { backgroundColor: '#ffffff' },
-      { color: '#b6bcd1' },
+      { backgroundColor: sudoraTheme.colors.bgWhite },
+      { color: sudoraTheme.colors.tertiaryText },
     ],
     [
       'Aurelle, active: a beige band',
       aurelleTheme,
       {},
-      { backgroundColor: '#FBF2E5', paddingVertical: 22, marginHorizontal: 0 },
+      { backgroundColor: aurelleTheme.colors.beige, paddingVertical: 22, marginHorizontal: 0 },
       { fontSize: 16, fontFamily: 'InriaSerif-Bold' },
     ],
     [
@@ -91,7 +91,7 @@ describe('ActionListItem', () => {
     fireEvent.press(screen.getByTestId('action-list-item'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByText('end')).toBeNull();
-    expect(styleOf('action-list-item')).toMatchObject({ borderColor: '#251B7D' });
+    expect(styleOf('action-list-item')).toMatchObject({ borderColor: sudoraTheme.colors.primary });
   });
 
   it('shows the sub-description and the tags under the main line', () => {

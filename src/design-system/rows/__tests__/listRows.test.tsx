@@ -13,6 +13,8 @@ import { OptionRow } from '../OptionRow';
 import { PhotosTimeline } from '../PhotosTimeline';
 import { Tag } from '../Tag';
 
+const colors = sudoraTheme.colors;
+
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle & TextStyle;
 
@@ -60,22 +62,22 @@ describe('ListRow', () => {
     [
       'inactive: the default state colours',
       {},
-      { backgroundColor: '#ffffff', borderColor: '#F2F3F8' },
+      { backgroundColor: colors.bgWhite, borderColor: colors.paleGrey },
     ],
     [
       'inactive with own colours',
       { boxProps: { bg: 'lightPink', borderColor: 'pink' } },
-      { backgroundColor: '#FFE8FE', borderColor: '#FF8CF9' },
+      { backgroundColor: colors.lightPink, borderColor: colors.pink },
     ],
     [
       'active',
       { isActive: true },
-      { backgroundColor: '#F3FFDD', borderColor: '#251B7D', borderWidth: 1 },
+      { backgroundColor: colors.accent, borderColor: colors.borderSelected, borderWidth: 1 },
     ],
     [
       'active with own border',
       { isActive: true, boxProps: { borderActiveColor: 'orange' } },
-      { borderColor: '#FF7D19' },
+      { borderColor: colors.orange },
     ],
     [
       'a style in the box settings wins over the tokens',
@@ -126,7 +128,7 @@ describe('ListRow', () => {
     });
     expect(screen.getByText('Own title')).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByText('Marina').props.style)).toMatchObject({
-      color: '#585871',
+      color: colors.secondaryText,
       fontSize: 12,
     });
     expect(screen.getByText('More')).toBeOnTheScreen();
@@ -138,16 +140,22 @@ describe('ListRow', () => {
 
 describe('CheckBox', () => {
   it.each<[string, boolean, boolean, ViewStyle, string]>([
-    ['checked', true, false, { backgroundColor: '#A4FF00', borderRadius: 25 }, '#251B7D'],
+    ['checked', true, false, { backgroundColor: colors.green, borderRadius: 25 }, colors.primary],
     [
       'unchecked',
       false,
       false,
-      { backgroundColor: 'transparent', borderColor: '#b6bcd1' },
-      '#b6bcd1',
+      { backgroundColor: 'transparent', borderColor: colors.cloudyBlue },
+      colors.cloudyBlue,
     ],
-    ['checked, read-only', true, true, { backgroundColor: '#C3C8DB' }, '#ffffff'],
-    ['unchecked, read-only', false, true, { borderColor: '#EEEFF4' }, '#EEEFF4'],
+    [
+      'checked, read-only',
+      true,
+      true,
+      { backgroundColor: colors.checkedDisabled },
+      colors.textWhite,
+    ],
+    ['unchecked, read-only', false, true, { borderColor: colors.borderDisabled }, colors.disabled],
   ])('%s', (_case, isChecked, readOnly, look, tint) => {
     renderWithTheme(<CheckBox isChecked={isChecked} readOnly={readOnly} />);
     expect(styleOf('check-box')).toMatchObject({ ...look, width: 22, height: 22 });
@@ -178,15 +186,15 @@ describe('Tag', () => {
     const struck = screen.getByText('AED 15 ');
     expect(StyleSheet.flatten(struck.props.style)).toMatchObject({
       textDecorationLine: 'line-through',
-      color: '#A4FF00',
+      color: colors.green,
     });
     expect(screen.getByText('AED 10 service')).toBeOnTheScreen();
-    expect(styleOf('tag')).toMatchObject({ height: 16, backgroundColor: '#F3FFDD' });
+    expect(styleOf('tag')).toMatchObject({ height: 16, backgroundColor: colors.secondaryGreen });
   });
 
   it('lies on the light red ground without a ground of its own', () => {
     renderWithTheme(<Tag text="Urgent" />);
-    expect(styleOf('tag').backgroundColor).toBe('#fbeef2');
+    expect(styleOf('tag').backgroundColor).toBe(colors.errorLight);
   });
 });
 

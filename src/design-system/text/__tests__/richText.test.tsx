@@ -2,11 +2,12 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
 import { renderHookWithTheme, renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { palette } from '@/design-system/theme/palette';
 
 import { RichTextElement } from '../RichTextElement';
 import { useRichTextElement } from '../useRichTextElement';
 
-const GREY = '#585871';
+const GREY = palette.slateGrey;
 
 function styleOf(text: string): TextStyle {
   return StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle;
@@ -31,7 +32,7 @@ describe('RichTextElement', () => {
       paddingBottom: 8,
     });
     expect(styleOf('Bold')).toMatchObject({ color: GREY, fontFamily: 'Inter-Bold' });
-    expect(styleOf('Blue')).toMatchObject({ color: '#291482', fontFamily: 'Inter-Regular' });
+    expect(styleOf('Blue')).toMatchObject({ color: palette.blue, fontFamily: 'Inter-Regular' });
     expect(styleOf('Big')).toMatchObject({
       color: GREY,
       fontFamily: 'Inter-Regular',
@@ -44,10 +45,10 @@ describe('RichTextElement', () => {
   });
 
   it.each([
-    ['pink', '#FF8CF9'],
-    ['aqua', '#02FFF7'],
-    ['lime', '#82FF00'],
-    ['orange', '#FF7D19'],
+    ['pink', palette.pink],
+    ['aqua', palette.aqua],
+    ['lime', palette.lime],
+    ['orange', palette.orange],
     ['grey', GREY],
   ])('the %s tag takes its fixed palette colour', (tag, color) => {
     renderWithTheme(<RichTextElement i18nKey={`<${tag}>part</${tag}>`} />);
@@ -58,7 +59,7 @@ describe('RichTextElement', () => {
     renderWithTheme(
       <RichTextElement i18nKey="<bold>a <pink>inner</pink></bold> <lime>b <bold>strong</bold></lime>" />,
     );
-    expect(styleOf('inner')).toMatchObject({ color: '#FF8CF9', fontFamily: 'Inter-Regular' });
+    expect(styleOf('inner')).toMatchObject({ color: palette.pink, fontFamily: 'Inter-Regular' });
     expect(styleOf('strong')).toMatchObject({ color: GREY, fontFamily: 'Inter-Bold' });
   });
 
@@ -67,7 +68,7 @@ describe('RichTextElement', () => {
       '@/design-system/theme/themes',
     );
     renderWithTheme(<RichTextElement i18nKey="<blue>part</blue>" />, { theme: aurelleTheme });
-    expect(styleOf('part').color).toBe('#291482');
+    expect(styleOf('part').color).toBe(palette.blue);
   });
 
   it('draws a bullet part as its own line with a bullet point', () => {

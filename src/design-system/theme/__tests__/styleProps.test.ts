@@ -1,3 +1,4 @@
+import { palette } from '../palette';
 import { multipleOf } from '../scale';
 import { resolveStyleProps, splitStyleProps, type StyleProps } from '../styleProps';
 import { aurelleTheme, sudoraTheme } from '../themes';
@@ -67,7 +68,7 @@ describe('spacing rule', () => {
     [
       'border "1px solid primary"',
       { border: '1px solid primary' },
-      { borderWidth: 1, borderStyle: 'solid', borderColor: '#251B7D' },
+      { borderWidth: 1, borderStyle: 'solid', borderColor: sudoraTheme.colors.primary },
     ],
     ['border 2', { border: 2 }, { borderWidth: 2 }],
     ['unset margin', { mb: undefined }, {}],
@@ -96,32 +97,32 @@ describe('spacing rule', () => {
     [
       'borderTopColor',
       { borderTopColor: 'primary' },
-      { borderTopColor: '#251B7D' },
-      { borderTopColor: '#4B1574' },
+      { borderTopColor: sudoraTheme.colors.primary },
+      { borderTopColor: aurelleTheme.colors.primary },
     ],
     [
       'borderBottomColor',
       { borderBottomColor: 'text' },
-      { borderBottomColor: '#251B7D' },
-      { borderBottomColor: '#4B1574' },
+      { borderBottomColor: sudoraTheme.colors.text },
+      { borderBottomColor: aurelleTheme.colors.text },
     ],
     [
       'borderLeftColor',
       { borderLeftColor: 'primary' },
-      { borderStartColor: '#251B7D' },
-      { borderStartColor: '#4B1574' },
+      { borderStartColor: sudoraTheme.colors.primary },
+      { borderStartColor: aurelleTheme.colors.primary },
     ],
     [
       'borderRightColor',
       { borderRightColor: 'border' },
-      { borderEndColor: '#EEEFF4' },
-      { borderEndColor: '#FFFEFC' },
+      { borderEndColor: sudoraTheme.colors.border },
+      { borderEndColor: aurelleTheme.colors.border },
     ],
     [
       'borderStartColor',
       { borderStartColor: 'primary' },
-      { borderStartColor: '#251B7D' },
-      { borderStartColor: '#4B1574' },
+      { borderStartColor: sudoraTheme.colors.primary },
+      { borderStartColor: aurelleTheme.colors.primary },
     ],
     [
       'borderEndColor',
@@ -135,11 +136,12 @@ describe('spacing rule', () => {
   });
 
   it.each([
-    ['primary', '#251B7D', '#4B1574'],
-    ['text', '#251B7D', '#4B1574'],
-    ['bg', '#FAFBFC', '#FBF9F6'],
-    ['ghostWhite', '#FAFBFC', '#FAFBFC'],
-    ['blueberry', '#251B7D', '#251B7D'],
+    ['primary', sudoraTheme.colors.primary, aurelleTheme.colors.primary],
+    ['text', sudoraTheme.colors.text, aurelleTheme.colors.text],
+    ['bg', sudoraTheme.colors.bg, aurelleTheme.colors.bg],
+    // Palette names stay the same under both brands.
+    ['ghostWhite', palette.ghostWhite, palette.ghostWhite],
+    ['blueberry', palette.blueberry, palette.blueberry],
     ['transparent', 'transparent', 'transparent'],
   ])('colour key %s: brand %s, luxury %s', (key, brand, luxury) => {
     expect(resolveStyleProps({ bg: key }, sudoraTheme)).toEqual({ backgroundColor: brand });

@@ -45,11 +45,17 @@ describe('component tokens', () => {
   });
 
   it('fixes colour tokens from the theme’s own colour map', () => {
-    expect(sudoraTheme.components.button.primary.contained.backgroundColor).toBe('#251B7D');
-    expect(aurelleTheme.components.button.primary.contained.backgroundColor).toBe('#4B1574');
-    expect(sudoraTheme.components.orderStatus.success.backgroundColor).toBe('#F3FFDD');
+    expect(sudoraTheme.components.button.primary.contained.backgroundColor).toBe(
+      sudoraTheme.colors.primary,
+    );
+    expect(aurelleTheme.components.button.primary.contained.backgroundColor).toBe(
+      aurelleTheme.colors.primary,
+    );
+    expect(sudoraTheme.components.orderStatus.success.backgroundColor).toBe(
+      sudoraTheme.colors.secondaryGreen,
+    );
     expect(aurelleTheme.components.orderStatus.success).toMatchObject({
-      backgroundColor: '#2EA692',
+      backgroundColor: aurelleTheme.colors.teal400,
       statusBarStyle: 'light-content',
     });
   });

@@ -3,11 +3,12 @@
 import { render } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
+import { palette } from '../../palette';
 import { ThemeProvider, useTheme } from '../../ThemeProvider';
 import { aurelleTheme, sudoraTheme, type Theme } from '../../themes';
 
-const ORANGE = '#FF7D19';
-const PURPLE = '#4B1574';
+const ORANGE = palette.orange;
+const PURPLE = palette.purple;
 
 /** Five stars of the theme in force, filled up to `rating`, as the rating sheet draws them. */
 function Stars({ rating }: { rating: number }) {
