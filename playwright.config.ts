@@ -1,10 +1,12 @@
 import { execSync } from 'node:child_process';
+import os from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
-// Overridable so that two runs on one machine do not share ports or a build folder.
-export const E2E_APP_PORT = Number(process.env.E2E_APP_PORT) || 18080;
-export const E2E_SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT) || E2E_APP_PORT + 1;
+import { E2E_APP_PORT, MAX_WORKERS } from './e2e/support/ports';
+
+// Each worker runs a browser, a sandbox and a web server; half the cores keeps them all responsive.
+const WORKERS = Math.max(1, Math.min(MAX_WORKERS, Math.floor(os.cpus().length / 2)));
 
 // Debian's Chromium (or one named by CHROMIUM_PATH); never a downloaded browser.
 function chromiumPath(): string {
@@ -23,14 +25,15 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: `test-results/e2e-${E2E_APP_PORT}`,
-  fullyParallel: false,
-  workers: 1,
+  globalSetup: './e2e/support/globalSetup.ts',
+  // Every test starts from a fresh sandbox of its worker's own, so any test may run anywhere.
+  fullyParallel: true,
+  workers: WORKERS,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${E2E_APP_PORT}`,
     viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
@@ -45,13 +48,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: `npx tsx scripts/serve.ts --port ${E2E_APP_PORT} --sandbox-port ${E2E_SANDBOX_PORT} --out dist-e2e/${E2E_APP_PORT}`,
-    url: `http://127.0.0.1:${E2E_APP_PORT}`,
-    timeout: 300_000,
-    reuseExistingServer: false,
-    // The sandbox logs every request; a failing test's trace holds what matters.
-    stdout: 'ignore',
   },
 });

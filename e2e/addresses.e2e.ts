@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { E2E_SANDBOX_PORT } from '../playwright.config';
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { expect, test } from './support/fixtures';
 import { openAddressBook } from './support/journeys';
 import { startSignedIn } from './support/session';
 
 const RETURNING = SANDBOX_CUSTOMERS.returning.phone;
-const SANDBOX = `http://127.0.0.1:${E2E_SANDBOX_PORT}`;
 const UNSUPPORTED = 'Sorry, we do not operate in this area';
 
 async function openAddresses(page: Page) {
@@ -244,10 +242,11 @@ test.describe('the address book', () => {
     test('a failed deletion shows the server’s message and keeps the card', async ({
       page,
       sandbox,
+      sandboxUrl,
     }) => {
       const session = await startSignedIn(page, sandbox, RETURNING);
       // An address no order uses, saved before the app starts.
-      const saved = await fetch(`${SANDBOX}/addresses`, {
+      const saved = await fetch(`${sandboxUrl}/addresses`, {
         method: 'POST',
         headers: {
           Authorization: `Bearer ${session.authToken}`,

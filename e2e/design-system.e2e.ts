@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { E2E_SANDBOX_PORT } from '../playwright.config';
 import {
   attachGalleryPicture,
   cssOf,
@@ -14,7 +13,6 @@ import {
 } from './support/designSystem';
 import { expect, test } from './support/fixtures';
 
-const SANDBOX = `http://127.0.0.1:${E2E_SANDBOX_PORT}`;
 // The viewport of the configuration.
 const VIEWPORT = { width: 390, height: 844 };
 // The support contacts of the sandbox configuration.
@@ -505,12 +503,13 @@ test.describe('offline', () => {
     page,
     context,
     sandbox,
+    sandboxUrl,
   }) => {
     const sent: string[] = [];
     await context.setOffline(true);
     await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
     page.on('request', (request) => {
-      if (request.url().startsWith(SANDBOX)) sent.push(new URL(request.url()).pathname);
+      if (request.url().startsWith(sandboxUrl)) sent.push(new URL(request.url()).pathname);
     });
 
     const offline = await raise(page, OFFLINE);

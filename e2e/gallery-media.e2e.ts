@@ -1,10 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { E2E_SANDBOX_PORT } from '../playwright.config';
 import { expect, test } from './support/fixtures';
 
-const SANDBOX = `http://127.0.0.1:${E2E_SANDBOX_PORT}`;
-const AURELLE_PAGE = `${SANDBOX}/pages/aurelle-landing.html`;
 // Autoplay moves on every 10 seconds; a little more for the first move to land.
 const AUTOPLAY_WAIT_MS = 15_000;
 
@@ -41,6 +38,7 @@ test.describe('media carousel and service pages in the gallery', () => {
   test('a service page cached when the configuration arrived opens from memory', async ({
     page,
     sandbox,
+    sandboxUrl,
   }) => {
     const section = await openGallerySection(page, 'gallery-web-view');
     const pageRequests = () => sandbox.requests({ path: '/pages/aurelle-landing.html' });
@@ -49,7 +47,10 @@ test.describe('media carousel and service pages in the gallery', () => {
 
     await section.getByTestId('gallery-page-aurelleLandingPageUrl').click();
     const frame = section.getByTestId('gallery-page-frame');
-    await expect(frame).toHaveAttribute('srcdoc', new RegExp(`<base href="${AURELLE_PAGE}">`));
+    await expect(frame).toHaveAttribute(
+      'srcdoc',
+      new RegExp(`<base href="${sandboxUrl}/pages/aurelle-landing.html">`),
+    );
     await expect(frame).not.toHaveAttribute('src', /./);
 
     const content = frame.contentFrame();
@@ -62,12 +63,12 @@ test.describe('media carousel and service pages in the gallery', () => {
     expect(await pageRequests()).toHaveLength(1);
   });
 
-  test('with the page cache off, the page loads from its address', async ({ page }) => {
+  test('with the page cache off, the page loads from its address', async ({ page, sandboxUrl }) => {
     const section = await openGallerySection(page, 'gallery-web-view');
     await section.getByTestId('gallery-web-view-cache').click();
     await section.getByTestId('gallery-page-zudaReruPricingUrl').click();
     const frame = section.getByTestId('gallery-page-frame');
-    await expect(frame).toHaveAttribute('src', `${SANDBOX}/pages/zudareru-pricing.html`);
+    await expect(frame).toHaveAttribute('src', `${sandboxUrl}/pages/zudareru-pricing.html`);
     await expect(
       frame.contentFrame().getByRole('heading', { name: 'Zuda Reru pricing' }),
     ).toBeVisible();

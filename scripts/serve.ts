@@ -1,11 +1,9 @@
 import path from 'node:path';
 
-import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
-
 import { buildSandbox } from '../sandbox/server';
 import { buildWeb } from './build-web';
 import { numberArg, textArg } from './env';
+import { startWebServer } from './web-server';
 
 const HOST = '127.0.0.1';
 
@@ -19,11 +17,7 @@ async function main() {
   const sandbox = await buildSandbox({ logger: true });
   await sandbox.listen({ host: HOST, port: sandboxPort });
 
-  const web = Fastify();
-  await web.register(fastifyStatic, { root: outDir });
-  // Every app path is the single page; the app's own links decide what it shows.
-  web.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
-  await web.listen({ host: HOST, port });
+  await startWebServer({ root: outDir, host: HOST, port });
 
   console.log(
     `Sudora web app: http://${HOST}:${port}  (sandbox back end: http://${HOST}:${sandboxPort})`,

@@ -1,21 +1,38 @@
 import { expect, test as base } from '@playwright/test';
 
-import { E2E_SANDBOX_PORT } from '../../playwright.config';
 import { createSandboxClient, type SandboxClient } from '../../sandbox/client';
+import { startWorkerServers, type WorkerServers } from './servers';
 
-type Fixtures = { sandbox: SandboxClient; pageErrors: string[] };
+type Fixtures = {
+  sandbox: SandboxClient;
+  /** The origin of this worker's sandbox, the back end the app talks to. */
+  sandboxUrl: string;
+  pageErrors: string[];
+};
+type WorkerFixtures = { servers: WorkerServers };
 type Options = {
   /** Messages a test provokes on purpose, such as the browser's note of an error status. */
   expectedPageErrors: RegExp[];
 };
 
 /** Every test starts from a fresh sandbox and fails on any error the page throws or logs. */
-export const test = base.extend<Fixtures & Options>({
+export const test = base.extend<Fixtures & Options, WorkerFixtures>({
   expectedPageErrors: [[], { option: true }],
+  // Each worker has its own sandbox and serves the one build against it, so workers share no state.
+  servers: [
+    async ({}, use, workerInfo) => {
+      const servers = await startWorkerServers(workerInfo.parallelIndex);
+      await use(servers);
+      await servers.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ servers }, use) => use(servers.appUrl),
+  sandboxUrl: async ({ servers }, use) => use(servers.sandboxUrl),
   // Automatic, so a test that never names the sandbox still starts from a fresh one.
   sandbox: [
-    async ({}, use) => {
-      const sandbox = createSandboxClient(`http://127.0.0.1:${E2E_SANDBOX_PORT}`);
+    async ({ sandboxUrl }, use) => {
+      const sandbox = createSandboxClient(sandboxUrl);
       await sandbox.reset();
       await use(sandbox);
     },
