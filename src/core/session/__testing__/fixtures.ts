@@ -75,6 +75,19 @@ export async function settle() {
   for (let round = 0; round < 10; round += 1) await new Promise((done) => setTimeout(done, 0));
 }
 
+/**
+ * An HTTP answer that waits until the test gives it, so a test can send other requests while a
+ * call is unanswered. `reply` suits axios-mock-adapter's `.reply(...)`.
+ */
+export function heldAnswer() {
+  let give: (answer: [number, unknown]) => void = () => undefined;
+  const answer = new Promise<[number, unknown]>((done) => (give = done));
+  return {
+    reply: () => answer,
+    give: (status: number, body: unknown) => give([status, body]),
+  };
+}
+
 // The native mocks of jest.setup serve a whole test file: a test that swaps an implementation
 // puts it back with `restoreImplementations`.
 const swapped: (() => void)[] = [];

@@ -5,14 +5,18 @@ import { CUSTOMER_API } from '@/core/http/client';
 import { addInterceptor } from '@/core/http/interceptors';
 import { createAppStore } from '@/core/store';
 
-import { resetStorage, sessionFixture, settle, userFixture } from '../__testing__/fixtures';
+import {
+  heldAnswer,
+  resetStorage,
+  sessionFixture,
+  settle,
+  userFixture,
+} from '../__testing__/fixtures';
 import { loginUser, logoutUser } from '../authActions';
 
 const api = new MockAdapter(CUSTOMER_API);
 
 const expired = { infoCode: { code: 403.1, message: 'Token expired' } };
-const later = <T>(ms: number, value: T) =>
-  new Promise<T>((done) => setTimeout(() => done(value), ms));
 
 function signedInStore() {
   const store = createAppStore({ auth: { ...sessionFixture(), lastCompletedOrdersByService: {} } });
@@ -54,18 +58,21 @@ describe('renewing the access token', () => {
   it('makes one refresh for expired-token answers that arrive while it runs', async () => {
     const store = signedInStore();
     ordersNeedAccess2();
-    api
-      .onPost('/auth/refresh')
-      .reply(() => later(30, [200, { authToken: 'access-2', refreshToken: 'refresh-2' }]));
+    const refresh = heldAnswer();
+    api.onPost('/auth/refresh').reply(refresh.reply);
 
-    // Five answers, spread over the time the refresh takes.
-    const failures = await Promise.all(
-      [0, 0, 5, 10, 20].map((delay) =>
-        later(delay, null).then(() => failureOf(CUSTOMER_API.get('/orders'))),
-      ),
-    );
+    // Two answers at once, then three more one by one while the refresh is still unanswered.
+    const failures = await Promise.all([
+      failureOf(CUSTOMER_API.get('/orders')),
+      failureOf(CUSTOMER_API.get('/orders')),
+    ]);
+    for (let round = 0; round < 3; round += 1) {
+      await settle();
+      failures.push(await failureOf(CUSTOMER_API.get('/orders')));
+    }
+    expect(store.getState().auth.authToken).toBe('access-1');
+    refresh.give(200, { authToken: 'access-2', refreshToken: 'refresh-2' });
     await settle();
-    await later(40, null);
 
     expect(failures.map((error) => error.code)).toEqual(Array(5).fill('403.1'));
     expect(calls('/auth/refresh')).toHaveLength(1);
@@ -169,7 +176,8 @@ describe('renewing the access token', () => {
     async (_case, reply) => {
       const store = signedInStore();
       ordersNeedAccess2();
-      api.onPost('/auth/refresh').reply(() => later(20, [...reply]));
+      const refresh = heldAnswer();
+      api.onPost('/auth/refresh').reply(refresh.reply);
       api.onPost('/auth/logout').reply(200, {});
       const next = sessionFixture({
         authToken: 'access-b',
@@ -179,9 +187,11 @@ describe('renewing the access token', () => {
       api.onPost('/v2/auth/login').reply(200, next);
 
       await failureOf(CUSTOMER_API.get('/orders'));
+      await settle();
+      expect(calls('/auth/refresh')).toHaveLength(1);
       await store.dispatch(logoutUser());
       await store.dispatch(loginUser({ email: '', phone: '+971500000002', tempCode: '1234' }));
-      await later(30, null);
+      refresh.give(...reply);
       await settle();
 
       expect(store.getState().auth).toMatchObject(next);
@@ -260,8 +270,8 @@ describe('a session the back end no longer accepts', () => {
   it('ends at once when the sign-out is forced, without waiting for the logout call', async () => {
     const store = signedInStore();
     api.onGet('/orders').reply(403, { infoCode: { code: 403.4, message: 'Inactive' } });
-    let answerLogout: (reply: [number, unknown]) => void = () => undefined;
-    api.onPost('/auth/logout').reply(() => new Promise((done) => (answerLogout = done)));
+    const logout = heldAnswer();
+    api.onPost('/auth/logout').reply(logout.reply);
 
     await failureOf(CUSTOMER_API.get('/orders'));
     await settle();
@@ -276,7 +286,7 @@ describe('a session the back end no longer accepts', () => {
       authToken: null,
       refreshToken: null,
     });
-    answerLogout([200, {}]);
+    logout.give(200, {});
     await settle();
   });
 
