@@ -106,9 +106,10 @@ describe('the older slot queries', () => {
     ['no pickup date', { addressId: 'address-1', pickupDate: '' }],
   ])('reads no slots with %s', async (_case, inputs) => {
     api.onGet('/v3/timeslots/pickup').reply(200, { pickupTimeslotsList: slotList });
-    render(() => usePickupTimeSlots({ addressId: inputs.addressId }));
+    const pickup = render(() => usePickupTimeSlots({ addressId: inputs.addressId }));
     const dropOff = render(() => useDropOffTimeSlots(inputs));
     await settle();
+    await waitFor(() => expect(pickup.result.current.fetchStatus).toBe('idle'));
 
     expect(gets('/v3/timeslots/dropoff')).toHaveLength(0);
     expect(dropOff.result.current.fetchStatus).toBe('idle');

@@ -35,7 +35,9 @@ describe('reCAPTCHA tokens', () => {
     expect(fetchClient.mock.calls).toEqual([['ios-site-key'], ['ios-site-key'], ['ios-site-key']]);
 
     // Without a client a token is still asked for, and fails with the one message callers know.
-    await expect(result.current.getCaptchaToken()).rejects.toThrow(RECAPTCHA_FETCH_ERROR);
+    await act(async () => {
+      await expect(result.current.getCaptchaToken()).rejects.toThrow(RECAPTCHA_FETCH_ERROR);
+    });
   });
 
   it('stops trying once the client has started, and hands out its tokens', async () => {
