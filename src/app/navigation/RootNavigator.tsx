@@ -14,7 +14,7 @@ const Stack = createStackNavigator<StackParamList>();
 
 // Each entry pairs a name with the screen written for that route's parameters, so the screen is
 // only ever drawn for its own route; the stack's element types cannot follow that pairing.
-const componentOf = (entry: RouteEntry) => entry.component as ComponentType<object>;
+const getComponentOf = (entry: RouteEntry) => entry.getComponent as () => ComponentType<object>;
 
 // Screens under the top one stay drawn while they are covered; none of their controls is reachable.
 function ScreenFrame({ children }: { children: ReactNode }) {
@@ -41,7 +41,7 @@ export function RootNavigator({ isReady }: { isReady: boolean }) {
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          component={componentOf(entry)}
+          getComponent={getComponentOf(entry)}
           options={screenOptionsOf(entry)}
         />
       ))}

@@ -6,7 +6,8 @@ import type { CustomHeaderProps, HeaderExtraConfig } from '@/design-system/layou
 
 type EntryOf<Name extends RouteName> = {
   name: Name;
-  component: ComponentType<RouteScreenProps<Name>>;
+  /** The screen, asked for when the route is first drawn (see `lazyScreen`). */
+  getComponent: () => ComponentType<RouteScreenProps<Name>>;
   /** The custom header instead of the stack's own; false when absent. */
   hasCustomHeader?: boolean;
   options?: StackNavigationOptions;

@@ -1,5 +1,4 @@
 import { sessionAnalytics } from '@/analytics/sessionAnalytics';
-import { config } from '@/core/config';
 import { registerSessionAnalytics } from '@/core/session/sessionHooks';
 import { enableDevPushDelivery } from '@/platform/push';
 
@@ -10,5 +9,6 @@ import { enableDevPushDelivery } from '@/platform/push';
 export function connectServices() {
   registerSessionAnalytics(sessionAnalytics);
 
-  if (config.DEV_TOOLS) enableDevPushDelivery();
+  // Decided when the bundle is built, so a build without development tools never makes the call.
+  if (process.env.DEV_TOOLS === 'true') enableDevPushDelivery();
 }

@@ -208,7 +208,8 @@ describe('notification taps', () => {
   it('open a route that reads parameters with none of them set', async () => {
     await start('signedIn');
     act(() => fakePush.tap({ type: 'Pricing' }));
-    expect(screen.getByTestId('placeholder-Pricing')).toBeTruthy();
+    // Its screen is loaded when first opened.
+    expect(await screen.findByTestId('placeholder-Pricing')).toBeTruthy();
     expect(stack()[1]).toEqual({ name: 'Pricing', params: {} });
   });
 

@@ -1,4 +1,3 @@
-import { config } from '@/core/config';
 import type { RouteName } from '@/core/navigation/types';
 
 /** Links to these open them alone. */
@@ -25,9 +24,9 @@ const ON_HOME_PATHS = {
   WashbagLanding: 'washbagOrder',
 } as const satisfies Partial<Record<RouteName, string>>;
 
-const DEV_PATHS: Partial<Record<RouteName, string>> = config.DEV_TOOLS
-  ? { Gallery: 'gallery' }
-  : {};
+// The gallery's route is in a build with development tools only (see `devEntries`).
+const DEV_PATHS: Partial<Record<RouteName, string>> =
+  process.env.DEV_TOOLS === 'true' ? { Gallery: 'gallery' } : {};
 
 /** The links configuration's screens: the path parser nests the "on Home" routes under "Home". */
 export const LINK_SCREENS = {

@@ -1,31 +1,6 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteList } from '@/app/navigation/routeEntry';
-import { AddressesScreen } from '@/features/account/addresses/screens/AddressesScreen';
-import { AddressFormScreen } from '@/features/account/addresses/screens/AddressFormScreen';
-import { AddressTypeScreen } from '@/features/account/addresses/screens/AddressTypeScreen';
-import { GeofenceScreen } from '@/features/account/addresses/screens/GeofenceScreen';
-import { MapViewScreen } from '@/features/account/addresses/screens/MapViewScreen';
-import { TermsScreen } from '@/features/account/sign-in/screens/TermsScreen';
 
-import {
-  AurellePricingScreen,
-  NewOrderScreen,
-  OrdersScreen,
-  PaymentMethodsScreen,
-  PersonalDetailsScreen,
-  PhoneNumberEditScreen,
-  PlaceOrderScreen,
-  PortalScreen,
-  ProfileScreen,
-  ReceiptScreen,
-  ReferralsAndCreditsScreen,
-  SelectServiceScreen,
-  SepcialRequestItems,
-  ShoesAndBagsPricingScreen,
-  ShoesLandingScreen,
-  SudoraLandingWebsite,
-  TheAurelleLandingScreen,
-  WashbagLandingScreen,
-} from '../placeholders/screens';
 import {
   BOUNCE,
   CLOSE_ICON,
@@ -43,114 +18,145 @@ export const authScreens: RouteList = [
   homeEntry,
   {
     name: 'Orders',
-    component: OrdersScreen,
+    getComponent: lazyScreen(() => import('../placeholders/screens'), 'OrdersScreen'),
     hasCustomHeader: true,
     options: { ...NO_TITLE, ...BOUNCE },
   },
   // These two show the route's name as their title.
-  { name: 'Portal', component: PortalScreen, hasCustomHeader: true },
-  { name: 'Receipt', component: ReceiptScreen, hasCustomHeader: true },
+  {
+    name: 'Portal',
+    getComponent: lazyScreen(() => import('../placeholders/screens'), 'PortalScreen'),
+    hasCustomHeader: true,
+  },
+  {
+    name: 'Receipt',
+    getComponent: lazyScreen(() => import('../placeholders/screens'), 'ReceiptScreen'),
+    hasCustomHeader: true,
+  },
   orderDetailsEntry('OrderDetails'),
   orderDetailsEntry('OrderDetailsPlaceOrder'),
   {
     name: 'PlaceOrder',
-    component: PlaceOrderScreen,
+    getComponent: lazyScreen(() => import('../placeholders/screens'), 'PlaceOrderScreen'),
     hasCustomHeader: true,
     options: { ...NO_TITLE, ...BOUNCE },
   },
   {
     name: 'SelectService',
-    component: SelectServiceScreen,
+    getComponent: lazyScreen(() => import('../placeholders/screens'), 'SelectServiceScreen'),
     hasCustomHeader: true,
     options: { headerTransparent: false, ...NO_TITLE, ...BOUNCE },
   },
   {
     name: 'NewOrder',
-    component: NewOrderScreen,
+    getComponent: lazyScreen(() => import('../placeholders/screens'), 'NewOrderScreen'),
     hasCustomHeader: true,
     options: { headerTransparent: false, ...NO_TITLE, ...BOUNCE },
   },
   {
     name: 'Profile',
-    component: ProfileScreen,
+    getComponent: lazyScreen(() => import('../placeholders/screens'), 'ProfileScreen'),
     hasCustomHeader: true,
     options: SLIDE,
     headerExtraConfig: translatedTitle('profileTitle', 'home', 'Profile'),
   },
   {
     name: 'PersonalDetails',
-    component: PersonalDetailsScreen,
+    getComponent: lazyScreen(() => import('../placeholders/screens'), 'PersonalDetailsScreen'),
     hasCustomHeader: true,
     options: BOUNCE,
     headerExtraConfig: translatedTitle('personalDetails', 'home', 'Personal Details'),
   },
   {
     name: 'PhoneNumberEdit',
-    component: PhoneNumberEditScreen,
+    getComponent: lazyScreen(() => import('../placeholders/screens'), 'PhoneNumberEditScreen'),
     hasCustomHeader: true,
     options: NO_TITLE,
   },
   {
     name: 'PaymentMethods',
-    component: PaymentMethodsScreen,
+    getComponent: lazyScreen(() => import('../placeholders/screens'), 'PaymentMethodsScreen'),
     hasCustomHeader: true,
     options: BOUNCE,
     headerExtraConfig: translatedTitle('paymentCards', 'home', 'Payment Cards'),
   },
   {
     name: 'Addresses',
-    component: AddressesScreen,
+    getComponent: lazyScreen(
+      () => import('@/features/account/addresses/screens/AddressesScreen'),
+      'AddressesScreen',
+    ),
     hasCustomHeader: true,
     options: BOUNCE,
     headerExtraConfig: translatedTitle('addresses', 'home', 'Addresses'),
   },
-  { name: 'Geofence', component: GeofenceScreen, options: { ...HIDDEN_HEADER, ...MODAL } },
-  { name: 'MapView', component: MapViewScreen, options: { ...HIDDEN_HEADER, ...BOUNCE } },
+  {
+    name: 'Geofence',
+    getComponent: lazyScreen(
+      () => import('@/features/account/addresses/screens/GeofenceScreen'),
+      'GeofenceScreen',
+    ),
+    options: { ...HIDDEN_HEADER, ...MODAL },
+  },
+  {
+    name: 'MapView',
+    getComponent: lazyScreen(
+      () => import('@/features/account/addresses/screens/MapViewScreen'),
+      'MapViewScreen',
+    ),
+    options: { ...HIDDEN_HEADER, ...BOUNCE },
+  },
   {
     name: 'AddressType',
-    component: AddressTypeScreen,
+    getComponent: lazyScreen(
+      () => import('@/features/account/addresses/screens/AddressTypeScreen'),
+      'AddressTypeScreen',
+    ),
     hasCustomHeader: true,
     options: { ...NO_TITLE, ...BOUNCE },
   },
   {
     name: 'AddressForm',
-    component: AddressFormScreen,
+    getComponent: lazyScreen(
+      () => import('@/features/account/addresses/screens/AddressFormScreen'),
+      'AddressFormScreen',
+    ),
     hasCustomHeader: true,
     options: { ...NO_TITLE, ...BOUNCE },
   },
   {
     name: 'SudoraLandingWebsite',
-    component: SudoraLandingWebsite,
+    getComponent: lazyScreen(() => import('../placeholders/screens'), 'SudoraLandingWebsite'),
     hasCustomHeader: true,
     options: { ...NO_TITLE, ...BOUNCE },
   },
   {
     name: 'AurellePricing',
-    component: AurellePricingScreen,
+    getComponent: lazyScreen(() => import('../placeholders/screens'), 'AurellePricingScreen'),
     hasCustomHeader: true,
     options: { ...NO_TITLE, ...BOUNCE },
     customHeaderProps: SUPPORT_SHEET_ONLY,
   },
   {
     name: 'AurelleLanding',
-    component: TheAurelleLandingScreen,
+    getComponent: lazyScreen(() => import('../placeholders/screens'), 'TheAurelleLandingScreen'),
     options: { ...HIDDEN_HEADER, ...NO_TITLE, ...BOUNCE },
   },
   {
     name: 'ShoesLanding',
-    component: ShoesLandingScreen,
+    getComponent: lazyScreen(() => import('../placeholders/screens'), 'ShoesLandingScreen'),
     hasCustomHeader: true,
     options: { ...NO_TITLE, ...BOUNCE },
   },
   {
     name: 'WashbagLanding',
-    component: WashbagLandingScreen,
+    getComponent: lazyScreen(() => import('../placeholders/screens'), 'WashbagLandingScreen'),
     hasCustomHeader: true,
     options: { ...NO_TITLE, ...BOUNCE },
   },
   {
     name: 'ShoesAndBagsPricing',
-    component: ShoesAndBagsPricingScreen,
+    getComponent: lazyScreen(() => import('../placeholders/screens'), 'ShoesAndBagsPricingScreen'),
     hasCustomHeader: true,
     options: { ...NO_TITLE, ...BOUNCE },
     customHeaderProps: SUPPORT_SHEET_ONLY,
@@ -159,20 +165,23 @@ export const authScreens: RouteList = [
   // Signed in, the terms carry no title and the default header buttons.
   {
     name: 'Terms',
-    component: TermsScreen,
+    getComponent: lazyScreen(
+      () => import('@/features/account/sign-in/screens/TermsScreen'),
+      'TermsScreen',
+    ),
     hasCustomHeader: true,
     options: { ...NO_TITLE, ...BOUNCE },
   },
   {
     name: 'ReferralsAndCredits',
-    component: ReferralsAndCreditsScreen,
+    getComponent: lazyScreen(() => import('../placeholders/screens'), 'ReferralsAndCreditsScreen'),
     hasCustomHeader: true,
     options: { ...NO_TITLE, ...BOUNCE },
   },
   pricingEntry,
   {
     name: 'SpecialRequestItems',
-    component: SepcialRequestItems,
+    getComponent: lazyScreen(() => import('../placeholders/screens'), 'SepcialRequestItems'),
     options: { ...HIDDEN_HEADER, ...BOUNCE },
   },
   ...devEntries,

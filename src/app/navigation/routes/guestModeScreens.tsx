@@ -1,6 +1,6 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteList } from '@/app/navigation/routeEntry';
 
-import { ProfileScreen } from '../placeholders/screens';
 import { SLIDE, translatedTitle } from './entryParts';
 import {
   devEntries,
@@ -23,7 +23,7 @@ export const guestModeScreens: RouteList = [
   registerUserEntry({ regularTitle: false }),
   {
     name: 'Profile',
-    component: ProfileScreen,
+    getComponent: lazyScreen(() => import('../placeholders/screens'), 'ProfileScreen'),
     hasCustomHeader: true,
     options: SLIDE,
     headerExtraConfig: translatedTitle('profileTitle', 'home', 'Profile'),

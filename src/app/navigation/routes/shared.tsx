@@ -1,15 +1,9 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteEntry } from '@/app/navigation/routeEntry';
-import { config } from '@/core/config';
 import { palette } from '@/design-system/theme/palette';
-import { LandingScreen } from '@/features/account/sign-in/screens/LandingScreen';
-import { PhoneNumberScreen } from '@/features/account/sign-in/screens/PhoneNumberScreen';
-import { RegisterUserScreen } from '@/features/account/sign-in/screens/RegisterUserScreen';
-import { TermsScreen } from '@/features/account/sign-in/screens/TermsScreen';
-import { VerifyEmailScreen } from '@/features/account/sign-in/screens/VerifyEmailScreen';
 import { ProfileButton } from '@/shared/support/ProfileButton';
 
 import { GreetingServiceHeader } from '../placeholders/headerElements';
-import { HomeScreen, OrderDetailsScreen, PricingScreen } from '../placeholders/screens';
 import {
   BOUNCE,
   CLOSE_ICON,
@@ -25,7 +19,7 @@ import {
 
 export const homeEntry: RouteEntry = {
   name: 'Home',
-  component: HomeScreen,
+  getComponent: lazyScreen(() => import('../placeholders/screens'), 'HomeScreen'),
   hasCustomHeader: true,
   options: { ...NO_TITLE, ...MODAL },
   customHeaderProps: {
@@ -38,7 +32,7 @@ export const homeEntry: RouteEntry = {
 export function orderDetailsEntry(name: 'OrderDetails' | 'OrderDetailsPlaceOrder'): RouteEntry {
   return {
     name,
-    component: OrderDetailsScreen,
+    getComponent: lazyScreen(() => import('../placeholders/screens'), 'OrderDetailsScreen'),
     hasCustomHeader: true,
     options: {
       headerTintColor: palette.purple,
@@ -50,18 +44,25 @@ export function orderDetailsEntry(name: 'OrderDetails' | 'OrderDetailsPlaceOrder
 
 export const pricingEntry: RouteEntry = {
   name: 'Pricing',
-  component: PricingScreen,
+  getComponent: lazyScreen(() => import('../placeholders/screens'), 'PricingScreen'),
   hasCustomHeader: true,
   options: { ...NO_TITLE, ...MODAL },
   customHeaderProps: SUPPORT_SHEET_ONLY,
   headerExtraConfig: CLOSE_ICON,
 };
 
+type LandingModule = typeof import('@/features/account/sign-in/screens/LandingScreen');
+
+// A new visitor's first screen comes with the first script rather than a chunk after it; on phones
+// `require` still leaves it unevaluated until drawn.
+const landingScreen = () =>
+  (require('@/features/account/sign-in/screens/LandingScreen') as LandingModule).LandingScreen;
+
 export const landingEntry = (
   name: 'Landing' | 'LandingVerifyEmail' | 'LandingRegister',
 ): RouteEntry => ({
   name,
-  component: LandingScreen,
+  getComponent: landingScreen,
   options: HIDDEN_HEADER,
 });
 
@@ -70,7 +71,10 @@ const stepTwoTitle = translatedTitle('stepTwo', 'home', 'Step 2 of 2');
 
 export const phoneNumberEntry: RouteEntry = {
   name: 'PhoneNumber',
-  component: PhoneNumberScreen,
+  getComponent: lazyScreen(
+    () => import('@/features/account/sign-in/screens/PhoneNumberScreen'),
+    'PhoneNumberScreen',
+  ),
   hasCustomHeader: true,
   customHeaderProps: SUPPORT_BUTTON_ONLY,
   headerExtraConfig: stepOneTitle,
@@ -78,7 +82,10 @@ export const phoneNumberEntry: RouteEntry = {
 
 export const verifyEmailEntry: RouteEntry = {
   name: 'VerifyEmail',
-  component: VerifyEmailScreen,
+  getComponent: lazyScreen(
+    () => import('@/features/account/sign-in/screens/VerifyEmailScreen'),
+    'VerifyEmailScreen',
+  ),
   hasCustomHeader: true,
   options: BOUNCE,
   customHeaderProps: SUPPORT_BUTTON_ONLY,
@@ -89,7 +96,10 @@ export const verifyEmailEntry: RouteEntry = {
 export function registerUserEntry({ regularTitle }: { regularTitle: boolean }): RouteEntry {
   return {
     name: 'RegisterUser',
-    component: RegisterUserScreen,
+    getComponent: lazyScreen(
+      () => import('@/features/account/sign-in/screens/RegisterUserScreen'),
+      'RegisterUserScreen',
+    ),
     hasCustomHeader: true,
     options: BOUNCE,
     customHeaderProps: regularTitle
@@ -102,23 +112,27 @@ export function registerUserEntry({ regularTitle }: { regularTitle: boolean }): 
 /** "Terms" before sign-in: titled, with the support button. */
 export const publicTermsEntry: RouteEntry = {
   name: 'Terms',
-  component: TermsScreen,
+  getComponent: lazyScreen(
+    () => import('@/features/account/sign-in/screens/TermsScreen'),
+    'TermsScreen',
+  ),
   hasCustomHeader: true,
   options: BOUNCE,
   customHeaderProps: SUPPORT_BUTTON_ONLY,
   headerExtraConfig: translatedTitle('conditionsNoteButton', 'logIn', 'Terms and Conditions'),
 };
 
-type GalleryModule = typeof import('@/app/gallery/GalleryScreen');
-
-// Loaded when first drawn: the gallery pulls in every piece of the design system, media players
-// included, which no store build and no other route needs at start.
-function GalleryRoute() {
-  const { GalleryScreen } = require('@/app/gallery/GalleryScreen') as GalleryModule;
-  return <GalleryScreen />;
-}
-
-/** Development builds only: the design-system gallery, at the end of every list. */
-export const devEntries: readonly RouteEntry[] = config.DEV_TOOLS
-  ? [{ name: 'Gallery', component: GalleryRoute, options: HIDDEN_HEADER }]
-  : [];
+/**
+ * Development builds only: the design-system gallery, at the end of every list. The setting is
+ * written into the code at build time, so a build without it holds none of the gallery.
+ */
+export const devEntries: readonly RouteEntry[] =
+  process.env.DEV_TOOLS === 'true'
+    ? [
+        {
+          name: 'Gallery',
+          getComponent: lazyScreen(() => import('@/app/gallery/GalleryScreen'), 'GalleryScreen'),
+          options: HIDDEN_HEADER,
+        },
+      ]
+    : [];
