@@ -1,8 +1,9 @@
-// Web build: lottie-web (bundled, pure JavaScript). The web path of lottie-react-native loads its
-// renderer from a CDN, and its play(from, to) only selects the frames without playing them.
+// Web build: lottie-web (bundled, pure JavaScript), its light build: SVG only and no expressions,
+// which the splash does not use. The web path of lottie-react-native loads its renderer from a CDN,
+// and its play(from, to) only selects the frames without playing them.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import lottie, { type AnimationItem } from 'lottie-web';
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
 
 import type { AnimationPlayerProps } from './types';
 

@@ -36,7 +36,7 @@ const mockLoadAnimation = jest.fn((_options: object) => ({
     return mockItem.removeComplete;
   },
 }));
-jest.mock('lottie-web', () => ({
+jest.mock('lottie-web/build/player/lottie_light', () => ({
   __esModule: true,
   default: { loadAnimation: (options: object) => mockLoadAnimation(options) },
 }));
