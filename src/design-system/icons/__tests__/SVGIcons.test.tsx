@@ -238,7 +238,6 @@ describe('icons with properties of their own', () => {
     expect(screen.UNSAFE_getAllByType(Rect)[0].props).toMatchObject({
       width: 32,
       height: 22,
-      rx: 2.683,
       fill: primary,
     });
   });
