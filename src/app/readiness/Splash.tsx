@@ -6,6 +6,7 @@ import splashAnimation from '@/assets/animations/splash.json';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
 import { AnimationPlayer } from '@/platform/animation';
 
+import { afterFirstScreen } from './afterFirstScreen';
 import type { LoadingStatus } from './loadingStatus';
 import { INITIAL_SPLASH, SPLASH_SEGMENTS, splashReducer } from './splashSequence';
 import { useStartupErrorModal } from './useStartupErrorModal';
@@ -45,6 +46,11 @@ export function Splash({ status, onReady }: SplashProps) {
   useEffect(() => {
     if (state.segment === 'closing' && !state.done) announceReady();
   }, [state.segment, state.pass, state.done]);
+
+  // Gone once the closing has played, over a first screen already drawn beneath it.
+  useEffect(() => {
+    if (state.done) afterFirstScreen();
+  }, [state.done]);
 
   useStartupErrorModal(status, state.segment);
 

@@ -11,6 +11,8 @@ export type ReadinessParts = {
   globalConfig: LoadingStatus;
   homeCarousel: LoadingStatus;
   globalImages: LoadingStatus;
+  /** The fonts the first screen draws with: the screen is not drawn before they are in. */
+  fonts: LoadingStatus;
   forcedUpdateGate?: LoadingStatus;
   customer?: LoadingStatus;
 };

@@ -7,6 +7,7 @@ import { useServiceCarousel } from '@/core/query/carousel';
 import { selectIsLoggedIn, selectIsUserFetched } from '@/core/session/authSlice';
 import { useFetchCustomer } from '@/core/session/useFetchCustomer';
 import { useAppSelector } from '@/core/store';
+import { useAppFonts } from '@/design-system/theme/fonts';
 
 import {
   combineReadiness,
@@ -28,8 +29,9 @@ export type SplashLoading = {
 
 /**
  * The readiness of the start: the texts, the stored session, the configuration, the home
- * carousel, the global images and, for a signed-in customer, the customer record. Kept by the
- * navigation wrapper for the whole run; its reads all start at the first drawing, side by side.
+ * carousel, the global images, the first screen's fonts and, for a signed-in customer, the
+ * customer record. Kept by the navigation wrapper for the whole run; its reads all start at the
+ * first drawing, side by side.
  */
 export function useSplashLoading(): SplashLoading {
   const isUserFetched = useAppSelector(selectIsUserFetched);
@@ -43,6 +45,8 @@ export function useSplashLoading(): SplashLoading {
   useServiceCarousel(EpicSections.SHOES);
   const globalImages = useGlobalImages();
   const customer = useFetchCustomer();
+  // A failed font load counts as done (the texts fall back), so only the time limit can stop here.
+  const fontsReady = useAppFonts();
   const { shouldUpdate, showForceUpdateModal } = useAppUpdateHelper({
     globalConfig: globalConfig.data,
   });
@@ -60,6 +64,7 @@ export function useSplashLoading(): SplashLoading {
   const configPart = queryPart(globalConfig.status);
   const carouselPart = homeCarouselPart(homeCarousel.status, status);
   const imagesPart = queryPart(globalImages.status);
+  const fontsPart: LoadingStatus = fontsReady ? 'success' : 'loading';
   const gatePart = shouldUpdate ? forcedUpdateGatePart(gateClosed) : undefined;
   const customerPart = isLoggedIn ? queryPart(customer.status) : undefined;
 
@@ -74,6 +79,7 @@ export function useSplashLoading(): SplashLoading {
         globalConfig: configPart,
         homeCarousel: carouselPart,
         globalImages: imagesPart,
+        fonts: fontsPart,
         forcedUpdateGate: gatePart,
         customer: customerPart,
       }),
@@ -85,6 +91,7 @@ export function useSplashLoading(): SplashLoading {
     configPart,
     carouselPart,
     imagesPart,
+    fontsPart,
     gatePart,
     customerPart,
     globalConfig.failureCount,

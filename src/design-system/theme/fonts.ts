@@ -1,45 +1,76 @@
-import { InriaSerif_300Light } from '@expo-google-fonts/inria-serif/300Light';
-import { InriaSerif_400Regular } from '@expo-google-fonts/inria-serif/400Regular';
-import { InriaSerif_700Bold } from '@expo-google-fonts/inria-serif/700Bold';
-import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Tajawal_300Light } from '@expo-google-fonts/tajawal/300Light';
-import { Tajawal_400Regular } from '@expo-google-fonts/tajawal/400Regular';
-import { Tajawal_500Medium } from '@expo-google-fonts/tajawal/500Medium';
-import { Tajawal_700Bold } from '@expo-google-fonts/tajawal/700Bold';
-import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { type FontSource, loadAsync } from 'expo-font';
 
-import { ICON_FONT_ASSETS } from '../icons/iconFonts';
+import { appLanguage } from '@/core/i18n/appLanguage';
+import { SupportedLangaugesEnum } from '@/core/i18n/language';
 
-// Keyed by the face names the themes use as `fontFamily`. Each face is imported from its own
-// subpath so the bundle carries only these twelve files, not every weight of each package.
-export const FONT_ASSETS = {
-  'InriaSerif-Light': InriaSerif_300Light,
-  'InriaSerif-Regular': InriaSerif_400Regular,
-  'InriaSerif-Bold': InriaSerif_700Bold,
-  'Inter-Light': Inter_300Light,
-  'Inter-Regular': Inter_400Regular,
-  'Inter-Medium': Inter_500Medium,
-  'Inter-SemiBold': Inter_600SemiBold,
-  'Inter-Bold': Inter_700Bold,
-  'Tajawal-Light': Tajawal_300Light,
-  'Tajawal-Regular': Tajawal_400Regular,
-  'Tajawal-Medium': Tajawal_500Medium,
-  'Tajawal-Bold': Tajawal_700Bold,
-} as const;
+import { ICON_FONT_ASSETS, type IconFontFamily } from '../icons/iconFonts';
+import { FONT_ASSETS, offerFaces } from './fontAssets';
+
+export { FONT_ASSETS };
 
 export type FontFaceName = keyof typeof FONT_ASSETS;
 
-const ALL_FONTS = { ...FONT_ASSETS, ...ICON_FONT_ASSETS };
+// What the first screen (the landing, or home for a signed-in customer) draws with, in each
+// script: a texts' face the first screen does not use would only hold the splash longer.
+const FIRST_SCREEN_FACES: Record<'latin' | 'arabic', readonly FontFaceName[]> = {
+  latin: ['Inter-Light', 'Inter-Regular', 'Inter-Medium', 'Inter-Bold'],
+  arabic: ['Tajawal-Light', 'Tajawal-Regular', 'Tajawal-Medium', 'Tajawal-Bold'],
+};
+const FIRST_SCREEN_ICONS: readonly IconFontFamily[] = ['sudora'];
+
+const ALL_FACES = Object.keys(FONT_ASSETS) as FontFaceName[];
+
+function firstScreenFaces(language: string): readonly FontFaceName[] {
+  return FIRST_SCREEN_FACES[language === SupportedLangaugesEnum.AR ? 'arabic' : 'latin'];
+}
+
+function pick<Name extends string>(
+  table: Record<Name, FontSource>,
+  names: readonly Name[],
+): Record<string, FontSource> {
+  return Object.fromEntries(names.map((name) => [name, table[name]]));
+}
+
+/** The fonts the first screen waits for in `language`: its text faces and the icon fonts it shows. */
+export function firstScreenFonts(language: string): Record<string, FontSource> {
+  return {
+    ...pick(FONT_ASSETS, firstScreenFaces(language)),
+    ...pick(ICON_FONT_ASSETS, FIRST_SCREEN_ICONS),
+  };
+}
+
+/** The text faces no text of the first screen uses in `language`. */
+export function laterFaces(language: string): Record<string, FontSource> {
+  const first = firstScreenFaces(language);
+  return pick(
+    FONT_ASSETS,
+    ALL_FACES.filter((name) => !first.includes(name)),
+  );
+}
 
 /**
- * True once the app fonts (text faces and both icon fonts) can be used. A failed load also counts as done: texts then fall back to
- * the system font rather than holding the first screen for ever.
+ * True once the fonts of the first screen can be used, and from then on for the whole run. A
+ * failed load also counts as done: texts then fall back to the system font rather than holding the
+ * first screen for ever.
  */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(ALL_FONTS);
-  return loaded || error != null;
+export function useAppFonts(language: string = appLanguage): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    loadAsync(firstScreenFonts(language))
+      .catch(() => undefined)
+      .then(() => {
+        if (mounted) setReady(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [language]);
+  return ready;
+}
+
+/** Once the first screen is up: every other face, for the screens that follow. */
+export function offerLaterFaces(language: string = appLanguage) {
+  offerFaces(laterFaces(language));
 }

@@ -14,6 +14,7 @@ const ready: ReadinessParts = {
   globalConfig: 'success',
   homeCarousel: 'success',
   globalImages: 'success',
+  fonts: 'success',
 };
 
 const PARTS = [
@@ -22,6 +23,7 @@ const PARTS = [
   'globalConfig',
   'homeCarousel',
   'globalImages',
+  'fonts',
   'forcedUpdateGate',
   'customer',
 ] as const;

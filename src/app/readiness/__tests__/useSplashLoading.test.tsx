@@ -25,6 +25,8 @@ jest.mock('@/platform/crash', () => ({ captureReport: jest.fn() }));
 jest.mock('@/platform/image-cache', () => ({ prefetchImages: jest.fn() }));
 
 const api = new MockAdapter(CUSTOMER_API);
+// The module object the app's code reads, so that a spy on it is seen there.
+const ExpoFont = jest.requireMock<typeof import('expo-font')>('expo-font');
 
 const NEVER = () => new Promise<never>(() => {});
 /** An answer that arrives after `ms` of the test's clock. */
@@ -189,6 +191,42 @@ describe('readiness of the start', () => {
     await wait(READINESS_LIMIT_MS - 1);
     expect(store.getState().auth.user).toBeUndefined();
     expect(result.current.status).toBe('idle');
+    await wait(1);
+    expect(result.current.status).toBe('error');
+  });
+
+  it.each([
+    ['they arrive', undefined],
+    // The texts then fall back to the system font.
+    ['their load fails', new Error('missing file')],
+  ])('waits for the first screen’s fonts until %s', async (_label, failure) => {
+    const fonts = jest
+      .spyOn(ExpoFont, 'loadAsync')
+      .mockImplementation(
+        () =>
+          new Promise<void>((resolve, reject) =>
+            setTimeout(() => (failure ? reject(failure) : resolve()), 3000),
+          ),
+      );
+    answerStart();
+    const { result } = start();
+
+    await wait(1000);
+    expect(result.current.status).toBe('loading');
+    await wait(2000);
+    expect(result.current.status).toBe('success');
+    expect(fonts).toHaveBeenCalledWith(
+      expect.objectContaining({ 'Inter-Regular': expect.anything() }),
+    );
+  });
+
+  it('fails at the limit when the fonts never come', async () => {
+    jest.spyOn(ExpoFont, 'loadAsync').mockImplementation(NEVER);
+    answerStart();
+    const { result } = start();
+
+    await wait(READINESS_LIMIT_MS - 1);
+    expect(result.current.status).toBe('loading');
     await wait(1);
     expect(result.current.status).toBe('error');
   });
