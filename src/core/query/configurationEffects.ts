@@ -25,8 +25,28 @@ function listOf(value: unknown): Record<string, unknown>[] {
   return [];
 }
 
+// The first screen needs none of these images and pages; fetched during the start they would only
+// compete with what it does need, so a configuration that arrives before it is drawn waits.
+let firstScreenDrawn = false;
+let waiting: { record: unknown } | null = null;
+
+/** Each time the configuration arrives: its effects at once, or once the first screen is drawn. */
+export function onConfigurationArrived(record: unknown) {
+  if (firstScreenDrawn) runConfigurationEffects(record);
+  else waiting = { record };
+}
+
+/** The first screen is drawn: the last configuration to arrive before it has its effects now. */
+export function releaseConfigurationEffects() {
+  if (firstScreenDrawn) return;
+  firstScreenDrawn = true;
+  const pending = waiting;
+  waiting = null;
+  if (pending) runConfigurationEffects(pending.record);
+}
+
 /**
- * Runs each time the configuration arrives: warms the image cache and the page cache.
+ * Warms the image cache and the page cache from a configuration record.
  * Nothing here is waited for, and a failure changes nothing.
  */
 export function runConfigurationEffects(record: unknown) {

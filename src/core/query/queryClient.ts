@@ -4,7 +4,7 @@ import { focusManager, onlineManager, QueryCache, QueryClient } from '@tanstack/
 import { isOfflineRefusal, showOfflineNotice } from '@/core/http/offline';
 import { subscribeToReachability } from '@/platform/network';
 
-import { runConfigurationEffects } from './configurationEffects';
+import { onConfigurationArrived } from './configurationEffects';
 
 // Unknown reachability counts as online, so start-up requests go out.
 onlineManager.setEventListener((setOnline) =>
@@ -36,7 +36,7 @@ export const queryClient = new QueryClient({
   },
   queryCache: new QueryCache({
     onSuccess: (data, query) => {
-      if (query.meta?.config && data != null) runConfigurationEffects(data);
+      if (query.meta?.config && data != null) onConfigurationArrived(data);
     },
   }),
 });

@@ -3,7 +3,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { cacheURL } from '@/core/pageCache/pageCache';
 import { prefetchImages } from '@/platform/image-cache';
 
-import { runConfigurationEffects } from '../configurationEffects';
+import { releaseConfigurationEffects, runConfigurationEffects } from '../configurationEffects';
 import { queryClient } from '../queryClient';
 
 jest.mock('@/platform/image-cache', () => ({ prefetchImages: jest.fn() }));
@@ -23,7 +23,7 @@ describe('the server-query cache', () => {
     expect(onlineManager.isOnline()).toBe(true);
   });
 
-  it('warms the caches each time a query marked as the configuration succeeds', async () => {
+  it('warms the caches from the configuration, only once the first screen is drawn', async () => {
     const record = {
       serviceLines: {
         laundry: {
@@ -40,12 +40,23 @@ describe('the server-query cache', () => {
       ],
       aurelleLandingPageUrl: 'http://x/a.html',
     };
-    await queryClient.fetchQuery({
-      queryKey: ['globalConfig'],
-      queryFn: async () => record,
-      meta: { config: true },
-    });
-    expect(cachePage).toHaveBeenCalledWith('http://x/a.html');
+    const fetchConfiguration = (answer: object) =>
+      queryClient.fetchQuery({
+        queryKey: ['globalConfig'],
+        queryFn: async () => answer,
+        meta: { config: true },
+        staleTime: 0,
+      });
+
+    // During the start nothing goes out; only the last configuration counts once it is drawn.
+    await fetchConfiguration({ aurelleLandingPageUrl: 'http://x/old.html' });
+    await fetchConfiguration(record);
+    expect(cachePage).not.toHaveBeenCalled();
+    expect(prefetched).not.toHaveBeenCalled();
+
+    releaseConfigurationEffects();
+    releaseConfigurationEffects();
+    expect(cachePage.mock.calls).toEqual([['http://x/a.html']]);
     // Every image of every line, in the record's order, before the banners and title icons.
     expect(prefetched.mock.calls.flat(2)).toEqual([
       'http://x/la.svg',
@@ -55,8 +66,11 @@ describe('the server-query cache', () => {
       'http://x/t.svg',
     ]);
 
+    // From then on each arrival warms them at once; a query not marked as the configuration never.
+    await fetchConfiguration({ aurelleLandingPageUrl: 'http://x/new.html' });
+    expect(cachePage).toHaveBeenLastCalledWith('http://x/new.html');
     await queryClient.fetchQuery({ queryKey: ['other'], queryFn: async () => record });
-    expect(cachePage).toHaveBeenCalledTimes(1);
+    expect(cachePage).toHaveBeenCalledTimes(2);
   });
 });
 
