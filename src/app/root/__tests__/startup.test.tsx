@@ -1,60 +1,86 @@
-import { render } from '@testing-library/react-native';
+import { I18nManager } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { getLocales } from 'expo-localization';
 
-import { initTracker } from '@/analytics/initTracker';
+import { readPlan } from '@/analytics/planState';
+import { AvoEnv } from '@/analytics/types';
 import { syncLayoutDirection } from '@/app/useLayoutDirectionSync';
-import { initCrashReporting } from '@/platform/crash';
-import { forceLayoutDirection, isLayoutRTL } from '@/platform/layout-direction';
-import { getFirstLocale } from '@/platform/locale';
 
 import { HeadlessCheck } from '../HeadlessCheck';
 
-jest.mock('@/analytics/initTracker', () => ({ initTracker: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/platform/crash', () => ({
-  ...jest.requireActual('@/platform/crash'),
-  initCrashReporting: jest.fn(),
+const DSN = 'https://key@crash.example/1';
+
+jest.mock('@/core/config', () => ({
+  config: {
+    ...jest.requireActual('@/core/config').config,
+    SENTRY: 'https://key@crash.example/1',
+    SENTRY_ENV: 'production',
+  },
 }));
-jest.mock('@/platform/locale', () => ({ getFirstLocale: jest.fn() }));
-jest.mock('@/platform/layout-direction', () => ({
-  ...jest.requireActual('@/platform/layout-direction'),
-  isLayoutRTL: jest.fn(),
-  forceLayoutDirection: jest.fn(),
-}));
-jest.mock('../App', () => ({ App: () => null }));
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
+jest.mock('../App', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  return { App: () => createElement(Text, null, 'The app') };
+});
+
+const crashSdk = () => jest.requireMock<{ init: jest.Mock }>('@sentry/react-native');
 
 describe('the registered root', () => {
+  // The tracker and crash reporting start once per process, so the headless launch comes first.
   it('draws and starts nothing for a headless launch', () => {
-    const { toJSON } = render(<HeadlessCheck isHeadless />);
-    expect(toJSON()).toBeNull();
-    expect(initTracker).not.toHaveBeenCalled();
-    expect(initCrashReporting).not.toHaveBeenCalled();
+    render(<HeadlessCheck isHeadless />);
+    expect(screen.toJSON()).toBeNull();
+    expect(readPlan().env).toBeUndefined();
+    expect(crashSdk().init).not.toHaveBeenCalled();
   });
 
-  it('starts the tracker, then crash reporting, once', () => {
+  it('draws the app, with the tracking plan running before crash reporting starts, once', () => {
+    const planWhenCrashStarts: unknown[] = [];
+    crashSdk().init.mockImplementation(() => planWhenCrashStarts.push(readPlan().env));
+
     render(<HeadlessCheck />);
+    screen.unmount();
     render(<HeadlessCheck />);
-    expect(initTracker).toHaveBeenCalledTimes(1);
-    expect(initCrashReporting).toHaveBeenCalledTimes(1);
-    const trackerOrder = (initTracker as jest.Mock).mock.invocationCallOrder[0];
-    const crashOrder = (initCrashReporting as jest.Mock).mock.invocationCallOrder[0];
-    expect(trackerOrder).toBeLessThan(crashOrder);
+
+    expect(screen.getByText('The app')).toBeOnTheScreen();
+    expect(readPlan().env).toBe(AvoEnv.Prod);
+    // The crash reporter was started a single time, with the build's settings.
+    expect(crashSdk().init).toHaveBeenCalledTimes(1);
+    expect(crashSdk().init.mock.calls[0][0]).toMatchObject({ dsn: DSN, environment: 'production' });
+    expect(planWhenCrashStarts).toEqual([AvoEnv.Prod]);
   });
 });
 
 describe('layout direction', () => {
-  it.each([
-    ['rtl', false, true],
-    ['ltr', true, false],
-    ['rtl', true, undefined],
-    ['ltr', false, undefined],
-    [null, true, false],
-  ] as const)('locale %s with an RTL layout %s asks for %s', (direction, layoutRTL, forced) => {
-    (getFirstLocale as jest.Mock).mockReturnValue({ languageCode: 'x', textDirection: direction });
-    (isLayoutRTL as jest.Mock).mockReturnValue(layoutRTL);
-    (forceLayoutDirection as jest.Mock).mockClear();
+  // The phone keeps a forced direction and applies it from the next start of the app.
+  let nextStart: { allowRTL?: boolean; forceRTL?: boolean };
 
-    syncLayoutDirection();
-
-    if (forced === undefined) expect(forceLayoutDirection).not.toHaveBeenCalled();
-    else expect(forceLayoutDirection).toHaveBeenCalledWith(forced);
+  beforeEach(() => {
+    nextStart = {};
+    jest.spyOn(I18nManager, 'allowRTL').mockImplementation((rtl) => (nextStart.allowRTL = rtl));
+    jest.spyOn(I18nManager, 'forceRTL').mockImplementation((rtl) => (nextStart.forceRTL = rtl));
   });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['rtl', false, 'right to left', true],
+    ['ltr', true, 'left to right', false],
+    ['rtl', true, 'as it is', undefined],
+    ['ltr', false, 'as it is', undefined],
+    [null, true, 'left to right', false],
+  ] as const)(
+    'locale %s under an RTL layout %s: the next start lays out %s',
+    (textDirection, layoutRTL, _label, forced) => {
+      jest
+        .mocked(getLocales)
+        .mockReturnValue([{ languageCode: 'x', textDirection }] as ReturnType<typeof getLocales>);
+      jest.replaceProperty(I18nManager, 'isRTL', layoutRTL);
+
+      syncLayoutDirection();
+
+      expect(nextStart).toEqual(forced === undefined ? {} : { allowRTL: forced, forceRTL: forced });
+    },
+  );
 });
