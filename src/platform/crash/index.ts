@@ -1,4 +1,16 @@
-import * as Sentry from '@sentry/react-native';
+import {
+  captureException,
+  createReactNativeRewriteFrames,
+  init as sentryInit,
+  nativeLinkedErrorsIntegration,
+  nativeReleaseIntegration,
+  reactNativeErrorHandlersIntegration,
+  sdkInfoIntegration,
+  setUser,
+  TouchEventBoundary,
+  withScope,
+  wrap,
+} from '@sentry/react-native';
 
 import type { CrashReport, CrashUser } from './types';
 
@@ -6,22 +18,38 @@ export type { CrashReport, CrashUser } from './types';
 
 export function initCrashReporting({ dsn, environment }: { dsn: string; environment: string }) {
   if (!dsn) return;
-  Sentry.init({ dsn, environment });
+  sentryInit({
+    dsn,
+    environment,
+    // Only what these reports need, not the SDK's whole default set (tracing, replay, profiling...).
+    defaultIntegrations: false,
+    integrations: [
+      // Uncaught errors and unhandled promise rejections: the crashes themselves.
+      reactNativeErrorHandlersIntegration(),
+      // The `cause` chain of a reported error.
+      nativeLinkedErrorsIntegration(),
+      // The release and build of the installed app, and frame paths as the uploaded source maps
+      // name them, so that stack traces are symbolicated.
+      nativeReleaseIntegration(),
+      createReactNativeRewriteFrames(),
+      sdkInfoIntegration(),
+    ],
+  });
 }
 
 export function captureReport({ level, extras, contexts, error }: CrashReport) {
-  Sentry.withScope((scope) => {
+  withScope((scope) => {
     if (level) scope.setLevel(level);
     if (extras) scope.setExtras(extras);
     for (const [name, context] of Object.entries(contexts ?? {})) scope.setContext(name, context);
-    Sentry.captureException(error);
+    captureException(error);
   });
 }
 
 export function setCrashUser(user: CrashUser) {
-  Sentry.setUser(user);
+  setUser(user);
 }
 
-export const wrapRoot = Sentry.wrap;
+export const wrapRoot = wrap;
 
-export const TouchRecorder = Sentry.TouchEventBoundary;
+export const TouchRecorder = TouchEventBoundary;
