@@ -6,8 +6,8 @@ import { PlacesAutoComplete } from './account/addresses/components/PlacesAutoCom
 import { AuthOptions } from './account/sign-in/components/AuthOptions';
 
 /**
- * App-level components that several features share. Features take each other's shared pieces
- * from here, never from another feature's folders. Each member is the component itself.
+ * App-level components that several features share. Features take each other's shared
+ * components from here, never from another feature's folders. Each member is the component itself.
  */
 export const AppComponents = {
   ...SharedComponents,

@@ -31,8 +31,8 @@ import { ThemeSwitch } from './ThemeSwitch';
 const THEMES = { sudora: sudoraTheme, aurelle: aurelleTheme } as const;
 
 /**
- * Development only: every piece of the design system on one page, in either theme. New pieces
- * get a section of their own here.
+ * Development only: every component of the design system on one page, in either theme. New
+ * components get a section of their own here.
  */
 export function GalleryScreen() {
   const [themeName, setThemeName] = useState<ThemeName>('sudora');

@@ -6,7 +6,7 @@ import { SupportButtonBottomSheet } from '@/shared/support/SupportButtonBottomSh
 
 import { CustomTransitionPresets, ModalTransition } from '../transitions';
 
-// Pieces several route entries share.
+// Header options, titles and transitions that several route entries share.
 
 /** The empty title: the custom header shows none. */
 export const NO_TITLE: StackNavigationOptions = { title: '' };
