@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { getLocales } from 'expo-localization';
+import { getLocales, type Locale } from 'expo-localization';
 
 import { readPlan } from '@/analytics/planState';
 import { AvoEnv } from '@/analytics/types';
@@ -75,7 +75,7 @@ describe('layout direction', () => {
     (textDirection, layoutRTL, _label, forced) => {
       jest
         .mocked(getLocales)
-        .mockReturnValue([{ languageCode: 'x', textDirection }] as ReturnType<typeof getLocales>);
+        .mockReturnValue([{ languageCode: 'x', textDirection } as Partial<Locale> as Locale]);
       jest.replaceProperty(I18nManager, 'isRTL', layoutRTL);
 
       syncLayoutDirection();

@@ -191,7 +191,7 @@ describe('renewing the access token', () => {
       expect(calls('/auth/refresh')).toHaveLength(1);
       await store.dispatch(logoutUser());
       await store.dispatch(loginUser({ email: '', phone: '+971500000002', tempCode: '1234' }));
-      refresh.give(...reply);
+      refresh.give(reply[0], reply[1]);
       await settle();
 
       expect(store.getState().auth).toMatchObject(next);
