@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+
+import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
+import { expect, test } from './support/fixtures';
+import { startSignedIn } from './support/session';
+
+const CHUNK_FOLDER = '/_expo/static/js/web/';
+
+/** The scripts the page asks for beyond those the page names, by chunk name (no hash). */
+function watchChunks(page: Page) {
+  const requested = new Set<string>();
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.resourceType() === 'script' && pathname.startsWith(CHUNK_FOLDER)) {
+      requested.add(pathname.slice(CHUNK_FOLDER.length));
+    }
+  });
+  return async () => {
+    // The page names its first scripts with `defer`; a chunk's script tag goes once it has run.
+    const named = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLScriptElement>('script[src][defer]')].map(
+        (script) => new URL(script.src).pathname,
+      ),
+    );
+    const initial = new Set(named.map((pathname) => pathname.slice(CHUNK_FOLDER.length)));
+    return [...requested]
+      .filter((file) => !initial.has(file))
+      .map((file) => file.replace(/-[0-9a-f]{32}\.js$/, ''))
+      .sort();
+  };
+}
+
+test.describe('screens load when first opened', () => {
+  test('the landing page asks for no chunk of another screen', async ({ page }) => {
+    const chunks = watchChunks(page);
+    await page.goto('/');
+    await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    expect(await chunks()).toEqual([]);
+  });
+
+  test('a link to the laundry order asks for its screen and nothing of the sign-in or address screens', async ({
+    page,
+    sandbox,
+  }) => {
+    await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.newCustomer.phone);
+    const chunks = watchChunks(page);
+    await page.goto('/newOrder/laundry');
+    const screen = page.getByTestId('placeholder-NewOrder');
+    await expect(screen).toBeVisible({ timeout: 30_000 });
+    await expect(screen.getByTestId('placeholder-param-serviceLine')).toContainText('laundry');
+    await page.waitForLoadState('networkidle');
+    // The new-order screen is still a placeholder: it comes in the placeholder screens' chunk.
+    expect(await chunks()).toEqual(['screens']);
+  });
+});
