@@ -1,10 +1,15 @@
-import { render, renderHook } from '@testing-library/react-native';
+import { cleanupAsync, render, renderHook } from '@testing-library/react-native';
 import i18next, { type Resource } from 'i18next';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
 import { sudoraTheme, type Theme } from '@/design-system/theme/themes';
+
+import { atTestEnd } from './testEnd';
+
+// What a test drew is unmounted as its body ends, so nothing it left pending lands outside act.
+atTestEnd(cleanupAsync);
 
 export interface ProviderOptions {
   theme?: Theme;

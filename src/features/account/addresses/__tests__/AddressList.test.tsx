@@ -221,7 +221,9 @@ describe('leaving for the add and edit flow', () => {
     fireEvent.press(await screen.findByTestId(testID));
     await later(300);
     expect(currentRoute()?.name).toBe('Addresses');
-    await waitFor(() => expect(currentRoute()?.name).toBe('Geofence'));
+    // The navigation comes from the list's own timer: let it fire inside act.
+    await later(150);
+    expect(currentRoute()?.name).toBe('Geofence');
     expect(currentRoute()?.params).toMatchObject(params);
     for (const name of absent)
       expect(currentRoute()?.params ?? {}).not.toHaveProperty(name, expect.anything());
