@@ -166,14 +166,14 @@ describe('links while the app runs', () => {
     ],
   ])('%s', async (_case, session, link, expected) => {
     await start(session);
-    act(() => receiveLink(link));
+    await act(async () => receiveLink(link));
     expect(stack()).toEqual(expected);
   });
 
   it('goes back to a route of that name already in the stack, with the new parameters', async () => {
     await start('signedOut');
-    act(() => navigate('PhoneNumber'));
-    act(() => receiveLink('sudora://wp/login?code=1111'));
+    await act(async () => navigate('PhoneNumber'));
+    await act(async () => receiveLink('sudora://wp/login?code=1111'));
     expect(stack()).toEqual([{ name: 'Landing', params: { code: '1111' } }]);
   });
 
@@ -184,7 +184,7 @@ describe('links while the app runs', () => {
     ['https://evil.example/?notifications=true', 0],
   ])('%s asks for push permission %d times', async (link, times) => {
     await start('signedIn');
-    act(() => receiveLink(link));
+    await act(async () => receiveLink(link));
     await act(async () => {
       await Promise.resolve();
     });
@@ -201,13 +201,13 @@ describe('links while the app runs', () => {
 describe('notification taps', () => {
   it('open the named route with an empty parameter record', async () => {
     await start('signedIn');
-    act(() => fakePush.tap({ type: 'ReferralsAndCredits' }));
+    await act(async () => fakePush.tap({ type: 'ReferralsAndCredits' }));
     expect(stack()).toEqual([{ name: 'Home' }, { name: 'ReferralsAndCredits', params: {} }]);
   });
 
   it('open a route that reads parameters with none of them set', async () => {
     await start('signedIn');
-    act(() => fakePush.tap({ type: 'Pricing' }));
+    await act(async () => fakePush.tap({ type: 'Pricing' }));
     // Its screen is loaded when first opened.
     expect(await screen.findByTestId('placeholder-Pricing')).toBeTruthy();
     expect(stack()[1]).toEqual({ name: 'Pricing', params: {} });
@@ -219,7 +219,7 @@ describe('notification taps', () => {
     ['a name that is no text', { type: 42 }],
   ])('change nothing for %s', async (_case, data) => {
     await start('guest');
-    act(() => fakePush.tap(data));
+    await act(async () => fakePush.tap(data));
     expect(stack()).toEqual([{ name: 'Home' }]);
   });
 });
@@ -227,9 +227,9 @@ describe('notification taps', () => {
 describe('the navigation service', () => {
   it('replaces routes in one change', async () => {
     await start('signedIn');
-    act(() => navigate('SelectService'));
-    act(() => navigate('NewOrder', { serviceLine: 'laundry' }));
-    act(() =>
+    await act(async () => navigate('SelectService'));
+    await act(async () => navigate('NewOrder', { serviceLine: 'laundry' }));
+    await act(async () =>
       replaceRouteInStack({
         destination: 'OrderDetailsPlaceOrder',
         routeToReplace: ['OrderDetailsPlaceOrder', 'NewOrder', 'SelectService'],
@@ -245,9 +245,9 @@ describe('the navigation service', () => {
 
   it('goes back, and not past the first route', async () => {
     await start('signedIn');
-    act(() => navigate('Profile'));
-    act(() => goBack());
-    act(() => goBack());
+    await act(async () => navigate('Profile'));
+    await act(async () => goBack());
+    await act(async () => goBack());
     expect(stack()).toEqual([{ name: 'Home' }]);
   });
 });
@@ -255,13 +255,13 @@ describe('the navigation service', () => {
 describe('switching route lists', () => {
   it('keeps the routes the new list has, else starts again with its first route', async () => {
     const { store } = await start('signedOut');
-    act(() => navigate('Terms'));
+    await act(async () => navigate('Terms'));
     act(() => {
       store.dispatch({ type: 'ui/setGuestMode', payload: true });
     });
     expect(stack().map((route) => route.name)).toEqual(['Terms']);
 
-    act(() => navigate('Profile'));
+    await act(async () => navigate('Profile'));
     act(() => {
       store.dispatch({ type: 'ui/setGuestMode', payload: false });
     });
