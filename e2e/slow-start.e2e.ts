@@ -24,22 +24,32 @@ type Sampled = { samples: Sample[] };
 
 /**
  * From the page's first script on, every 100 ms: whether the splash is drawn, and whether the
- * first screen's heading is. Kept in the page, so a slow link does not slow the sampling.
+ * first screen's heading is, in its own face (a text waiting for its font is not drawn). Kept in
+ * the page, so a slow link does not slow the sampling.
  */
 async function sampleTheStart(page: Page) {
   await page.addInitScript(() => {
     performance.setResourceTimingBufferSize(5000);
-    const drawn = (selector: string) => {
-      const box = document.querySelector(selector)?.getBoundingClientRect();
+    const unquoted = (family: string) => family.replace(/^"|"$/g, '');
+    const boxOf = (element: Element | null) => {
+      const box = element?.getBoundingClientRect();
       return !!box && box.width > 0 && box.height > 0;
+    };
+    const headingDrawn = () => {
+      const heading = document.querySelector('[data-testid="landing-screen"] [role="heading"]');
+      if (!heading || !boxOf(heading)) return false;
+      const family = unquoted(getComputedStyle(heading).fontFamily);
+      return [...document.fonts].some(
+        (face) => unquoted(face.family) === family && face.status === 'loaded',
+      );
     };
     const sampled = { samples: [] as { at: number; splash: boolean; screen: boolean }[] };
     (window as unknown as { startSamples: typeof sampled }).startSamples = sampled;
     setInterval(() => {
       sampled.samples.push({
         at: performance.now(),
-        splash: drawn('[data-testid="splash"]'),
-        screen: drawn('[data-testid="landing-screen"] [role="heading"]'),
+        splash: boxOf(document.querySelector('[data-testid="splash"]')),
+        screen: headingDrawn(),
       });
     }, 100);
   });
