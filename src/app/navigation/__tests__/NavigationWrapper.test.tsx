@@ -117,9 +117,9 @@ describe('the start of a signed-in customer', () => {
 describe('what navigation reports', () => {
   it('reports the first screen, then each change of route name', async () => {
     await start(signedIn([]));
-    act(() => navigate('OrderDetails', { orderId: 'A1' }));
-    act(() => navigate('OrderDetails', { orderId: 'B2' }));
-    act(() => navigate('Profile'));
+    await act(async () => navigate('OrderDetails', { orderId: 'A1' }));
+    await act(async () => navigate('OrderDetails', { orderId: 'B2' }));
+    await act(async () => navigate('Profile'));
     expect(jest.mocked(pageview).mock.calls.map(([properties]) => properties)).toEqual([
       { screen: 'Home' },
       { screen: 'OrderDetails', previousScreen: 'Home' },

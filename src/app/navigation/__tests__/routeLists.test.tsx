@@ -76,7 +76,9 @@ async function open(
   await act(async () => {
     await new Promise(setImmediate);
   });
-  if (route !== 'Home') act(() => navigate(route, { preSelectedService: 'PRESS' } as never));
+  if (route !== 'Home') {
+    await act(async () => navigate(route, { preSelectedService: 'PRESS' } as never));
+  }
 }
 
 /** The header of the focused screen: the float header draws the previous ones too. */
