@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { expect, test } from './support/fixtures';
+import { expectHome } from './support/journeys';
+import { startSignedIn } from './support/session';
 
 // The faces the landing draws with, in each script.
 const LATIN = ['Inter-Bold', 'Inter-Light', 'Inter-Medium', 'Inter-Regular'];
@@ -87,6 +90,24 @@ test.describe('fonts of the web build', () => {
       });
     });
   }
+
+  test('a signed-in start draws home in faces already in, none beyond the landing’s', async ({
+    page,
+    sandbox,
+  }) => {
+    await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.returning.phone);
+    const fetched = recordFontFetches(page);
+    await page.goto('/');
+    await expectHome(page);
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+
+    const drawn = await drawnFaces(page);
+    expect(Object.keys(drawn).length).toBeGreaterThan(0);
+    expect(Object.values(drawn).every(Boolean)).toBe(true);
+    for (const face of fetched.map(({ url }) => faceOf(url))) {
+      expect([...LATIN, ICON_FONT]).toContain(face);
+    }
+  });
 
   test('a face the first screen does not use comes when a later text draws with it', async ({
     page,
