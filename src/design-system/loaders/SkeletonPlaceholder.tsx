@@ -1,5 +1,13 @@
-import { useEffect, useId, useRef, useState } from 'react';
-import { Animated, Easing, type StyleProp, View, type ViewStyle } from 'react-native';
+import { useEffect, useId, useState } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedProps,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 import Svg, { Circle, ClipPath, G, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { SKELETON_DEFAULTS } from './skeletonSettings';
@@ -62,27 +70,25 @@ export function SkeletonPlaceholder({
   const id = useId().replace(/[^A-Za-z0-9]/g, '');
   const clipId = `skeleton-clip-${id}`;
   const gradientId = `skeleton-sweep-${id}`;
-  const sweep = useRef(new Animated.Value(0)).current;
+  // Reanimated moves the band outside React: on phones on the UI thread, on the web straight on the
+  // SVG element, so a skeleton renders once, not once per frame.
+  const sweep = useSharedValue(0);
   // The sweep starts once the skeleton has a size on screen.
   const [laidOut, setLaidOut] = useState(false);
   const sweeping = animate && laidOut;
 
   useEffect(() => {
     if (!sweeping) return undefined;
-    sweep.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: speed * 1000,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
+    sweep.value = 0;
+    sweep.value = withRepeat(
+      withTiming(1, { duration: speed * 1000, easing: Easing.linear }),
+      -1,
+      false,
     );
-    loop.start();
-    return () => loop.stop();
+    return () => cancelAnimation(sweep);
   }, [sweeping, speed, sweep]);
 
-  const sweepX = sweep.interpolate({ inputRange: [0, 1], outputRange: ['-100%', '100%'] });
+  const sweepProps = useAnimatedProps(() => ({ x: `${sweep.value * 200 - 100}%` }));
 
   return (
     <View testID={testID} style={[{ width, height }, style]} onLayout={() => setLaidOut(true)}>
@@ -106,7 +112,7 @@ export function SkeletonPlaceholder({
           {sweeping ? (
             <G clipPath={`url(#${clipId})`}>
               <AnimatedRect
-                x={sweepX}
+                animatedProps={sweepProps}
                 y={0}
                 width="100%"
                 height="100%"
