@@ -6,7 +6,11 @@ import { startSignedIn } from './support/session';
 
 const CHUNK_FOLDER = '/_expo/static/js/web/';
 
-/** The scripts the page asks for beyond those the page names, by chunk name (no hash). */
+// A screen's chunk is named after its module: "…Screen", or "screens" for the placeholders. Other
+// chunks (a library asked for after the first screen) are no screen's business.
+const isScreenChunk = (name: string) => /Screens?$/.test(name);
+
+/** The screens' chunks the page asks for beyond the scripts it names, by name (no hash). */
 function watchChunks(page: Page) {
   const requested = new Set<string>();
   page.on('request', (request) => {
@@ -26,17 +30,18 @@ function watchChunks(page: Page) {
     return [...requested]
       .filter((file) => !initial.has(file))
       .map((file) => file.replace(/-[0-9a-f]{32}\.js$/, ''))
+      .filter(isScreenChunk)
       .sort();
   };
 }
 
 test.describe('screens load when first opened', () => {
   test('the landing page asks for no chunk of another screen', async ({ page }) => {
-    const chunks = watchChunks(page);
+    const screenChunks = watchChunks(page);
     await page.goto('/');
     await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
-    expect(await chunks()).toEqual([]);
+    expect(await screenChunks()).toEqual([]);
   });
 
   test('a link to the laundry order asks for its screen and nothing of the sign-in or address screens', async ({
@@ -44,13 +49,13 @@ test.describe('screens load when first opened', () => {
     sandbox,
   }) => {
     await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.newCustomer.phone);
-    const chunks = watchChunks(page);
+    const screenChunks = watchChunks(page);
     await page.goto('/newOrder/laundry');
     const screen = page.getByTestId('placeholder-NewOrder');
     await expect(screen).toBeVisible({ timeout: 30_000 });
     await expect(screen.getByTestId('placeholder-param-serviceLine')).toContainText('laundry');
     await page.waitForLoadState('networkidle');
     // The new-order screen is still a placeholder: it comes in the placeholder screens' chunk.
-    expect(await chunks()).toEqual(['screens']);
+    expect(await screenChunks()).toEqual(['screens']);
   });
 });

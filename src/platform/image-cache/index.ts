@@ -1,4 +1,6 @@
-import { Image } from 'expo-image';
+// expo-image is asked for when an image is first cached or cleared: in the web build it comes in a
+// chunk after the first screen rather than with the first script.
+const loadImage = () => import('expo-image').then((module) => module.Image);
 
 export type ImageCacheSettings = {
   folder: string;
@@ -24,9 +26,13 @@ export function getImageCacheSettings(): ImageCacheSettings | null {
 export function prefetchImages(urls: string[]) {
   const valid = urls.filter((url) => typeof url === 'string' && url.length > 0);
   if (valid.length === 0) return;
-  Image.prefetch(valid, 'disk').catch(() => undefined);
+  loadImage()
+    .then((Image) => Image.prefetch(valid, 'disk'))
+    .catch(() => undefined);
 }
 
 export function clearMemoryCache() {
-  Image.clearMemoryCache().catch(() => undefined);
+  loadImage()
+    .then((Image) => Image.clearMemoryCache())
+    .catch(() => undefined);
 }
