@@ -12,7 +12,7 @@ export { FONT_ASSETS };
 export type FontFaceName = keyof typeof FONT_ASSETS;
 
 // What the first screen (the landing, or home for a signed-in customer) draws with, in each
-// script: a texts' face the first screen does not use would only hold the splash longer.
+// script; waiting for any other face would only hold the splash longer.
 const FIRST_SCREEN_FACES: Record<'latin' | 'arabic', readonly FontFaceName[]> = {
   latin: ['Inter-Light', 'Inter-Regular', 'Inter-Medium', 'Inter-Bold'],
   arabic: ['Tajawal-Light', 'Tajawal-Regular', 'Tajawal-Medium', 'Tajawal-Bold'],
