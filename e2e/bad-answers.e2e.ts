@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 
 const RETRY_BACKOFF_MS = 10_000;
+const READINESS_LIMIT_MS = 15_000;
 
 test.describe('answers the app cannot use', () => {
   // The browser logs every error status it receives.
@@ -39,7 +40,14 @@ test.describe('answers the app cannot use', () => {
     await page.clock.install();
     await page.goto('/');
 
-    await page.clock.fastForward(RETRY_BACKOFF_MS);
+    // The texts' reads are tried again after waits that run from each failed answer, so no jump
+    // of the clock made before they fail skips them all; the start's limit, running from the
+    // splash's first drawing, ends the start however far the retries have got.
+    await expect
+      .poll(async () => (await sandbox.requests()).some((call) => call.path.startsWith('/locize/')))
+      .toBe(true);
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await page.clock.fastForward(READINESS_LIMIT_MS);
     const modal = page.getByTestId('startup-error-modal');
     await expect(modal.getByText('Unexpected Error')).toBeVisible();
     await expect(modal.getByRole('button', { name: 'Call Customer Service' })).toBeVisible();

@@ -2,7 +2,9 @@ import type { RecordedRequest } from '../sandbox/client';
 import { expect, test } from './support/fixtures';
 
 const READINESS_LIMIT_MS = 15000;
-const LATENCY_MS = 150;
+// A read that waited for another's answer arrives a whole delay later; the delay stays well above
+// the spread that a busy machine adds to reads sent together.
+const LATENCY_MS = 1000;
 
 // The first route of a start with nothing stored.
 const FIRST_ROUTE = 'landing-screen';
