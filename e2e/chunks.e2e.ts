@@ -8,7 +8,7 @@ const CHUNK_FOLDER = '/_expo/static/js/web/';
 
 // A screen's chunk is named after its module: "…Screen", or "screens" for the placeholders. Other
 // chunks (a library asked for after the first screen) are no screen's business.
-const isScreenChunk = (name: string) => /Screens?$/.test(name);
+const isScreenChunk = (name: string) => /Screen$|^screens$/.test(name);
 
 /** The screens' chunks the page asks for beyond the scripts it names, by name (no hash). */
 function watchChunks(page: Page) {
