@@ -6,6 +6,8 @@ import { ADDRESSES_KEY } from '../data/addressesKey';
 const api = installCustomerApi();
 
 beforeEach(() => queryClient.clear());
+// The app's client keeps a collection timer per unused query, which would keep Jest's worker alive.
+afterAll(() => queryClient.clear());
 
 describe("the app's client, once the address key has loaded", () => {
   it('reads ["addresses"] from the key alone and hands readers the list', async () => {
