@@ -1,6 +1,18 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import {
+  Component,
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
+import { selectGlobalModal, setGlobalModal } from '@/core/store/ui';
+import { useUiDispatch, useUiSelector } from '@/core/store/uiHooks';
 import { HEADER_HEIGHT, PADDING_X } from '@/design-system/layout/constants';
 import { ListRowLoader } from '@/design-system/loaders/ListRowLoader';
 
@@ -18,6 +30,42 @@ export function ScreenSkeleton() {
       <ListRowLoader count={6} />
     </View>
   );
+}
+
+/** Stands in for a screen whose chunk failed to arrive (offline): it raises the offline notice
+ * and asks for the chunk again once the notice has closed. */
+function ChunkRetry({ Skeleton, onRetry }: { Skeleton: ComponentType; onRetry: () => void }) {
+  const dispatch = useUiDispatch();
+  const modal = useUiSelector(selectGlobalModal);
+  const shown = useRef(false);
+
+  useEffect(() => {
+    dispatch(setGlobalModal({ type: GLOBAL_MODAL_TYPES.OFFLINE }));
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (modal?.type === GLOBAL_MODAL_TYPES.OFFLINE) shown.current = true;
+    else if (shown.current && modal === null) onRetry();
+  }, [modal, onRetry]);
+
+  return <Skeleton />;
+}
+
+class ChunkBoundary extends Component<
+  { children: ReactNode; fallback: (retry: () => void) => ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  private retry = () => this.setState({ failed: false });
+
+  override render() {
+    return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
+  }
 }
 
 /**
@@ -39,21 +87,29 @@ export function lazyScreen<Module extends Record<Name, ComponentType<never>>, Na
       screen = ready[name];
       return screen;
     }
-    // A chunk that failed to arrive is asked for again the next time the route is drawn.
-    const Loaded = lazy(() =>
-      pending.then(
-        (module) => ({ default: module[name] as ComponentType<object> }),
-        (error: unknown) => {
-          screen = undefined;
-          throw error;
-        },
-      ),
-    );
+    const lazyFrom = (attempt: Promise<Module>) =>
+      lazy(() => attempt.then((module) => ({ default: module[name] as ComponentType<object> })));
+    let Loaded = lazyFrom(pending);
     function LazyScreen(props: object) {
+      const [Screen, setScreen] = useState(() => Loaded);
       return (
-        <Suspense fallback={<Skeleton />}>
-          <Loaded {...props} />
-        </Suspense>
+        <ChunkBoundary
+          fallback={(retry) => (
+            <ChunkRetry
+              Skeleton={Skeleton}
+              onRetry={() => {
+                // Every drawing of the route asks again from now on, not only this one.
+                Loaded = lazyFrom(load());
+                setScreen(() => Loaded);
+                retry();
+              }}
+            />
+          )}
+        >
+          <Suspense fallback={<Skeleton />}>
+            <Screen {...props} />
+          </Suspense>
+        </ChunkBoundary>
       );
     }
     LazyScreen.displayName = `Lazy(${name})`;
