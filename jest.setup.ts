@@ -37,6 +37,12 @@ jest.mock('@sentry/react-native', () => {
     captureException: jest.fn(),
     captureMessage: jest.fn(),
     setUser: jest.fn(),
+    // The integrations crash reporting starts with, each a record of its name.
+    reactNativeErrorHandlersIntegration: () => ({ name: 'ReactNativeErrorHandlers' }),
+    nativeLinkedErrorsIntegration: () => ({ name: 'NativeLinkedErrors' }),
+    nativeReleaseIntegration: () => ({ name: 'Release' }),
+    createReactNativeRewriteFrames: () => ({ name: 'RewriteFrames' }),
+    sdkInfoIntegration: () => ({ name: 'SdkInfo' }),
     __scope: scope,
   };
 });

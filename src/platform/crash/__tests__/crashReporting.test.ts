@@ -2,19 +2,6 @@ import * as Sentry from '@sentry/react-native';
 
 import { initCrashReporting } from '../index';
 
-// Each integration factory stands in as a record of its name.
-jest.mock('@sentry/react-native', () => {
-  const integration = (name: string) => jest.fn(() => ({ name }));
-  return {
-    init: jest.fn(),
-    reactNativeErrorHandlersIntegration: integration('ReactNativeErrorHandlers'),
-    nativeLinkedErrorsIntegration: integration('NativeLinkedErrors'),
-    nativeReleaseIntegration: integration('Release'),
-    createReactNativeRewriteFrames: integration('RewriteFrames'),
-    sdkInfoIntegration: integration('SdkInfo'),
-  };
-});
-
 const init = Sentry.init as jest.Mock;
 
 beforeEach(() => init.mockClear());
