@@ -19,10 +19,16 @@ export interface ProvidersOptions extends ProviderOptions {
   queryData?: readonly (readonly [QueryKey, unknown])[];
 }
 
-/** No retries, so a failing query fails at once; nothing is collected while the test runs. */
+/**
+ * No retries, so a failing query fails at once; nothing is collected while the test runs, so no
+ * collection timer of a query or a finished change keeps Jest's worker alive after it.
+ */
 export function createTestQueryClient() {
   return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
   });
 }
 
