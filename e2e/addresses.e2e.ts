@@ -284,34 +284,43 @@ test.describe('the address book', () => {
     });
   });
 
-  test('offline, "Confirm Pin" asks for nothing, and the pin goes on once back online', async ({
-    page,
-    context,
-    sandbox,
-  }) => {
-    await startSignedIn(page, sandbox, RETURNING);
-    await openAddresses(page);
-    await page.getByTestId('add-new-address').click();
-    await searchAndChoose(page, 'marina gate', 'Marina Gate - Dubai Marina');
+  test.describe('offline', () => {
+    // A face no screen has used yet cannot arrive offline; its text is drawn in the fallback.
+    test.use({
+      expectedPageErrors: [
+        /requestfailed: \S+\/fonts\/\S+\.woff2 |console: Failed to load resource: net::ERR_INTERNET_DISCONNECTED/,
+      ],
+    });
 
-    await context.setOffline(true);
-    await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
-    await page.getByTestId('confirm-pin').click();
-    const offline = page.getByTestId('offline-modal');
-    await expect(offline).toBeVisible();
+    test('offline, "Confirm Pin" asks for nothing, and the pin goes on once back online', async ({
+      page,
+      context,
+      sandbox,
+    }) => {
+      await startSignedIn(page, sandbox, RETURNING);
+      await openAddresses(page);
+      await page.getByTestId('add-new-address').click();
+      await searchAndChoose(page, 'marina gate', 'Marina Gate - Dubai Marina');
 
-    await context.setOffline(false);
-    await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(true);
-    await offline.getByRole('button', { name: 'Retry', exact: true }).click();
-    await expect(offline).toHaveCount(0);
-    // The check refused offline was no failure: no popup, no alert, no request for a new area.
-    await expect(page.getByText(UNSUPPORTED)).toHaveCount(0);
-    await expect(page.getByTestId('alert-modal')).toHaveCount(0);
-    expect(await sandbox.requests({ path: '/customers/request-new-geotag' })).toEqual([]);
+      await context.setOffline(true);
+      await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+      await page.getByTestId('confirm-pin').click();
+      const offline = page.getByTestId('offline-modal');
+      await expect(offline).toBeVisible();
 
-    // A check held back while offline may already have gone out; if not, the pin is confirmed now.
-    const typeScreen = page.getByTestId('address-type-screen');
-    if (!(await typeScreen.isVisible())) await page.getByTestId('confirm-pin').click();
-    await expect(typeScreen).toBeVisible();
+      await context.setOffline(false);
+      await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(true);
+      await offline.getByRole('button', { name: 'Retry', exact: true }).click();
+      await expect(offline).toHaveCount(0);
+      // The check refused offline was no failure: no popup, no alert, no request for a new area.
+      await expect(page.getByText(UNSUPPORTED)).toHaveCount(0);
+      await expect(page.getByTestId('alert-modal')).toHaveCount(0);
+      expect(await sandbox.requests({ path: '/customers/request-new-geotag' })).toEqual([]);
+
+      // A check held back while offline may already have gone out; if not, the pin is confirmed now.
+      const typeScreen = page.getByTestId('address-type-screen');
+      if (!(await typeScreen.isVisible())) await page.getByTestId('confirm-pin').click();
+      await expect(typeScreen).toBeVisible();
+    });
   });
 });
