@@ -60,8 +60,9 @@ describe('near or far', () => {
   ])('with the threshold %j, a phone %d m away shows %s', async (threshold, metres, notice) => {
     phoneAt(metres);
     openMap({ threshold });
-    expect(await screen.findByTestId(notice)).toBeOnTheScreen();
-    expect(heading()).toHaveTextContent('Need Exact Location');
+    // Before the phone's fix is in there is no notice either: wait for the distance first.
+    await waitFor(() => expect(heading()).toHaveTextContent('Need Exact Location'));
+    expect(screen.getByTestId(notice)).toBeOnTheScreen();
   });
 
   it('follows the pin as the map comes to rest', async () => {
