@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  // A test that logs console.error or console.warn fails (jest.console.ts, jest.environment.js).
+  testEnvironment: './jest.environment.js',
+  setupFilesAfterEnv: ['./jest.console.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
