@@ -1,6 +1,7 @@
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { expect, test } from './support/fixtures';
 import {
+  expectCodeAccepted,
   expectHome,
   expectRoute,
   routeStack,
@@ -20,7 +21,7 @@ test.describe('signing in by phone', () => {
     await sendWhatsAppCode(page, '501000099');
     await typeCode(page, await sandbox.code(NO_ACCOUNT, 'whatsapp'));
 
-    await expectRoute(page, 'RegisterUser');
+    await expectCodeAccepted(page, 'RegisterUser');
     // Shift and the arrows leave the focus where it is.
     await typeKeys(page.getByTestId('register-firstName'), 'Noor ');
     await expect(page.getByTestId('register-firstName')).toHaveValue('Noor ');
@@ -55,7 +56,7 @@ test.describe('signing in by phone', () => {
     await sendWhatsAppCode(page, '501000002');
     await typeCode(page, await sandbox.code(RETURNING.phone, 'whatsapp'));
 
-    await expectRoute(page, 'VerifyEmail');
+    await expectCodeAccepted(page, 'VerifyEmail');
     await expect(page.getByText('l***@example.com')).toBeVisible();
     await page.getByTestId('verify-email-input').fill(RETURNING.email);
     await page.getByTestId('verify-email-proceed').click();
@@ -72,7 +73,7 @@ test.describe('signing in by phone', () => {
   }) => {
     await sendWhatsAppCode(page, '501000002');
     await typeCode(page, await sandbox.code(RETURNING.phone, 'whatsapp'));
-    await expectRoute(page, 'VerifyEmail');
+    await expectCodeAccepted(page, 'VerifyEmail');
 
     await page.getByTestId('header-back-button').last().click();
     await expectRoute(page, 'PhoneNumber');
@@ -91,7 +92,7 @@ test.describe('signing in by phone', () => {
     }) => {
       await sendWhatsAppCode(page, '501000002');
       await typeCode(page, await sandbox.code(RETURNING.phone, 'whatsapp'));
-      await expectRoute(page, 'VerifyEmail');
+      await expectCodeAccepted(page, 'VerifyEmail');
 
       await page.getByTestId('verify-email-input').fill('someone.else@example.com');
       await page.getByTestId('verify-email-proceed').click();
@@ -110,7 +111,7 @@ test.describe('signing in by phone', () => {
     }) => {
       await sendWhatsAppCode(page, '501000002');
       await typeCode(page, await sandbox.code(RETURNING.phone, 'whatsapp'));
-      await expectRoute(page, 'VerifyEmail');
+      await expectCodeAccepted(page, 'VerifyEmail');
 
       await sandbox.expireCodes(RETURNING.phone);
       await page.getByTestId('verify-email-input').fill(RETURNING.email);

@@ -48,6 +48,15 @@ export async function sendWhatsAppCode(page: Page, nationalNumber: string) {
   await expect(page.getByTestId('otp-input')).toBeVisible();
 }
 
+/**
+ * A code the sheet accepted: the next route is on and the code sheet has gone. A sheet left over
+ * the route would take every press meant for it, so a press there would wait without end.
+ */
+export async function expectCodeAccepted(page: Page, route: string) {
+  await expectRoute(page, route);
+  await expect(page.getByTestId('otp-sheet')).toHaveCount(0);
+}
+
 /** Key by key with no pause, as a hardware keyboard or a password manager types. */
 export async function typeCode(page: Page, code: string) {
   await page.getByTestId('otp-input').pressSequentially(code);
