@@ -144,6 +144,8 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
+      'dist-e2e/',
+      'dist-size/',
       '.expo/',
       'ios/',
       'android/',

@@ -14,6 +14,8 @@ export interface WebServerOptions {
    * then serves several copies of the app, each against its own back end.
    */
   backend?: { built: string; served: string };
+  /** Off: every file goes out as it is, as `npm start` once served it. */
+  compressed?: boolean;
 }
 
 const TEXT_TYPES: Record<string, string> = {
@@ -39,7 +41,7 @@ async function swappedFiles(root: string, built: string, served: string) {
 
 /** Serves the single-page web build: every path the build lacks is the page itself. */
 export async function startWebServer(options: WebServerOptions): Promise<FastifyInstance> {
-  const { root, host, port, backend } = options;
+  const { root, host, port, backend, compressed = true } = options;
   const swapped = backend
     ? await swappedFiles(root, backend.built, backend.served)
     : new Map<string, { type: string; body: string }>();
@@ -51,7 +53,8 @@ export async function startWebServer(options: WebServerOptions): Promise<Fastify
       if (file) return reply.type(file.type).send(file.body);
     });
   }
-  await web.register(fastifyStatic, { root });
+  // The build's .br and .gz copies go to browsers that accept them.
+  await web.register(fastifyStatic, { root, preCompressed: compressed });
   // Every app path is the single page; the app's own links decide what it shows.
   web.setNotFoundHandler((_request, reply) => {
     const page = swapped.get('/index.html');
