@@ -23,6 +23,7 @@ import {
   type SnapPoints,
   toKitStackBehavior,
 } from './types';
+import { useSettledDismiss } from './useSettledDismiss';
 
 const DEFAULT_SNAP_POINTS: SnapPoints = ['50%'];
 
@@ -65,6 +66,11 @@ export function BottomSheet({
   children,
   ...kitProps
 }: BottomSheetProps) {
+  const { kitRef, handleChange, handleDismiss } = useSettledDismiss(
+    sheetRef,
+    kitProps.onChange,
+    kitProps.onDismiss,
+  );
   const ownerTheme = useTheme();
   const serviceTheme = useServiceTheme();
   const { borderTopLeftRadius, borderTopRightRadius } = ownerTheme.components.bottomSheet;
@@ -88,7 +94,7 @@ export function BottomSheet({
 
   return (
     <BottomSheetModal
-      ref={sheetRef}
+      ref={kitRef}
       handleComponent={null}
       backdropComponent={StandardBackdrop}
       backgroundComponent={SheetBackground}
@@ -97,6 +103,8 @@ export function BottomSheet({
       enableDynamicSizing={enableDynamicSizing}
       stackBehavior={toKitStackBehavior(stackBehavior)}
       {...kitProps}
+      onChange={handleChange}
+      onDismiss={handleDismiss}
       snapPoints={[...snapPoints]}
     >
       <BottomSheetView style={styles.fill} {...sheetDialogProps(title)}>

@@ -19,6 +19,7 @@ import {
   type SnapPoints,
   toKitStackBehavior,
 } from './types';
+import { useSettledDismiss } from './useSettledDismiss';
 
 /** What every content-height sheet takes besides its content. */
 export interface ContentHeightSheetOptions {
@@ -127,11 +128,11 @@ export function ContentHeightSheetFrame({
     [hasOverlay, disableOverlayPress, onOverlayClick],
   );
 
-  const handleChange = useCallback((index: number) => onChange?.(index), [onChange]);
+  const { kitRef, handleChange, handleDismiss } = useSettledDismiss(sheetRef, onChange, onDismiss);
 
   return (
     <BottomSheetModal
-      ref={sheetRef}
+      ref={kitRef}
       snapPoints={snapPoints ? [...snapPoints] : undefined}
       enableDynamicSizing={!snapPoints}
       handleComponent={null}
@@ -145,7 +146,7 @@ export function ContentHeightSheetFrame({
       keyboardBehavior={KEYBOARD_BEHAVIOR}
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
-      onDismiss={onDismiss}
+      onDismiss={handleDismiss}
       onChange={handleChange}
     >
       <BottomSheetView
