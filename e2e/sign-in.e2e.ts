@@ -177,6 +177,8 @@ test.describe('the end of a session', () => {
       status: 403,
       body: { infoCode: { code: 403.2, message: 'Please sign in again' }, problems: [] },
     });
+    // Home's own reads finish first: a new page load would cut them off as failed requests.
+    await page.waitForLoadState('networkidle');
     await page.goto('/');
     await expect(page.getByTestId('landing-get-started')).toBeVisible({ timeout: 30_000 });
     await expectRoute(page, 'Landing');
