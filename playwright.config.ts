@@ -1,25 +1,12 @@
-import { execSync } from 'node:child_process';
 import os from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
 import { E2E_APP_PORT, MAX_WORKERS } from './e2e/support/ports';
+import { chromiumPath } from './scripts/chromium';
 
 // Each worker runs a browser, a sandbox and a web server; half the cores keeps them all responsive.
 const WORKERS = Math.max(1, Math.min(MAX_WORKERS, Math.floor(os.cpus().length / 2)));
-
-// Debian's Chromium (or one named by CHROMIUM_PATH); never a downloaded browser.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
-}
 
 export default defineConfig({
   testDir: 'e2e',
