@@ -21,7 +21,11 @@ const flush = async () => {
 };
 
 beforeAll(() => queryClient.mount());
-afterAll(() => queryClient.unmount());
+// Emptied at the end too, so no collection timer keeps Jest's worker alive.
+afterAll(() => {
+  queryClient.unmount();
+  queryClient.clear();
+});
 
 beforeEach(() => {
   api.reset();

@@ -17,6 +17,8 @@ beforeEach(() => {
   cachePage.mockClear();
   queryClient.clear();
 });
+// Emptied at the end too, so no collection timer keeps Jest's worker alive.
+afterAll(() => queryClient.clear());
 
 describe('the server-query cache', () => {
   it('counts the device online while reachability is unknown', () => {

@@ -83,6 +83,8 @@ afterEach(() => {
   restoreImplementations();
   jest.restoreAllMocks();
 });
+// The app's query client is emptied at the end, so no collection timer keeps Jest's worker alive.
+afterAll(() => queryClient.clear());
 
 // Seeds storage, then forgets the seeding writes, so only the observers' writes are seen.
 async function seed(values: Parameters<typeof seedStorage>[0]) {
