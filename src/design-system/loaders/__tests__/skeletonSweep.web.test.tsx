@@ -1,6 +1,6 @@
 /** @jest-environment jsdom */
-// The sweep as the web build runs it: react-native-web, react-native-svg's DOM elements and
-// Reanimated's own web runtime (not its mock), rendered into a jsdom page with fake timers.
+// The sweep as the web build runs it: react-native-web and react-native-svg's DOM elements,
+// rendered into a jsdom page with fake timers.
 import { act, Profiler, type ReactNode } from 'react';
 
 import type { SkeletonShape } from '../skeletonShapes';
@@ -14,15 +14,16 @@ jest.mock('react-native', () => {
   return {
     ...web,
     Animated: { ...web.Animated, ...animated },
-    // Reanimated asks for its native module; on the web there is none.
-    TurboModuleRegistry: { get: () => null },
   };
 });
 jest.mock('react-native-svg', () => {
   const web = jest.requireActual('react-native-svg/src/elements.web');
   return { __esModule: true, ...web, default: web.Svg };
 });
-jest.unmock('react-native-reanimated');
+// The web build leaves the animation library out of the first script: loading it here fails.
+jest.mock('react-native-reanimated', () => {
+  throw new Error('the web skeleton loaded react-native-reanimated');
+});
 
 // The app has no DOM renderer types of its own; these two calls are all the test needs.
 type Root = { render(node: ReactNode): void; unmount(): void };
@@ -30,7 +31,7 @@ const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root
   'react-dom/client',
 );
 
-type Placeholder = typeof import('../SkeletonPlaceholder').SkeletonPlaceholder;
+type Placeholder = typeof import('../SkeletonPlaceholder.web').SkeletonPlaceholder;
 let SkeletonPlaceholder: Placeholder;
 
 const SHAPES: SkeletonShape[] = [{ kind: 'rect', x: 0, y: 0, width: 80, height: 12, radius: 4 }];
@@ -54,21 +55,14 @@ beforeAll(async () => {
     addEventListener() {},
     removeEventListener() {},
   })) as never;
-  ({ SkeletonPlaceholder } = await import('../SkeletonPlaceholder'));
+  ({ SkeletonPlaceholder } = await import('../SkeletonPlaceholder.web'));
 });
 
 let root: Root;
 let page: HTMLDivElement;
 let commits = 0;
-let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
-  // Reanimated's test build tags its components with props the DOM does not know.
-  const original = console.error;
-  consoleError = jest.spyOn(console, 'error').mockImplementation((message, ...rest) => {
-    const tag = String(message).includes('does not recognize the') && /^jest/.test(String(rest[0]));
-    if (!tag) original(message, ...rest);
-  });
   commits = 0;
   page = document.createElement('div');
   document.body.appendChild(page);
@@ -78,7 +72,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => root.unmount());
   page.remove();
-  consoleError.mockRestore();
 });
 
 function show(props: Partial<Parameters<Placeholder>[0]> = {}) {
