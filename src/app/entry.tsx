@@ -7,7 +7,6 @@ import '@/core/orderFlow/useServicesStore';
 
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableScreens } from 'react-native-screens';
 
 import { disableFontScaling } from '@/app/fontScaling';
@@ -17,6 +16,7 @@ import { configureImageCache } from '@/platform/image-cache';
 import { optIntoSchematicRecordings, startSessionRecording } from '@/platform/session-recording';
 
 import { connectServices } from './root/connectServices';
+import { GestureRoot } from './root/GestureRoot';
 import { HeadlessCheck } from './root/HeadlessCheck';
 
 connectServices();
@@ -35,9 +35,9 @@ enableScreens(true);
 
 function Root(props: { isHeadless?: boolean }) {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <HeadlessCheck {...props} />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { useLayoutDirectionSync } from '@/app/useLayoutDirectionSync';
 import { queryClient } from '@/core/query/queryClient';
 import { store } from '@/core/store';
+import { SheetKitRoot } from '@/design-system/sheets/KitSheet';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
 import { sudoraTheme } from '@/design-system/theme/themes';
 import { useLanguage } from '@/design-system/theme/useLanguage';
@@ -27,11 +27,11 @@ export function AppProviders({ children }: { children: ReactNode }) {
           <QueryClientProvider client={queryClient}>
             <StoreProvider store={store}>
               <SelectedServiceTheme>
-                <BottomSheetModalProvider>
+                <SheetKitRoot>
                   <UniversalModalProvider>
                     <ToastProvider>{children}</ToastProvider>
                   </UniversalModalProvider>
-                </BottomSheetModalProvider>
+                </SheetKitRoot>
               </SelectedServiceTheme>
             </StoreProvider>
           </QueryClientProvider>

@@ -11,8 +11,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 
+import { SheetTextInput } from '@/design-system/sheets/sheetTextInput';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
 import type { Theme } from '@/design-system/theme/themes';
 import { useGetLayoutProps } from '@/design-system/theme/useGetLayoutProps';
@@ -44,10 +44,6 @@ export type InputProps = Omit<TextInputProps, 'style'> & {
   textInputBoxProps?: BoxProps;
   style?: StyleProp<TextStyle>;
 };
-
-// The sheet kit types its field's instance as the gesture library's wrapper; at run time it is the
-// platform field with the same operations.
-const SheetTextInput = BottomSheetTextInput as unknown as typeof TextInput;
 
 const CONTAINED_HEIGHT = 42;
 const ELEMENT_GAP = 22;

@@ -1,12 +1,12 @@
-import { FlatList as PlainFlatList, type FlatListProps, Platform, StyleSheet } from 'react-native';
-import type { ReactElement, Ref } from 'react';
-import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
+import { FlatList as PlainFlatList, type FlatListProps, StyleSheet } from 'react-native';
+import type { Ref } from 'react';
 
 import { Box, type BoxProps } from '@/design-system/atoms/Box';
 import { ListRowLoader } from '@/design-system/loaders/ListRowLoader';
 import { palette } from '@/design-system/theme/palette';
 
 import type { ListStatus } from './listStatus';
+import { PlatformFlatList } from './platformFlatList';
 
 export type CustomFlatListProps<T> = Omit<FlatListProps<T>, 'data'> & {
   status?: ListStatus | (string & {});
@@ -20,10 +20,7 @@ export type CustomFlatListProps<T> = Omit<FlatListProps<T>, 'data'> & {
   ref?: Ref<PlainFlatList<T>>;
 };
 
-// On Android the list cooperates with the gesture system, so that it scrolls inside sheets.
-const List = (Platform.OS === 'android' ? GestureFlatList : PlainFlatList) as unknown as <T>(
-  props: FlatListProps<T> & { ref?: Ref<PlainFlatList<T>> },
-) => ReactElement;
+const List = PlatformFlatList;
 
 /** A list that knows its read status: nothing on error, skeleton cards while loading. */
 export function CustomFlatList<T>({

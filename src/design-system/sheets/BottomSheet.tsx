@@ -1,38 +1,21 @@
 import { type ReactNode, useMemo } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  type BottomSheetModalProps,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import type { ViewStyle } from 'react-native';
 
 import { useTheme } from '@/design-system/theme/ThemeProvider';
 import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 
-import { KIT_ACCESSIBILITY_OFF, SheetBackground, sheetDialogProps } from './sheetAccessibility';
+import { KitSheet } from './KitSheet';
 import { SheetContent } from './SheetContent';
 import { SheetErrorBody } from './SheetErrorBody';
 import { SheetLoadingBody } from './SheetLoadingBody';
 import { SheetTitleRow } from './SheetTitleRow';
-import {
-  type SheetRef,
-  type SheetStackBehavior,
-  type SheetStatus,
-  type SnapPoints,
-  toKitStackBehavior,
-} from './types';
+import type { SheetRef, SheetStackBehavior, SheetStatus, SnapPoints } from './types';
 import { useSettledDismiss } from './useSettledDismiss';
 
 const DEFAULT_SNAP_POINTS: SnapPoints = ['50%'];
 
 const doNothing = () => {};
-
-// The kit's standard backdrop, there from the first resting height on.
-function StandardBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
 
 export type BottomSheetProps = Omit<
   BottomSheetModalProps,
@@ -93,28 +76,25 @@ export function BottomSheet({
     );
 
   return (
-    <BottomSheetModal
-      ref={kitRef}
-      handleComponent={null}
-      backdropComponent={StandardBackdrop}
-      backgroundComponent={SheetBackground}
-      backgroundStyle={backgroundStyle}
-      {...KIT_ACCESSIBILITY_OFF}
-      enableDynamicSizing={enableDynamicSizing}
-      stackBehavior={toKitStackBehavior(stackBehavior)}
-      {...kitProps}
-      onChange={handleChange}
-      onDismiss={handleDismiss}
-      snapPoints={[...snapPoints]}
-    >
-      <BottomSheetView style={styles.fill} {...sheetDialogProps(title)}>
-        <SheetContent theme={serviceTheme}>
-          <SheetTitleRow title={title} onBackPress={onBackPress} />
-          {body}
-        </SheetContent>
-      </BottomSheetView>
-    </BottomSheetModal>
+    <KitSheet
+      kind="StandardKitSheet"
+      props={{
+        backgroundStyle,
+        enableDynamicSizing,
+        ...kitProps,
+        kitRef,
+        stackBehavior,
+        onChange: handleChange,
+        onDismiss: handleDismiss,
+        snapPoints,
+        title,
+        children: (
+          <SheetContent theme={serviceTheme}>
+            <SheetTitleRow title={title} onBackPress={onBackPress} />
+            {body}
+          </SheetContent>
+        ),
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

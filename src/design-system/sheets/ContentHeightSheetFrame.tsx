@@ -1,24 +1,12 @@
-import { type ReactNode, useCallback, useMemo } from 'react';
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  type BottomSheetModalProps,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import { type ReactNode, useMemo } from 'react';
+import type { BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Theme } from '@/design-system/theme/themes';
 
-import { OverlayBackdrop } from './OverlayBackdrop';
-import { KIT_ACCESSIBILITY_OFF, SheetBackground, sheetDialogProps } from './sheetAccessibility';
-import { SheetContent } from './SheetContent';
-import {
-  type SheetRef,
-  type SheetStackBehavior,
-  type SnapPoints,
-  toKitStackBehavior,
-} from './types';
+import { KitSheet } from './KitSheet';
+import type { SheetRef, SheetStackBehavior, SnapPoints } from './types';
 import { useSettledDismiss } from './useSettledDismiss';
 
 /** What every content-height sheet takes besides its content. */
@@ -62,25 +50,6 @@ export interface ContentHeightSheetFrameProps extends ContentHeightSheetOptions 
   children?: ReactNode;
 }
 
-const ANDROID_SHADOW_ELEVATION = 15;
-
-// Android draws no shadow around a see-through panel; a white container under it carries one.
-function androidShadow(radius: number): ViewStyle | undefined {
-  if (Platform.OS !== 'android') return undefined;
-  return {
-    backgroundColor: 'white',
-    borderRadius: radius,
-    elevation: ANDROID_SHADOW_ELEVATION,
-    shadowColor: 'black',
-    shadowOpacity: 1,
-    shadowRadius: radius,
-    shadowOffset: { width: 0, height: 0 },
-  };
-}
-
-// Android gives a field room by growing the sheet to its largest height; iOS moves it with the keyboard.
-const KEYBOARD_BEHAVIOR = Platform.OS === 'android' ? 'extend' : 'interactive';
-
 function positive(value: number | undefined): number | undefined {
   return value ? value : undefined;
 }
@@ -116,52 +85,35 @@ export function ContentHeightSheetFrame({
     [backgroundColor, borderTopLeftRadius, borderTopRightRadius],
   );
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <OverlayBackdrop
-        {...props}
-        hasOverlay={hasOverlay}
-        disableOverlayPress={disableOverlayPress}
-        onOverlayClick={onOverlayClick}
-      />
-    ),
-    [hasOverlay, disableOverlayPress, onOverlayClick],
-  );
-
   const { kitRef, handleChange, handleDismiss } = useSettledDismiss(sheetRef, onChange, onDismiss);
 
   return (
-    <BottomSheetModal
-      ref={kitRef}
-      snapPoints={snapPoints ? [...snapPoints] : undefined}
-      enableDynamicSizing={!snapPoints}
-      handleComponent={null}
-      backdropComponent={renderBackdrop}
-      backgroundComponent={backgroundComponent ?? SheetBackground}
-      backgroundStyle={[panelStyle, backgroundComponentStyle]}
-      {...KIT_ACCESSIBILITY_OFF}
-      style={androidShadow(borderTopLeftRadius)}
-      enablePanDownToClose={enablePanDownToClose}
-      stackBehavior={toKitStackBehavior(stackBehavior)}
-      keyboardBehavior={KEYBOARD_BEHAVIOR}
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
-      onDismiss={handleDismiss}
-      onChange={handleChange}
-    >
-      <BottomSheetView
-        testID={testID}
-        {...sheetDialogProps(accessibilityLabel)}
-        // One record: the kit composes only the first two entries of a style list.
-        style={{
+    <KitSheet
+      kind="ContentHeightKitSheet"
+      props={{
+        kitRef,
+        snapPoints,
+        hasOverlay,
+        disableOverlayPress,
+        onOverlayClick,
+        enablePanDownToClose,
+        stackBehavior,
+        onDismiss: handleDismiss,
+        onChange: handleChange,
+        backgroundComponent,
+        panelStyle,
+        backgroundComponentStyle,
+        contentStyle: {
           ...panelStyle,
           paddingBottom: noPaddingBottom ? 0 : insets.bottom,
           height: positive(bottomSheetHeight),
           minHeight: positive(bottomSheetMinHeight),
-        }}
-      >
-        <SheetContent theme={contentTheme}>{children}</SheetContent>
-      </BottomSheetView>
-    </BottomSheetModal>
+        },
+        contentTheme,
+        accessibilityLabel,
+        testID,
+        children,
+      }}
+    />
   );
 }

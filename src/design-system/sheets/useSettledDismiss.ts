@@ -1,6 +1,7 @@
-import { useCallback, useImperativeHandle, useRef } from 'react';
+import { type RefObject, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import type { BottomSheetModal, BottomSheetModalProps } from '@gorhom/bottom-sheet';
 
+import { requestSheetKit } from './sheetKitLoader';
 import type { SheetHandle, SheetRef } from './types';
 
 /**
@@ -8,15 +9,34 @@ import type { SheetHandle, SheetRef } from './types';
  * stays open over the screen beneath (a code answered at once, for one). The owner's handle sends
  * such a dismiss again once the sheet has opened. Returns the kit's ref and the sheet's
  * change and dismiss callbacks to pass on to the kit.
+ *
+ * A present that comes before the kit's sheet is there (on the web the kit loads at the first
+ * present) waits for it; a dismiss before then drops the waiting present.
  */
 export function useSettledDismiss(
   sheetRef: SheetRef | undefined,
   onChange?: BottomSheetModalProps['onChange'],
   onDismiss?: () => void,
 ) {
-  const kitRef = useRef<BottomSheetModal>(null);
   const opening = useRef(false);
   const dismissWhenOpen = useRef(false);
+  const waiting = useRef<(() => void) | null>(null);
+  const [kitRef] = useState(() => {
+    let kit: BottomSheetModal | null = null;
+    return {
+      get current() {
+        return kit;
+      },
+      set current(instance: BottomSheetModal | null) {
+        kit = instance;
+        const run = instance ? waiting.current : null;
+        if (run) {
+          waiting.current = null;
+          run();
+        }
+      },
+    } as RefObject<BottomSheetModal | null>;
+  });
 
   useImperativeHandle(
     sheetRef,
@@ -27,20 +47,30 @@ export function useSettledDismiss(
             return (...args: Parameters<SheetHandle['present']>) => {
               opening.current = true;
               dismissWhenOpen.current = false;
-              kitRef.current?.present(...args);
+              if (kitRef.current) {
+                kitRef.current.present(...args);
+                return;
+              }
+              waiting.current = () => kitRef.current?.present(...args);
+              requestSheetKit();
             };
           }
           if (method === 'dismiss') {
             return (...args: Parameters<SheetHandle['dismiss']>) => {
+              if (!kitRef.current) {
+                waiting.current = null;
+                opening.current = false;
+                return;
+              }
               if (opening.current) dismissWhenOpen.current = true;
-              kitRef.current?.dismiss(...args);
+              kitRef.current.dismiss(...args);
             };
           }
           return (...args: unknown[]) =>
             (kitRef.current?.[method] as ((...a: unknown[]) => unknown) | undefined)?.(...args);
         },
       }),
-    [],
+    [kitRef],
   );
 
   const handleChange = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
@@ -54,7 +84,7 @@ export function useSettledDismiss(
       }
       onChange?.(index, ...rest);
     },
-    [onChange],
+    [onChange, kitRef],
   );
 
   const handleDismiss = useCallback(() => {

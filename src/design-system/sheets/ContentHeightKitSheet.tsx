@@ -1,0 +1,119 @@
+import { type ReactNode, type RefObject, useCallback } from 'react';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  type BottomSheetModalProps,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+
+import type { Theme } from '@/design-system/theme/themes';
+
+import { OverlayBackdrop } from './OverlayBackdrop';
+import { KIT_ACCESSIBILITY_OFF, SheetBackground, sheetDialogProps } from './sheetAccessibility';
+import { SheetContent } from './SheetContent';
+import { type SheetStackBehavior, type SnapPoints, toKitStackBehavior } from './types';
+
+export interface ContentHeightKitSheetProps {
+  kitRef: RefObject<BottomSheetModal | null>;
+  snapPoints?: SnapPoints;
+  hasOverlay: boolean;
+  disableOverlayPress: boolean;
+  onOverlayClick?: () => void;
+  enablePanDownToClose: boolean;
+  stackBehavior: SheetStackBehavior;
+  onDismiss: () => void;
+  onChange: NonNullable<BottomSheetModalProps['onChange']>;
+  backgroundComponent?: BottomSheetModalProps['backgroundComponent'];
+  /** The panel's colour and rounding. */
+  panelStyle: ViewStyle;
+  backgroundComponentStyle?: StyleProp<ViewStyle>;
+  /** The content column's style, one record. */
+  contentStyle: ViewStyle;
+  contentTheme: Theme;
+  accessibilityLabel?: string;
+  testID?: string;
+  children?: ReactNode;
+}
+
+const ANDROID_SHADOW_ELEVATION = 15;
+
+// Android draws no shadow around a see-through panel; a white container under it carries one.
+function androidShadow(radius: number | undefined): ViewStyle | undefined {
+  if (Platform.OS !== 'android') return undefined;
+  return {
+    backgroundColor: 'white',
+    borderRadius: radius,
+    elevation: ANDROID_SHADOW_ELEVATION,
+    shadowColor: 'black',
+    shadowOpacity: 1,
+    shadowRadius: radius,
+    shadowOffset: { width: 0, height: 0 },
+  };
+}
+
+// Android gives a field room by growing the sheet to its largest height; iOS moves it with the keyboard.
+const KEYBOARD_BEHAVIOR = Platform.OS === 'android' ? 'extend' : 'interactive';
+
+/** The kit's modal under a content-height sheet: panel, overlay and measuring. */
+export function ContentHeightKitSheet({
+  kitRef,
+  snapPoints,
+  hasOverlay,
+  disableOverlayPress,
+  onOverlayClick,
+  enablePanDownToClose,
+  stackBehavior,
+  onDismiss,
+  onChange,
+  backgroundComponent,
+  panelStyle,
+  backgroundComponentStyle,
+  contentStyle,
+  contentTheme,
+  accessibilityLabel,
+  testID,
+  children,
+}: ContentHeightKitSheetProps) {
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <OverlayBackdrop
+        {...props}
+        hasOverlay={hasOverlay}
+        disableOverlayPress={disableOverlayPress}
+        onOverlayClick={onOverlayClick}
+      />
+    ),
+    [hasOverlay, disableOverlayPress, onOverlayClick],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={kitRef}
+      snapPoints={snapPoints ? [...snapPoints] : undefined}
+      enableDynamicSizing={!snapPoints}
+      handleComponent={null}
+      backdropComponent={renderBackdrop}
+      backgroundComponent={backgroundComponent ?? SheetBackground}
+      backgroundStyle={[panelStyle, backgroundComponentStyle]}
+      {...KIT_ACCESSIBILITY_OFF}
+      style={androidShadow(panelStyle.borderTopLeftRadius as number | undefined)}
+      enablePanDownToClose={enablePanDownToClose}
+      stackBehavior={toKitStackBehavior(stackBehavior)}
+      keyboardBehavior={KEYBOARD_BEHAVIOR}
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+      onDismiss={onDismiss}
+      onChange={onChange}
+    >
+      <BottomSheetView
+        testID={testID}
+        {...sheetDialogProps(accessibilityLabel)}
+        // One record: the kit composes only the first two entries of a style list.
+        style={contentStyle}
+      >
+        <SheetContent theme={contentTheme}>{children}</SheetContent>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}

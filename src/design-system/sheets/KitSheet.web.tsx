@@ -1,0 +1,80 @@
+import {
+  type ComponentType,
+  createContext,
+  type ReactNode,
+  useContext,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+
+import type { KitSheetKind, KitSheetProps } from './kitSheetTypes';
+import { loadedSheetKit, type SheetKit, subscribeToSheetKit } from './sheetKitLoader';
+
+type Entry = { kind: KitSheetKind; props: object };
+
+interface SheetLayer {
+  put(key: string, entry: Entry | null): void;
+}
+
+const SheetLayerContext = createContext<SheetLayer | null>(null);
+
+/**
+ * One of the kit's sheets. Its owner keeps it where it stands; the kit's modal itself is drawn in
+ * the root's sheet layer once the kit has loaded (the kit draws a sheet's content at its own root
+ * host in any case, so the content sees the same surroundings).
+ */
+export function KitSheet<K extends KitSheetKind>({ kind, props }: KitSheetProps<K>) {
+  const layer = useContext(SheetLayerContext);
+  const key = useId();
+  useLayoutEffect(() => {
+    layer?.put(key, { kind, props });
+  });
+  useLayoutEffect(() => () => layer?.put(key, null), [layer, key]);
+  return null;
+}
+
+const getServerKit = () => undefined;
+
+/**
+ * Holds the stack of presented sheets. The app is drawn as it is; the kit's provider and sheets
+ * join after it once the first sheet presented has loaded the kit.
+ */
+export function SheetKitRoot({ children }: { children?: ReactNode }) {
+  const kit = useSyncExternalStore(subscribeToSheetKit, loadedSheetKit, getServerKit);
+  const entries = useRef(new Map<string, Entry>());
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const layer = useMemo<SheetLayer>(
+    () => ({
+      put(key, entry) {
+        if (entry) entries.current.set(key, entry);
+        else entries.current.delete(key);
+        // Until the kit has loaded the sheets are only noted.
+        if (loadedSheetKit()) redraw();
+      },
+    }),
+    [],
+  );
+
+  return (
+    <SheetLayerContext.Provider value={layer}>
+      {children}
+      {kit ? <LoadedSheets kit={kit} entries={[...entries.current]} /> : null}
+    </SheetLayerContext.Provider>
+  );
+}
+
+function LoadedSheets({ kit, entries }: { kit: SheetKit; entries: [string, Entry][] }) {
+  const Provider = kit.BottomSheetModalProvider;
+  return (
+    <Provider>
+      {entries.map(([key, { kind, props }]) => {
+        const Sheet = kit[kind] as ComponentType<object>;
+        return <Sheet key={key} {...props} />;
+      })}
+    </Provider>
+  );
+}
