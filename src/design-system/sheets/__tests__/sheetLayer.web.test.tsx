@@ -24,6 +24,12 @@ jest.mock('../sheetKit', () => {
 const kitArrives = () => act(async () => {});
 
 describe('sheets on the web', () => {
+  // On a cold transform cache the kit's libraries take longer to compile than a test may run;
+  // compiled here, the kit's own load inside the test is a registry lookup.
+  beforeAll(() => {
+    jest.requireActual('../sheetKit');
+  }, 60_000);
+
   it('load the kit at the first present, open it then, and drop a present a dismiss overtook', async () => {
     const first = createRef<SheetHandle>();
     const second = createRef<SheetHandle>();
