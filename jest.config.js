@@ -1,6 +1,10 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Half the cores: a worker that has run its share holds about a gigabyte, and with one worker
+  // per core the machine takes longer to free them at the end than Jest waits before it reports
+  // a worker that "failed to exit gracefully". On a cold cache half the cores is faster too.
+  maxWorkers: '50%',
   setupFiles: ['./jest.setup.ts'],
   // A test that logs console.error or console.warn fails (jest.console.ts, jest.environment.js).
   testEnvironment: './jest.environment.js',
