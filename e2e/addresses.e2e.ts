@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
-import { expect, test } from './support/fixtures';
+import { expect, OFFLINE_FACE_ERRORS, test } from './support/fixtures';
 import { openAddressBook } from './support/journeys';
 import { startSignedIn } from './support/session';
 
@@ -285,12 +285,7 @@ test.describe('the address book', () => {
   });
 
   test.describe('offline', () => {
-    // A face no screen has used yet cannot arrive offline; its text is drawn in the fallback.
-    test.use({
-      expectedPageErrors: [
-        /requestfailed: \S+\/fonts\/\S+\.woff2 |console: Failed to load resource: net::ERR_INTERNET_DISCONNECTED/,
-      ],
-    });
+    test.use({ expectedPageErrors: [OFFLINE_FACE_ERRORS] });
 
     test('offline, "Confirm Pin" asks for nothing, and the pin goes on once back online', async ({
       page,
@@ -317,10 +312,16 @@ test.describe('the address book', () => {
       await expect(page.getByTestId('alert-modal')).toHaveCount(0);
       expect(await sandbox.requests({ path: '/customers/request-new-geotag' })).toEqual([]);
 
-      // A check held back while offline may already have gone out; if not, the pin is confirmed now.
+      // A check held back while offline may go out by itself once online; if it does not, the pin
+      // is confirmed again. Tried until the type screen shows, as the held check may move on
+      // between a look and a tap.
       const typeScreen = page.getByTestId('address-type-screen');
-      if (!(await typeScreen.isVisible())) await page.getByTestId('confirm-pin').click();
-      await expect(typeScreen).toBeVisible();
+      await expect(async () => {
+        if (!(await typeScreen.isVisible())) {
+          await page.getByTestId('confirm-pin').click({ timeout: 2_000 });
+        }
+        await expect(typeScreen).toBeVisible({ timeout: 2_000 });
+      }).toPass();
     });
   });
 });

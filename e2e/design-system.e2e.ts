@@ -11,7 +11,7 @@ import {
   recordOpenedLinks,
   settle,
 } from './support/designSystem';
-import { expect, test } from './support/fixtures';
+import { expect, OFFLINE_FACE_ERRORS, test } from './support/fixtures';
 
 // The viewport of the configuration.
 const VIEWPORT = { width: 390, height: 844 };
@@ -468,10 +468,15 @@ async function requestedPaths(sandbox: { requests(): Promise<{ path: string }[]>
 }
 
 test.describe('offline', () => {
+  test.use({ expectedPageErrors: [OFFLINE_FACE_ERRORS] });
+
   test.beforeEach(async ({ page, sandbox }) => {
     await openGallery(page);
-    // Every query has had its first answer.
+    // Every query has had its first answer, and what starts once the splash has gone (the
+    // configuration's pictures and pages, the later faces) is in, so none of it fails offline.
     await expect.poll(() => requestedPaths(sandbox)).toEqual(expect.arrayContaining(QUERY_PATHS));
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await page.waitForLoadState('networkidle');
   });
 
   test('Retry refetches every query and closes the offline modal', async ({ page, sandbox }) => {

@@ -15,6 +15,13 @@ type Options = {
   expectedPageErrors: RegExp[];
 };
 
+/**
+ * Offline, a face no screen has used yet cannot arrive; its text is drawn in the fallback face.
+ * (One pattern: Playwright reads a list of two in `test.use` as a value and its options.)
+ */
+export const OFFLINE_FACE_ERRORS =
+  /requestfailed: \S+\/fonts\/\S+\.woff2 |console: Failed to load resource: net::ERR_INTERNET_DISCONNECTED/;
+
 /** Every test starts from a fresh sandbox and fails on any error the page throws or logs. */
 export const test = base.extend<Fixtures & Options, WorkerFixtures>({
   expectedPageErrors: [[], { option: true }],
