@@ -2,13 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { expect, test } from './support/fixtures';
+import { openPhoneNumber } from './support/journeys';
 import { startSignedIn } from './support/session';
 
 const CHUNK_FOLDER = '/_expo/static/js/web/';
 
-// A screen's chunk is named after its module: "…Screen", or "screens" for the placeholders. Other
-// chunks (a library asked for after the first screen) are no screen's business.
-const isScreenChunk = (name: string) => /Screen$|^screens$/.test(name);
+// A screen's chunk is named after its module: "…Screen", or "screens" for the placeholders; the
+// form libraries come as "formKit". Other chunks (the sheet kit, asked for at the first sheet) are
+// no screen's business.
+const isScreenChunk = (name: string) => /Screen$|^screens$|^formKit$/.test(name);
 
 /** The screens' chunks the page asks for beyond the scripts it names, by name (no hash). */
 function watchChunks(page: Page) {
@@ -36,7 +38,9 @@ function watchChunks(page: Page) {
 }
 
 test.describe('screens load when first opened', () => {
-  test('the landing page asks for no chunk of another screen', async ({ page }) => {
+  test('the landing page asks for no chunk of another screen, nor the form libraries', async ({
+    page,
+  }) => {
     const screenChunks = watchChunks(page);
     await page.goto('/');
     await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 30_000 });
@@ -57,5 +61,16 @@ test.describe('screens load when first opened', () => {
     await page.waitForLoadState('networkidle');
     // The new-order screen is still a placeholder: it comes in the placeholder screens' chunk.
     expect(await screenChunks()).toEqual(['screens']);
+  });
+
+  test('the phone screen comes with the form libraries, and its form checks the number', async ({
+    page,
+  }) => {
+    const screenChunks = watchChunks(page);
+    await openPhoneNumber(page, '12');
+    await expect(page.getByText('Invalid phone number')).toBeVisible();
+    await page.getByTestId('phone-number-input').fill('501000002');
+    await expect(page.getByText('Invalid phone number')).toHaveCount(0);
+    expect(await screenChunks()).toEqual(['PhoneNumberScreen', 'formKit']);
   });
 });

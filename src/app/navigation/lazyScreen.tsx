@@ -13,6 +13,7 @@ import { StyleSheet, View } from 'react-native';
 import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
 import { selectGlobalModal, setGlobalModal } from '@/core/store/ui';
 import { useUiDispatch, useUiSelector } from '@/core/store/uiHooks';
+import { loadFormKit } from '@/design-system/forms/formKitLoader';
 import { HEADER_HEIGHT, PADDING_X } from '@/design-system/layout/constants';
 import { ListRowLoader } from '@/design-system/loaders/ListRowLoader';
 
@@ -116,6 +117,18 @@ export function lazyScreen<Module extends Record<Name, ComponentType<never>>, Na
     screen = LazyScreen as unknown as Module[Name];
     return screen;
   };
+}
+
+/** A screen with a form: the form libraries' chunk is asked for with the screen's own, so the
+ * screen does not wait for one after the other. */
+export function lazyFormScreen<
+  Module extends Record<Name, ComponentType<never>>,
+  Name extends string,
+>(load: () => Promise<Module>, name: Name): () => Module[Name] {
+  return lazyScreen(() => {
+    void loadFormKit().catch(() => undefined);
+    return load();
+  }, name);
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { type Control, type FieldPath, type FieldValues, useController } from 'react-hook-form';
+import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { Input, type InputProps } from '../atoms/Input';
+import { useFormKit } from './formKitLoader';
 import { type RuleMessages, ruleMessageText } from './ruleMessages';
 
 /** What a form field passes on to its `Input`: everything the form does not own. */
@@ -30,7 +31,7 @@ export function FormField<T extends FieldValues, N extends FieldPath<T>>({
   ...inputProps
 }: FormFieldProps<T, N>) {
   const { t } = useTranslation();
-  const { field, fieldState, formState } = useController({ control, name });
+  const { field, fieldState, formState } = useFormKit().useController({ control, name });
   const [changed, setChanged] = useState(false);
   const error = changed || formState.isSubmitted ? fieldState.error : undefined;
   return (

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyFormScreen, lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteList } from '@/app/navigation/routeEntry';
 
 import {
@@ -117,7 +117,7 @@ export const authScreens: RouteList = [
   },
   {
     name: 'AddressForm',
-    getComponent: lazyScreen(
+    getComponent: lazyFormScreen(
       () => import('@/features/account/addresses/screens/AddressFormScreen'),
       'AddressFormScreen',
     ),

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyFormScreen, lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteEntry } from '@/app/navigation/routeEntry';
 import { palette } from '@/design-system/theme/palette';
 import { ProfileButton } from '@/shared/support/ProfileButton';
@@ -71,7 +71,7 @@ const stepTwoTitle = translatedTitle('stepTwo', 'home', 'Step 2 of 2');
 
 export const phoneNumberEntry: RouteEntry = {
   name: 'PhoneNumber',
-  getComponent: lazyScreen(
+  getComponent: lazyFormScreen(
     () => import('@/features/account/sign-in/screens/PhoneNumberScreen'),
     'PhoneNumberScreen',
   ),
@@ -82,7 +82,7 @@ export const phoneNumberEntry: RouteEntry = {
 
 export const verifyEmailEntry: RouteEntry = {
   name: 'VerifyEmail',
-  getComponent: lazyScreen(
+  getComponent: lazyFormScreen(
     () => import('@/features/account/sign-in/screens/VerifyEmailScreen'),
     'VerifyEmailScreen',
   ),
@@ -96,7 +96,7 @@ export const verifyEmailEntry: RouteEntry = {
 export function registerUserEntry({ regularTitle }: { regularTitle: boolean }): RouteEntry {
   return {
     name: 'RegisterUser',
-    getComponent: lazyScreen(
+    getComponent: lazyFormScreen(
       () => import('@/features/account/sign-in/screens/RegisterUserScreen'),
       'RegisterUserScreen',
     ),

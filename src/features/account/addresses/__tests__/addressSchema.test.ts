@@ -19,7 +19,7 @@ const record = (addressType: string, details: Record<string, unknown>) => ({
 /** The failed fields with their messages; empty when the record passes. */
 function problemsOf(value: unknown): Record<string, string> {
   try {
-    addressSchema.validateSync(value, { abortEarly: false });
+    addressSchema().validateSync(value, { abortEarly: false });
     return {};
   } catch (error) {
     const { inner } = error as { inner: { path: string; message: string }[] };
@@ -92,7 +92,7 @@ describe('the address schema', () => {
   });
 
   it('takes numbers as their text, so every field travels as text', () => {
-    const cast = addressSchema.validateSync(
+    const cast = addressSchema().validateSync(
       record('Apartment', {
         addressText: 'Tower',
         number: 1204,

@@ -1,6 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useForm } from 'react-hook-form';
 
 import type { Address, AddressType, GeofenceRecord } from '@/core/endpoints/types/address';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
@@ -11,6 +9,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { useRefreshCustomer } from '@/core/session/useFetchCustomer';
 import { useAppDispatch } from '@/core/store';
 import { handleGlobalError } from '@/core/store/ui';
+import { useFormKit } from '@/design-system/forms/formKitLoader';
 
 import { useAddAddress, useUpdateAddress } from '../data/addressMutations';
 import { deliverAddressResult } from '../model/addressResults';
@@ -43,8 +42,10 @@ export function useAddressForm(input: AddressFormInput) {
     () => startingValuesOf({ selectedGeofence, selectedAddress, addressType }),
     [selectedGeofence, selectedAddress, addressType],
   );
-  const form = useForm<AddressFormValues>({
-    resolver: yupResolver(addressSchema),
+  const kit = useFormKit();
+  const resolver = useMemo(() => kit.yupResolver(addressSchema()), [kit]);
+  const form = kit.useForm<AddressFormValues>({
+    resolver,
     mode: 'onChange',
     defaultValues: startingValues,
   });

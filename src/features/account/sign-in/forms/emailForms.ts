@@ -1,7 +1,6 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useForm } from 'react-hook-form';
-import * as yup from 'yup';
+import { useMemo } from 'react';
 
+import { type FormKit, useFormKit } from '@/design-system/forms/formKitLoader';
 import type { RuleMessages } from '@/design-system/forms/ruleMessages';
 
 import { EMAIL_REGEX } from '../emailRegex';
@@ -17,14 +16,17 @@ export const EMAIL_FORM_MESSAGES: RuleMessages = {
   },
 };
 
-const emailSchema = yup.object({
-  email: yup.string().required('invalidError').matches(EMAIL_REGEX, 'invalidEmail'),
-});
+const emailSchema = ({ yup }: FormKit) =>
+  yup.object({
+    email: yup.string().required('invalidError').matches(EMAIL_REGEX, 'invalidEmail'),
+  });
 
 export function useEmailForm() {
-  return useForm<EmailFormValues>({
+  const kit = useFormKit();
+  const resolver = useMemo(() => kit.yupResolver(emailSchema(kit)), [kit]);
+  return kit.useForm<EmailFormValues>({
     mode: 'onChange',
-    resolver: yupResolver(emailSchema),
+    resolver,
     defaultValues: { email: '' },
   });
 }
@@ -32,19 +34,22 @@ export function useEmailForm() {
 export type RegisterFormValues = { firstName: string; lastName: string; email: string };
 
 // The registration's messages are shown as written.
-const registerSchema = yup.object({
-  firstName: yup.string().required('First name is required'),
-  lastName: yup.string().required('Last name is required'),
-  email: yup
-    .string()
-    .required('Email is required')
-    .matches(EMAIL_REGEX, 'Invalid email. Please enter a valid email.'),
-});
+const registerSchema = ({ yup }: FormKit) =>
+  yup.object({
+    firstName: yup.string().required('First name is required'),
+    lastName: yup.string().required('Last name is required'),
+    email: yup
+      .string()
+      .required('Email is required')
+      .matches(EMAIL_REGEX, 'Invalid email. Please enter a valid email.'),
+  });
 
 export function useRegisterForm() {
-  return useForm<RegisterFormValues>({
+  const kit = useFormKit();
+  const resolver = useMemo(() => kit.yupResolver(registerSchema(kit)), [kit]);
+  return kit.useForm<RegisterFormValues>({
     mode: 'onChange',
-    resolver: yupResolver(registerSchema),
+    resolver,
     defaultValues: { firstName: '', lastName: '', email: '' },
   });
 }

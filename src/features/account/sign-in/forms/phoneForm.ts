@@ -1,9 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import * as yup from 'yup';
 
+import { useFormKit } from '@/design-system/forms/formKitLoader';
 import { DEFAULT_COUNTRY } from '@/design-system/phone/countries';
 import { stripWhitespace, toE164 } from '@/design-system/phone/phoneNumber';
 
@@ -15,6 +13,8 @@ export type PhoneFormValues = { countryCode: string; phoneNumber: string };
  */
 export function usePhoneForm() {
   const { t } = useTranslation('logIn');
+  const kit = useFormKit();
+  const { yup } = kit;
   const schema = useMemo(
     () =>
       yup.object({
@@ -29,11 +29,11 @@ export function usePhoneForm() {
               Boolean(value && toE164(value, (context.parent as PhoneFormValues).countryCode)),
           ),
       }),
-    [t],
+    [t, yup],
   );
-  const form = useForm<PhoneFormValues>({
+  const form = kit.useForm<PhoneFormValues>({
     mode: 'onChange',
-    resolver: yupResolver(schema),
+    resolver: kit.yupResolver(schema),
     defaultValues: { countryCode: DEFAULT_COUNTRY, phoneNumber: '' },
   });
   const { setValue, trigger } = form;
