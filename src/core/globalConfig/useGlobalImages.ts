@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { fetchImages } from '@/core/endpoints/content';
+import { afterFirstScreenDrawn } from '@/core/query/configurationEffects';
 import { QUERY_KEYS } from '@/core/query/keys';
 import { prefetchImages } from '@/platform/image-cache';
 
@@ -19,7 +20,9 @@ export function useGlobalImages(refetchOnMount = true) {
     queryFn: async (): Promise<GlobalImages> => {
       try {
         const images = await fetchImages();
-        prefetchImages(Object.values(images).map((image) => image?.src));
+        afterFirstScreenDrawn(() =>
+          prefetchImages(Object.values(images).map((image) => image?.src)),
+        );
         return images;
       } catch {
         // A failed refetch keeps what an earlier read brought.

@@ -6,6 +6,7 @@ import { listServiceCarouselItems } from '@/core/endpoints/content';
 import { selectUser } from '@/core/session/authSlice';
 import { prefetchImages } from '@/platform/image-cache';
 
+import { afterFirstScreenDrawn } from './configurationEffects';
 import { QUERY_KEYS } from './keys';
 import { STALE } from './stale';
 
@@ -19,7 +20,8 @@ export function useServiceCarousel(section: EpicSection) {
     queryKey: QUERY_KEYS.carouselList(section, user?.id),
     queryFn: async () => {
       const items = await listServiceCarouselItems(section, user === null);
-      prefetchImages(items.flatMap((item) => (item?.thumbnail ? [item.thumbnail] : [])));
+      const thumbnails = items.flatMap((item) => (item?.thumbnail ? [item.thumbnail] : []));
+      afterFirstScreenDrawn(() => prefetchImages(thumbnails));
       return items;
     },
     enabled: user !== undefined,

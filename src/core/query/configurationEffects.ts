@@ -29,6 +29,13 @@ function listOf(value: unknown): Record<string, unknown>[] {
 // compete with what it does need, so a configuration that arrives before it is drawn waits.
 let firstScreenDrawn = false;
 let waiting: { record: unknown } | null = null;
+const laterTasks: (() => void)[] = [];
+
+/** Warm-up work the first screen does not need: at once if it is drawn, or once it is. */
+export function afterFirstScreenDrawn(task: () => void) {
+  if (firstScreenDrawn) task();
+  else laterTasks.push(task);
+}
 
 /** Each time the configuration arrives: its effects at once, or once the first screen is drawn. */
 export function onConfigurationArrived(record: unknown) {
@@ -43,6 +50,7 @@ export function releaseConfigurationEffects() {
   const pending = waiting;
   waiting = null;
   if (pending) runConfigurationEffects(pending.record);
+  laterTasks.splice(0).forEach((task) => task());
 }
 
 /**

@@ -15,6 +15,7 @@ import { captureReport } from '@/platform/crash';
 import { prefetchImages } from '@/platform/image-cache';
 
 import { useFetchAllServicesCarousel, useServiceCarousel } from '../carousel';
+import { releaseConfigurationEffects } from '../configurationEffects';
 import { useIsCountryRestricted } from '../countryRestriction';
 import { QUERY_KEYS } from '../keys';
 import { useCustomerOrderPreferences } from '../orderPreferences';
@@ -201,13 +202,15 @@ describe('the global images', () => {
     soleIcing: { src: 'https://img/s.png' },
   };
 
-  it('counts as loaded with no images at once, then prefetches what arrives', async () => {
+  it('counts as loaded with no images at once, then prefetches what arrives once the first screen is drawn', async () => {
     api.onGet('/images').reply(200, { images });
 
     const { result } = render(() => useGlobalImages());
     expect(result.current).toMatchObject({ isSuccess: true, data: {} });
     await waitFor(() => expect(result.current.data).toEqual(images));
+    expect(prefetched).not.toHaveBeenCalled();
 
+    releaseConfigurationEffects();
     expect(prefetched).toHaveBeenCalledWith(['https://img/r.png', 'https://img/s.png']);
   });
 
@@ -237,6 +240,8 @@ describe('the carousel queries', () => {
 
   it('reads the public list for a guest, keyed on no user', async () => {
     api.onGet('/stories/carousel-items/0').reply(200, { carouselItemList: items });
+    // Thumbnails are prefetched once the first screen is drawn; here it is.
+    releaseConfigurationEffects();
 
     const { result } = render(() => useServiceCarousel(EpicSections.PRESS), {
       user: null,
