@@ -58,7 +58,8 @@ async function firstScreenScripts(outDir: string, sandboxPort: number, appPort: 
     });
     await page.goto(`http://${HOST}:${appPort}/`);
     await page.getByTestId(FIRST_SCREEN).waitFor({ timeout: 60_000 });
-    await page.waitForLoadState('networkidle');
+    // What is asked for once the screen is drawn (the configuration's picture warm-up and the
+    // library it loads) is no part of what the first screen needs.
     return [...scripts];
   } finally {
     await browser.close();
