@@ -1,3 +1,3 @@
 export const STALE = {
-  MINUTES: { FIVE: 300000 },
+  MINUTES: { ONE: 60000, FIVE: 300000 },
 } as const;

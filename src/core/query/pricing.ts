@@ -1,0 +1,28 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { fetchPricing } from '@/core/endpoints/pricing';
+import type { PricingAnswer } from '@/core/endpoints/types/pricing';
+import { useUserId } from '@/core/session/authSlice';
+
+import { queryClient } from './queryClient';
+import { STALE } from './stale';
+
+/** The prices of the signed-in customer (or the general ones); a new customer gets a new key. */
+export const pricingKey = (userId: string | null | undefined) => ['pricing', userId] as const;
+
+const PRICING_FAMILY = ['pricing'] as const;
+
+type PricingKey = ReturnType<typeof pricingKey>;
+
+// Registered as this module loads, so every reader of the family meets the same fetch and stale
+// time. Prices change rarely; a minute keeps the wizard's steps from refetching one another.
+queryClient.setQueryDefaults(PRICING_FAMILY, {
+  queryFn: ({ queryKey }) => fetchPricing((queryKey as PricingKey)[1]),
+  staleTime: STALE.MINUTES.ONE,
+});
+
+/** The pricing answer (field `pricing`); absent until it has arrived, and after a failure. */
+export function usePricing() {
+  const userId = useUserId();
+  return useQuery<PricingAnswer>({ queryKey: pricingKey(userId) });
+}

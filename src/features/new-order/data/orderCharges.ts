@@ -1,0 +1,59 @@
+import type { PricingRecord } from '@/core/endpoints/types/pricing';
+import type { TimeslotList } from '@/core/endpoints/types/timeslot';
+import { useOrderStore } from '@/core/orderFlow/useOrderStore';
+import { usePricing } from '@/core/query/pricing';
+
+import { useFetchDropoffTimeslots } from './timeslotQueries';
+
+export type OrderChargesDescription = {
+  isPremium: boolean;
+  /** Empty while the pricing is not known: an unknown fee is never shown as a number. */
+  deliveryFee: string;
+  discountedDeliveryFee?: string;
+  /** Begins with a blank. Empty while the pricing is not known. */
+  minimumOrderFee: string;
+  discountedMinimumOrderFee?: string;
+  isNextDay: boolean;
+  isFreeDelivery: boolean;
+  urgentDaySurchargePercent: string | number;
+};
+
+const isAmount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** The currency, a blank and the amount; none when either is missing from the answer. */
+export function feeText(pricing: PricingRecord | undefined, amount: unknown): string | undefined {
+  const currency = pricing?.currency;
+  if (typeof currency !== 'string' || !isAmount(amount)) return undefined;
+  return `${currency} ${amount}`;
+}
+
+export function orderChargesDescription(
+  list: TimeslotList | undefined,
+  { dropoffDate, dropoffTime }: { dropoffDate: string; dropoffTime: string },
+  pricing: PricingRecord | undefined,
+): OrderChargesDescription {
+  const day = list?.dates.find((candidate) => candidate.date === dropoffDate);
+  const slot = day?.timeslots.find((candidate) => candidate.slotId === dropoffTime);
+  const charges = pricing?.billingConstants?.charges;
+  const minimumOrderFee = feeText(pricing, charges?.minimumAfterVat);
+  return {
+    isPremium: slot?.isPremium === true,
+    isNextDay: day?.isUrgentDay === true,
+    isFreeDelivery: day?.isFreeDropoffDay === true,
+    urgentDaySurchargePercent: day?.urgentDaySurchargePercent ?? '0',
+    deliveryFee: feeText(pricing, charges?.delivery) ?? '',
+    discountedDeliveryFee: feeText(pricing, charges?.discountedDelivery),
+    minimumOrderFee: minimumOrderFee ? ` ${minimumOrderFee}` : '',
+    discountedMinimumOrderFee: feeText(pricing, charges?.discountedMinimumAfterVat),
+  };
+}
+
+/** The charge facts of the draft's drop-off; reading them also applies the drop-off presets. */
+export function useOrderChargesDescription(): OrderChargesDescription {
+  const { data: list } = useFetchDropoffTimeslots();
+  const dropoffDate = useOrderStore.use.dropoffDate();
+  const dropoffTime = useOrderStore.use.dropoffTime();
+  const { data: pricing } = usePricing();
+  return orderChargesDescription(list, { dropoffDate, dropoffTime }, pricing?.pricing);
+}
