@@ -183,20 +183,18 @@ describe('the slot reads of the wizard', () => {
   });
 
   it('keeps one list per line and address', async () => {
-    api
-      .onGet('/v3/timeslots/pickup')
-      .reply((config) => [
-        200,
-        {
-          pickupTimeslotsList: {
-            ...pickups,
-            timeslotMode:
-              config.params.serviceLine === 'aurelle'
-                ? '60_minutes_timeslots'
-                : '120_minutes_timeslots',
-          },
+    api.onGet('/v3/timeslots/pickup').reply((config) => [
+      200,
+      {
+        pickupTimeslotsList: {
+          ...pickups,
+          timeslotMode:
+            config.params.serviceLine === 'aurelle'
+              ? '60_minutes_timeslots'
+              : '120_minutes_timeslots',
         },
-      ]);
+      },
+    ]);
     startDraft({ addressId: 'addr-1' });
     const { result } = render(() => useFetchPickupTimeslots());
     await waitFor(() => expect(result.current.data?.timeslotMode).toBe('120_minutes_timeslots'));
