@@ -4,6 +4,7 @@ import { createContext, type RouteModule } from './context';
 import { installAppCallHooks } from './control/appHooks';
 import { registerControlRoutes } from './control/routes';
 import { registerSignInControls } from './control/signIn';
+import { registerSlotControls } from './control/slots';
 import { installCors } from './http/cors';
 import { installErrorHandlers } from './http/errors';
 import { installJsonBodyParser } from './http/jsonBody';
@@ -19,6 +20,7 @@ import { registerOrderChangeRoutes } from './routes/orderChanges';
 import { registerOrderRoutes } from './routes/orders';
 import { registerPageRoutes } from './routes/pages';
 import { registerPlacesRoutes } from './routes/places';
+import { registerPricingRoutes } from './routes/pricing';
 import { registerTimeslotRoutes } from './routes/timeslots';
 import { registerTranslationRoutes } from './routes/translations';
 
@@ -36,6 +38,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerOrderRoutes,
   registerOrderChangeRoutes,
   registerTimeslotRoutes,
+  registerPricingRoutes,
   registerPlacesRoutes,
 ];
 
@@ -60,6 +63,7 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
 
   registerControlRoutes(app, context);
   registerSignInControls(app, context);
+  registerSlotControls(app, context);
   for (const register of ROUTE_MODULES) register(app, context);
 
   await app.ready();

@@ -20,6 +20,8 @@ export interface SlotPlan {
   busyPickupDayOffsets: number[];
   /** Minutes before a window starts after which it can no longer be booked today. */
   leadMinutes: number;
+  /** Slots taken meanwhile (a test's control): offered as booked, refused when placed. */
+  refusedSlotIds: string[];
 }
 
 export function slotPlanFixture(): SlotPlan {
@@ -29,6 +31,7 @@ export function slotPlanFixture(): SlotPlan {
     fullPickupDayOffsets: [],
     busyPickupDayOffsets: [2],
     leadMinutes: 60,
+    refusedSlotIds: [],
   };
 }
 
@@ -138,6 +141,13 @@ export interface SlotRequest {
   now?: number;
 }
 
+/** A refused slot stays in its day, booked, as a slot taken by someone else would. */
+function withRefused(plan: SlotPlan, slots: TimeslotOption[]): TimeslotOption[] {
+  return slots.map((slot) =>
+    plan.refusedSlotIds.includes(slot.slotId) ? { ...slot, isAvailable: false } : slot,
+  );
+}
+
 export function pickupList(plan: SlotPlan, request: SlotRequest): TimeslotList {
   const { today, minutes } = dubaiNow(request.now);
   const mode = modeOf(request.serviceLine);
@@ -146,15 +156,18 @@ export function pickupList(plan: SlotPlan, request: SlotRequest): TimeslotList {
     const date = addDays(today, offset);
     const isFull = plan.fullPickupDayOffsets.includes(offset);
     const isBusy = plan.busyPickupDayOffsets.includes(offset);
-    const timeslots = windowsOf(mode).map((window) =>
-      option(
-        'pickup',
-        date,
-        today,
-        window,
-        mode,
-        !isFull && (offset > 0 || window.start - plan.leadMinutes >= minutes),
-        isBusy,
+    const timeslots = withRefused(
+      plan,
+      windowsOf(mode).map((window) =>
+        option(
+          'pickup',
+          date,
+          today,
+          window,
+          mode,
+          !isFull && (offset > 0 || window.start - plan.leadMinutes >= minutes),
+          isBusy,
+        ),
       ),
     );
     dates.push({
@@ -186,12 +199,13 @@ export function dropoffList(
   const dates: TimeslotDate[] = [];
   for (let offset = 1; offset <= plan.dropoffDays; offset += 1) {
     const date = addDays(pickupDate, offset);
-    const timeslots = windowsOf(mode).map((window) =>
-      option('dropoff', date, today, window, mode, true, false),
+    const timeslots = withRefused(
+      plan,
+      windowsOf(mode).map((window) => option('dropoff', date, today, window, mode, true, false)),
     );
     dates.push({
       date,
-      isAvailable: true,
+      isAvailable: timeslots.some((slot) => slot.isAvailable),
       dateSlotTitle: dayTitle(date, today),
       dateSlotSubtitle: daySubtitle(date),
       isUrgentDay: offset === 1,
