@@ -10,7 +10,6 @@ export const ReceiptScreen = PlaceholderScreen;
 export const OrderDetailsScreen = PlaceholderScreen;
 export const PlaceOrderScreen = PlaceholderScreen;
 export const SelectServiceScreen = PlaceholderScreen;
-export const NewOrderScreen = PlaceholderScreen;
 export const ProfileScreen = PlaceholderScreen;
 export const PersonalDetailsScreen = PlaceholderScreen;
 export const PhoneNumberEditScreen = PlaceholderScreen;

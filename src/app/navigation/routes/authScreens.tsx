@@ -49,7 +49,10 @@ export const authScreens: RouteList = [
   },
   {
     name: 'NewOrder',
-    getComponent: lazyScreen(() => import('../placeholders/screens'), 'NewOrderScreen'),
+    getComponent: lazyScreen(
+      () => import('@/features/new-order/screens/NewOrderScreen'),
+      'NewOrderScreen',
+    ),
     hasCustomHeader: true,
     options: { headerTransparent: false, ...NO_TITLE, ...BOUNCE },
   },
