@@ -55,12 +55,12 @@ test.describe('screens load when first opened', () => {
     await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.newCustomer.phone);
     const screenChunks = watchChunks(page);
     await page.goto('/newOrder/laundry');
-    const screen = page.getByTestId('placeholder-NewOrder');
+    const screen = page.getByTestId('new-order-screen');
     await expect(screen).toBeVisible({ timeout: 30_000 });
-    await expect(screen.getByTestId('placeholder-param-serviceLine')).toContainText('laundry');
+    await expect(screen.getByRole('heading', { name: 'Laundry Order' })).toBeVisible();
     await page.waitForLoadState('networkidle');
-    // The new-order screen is still a placeholder: it comes in the placeholder screens' chunk.
-    expect(await screenChunks()).toEqual(['screens']);
+    // The home route below it is still a placeholder, which comes in the placeholder screens' chunk.
+    expect(await screenChunks()).toEqual(['NewOrderScreen', 'screens']);
   });
 
   test('the phone screen comes with the form libraries, and its form checks the number', async ({

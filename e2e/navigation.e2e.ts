@@ -56,7 +56,6 @@ test.describe('navigation', () => {
       param: 'preSelectedService',
       value: 'CLEAN_PRESS',
     },
-    { path: '/newOrder/washbag', route: 'NewOrder', param: 'serviceLine', value: 'washbag' },
   ]) {
     test(`the link ${path} opens "${route}" on top of the home screen`, async ({
       page,
@@ -77,6 +76,22 @@ test.describe('navigation', () => {
       await expect(page.getByTestId('placeholder-Home')).toBeVisible();
     });
   }
+
+  test('the link /newOrder/washbag opens the wash-bag wizard on top of the home screen', async ({
+    page,
+    sandbox,
+  }) => {
+    await signedIn(page, sandbox);
+    await page.goto('/newOrder/washbag');
+
+    const wizard = page.getByTestId('new-order-screen');
+    await expect(wizard).toBeVisible({ timeout: 30_000 });
+    await expect(wizard.getByRole('heading', { name: 'Washbag Order' })).toBeVisible();
+    await expect(page.getByTestId('placeholder-OrderDetails')).toHaveCount(0);
+
+    await backButton(page).click();
+    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  });
 
   test('a link to a route the signed-out list lacks shows the landing route', async ({ page }) => {
     await page.goto('/orderDetails?orderId=ord-link-1');

@@ -22,7 +22,9 @@ export function ProgressBar({ count, currentStep }: ProgressBarProps) {
       style={styles.row}
       accessibilityRole="progressbar"
       accessibilityLabel={t('orderProgress', 'Order progress')}
-      accessibilityValue={{ min: 1, max: count, now: Math.min(currentStep + 1, count) }}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={Math.min(currentStep + 1, count)}
     >
       {Array.from({ length: count }, (_, index) => (
         <ProgressLine key={index} completed={index <= currentStep} />
