@@ -179,6 +179,21 @@ for (const language of ['en', 'ar'] as const) {
       await check('address-form', TITLED);
     });
 
+    test('the new-order wizard: each step of a laundry order', async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      const check = checkerFor(page, testInfo, language);
+      await startSignedIn(page, sandbox, RETURNING.phone);
+      await page.goto('/newOrder/laundry');
+      const wizard = page.getByTestId('new-order-screen');
+      await expect(wizard).toBeVisible({ timeout: 30_000 });
+      for (const step of ['order', 'instructions', 'payment']) {
+        await check(`new-order-${step}`, TITLED);
+        if (step !== 'payment') await wizard.getByTestId('new-order-next').click();
+      }
+    });
+
     test('the development gallery and the global modals', async ({ page }, testInfo) => {
       const check = checkerFor(page, testInfo, language);
       await openGallery(page);

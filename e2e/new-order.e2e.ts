@@ -39,11 +39,11 @@ test.describe('the new-order wizard', () => {
     await expect(progress(page)).toHaveAttribute('aria-valuemax', '3');
 
     for (const [title, reached] of [
-      ['InstructionsOptional', '2'],
+      ['Instructions', '2'],
       ['Payment', '3'],
     ] as const) {
       await next.click();
-      await expect(heading(page)).toHaveText(title.replace('Optional', ''));
+      await expect(heading(page)).toHaveText(title);
       await expect(progress(page)).toHaveAttribute('aria-valuenow', reached);
     }
     await expect(wizard.getByTestId('step-title-instructions')).toContainText('Optional');
