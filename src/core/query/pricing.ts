@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { fetchPricing } from '@/core/endpoints/pricing';
-import type { PricingAnswer } from '@/core/endpoints/types/pricing';
+import type { PricingAnswer, PricingRecord } from '@/core/endpoints/types/pricing';
 import { useUserId } from '@/core/session/authSlice';
 
 import { queryClient } from './queryClient';
@@ -25,4 +25,14 @@ queryClient.setQueryDefaults(PRICING_FAMILY, {
 export function usePricing() {
   const userId = useUserId();
   return useQuery<PricingAnswer>({ queryKey: pricingKey(userId) });
+}
+
+const isAmount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** The currency, a blank and the amount; none when either is missing from the answer. */
+export function feeText(pricing: PricingRecord | undefined, amount: unknown): string | undefined {
+  const currency = pricing?.currency;
+  if (typeof currency !== 'string' || !isAmount(amount)) return undefined;
+  return `${currency} ${amount}`;
 }

@@ -1,7 +1,7 @@
 import type { PricingRecord } from '@/core/endpoints/types/pricing';
 import type { TimeslotList } from '@/core/endpoints/types/timeslot';
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
-import { usePricing } from '@/core/query/pricing';
+import { feeText, usePricing } from '@/core/query/pricing';
 
 import { useFetchDropoffTimeslots } from './timeslotQueries';
 
@@ -17,16 +17,6 @@ export type OrderChargesDescription = {
   isFreeDelivery: boolean;
   urgentDaySurchargePercent: string | number;
 };
-
-const isAmount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-/** The currency, a blank and the amount; none when either is missing from the answer. */
-export function feeText(pricing: PricingRecord | undefined, amount: unknown): string | undefined {
-  const currency = pricing?.currency;
-  if (typeof currency !== 'string' || !isAmount(amount)) return undefined;
-  return `${currency} ${amount}`;
-}
 
 export function orderChargesDescription(
   list: TimeslotList | undefined,

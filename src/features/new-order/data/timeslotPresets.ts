@@ -1,19 +1,10 @@
 import { ServiceLine } from '@/core/domain/ServiceLine';
-import type { TimeslotList, TimeslotOption } from '@/core/endpoints/types/timeslot';
+import type { TimeslotList } from '@/core/endpoints/types/timeslot';
+import { findOfferedSlot } from '@/core/orderFlow/offeredSlot';
 import type { OrderDraft } from '@/core/orderFlow/orderDraft';
 import { OrderFlow } from '@/core/orderFlow/OrderFlow';
 
 export type DraftChanges = Partial<OrderDraft>;
-
-/** The available slot of an available day with this date and id. */
-export function findOfferedSlot(
-  list: TimeslotList,
-  date: string,
-  slotId: string,
-): TimeslotOption | undefined {
-  const day = list.dates.find((candidate) => candidate.date === date && candidate.isAvailable);
-  return day?.timeslots.find((slot) => slot.slotId === slotId && slot.isAvailable);
-}
 
 type SlotFields = { date: string; time: string; mode: OrderDraft['pickupTimeslotMode'] };
 
