@@ -1,6 +1,7 @@
 import { AppComponents as SharedComponents } from '@/shared/AppComponents';
 
 import { AddressBox } from './account/addresses/components/AddressBox';
+import { AddressListBottomSheet } from './account/addresses/components/AddressListBottomSheet';
 import { MapView } from './account/addresses/components/MapView';
 import { PlacesAutoComplete } from './account/addresses/components/PlacesAutoComplete';
 import { AuthOptions } from './account/sign-in/components/AuthOptions';
@@ -12,6 +13,7 @@ import { AuthOptions } from './account/sign-in/components/AuthOptions';
 export const AppComponents = {
   ...SharedComponents,
   AddressBox,
+  AddressListBottomSheet,
   AuthOptions,
   MapView,
   PlacesAutoComplete,

@@ -25,6 +25,8 @@ export interface AddressListBottomSheetProps {
   navToScreenPostAdd?: RouteName;
   selectedAddressId?: string;
   onClose?: () => void;
+  /** Replaces "Edit Address". */
+  title?: string;
 }
 
 const LIST_MAX_HEIGHT = 528;
@@ -39,12 +41,13 @@ export function AddressListBottomSheet({
   navToScreenPostAdd,
   selectedAddressId,
   onClose,
+  title: ownTitle,
 }: AddressListBottomSheetProps) {
   const { t } = useTranslation('placeOrder');
   const sheet = useRef<SheetHandle>(null);
   // The list goes when the sheet closes; the flow's result still reaches this sheet's owner.
   const issueResultKey = useAddressResults();
-  const title = t('editAddress', 'Edit Address');
+  const title = ownTitle ?? t('editAddress', 'Edit Address');
   useImperativeHandle(ref, () => ({
     present: () => sheet.current?.present(),
     dismiss: () => sheet.current?.dismiss(),
