@@ -1,0 +1,111 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { Address } from '@/core/endpoints/types/address';
+import { useOrderStore } from '@/core/orderFlow/useOrderStore';
+import { queryClient } from '@/core/query/queryClient';
+import { Icon } from '@/design-system/icons/Icon';
+import type { ActionListItemProps } from '@/design-system/rows/ActionListItem';
+import { OrderOptionListItem } from '@/design-system/rows/OrderOptionListItem';
+import { AppComponents } from '@/features/AppComponents';
+import { AppData } from '@/features/AppData';
+
+import { DROPOFF_TIMESLOTS_FAMILY, PICKUP_TIMESLOTS_FAMILY } from '../data/newOrderKeys';
+
+type AddressSheetHandle = { present(): void; dismiss(): void };
+
+/** "12, Marina Walk" or, for a villa, "Villa 4, Palm Street"; nothing for an unknown address. */
+export function addressDescription(addresses: unknown, addressId: string): string | undefined {
+  if (!addressId || !Array.isArray(addresses)) return undefined;
+  const address = (addresses as Address[]).find((candidate) => candidate?.id === addressId);
+  if (!address) return undefined;
+  return address.addressType === 'Villa'
+    ? `${address.villa ?? ''}, ${address.street ?? ''}`
+    : `${address.number ?? ''}, ${address.addressText ?? ''}`;
+}
+
+/** A chosen or added address: every slot belonged to the old one. */
+export function chooseAddress(address: Address) {
+  const draft = useOrderStore.getState();
+  draft.resetTimeslots();
+  draft.setAddressId(address.id);
+}
+
+/** An edited address may have moved: every cached slot list, of any address, is dropped. */
+export async function afterAddressEdit() {
+  useOrderStore.getState().resetTimeslots();
+  await Promise.all(
+    [PICKUP_TIMESLOTS_FAMILY, DROPOFF_TIMESLOTS_FAMILY].map((family) =>
+      queryClient.resetQueries({ queryKey: family }),
+    ),
+  );
+  await Promise.all(
+    [PICKUP_TIMESLOTS_FAMILY, DROPOFF_TIMESLOTS_FAMILY].map((family) =>
+      queryClient.invalidateQueries({ queryKey: family, refetchType: 'all' }),
+    ),
+  );
+}
+
+export type AddressBottomSheetProps = {
+  sheetRef?: React.Ref<AddressSheetHandle>;
+  onAddressSelected: (address: Address) => void;
+  onEditAddress: (address: Address) => void;
+};
+
+/** "Select Address": the saved addresses; adding or editing returns to the new order. */
+export function AddressBottomSheet({
+  sheetRef,
+  onAddressSelected,
+  onEditAddress,
+}: AddressBottomSheetProps) {
+  const { t } = useTranslation('home');
+  const addressId = useOrderStore.use.addressId();
+  return (
+    <AppComponents.AddressListBottomSheet
+      ref={sheetRef}
+      title={t('selectAddress', 'Select Address')}
+      onSelectAddress={onAddressSelected}
+      onAddAddress={onAddressSelected}
+      onEditAddress={onEditAddress}
+      navToScreenPostAdd="NewOrder"
+      selectedAddressId={addressId}
+    />
+  );
+}
+
+/** The draft's address; choosing or editing one empties every slot. */
+export function SelectAddressListItem(props: ActionListItemProps) {
+  const { t } = useTranslation();
+  const sheet = useRef<AddressSheetHandle>(null);
+  const addressId = useOrderStore.use.addressId();
+  const isAddOn = useOrderStore((draft) => draft.baseOrderId !== '');
+  const { data: addresses } = AppData.useAddressesQuery();
+  const title = addressId
+    ? t('placeOrder:address', 'Address')
+    : t('home:addAddress', 'Add address');
+
+  return (
+    <>
+      <OrderOptionListItem
+        testID="select-address-row"
+        title={title}
+        description={addressDescription(addresses, addressId)}
+        startIcon={<Icon name="house-dark" size={22} />}
+        readonly={isAddOn}
+        onPress={() => sheet.current?.present()}
+        {...props}
+      />
+      <AddressBottomSheet
+        sheetRef={sheet}
+        onAddressSelected={(address) => {
+          chooseAddress(address);
+          sheet.current?.dismiss();
+        }}
+        onEditAddress={() => {
+          void afterAddressEdit();
+          sheet.current?.dismiss();
+        }}
+      />
+    </>
+  );
+}
