@@ -1,9 +1,9 @@
 import { useRef } from 'react';
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import type { Address } from '@/core/endpoints/types/address';
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
-import { queryClient } from '@/core/query/queryClient';
 import { Icon } from '@/design-system/icons/Icon';
 import type { ActionListItemProps } from '@/design-system/rows/ActionListItem';
 import { OrderOptionListItem } from '@/design-system/rows/OrderOptionListItem';
@@ -32,7 +32,7 @@ export function chooseAddress(address: Address) {
 }
 
 /** An edited address may have moved: every cached slot list, of any address, is dropped. */
-export async function afterAddressEdit() {
+export async function afterAddressEdit(queryClient: QueryClient) {
   useOrderStore.getState().resetTimeslots();
   await Promise.all(
     [PICKUP_TIMESLOTS_FAMILY, DROPOFF_TIMESLOTS_FAMILY].map((family) =>
@@ -77,6 +77,7 @@ export function AddressBottomSheet({
 export function SelectAddressListItem(props: ActionListItemProps) {
   const { t } = useTranslation();
   const sheet = useRef<AddressSheetHandle>(null);
+  const queryClient = useQueryClient();
   const addressId = useOrderStore.use.addressId();
   const isAddOn = useOrderStore((draft) => draft.baseOrderId !== '');
   const { data: addresses } = AppData.useAddressesQuery();
@@ -102,7 +103,7 @@ export function SelectAddressListItem(props: ActionListItemProps) {
           sheet.current?.dismiss();
         }}
         onEditAddress={() => {
-          void afterAddressEdit();
+          void afterAddressEdit(queryClient);
           sheet.current?.dismiss();
         }}
       />
