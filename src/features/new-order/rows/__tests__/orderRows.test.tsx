@@ -34,6 +34,7 @@ import {
 import { SelectDropoffListItem } from '../SelectDropoffListItem';
 import { SelectNeedExtraBags } from '../SelectNeedExtraBags';
 import { SelectPickupListItem } from '../SelectPickupListItem';
+import { slotText } from '../slotRows';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   require('@/design-system/sheets/__testing__/fakeBottomSheet'),
@@ -263,6 +264,27 @@ describe('pickup Done', () => {
   });
 });
 
+describe('slot descriptions', () => {
+  it.each([
+    ['no list', undefined],
+    ['a text', 'oops'],
+    ['dates that are not a list', { dates: 'x' }],
+    ['a day without slots', { dates: [{ date: MON }] }],
+    ['holes in the lists', { dates: [null, { date: MON, timeslots: [null] }] }],
+  ])('show nothing for %s', (_case, list) => {
+    expect(slotText(list, MON, `p-${MON}-10`)).toBeUndefined();
+  });
+
+  it('the pickup type sheet offers reception for a hotel address', async () => {
+    api.onGet('/addresses').reply(200, { addresses: [{ ...home, addressType: 'Hotel' }] });
+    startDraft({ addressId: 'home' });
+    render(<SelectPickupListItem />);
+    await settle();
+    fireEvent.press(screen.getByTestId('select-pickup-row'));
+    expect(await screen.findByText('Pick Up at Reception')).toBeOnTheScreen();
+  });
+});
+
 describe('rows shown per draft', () => {
   it.each([
     ['no address', {}, { 'select-pickup-row': true, 'select-dropoff-row': true }],
@@ -273,12 +295,12 @@ describe('rows shown per draft', () => {
     ],
     [
       'a pickup date',
-      { addressId: 'home', pickupDate: MON },
+      { addressId: 'home', pickupDate: MON, pickupTime: `p-${MON}-10` },
       { 'select-pickup-row': false, 'select-dropoff-row': false },
     ],
     [
       'an add-on order',
-      { addressId: 'home', pickupDate: MON, baseOrderId: 'base-1' },
+      { addressId: 'home', pickupDate: MON, pickupTime: `p-${MON}-10`, baseOrderId: 'base-1' },
       { 'select-pickup-row': true, 'select-dropoff-row': false },
     ],
   ])('with %s', async (_case, fields, disabled) => {
