@@ -26,6 +26,8 @@ export type BottomSheetProps = Omit<
   status?: SheetStatus | (string & {});
   /** The title row shows when this is not empty. */
   title?: string;
+  /** The sheet's name to screen readers when it has no title row. */
+  accessibleName?: string;
   /** Where the sheet can rest; it opens at the first. */
   snapPoints?: SnapPoints;
   /** Called by the error view's Retry. */
@@ -41,6 +43,7 @@ export function BottomSheet({
   sheetRef,
   status = 'success',
   title,
+  accessibleName,
   snapPoints = DEFAULT_SNAP_POINTS,
   onRefresh = doNothing,
   onBackPress,
@@ -87,7 +90,7 @@ export function BottomSheet({
         onChange: handleChange,
         onDismiss: handleDismiss,
         snapPoints,
-        title,
+        title: title || accessibleName,
         children: (
           <SheetContent theme={serviceTheme}>
             <SheetTitleRow title={title} onBackPress={onBackPress} />

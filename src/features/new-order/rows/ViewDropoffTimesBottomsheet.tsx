@@ -33,6 +33,7 @@ export function ViewDropoffTimesBottomsheet({
     (state) => selectUser(state)?.isAllowUpdateAurelleRequestCallback === true,
   );
   const { data: rows } = useTurnaroundTimesQuery();
+  const heading = t('assessmentCall', 'Assessment Call');
   const callbackLabel = t('callCustomerBeforeProcessingItems', 'Callback before processing items');
 
   const flipCallback = () => {
@@ -41,10 +42,15 @@ export function ViewDropoffTimesBottomsheet({
   };
 
   return (
-    <BottomSheet sheetRef={sheetRef} snapPoints={SNAP_POINTS} onDismiss={onConfirm}>
+    <BottomSheet
+      sheetRef={sheetRef}
+      snapPoints={SNAP_POINTS}
+      accessibleName={heading}
+      onDismiss={onConfirm}
+    >
       <Box flex={1} px={12} pt={6}>
         <Typography variant="h4" textAlign="left">
-          {t('assessmentCall', 'Assessment Call')}
+          {heading}
         </Typography>
         <Typography textAlign="left" mt={2}>
           {t(

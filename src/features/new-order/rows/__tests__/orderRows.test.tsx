@@ -333,7 +333,11 @@ describe('rows shown per draft', () => {
     await settle();
     fireEvent.press(screen.getByTestId('select-dropoff-row'));
     expect(events).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Assessment Call')).toBeOnTheScreen();
+    // No title row, yet named to screen readers.
+    const dialogs = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'dialog',
+    );
+    expect(dialogs.map((node) => node.props['aria-label'])).toContain('Assessment Call');
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
     fireEvent.press(screen.getByTestId('kit-backdrop'));
     expect(draft().viewedDropoffTimes).toBe(true);
