@@ -2,6 +2,7 @@ import { type ReactNode, useId } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, ClipPath, G, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { SKELETON_DEFAULTS } from './skeletonSettings';
 import type { SkeletonShape } from './skeletonShapes';
 
 /** What a caller of any skeleton may set; each replaces its default. */
@@ -49,28 +50,20 @@ export const BAND_START = '-100%';
 /** The band's position at a share (0 to 1) of a sweep. */
 export const bandX = (progress: number) => `${progress * 200 - 100}%`;
 
-interface SkeletonCanvasProps {
-  shapes: SkeletonShape[];
-  backgroundColor: string;
-  foregroundColor: string;
-  rtl: boolean;
-  width: SkeletonSettings['width'];
-  height: SkeletonSettings['height'];
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
+type SkeletonCanvasProps = Omit<SkeletonPlaceholderProps, 'speed' | 'animate'> & {
   onLayout: () => void;
   /** Draws the sweeping band filled with the gradient named; null while the shapes stand still. */
   renderBand: ((fill: string) => ReactNode) | null;
-}
+};
 
 /** The shapes in their base colour, clipped, with the band each platform moves in its own way. */
 export function SkeletonCanvas({
   shapes,
-  backgroundColor,
-  foregroundColor,
-  rtl,
-  width,
-  height,
+  backgroundColor = SKELETON_DEFAULTS.backgroundColor,
+  foregroundColor = SKELETON_DEFAULTS.foregroundColor,
+  rtl = false,
+  width = '100%',
+  height = '100%',
   style,
   testID,
   onLayout,

@@ -18,16 +18,9 @@ const AnimatedRect = Animated.createAnimatedComponent(Rect);
 
 /** Shapes in a base colour with a lighter band sweeping across them again and again. */
 export function SkeletonPlaceholder({
-  shapes,
-  backgroundColor = SKELETON_DEFAULTS.backgroundColor,
-  foregroundColor = SKELETON_DEFAULTS.foregroundColor,
   speed = SKELETON_DEFAULTS.speed,
-  rtl = false,
-  width = '100%',
-  height = '100%',
-  style,
   animate = true,
-  testID,
+  ...canvas
 }: SkeletonPlaceholderProps) {
   // Reanimated moves the band on the UI thread, so a skeleton renders once, not once per frame.
   const sweep = useSharedValue(0);
@@ -56,14 +49,7 @@ export function SkeletonPlaceholder({
 
   return (
     <SkeletonCanvas
-      shapes={shapes}
-      backgroundColor={backgroundColor}
-      foregroundColor={foregroundColor}
-      rtl={rtl}
-      width={width}
-      height={height}
-      style={style}
-      testID={testID}
+      {...canvas}
       onLayout={() => setLaidOut(true)}
       renderBand={sweeping ? renderBand : null}
     />

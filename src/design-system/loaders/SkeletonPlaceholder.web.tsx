@@ -15,16 +15,9 @@ type WebShape = { elementRef?: { current: Element | null } };
  * and the web build needs no animation library for it.
  */
 export function SkeletonPlaceholder({
-  shapes,
-  backgroundColor = SKELETON_DEFAULTS.backgroundColor,
-  foregroundColor = SKELETON_DEFAULTS.foregroundColor,
   speed = SKELETON_DEFAULTS.speed,
-  rtl = false,
-  width = '100%',
-  height = '100%',
-  style,
   animate = true,
-  testID,
+  ...canvas
 }: SkeletonPlaceholderProps) {
   const band = useRef<Rect>(null);
   // The sweep starts once the skeleton has a size on screen.
@@ -55,14 +48,7 @@ export function SkeletonPlaceholder({
 
   return (
     <SkeletonCanvas
-      shapes={shapes}
-      backgroundColor={backgroundColor}
-      foregroundColor={foregroundColor}
-      rtl={rtl}
-      width={width}
-      height={height}
-      style={style}
-      testID={testID}
+      {...canvas}
       onLayout={() => setLaidOut(true)}
       renderBand={sweeping ? renderBand : null}
     />
