@@ -8,20 +8,12 @@ import { OrderFlow } from '@/core/orderFlow/OrderFlow';
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
 import { useServicesStore } from '@/core/orderFlow/useServicesStore';
 import { usePricing } from '@/core/query/pricing';
-import { queryClient as appQueryClient } from '@/core/query/queryClient';
 import { userFixture } from '@/core/session/__testing__/fixtures';
-import {
-  createTestQueryClient,
-  renderHookWithProviders,
-} from '@/design-system/testing/renderWithProviders';
+import { renderHookWithProviders } from '@/design-system/testing/renderWithProviders';
 
+import { newOrderQueryClient } from '../../__testing__/newOrderQueryClient';
 import { slotListFixture } from '../../__testing__/slotLists';
-import {
-  BUILT_IN_TURNAROUND_TIMES,
-  DROPOFF_TIMESLOTS_FAMILY,
-  PICKUP_TIMESLOTS_FAMILY,
-  TURNAROUND_TIMES_FAMILY,
-} from '../newOrderKeys';
+import { BUILT_IN_TURNAROUND_TIMES } from '../newOrderKeys';
 import { orderChargesDescription, useOrderChargesDescription } from '../orderCharges';
 import { useFetchDropoffTimeslots, useFetchPickupTimeslots } from '../timeslotQueries';
 import { useTurnaroundTimesQuery } from '../turnaroundTimes';
@@ -60,19 +52,7 @@ const pricing: PricingRecord = {
   },
 };
 
-function newClient() {
-  const client = createTestQueryClient();
-  client.setDefaultOptions({ queries: { retry: false, retryDelay: 0, gcTime: Infinity } });
-  for (const family of [
-    PICKUP_TIMESLOTS_FAMILY,
-    DROPOFF_TIMESLOTS_FAMILY,
-    TURNAROUND_TIMES_FAMILY,
-    ['pricing'],
-  ]) {
-    client.setQueryDefaults(family, appQueryClient.getQueryDefaults(family));
-  }
-  return client;
-}
+const newClient = () => newOrderQueryClient();
 
 const signedIn = (extra = {}) =>
   ({

@@ -8,23 +8,14 @@ import { installCustomerApi, sentRequests } from '@/core/endpoints/__testing__/m
 import { OrderFlow } from '@/core/orderFlow/OrderFlow';
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
 import { useServicesStore } from '@/core/orderFlow/useServicesStore';
-import { queryClient as appQueryClient } from '@/core/query/queryClient';
 import { userFixture } from '@/core/session/__testing__/fixtures';
-import {
-  createTestQueryClient,
-  renderWithProviders,
-} from '@/design-system/testing/renderWithProviders';
+import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 import { addressFixture } from '@/features/account/addresses/__testing__/fixtures';
 import { AppData } from '@/features/AppData';
 
+import { newOrderQueryClient } from '../../__testing__/newOrderQueryClient';
 import { slotListFixture } from '../../__testing__/slotLists';
-import {
-  DROPOFF_TIMESLOTS_FAMILY,
-  dropoffTimeslotsKey,
-  PICKUP_TIMESLOTS_FAMILY,
-  pickupTimeslotsKey,
-  TURNAROUND_TIMES_FAMILY,
-} from '../../data/newOrderKeys';
+import { dropoffTimeslotsKey, pickupTimeslotsKey } from '../../data/newOrderKeys';
 import {
   addressDescription,
   afterAddressEdit,
@@ -61,20 +52,7 @@ const home = addressFixture({
   addressText: 'Marina Walk',
 });
 
-function newClient() {
-  const client = createTestQueryClient();
-  client.setDefaultOptions({ queries: { retry: false, retryDelay: 0, gcTime: Infinity } });
-  for (const family of [
-    PICKUP_TIMESLOTS_FAMILY,
-    DROPOFF_TIMESLOTS_FAMILY,
-    TURNAROUND_TIMES_FAMILY,
-    AppData.ADDRESSES_KEY,
-    ['pricing'],
-  ]) {
-    client.setQueryDefaults(family, appQueryClient.getQueryDefaults(family));
-  }
-  return client;
-}
+const newClient = () => newOrderQueryClient([AppData.ADDRESSES_KEY]);
 
 function render(ui: ReactElement, client = newClient()) {
   renderWithProviders(<BottomSheetModalProvider>{ui}</BottomSheetModalProvider>, {

@@ -1,0 +1,29 @@
+import type { QueryKey } from '@tanstack/react-query';
+
+import { queryClient as appQueryClient } from '@/core/query/queryClient';
+import { createTestQueryClient } from '@/design-system/testing/renderWithProviders';
+
+import {
+  DROPOFF_TIMESLOTS_FAMILY,
+  PICKUP_TIMESLOTS_FAMILY,
+  TURNAROUND_TIMES_FAMILY,
+} from '../data/newOrderKeys';
+
+/**
+ * A test client that answers the wizard's reads as the app's client does (the defaults their key
+ * modules register, and those of `more` keys), with no retry and nothing collected mid-test.
+ */
+export function newOrderQueryClient(more: readonly QueryKey[] = []) {
+  const client = createTestQueryClient();
+  client.setDefaultOptions({ queries: { retry: false, retryDelay: 0, gcTime: Infinity } });
+  for (const family of [
+    PICKUP_TIMESLOTS_FAMILY,
+    DROPOFF_TIMESLOTS_FAMILY,
+    TURNAROUND_TIMES_FAMILY,
+    ['pricing'],
+    ...more,
+  ]) {
+    client.setQueryDefaults(family, appQueryClient.getQueryDefaults(family));
+  }
+  return client;
+}
