@@ -11,23 +11,19 @@ type TrackedPromise = Promise<FormKit> & {
   reason?: unknown;
 };
 
-let loaded: FormKit | undefined;
+// The load in hand; its outcome is read from the fields above.
 let loading: TrackedPromise | undefined;
-let failed = false;
 
 /** Starts loading the kit, or again after a failed load (a screen's retry calls it). */
 export function loadFormKit(): Promise<FormKit> {
-  if (!loading || failed) {
-    failed = false;
+  if (!loading || loading.status === 'rejected') {
     const attempt: TrackedPromise = import('./formKit').then(
       (kit) => {
-        loaded = kit;
         attempt.status = 'fulfilled';
         attempt.value = kit;
         return kit;
       },
       (error: unknown) => {
-        failed = true;
         attempt.status = 'rejected';
         attempt.reason = error;
         throw error;
@@ -40,8 +36,8 @@ export function loadFormKit(): Promise<FormKit> {
 
 /** The kit, for code that runs only once a form's hook has it (schemas, submit handlers). */
 export function formKit(): FormKit {
-  if (!loaded) throw new Error('The form kit is read before a form has loaded it');
-  return loaded;
+  if (!loading?.value) throw new Error('The form kit is read before a form has loaded it');
+  return loading.value;
 }
 
 /**
