@@ -50,6 +50,8 @@ export type OrderDraft = {
   isDeliverAtDoor: boolean | undefined;
   driverTip: number;
   preferences: SelectedPreferences;
+  /** The saved preferences were written in once; later reads leave the customer's choices. */
+  preferencesSeeded: boolean;
   needBags: boolean;
   requestCallback: boolean;
   /** Asks the payment row to open its method sheet; the row clears it when the sheet closes. */
@@ -91,6 +93,7 @@ export function createInitialDraft(): OrderDraft {
     isDeliverAtDoor: undefined,
     driverTip: 0,
     preferences: createInitialPreferences(),
+    preferencesSeeded: false,
     needBags: true,
     requestCallback: false,
     isSelectPaymentMethodModalOpen: false,

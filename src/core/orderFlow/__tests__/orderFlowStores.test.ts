@@ -41,6 +41,7 @@ function filledDraft(): OrderDraft {
       driverDropoffInstructions: new Map([['inPerson', [option]]]),
       shoeAddOnApprovals: { soleIcing: true, restoration: true, stainProtection: true },
     },
+    preferencesSeeded: true,
     needBags: false,
     requestCallback: true,
     isSelectPaymentMethodModalOpen: true,

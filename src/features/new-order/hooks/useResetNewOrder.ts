@@ -5,8 +5,9 @@ import { OrderFlow } from '@/core/orderFlow/OrderFlow';
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
 import { useServicesStore } from '@/core/orderFlow/useServicesStore';
 
+import { PREFERENCES_KEY } from '../data/preferencesKey';
+
 // The saved preferences seed a fresh draft; a reset asks for them again.
-const PREFERENCES_KEY = ['preferences'] as const;
 
 export interface NewOrderResets {
   /** The whole draft, step 0 and the Regular flow; the selected line stays. */
