@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -79,6 +79,28 @@ function withSelection(
   return new Map(map).set(mode, chosen);
 }
 
+/** A working map and the draft map it was made from; a new draft map replaces it. */
+type Edit = { base: InstructionMap; map: InstructionMap };
+
+/**
+ * The working maps of both directions. An edit counts only over the draft map it started from,
+ * so a new draft map shows at once and a reset needs no knowledge of the draft maps.
+ */
+function useWorkingMaps(pickupBase: InstructionMap, dropoffBase: InstructionMap) {
+  const [edits, setEdits] = useState<{ pickup?: Edit; dropoff?: Edit }>({});
+  const current = (edit: Edit | undefined, base: InstructionMap) =>
+    edit && edit.base === base ? edit.map : base;
+  return {
+    pickup: current(edits.pickup, pickupBase),
+    dropoff: current(edits.dropoff, dropoffBase),
+    setPickup: (map: InstructionMap) =>
+      setEdits((was) => ({ ...was, pickup: { base: pickupBase, map } })),
+    setDropoff: (map: InstructionMap) =>
+      setEdits((was) => ({ ...was, dropoff: { base: dropoffBase, map } })),
+    reset: () => setEdits({}),
+  };
+}
+
 /** The wizard's sheet of pickup and drop-off instructions for the modes the draft has chosen. */
 export function DriverInstructionsBottomSheet({
   pickupInstructions,
@@ -95,10 +117,10 @@ export function DriverInstructionsBottomSheet({
 }: DriverInstructionsBottomSheetProps) {
   const { t } = useTranslation('placeOrder');
   const serviceLine = useServicesStore.use.selectedService();
-  const [pickup, setPickup] = useState(defaultPickupInstructions);
-  const [dropoff, setDropoff] = useState(defaultDropoffInstructions);
-  useEffect(() => setPickup(defaultPickupInstructions), [defaultPickupInstructions]);
-  useEffect(() => setDropoff(defaultDropoffInstructions), [defaultDropoffInstructions]);
+  const { pickup, dropoff, setPickup, setDropoff, reset } = useWorkingMaps(
+    defaultPickupInstructions,
+    defaultDropoffInstructions,
+  );
 
   const sheetTitle = title === undefined ? t('driverInstructions', 'Driver instructions') : title;
   const sections: {
@@ -134,8 +156,7 @@ export function DriverInstructionsBottomSheet({
       accessibleName={sheetTitle || t('driverInstructions', 'Driver instructions')}
       onDismiss={() => {
         // Whatever closed the sheet, changes not applied are dropped.
-        setPickup(defaultPickupInstructions);
-        setDropoff(defaultDropoffInstructions);
+        reset();
         onDismiss?.();
       }}
     >

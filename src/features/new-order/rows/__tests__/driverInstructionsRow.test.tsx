@@ -161,6 +161,9 @@ describe('applying driver instructions', () => {
     expect(keysOf(stored().driverPickupInstructions.get('inPerson'))).toEqual(['P_LOBBY']);
     expect(keysOf(stored().driverDropoffInstructions.get('atDoor'))).toEqual(['D_RING']);
     expect(sheetShown()).toBe(false);
+
+    openSheet();
+    expect(screen.getByTestId('option-P_LOBBY').props.accessibilityState?.checked).toBe(true);
   });
 
   it('changes nothing in the draft when closed without Apply', async () => {
