@@ -69,8 +69,9 @@ export function BottomSheet({
     [ownerTheme.colors.background, borderTopLeftRadius, borderTopRightRadius],
   );
 
+  // A query's first read reports "pending", the same wait as "loading".
   const body =
-    status === 'loading' ? (
+    status === 'loading' || status === 'pending' ? (
       <SheetLoadingBody />
     ) : status === 'error' ? (
       <SheetErrorBody onRefresh={onRefresh} />

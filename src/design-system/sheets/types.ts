@@ -15,7 +15,7 @@ export type SnapPoints = readonly (string | number)[];
  */
 export type SheetStackBehavior = 'push' | 'replace';
 
-export type SheetStatus = 'success' | 'loading' | 'error';
+export type SheetStatus = 'success' | 'loading' | 'pending' | 'error';
 
 type KitStackBehavior = NonNullable<BottomSheetModalProps['stackBehavior']>;
 

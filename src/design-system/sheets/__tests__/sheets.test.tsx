@@ -241,19 +241,23 @@ it('a universal modal shown from inside a sheet goes away with the sheet', () =>
 });
 
 describe('snap-point sheet', () => {
-  it('shows its title above the spinner while loading, and not the content', () => {
-    const sheet = createRef<SheetHandle>();
-    renderSheets(
-      <BottomSheet sheetRef={sheet} status="loading" title="Your cards">
-        <Text>Cards</Text>
-      </BottomSheet>,
-    );
-    present(sheet);
-    expect(screen.getByText('Your cards')).toBeOnTheScreen();
-    expect(screen.getByTestId('sheet-loading')).toBeOnTheScreen();
-    expect(screen.queryByText('Cards')).toBeNull();
-    expect(kitPropsOf().snapPoints).toEqual(['50%']);
-  });
+  // A query's first read reports "pending"; owners pass that status straight through.
+  it.each(['loading', 'pending'])(
+    'shows its title above the spinner while %s, and not the content',
+    (status) => {
+      const sheet = createRef<SheetHandle>();
+      renderSheets(
+        <BottomSheet sheetRef={sheet} status={status} title="Your cards">
+          <Text>Cards</Text>
+        </BottomSheet>,
+      );
+      present(sheet);
+      expect(screen.getByText('Your cards')).toBeOnTheScreen();
+      expect(screen.getByTestId('sheet-loading')).toBeOnTheScreen();
+      expect(screen.queryByText('Cards')).toBeNull();
+      expect(kitPropsOf().snapPoints).toEqual(['50%']);
+    },
+  );
 
   it('on error, Retry calls the refetch and the back button still works', () => {
     const sheet = createRef<SheetHandle>();
