@@ -1,3 +1,4 @@
+import { isOrderRecord } from '@/core/domain/orderRecord';
 import { CUSTOMER_API } from '@/core/http/client';
 import { appVersion } from '@/platform/device';
 
@@ -52,7 +53,7 @@ export async function fetchOrderDetailsAPI(orderId: string): Promise<OrderRecord
     params: { isFetchGroup: 'true' },
     headers: versionHeader(),
   });
-  return withRecord<OrderAnswer>(data, 'order').order;
+  return orderAnswerOf(data).order;
 }
 
 export async function placeOrderAPI(request: PlaceOrderRequest): Promise<PlaceOrderResponse> {
@@ -82,7 +83,7 @@ export async function updateActiveOrderAPI(
   const { data } = await CUSTOMER_API.put<unknown>(orderPath(orderId), changes, {
     params: { isAutoSelectNextAvailablePickupSlot: true },
   });
-  return withRecord<OrderAnswer>(data, 'order');
+  return orderAnswerOf(data);
 }
 
 export async function updateOrderPickupAPI(
@@ -145,7 +146,7 @@ export async function addAttachment(
     comments,
     brand,
   });
-  return withRecord<OrderAnswer>(data, 'order');
+  return orderAnswerOf(data);
 }
 
 export async function deleteAttachment(
@@ -155,7 +156,7 @@ export async function deleteAttachment(
   const { data } = await CUSTOMER_API.delete<unknown>(
     `${orderPath(orderId)}/customer-attachments/${segment(attachmentName)}`,
   );
-  return withRecord<OrderAnswer>(data, 'order');
+  return orderAnswerOf(data);
 }
 
 export async function addSpecialAttentionItemAPI(
@@ -253,7 +254,15 @@ function imageNamesQuery({ imageNames }: { imageNames?: string[] }): string {
 
 async function changeOrder(path: string, body: object): Promise<OrderAnswer> {
   const { data } = await CUSTOMER_API.put<unknown>(path, body);
-  return withRecord<OrderAnswer>(data, 'order');
+  return orderAnswerOf(data);
+}
+
+// An order answer is written into the cache whole: one without the fields every reader relies on
+// fails like any malformed answer.
+function orderAnswerOf(body: unknown): OrderAnswer {
+  const answer = recordOf<OrderAnswer>(body);
+  if (!isOrderRecord(answer.order)) throw malformedAnswer();
+  return answer;
 }
 
 function itemsOf(body: unknown): SpecialAttentionItemsAnswer {
@@ -264,7 +273,7 @@ function itemsOf(body: unknown): SpecialAttentionItemsAnswer {
 }
 
 function placedOrder(body: unknown): PlaceOrderResponse {
-  const answer = withRecord<PlaceOrderResponse>(body, 'newOrder');
-  if (!isRecord(answer.updatedUser)) throw malformedAnswer();
+  const answer = recordOf<PlaceOrderResponse>(body);
+  if (!isOrderRecord(answer.newOrder) || !isRecord(answer.updatedUser)) throw malformedAnswer();
   return answer;
 }

@@ -416,6 +416,28 @@ describe('order answers', () => {
     ],
     ['placeOrderAPI without the user', () => placeOrderAPI(request), { newOrder: order }],
     [
+      'placeOrderAPI with a new order without its id',
+      () => placeOrderAPI(request),
+      { newOrder: { ...order, id: undefined }, updatedUser: { id: 'u-1' } },
+    ],
+    [
+      'fetchOrderDetailsAPI with an order without its timeline',
+      () => fetchOrderDetailsAPI('ord-1'),
+      { order: { ...order, statusHistory: null } },
+    ],
+    [
+      'updateOrderPreferencesAPI with an order without its address',
+      () => updateOrderPreferencesAPI('ord-1', {}),
+      { order: { ...order, address: 'Marina' } },
+    ],
+    [
+      'updateCustomerNotes with a list for an order',
+      () => updateCustomerNotes('ord-1', ''),
+      {
+        order: [order],
+      },
+    ],
+    [
       'placeWashbagOrderAPI with an HTML page',
       () => placeWashbagOrderAPI({ addressId: 'a' }),
       HTML_PAGE,
