@@ -1,5 +1,12 @@
 import { ADDRESSES_KEY } from './account/addresses/data/addressesKey';
 import { useAddressesQuery } from './account/addresses/data/addressQueries';
+import { useOrderDetails } from './orders/data/orderDetailsQuery';
+import {
+  ALL_ACTIVE_ORDERS_KEY,
+  ALL_ORDERS_KEY,
+  orderDetailsKey,
+  seedOrderDetails,
+} from './orders/data/orderKeys';
 
 /**
  * App-level reads that several features share, beside `AppComponents`: features take another
@@ -8,4 +15,11 @@ import { useAddressesQuery } from './account/addresses/data/addressQueries';
 export const AppData = {
   ADDRESSES_KEY,
   useAddressesQuery,
+  /** One order's record (the home screen's order to rate, the details after placing). */
+  useOrderDetails,
+  orderDetailsKey,
+  /** Writes a just-placed order under its key, fresh, before its details screen opens. */
+  seedOrderDetails,
+  ALL_ORDERS_KEY,
+  ALL_ACTIVE_ORDERS_KEY,
 } as const;

@@ -22,3 +22,10 @@ export const QUERY_KEYS = {
     ['customerOrderPreferences', orderId] as const,
   fetchCustomer: ['fetchCustomer'] as const,
 } as const;
+
+// Prefixes that reach every entry of a keyed read, whatever its other inputs.
+export const QUERY_FAMILIES = {
+  pickUpTimeSlots: ['pickUpTimeSlots'] as const,
+  dropOffTimeSlots: ['dropOffTimeSlots'] as const,
+  customerOrderPreferences: ['customerOrderPreferences'] as const,
+} as const;

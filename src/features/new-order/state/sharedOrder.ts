@@ -1,5 +1,6 @@
 import { createSlice, type WithSlice } from '@reduxjs/toolkit';
 
+import { resetTimeSlots } from '@/core/orderFlow/slotActions';
 import { sessionEnded } from '@/core/session/authActions';
 import { rootReducer } from '@/core/store';
 
@@ -11,13 +12,30 @@ export type SharedOrderState = {
 
 const initialState: SharedOrderState = { pendingPlaceOrder: false, orderInfo: {} };
 
+// The chosen slots with their modes; what the refused-slot reset clears, and nothing else.
+const SLOT_FIELDS = [
+  'pickupTimeslot',
+  'dropoffTimeslot',
+  'pickupDate',
+  'pickupTime',
+  'pickupTimeslotMode',
+  'dropoffDate',
+  'dropoffTime',
+  'dropoffTimeslotMode',
+] as const;
+
 const sharedOrderSlice = createSlice({
   name: 'sharedOrder',
   initialState,
   reducers: {
     resetNewOrderInfo: () => initialState,
   },
-  extraReducers: (builder) => builder.addCase(sessionEnded, () => initialState),
+  extraReducers: (builder) =>
+    builder
+      .addCase(sessionEnded, () => initialState)
+      .addCase(resetTimeSlots, (state) => {
+        for (const field of SLOT_FIELDS) delete state.orderInfo[field];
+      }),
 });
 
 export const { resetNewOrderInfo } = sharedOrderSlice.actions;
