@@ -23,10 +23,15 @@ type OrderDetailsKey = ReturnType<typeof orderDetailsKey>;
 
 const idOf = (queryKey: readonly unknown[]) => (queryKey as OrderDetailsKey)[1];
 
+const ITEMS_IN_FACILITY = 'Items in facility';
+
 /** Readers see the record as shown (a lapsed approval as items in the facility); the cache keeps the server's. */
 export function selectShownOrder(record: OrderRecord): OrderRecord {
   return shownOrder(record, {
-    itemsInFacilityText: i18n.t('itemsInFacility', 'Items in facility', { ns: 'home' }),
+    // Before the texts are loaded the lookup gives nothing.
+    itemsInFacilityText:
+      i18n.t('itemsInFacility', { ns: 'home', defaultValue: ITEMS_IN_FACILITY }) ||
+      ITEMS_IN_FACILITY,
   });
 }
 
