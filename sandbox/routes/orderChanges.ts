@@ -31,6 +31,9 @@ function itemFields(body: Body): Partial<SpecialAttentionItem> {
   return item;
 }
 
+/** Why a change was not made: its slot is no longer free (400.22), or its body is wrong (400). */
+type Refusal = { slotTaken: string } | { invalid: string };
+
 const invalidRequest = (reply: FastifyReply, problem: string) =>
   reply.code(400).send(errorBody(400, 'Invalid request', [problem]));
 
@@ -103,14 +106,15 @@ export const registerOrderChangeRoutes: RouteModule = (app, { store }) => {
   function change(
     path: string,
     allowed: (order: StoredOrder) => boolean,
-    apply: (order: StoredOrder, body: Body, customer: CustomerRecord) => StoredOrder | string,
+    apply: (order: StoredOrder, body: Body, customer: CustomerRecord) => StoredOrder | Refusal,
   ) {
     app.put<OrderParams>(
       path,
       onOrder(allowed, ({ request, reply, state, customer, order }) => {
         const changed = apply(order, request.body ?? {}, customer);
-        if (typeof changed === 'string')
-          return sendError(reply, 400, changed, INFO_CODES.TIME_SLOT_INVALID);
+        if ('slotTaken' in changed)
+          return sendError(reply, 400, changed.slotTaken, INFO_CODES.TIME_SLOT_INVALID);
+        if ('invalid' in changed) return invalidRequest(reply, changed.invalid);
         return savedOrder(state, changed);
       }),
     );
@@ -119,7 +123,7 @@ export const registerOrderChangeRoutes: RouteModule = (app, { store }) => {
   change('/orders/:id/pickup', pickupEditable, (order, body, customer) => {
     const list = pickupListOf(store.state, customer, order);
     const slot = findSlot(list, body.pickupDate, body.pickupTime);
-    if (!slot) return 'This pickup time is no longer available';
+    if (!slot) return { slotTaken: 'This pickup time is no longer available' };
     return { ...order, ...pickupAt(slot), isPickupAutoSelected: false };
   });
 
@@ -129,7 +133,7 @@ export const registerOrderChangeRoutes: RouteModule = (app, { store }) => {
       currentSlotId: order.dropoffTime,
     });
     const slot = findSlot(list, body.dropoffDate, body.dropoffTime);
-    if (!slot) return 'This drop-off time is no longer available';
+    if (!slot) return { slotTaken: 'This drop-off time is no longer available' };
     const day = list.dates.find((candidate) => candidate.date === slot.date);
     return {
       ...order,
@@ -150,13 +154,13 @@ export const registerOrderChangeRoutes: RouteModule = (app, { store }) => {
   change('/orders/:id/pickup-at-door', pickupEditable, (order, body) =>
     typeof body.isEnabled === 'boolean'
       ? { ...order, isPickupAtDoor: body.isEnabled }
-      : 'isEnabled must be true or false',
+      : { invalid: 'isEnabled must be true or false' },
   );
 
   change('/orders/:id/dropoff-at-door', dropoffEditable, (order, body) =>
     typeof body.isEnabled === 'boolean'
       ? { ...order, isDropoffAtDoor: body.isEnabled }
-      : 'isEnabled must be true or false',
+      : { invalid: 'isEnabled must be true or false' },
   );
 
   change(
@@ -179,7 +183,7 @@ export const registerOrderChangeRoutes: RouteModule = (app, { store }) => {
     (order, body) =>
       typeof body.updatedNotes === 'string'
         ? { ...order, customerNotes: body.updatedNotes }
-        : 'updatedNotes must be text',
+        : { invalid: 'updatedNotes must be text' },
   );
 
   app.put<OrderParams & { Querystring: { isAutoSelectNextAvailablePickupSlot?: string } }>(
