@@ -17,6 +17,7 @@ const SDK_PATHS = [
   { name: '@sentry/react-native', message: 'Use @/platform/crash.' },
   { name: 'react-native-ux-cam', message: 'Use @/platform/session-recording.' },
   { name: '@react-native-community/netinfo', message: 'Use @/platform/network.' },
+  { name: '@rnw-community/react-native-payments', message: 'Use @/platform/applePay.' },
   {
     name: 'react-native',
     importNames: ['TextInput'],
