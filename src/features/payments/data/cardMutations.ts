@@ -1,0 +1,113 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useStore } from 'react-redux';
+
+import { paymentMethodAdded } from '@/analytics/trackingPlan';
+import { addPaymentCardAPI, deletePaymentCard } from '@/core/endpoints/cards';
+import { updateLastUsedPayment } from '@/core/endpoints/customer';
+import type {
+  AddPaymentCardRequest,
+  PaymentCardsAnswer,
+  PaymentMethod,
+} from '@/core/endpoints/types/card';
+import { getCurrentRouteName } from '@/core/navigation/navigationService';
+import {
+  lastUsedPaymentInfo,
+  setLastUsedCardId,
+  setLastUsedPaymentMethod,
+  setUserDetails,
+} from '@/core/session/authSlice';
+import { type RootState, useAppDispatch } from '@/core/store';
+
+import { withAddedCard, withoutCard } from '../model/cardList';
+import { PAYMENT_CARDS_KEY } from './paymentCardsKey';
+
+export type LastUsedPayment = { paymentMethod: PaymentMethod; cardId?: string | null };
+
+// New-order family: failures are not reported to the customer; the card stays listed and the
+// stored customer unchanged. Callers use `mutate`, which never throws.
+
+export function useDeleteCardMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (cardId: string) => deletePaymentCard(cardId),
+    onSuccess: (_answer, cardId) => {
+      queryClient.setQueryData<PaymentCardsAnswer>(PAYMENT_CARDS_KEY, (cached) =>
+        withoutCard(cached, cardId),
+      );
+    },
+  });
+}
+
+export function useUpdateLastUsedCardMutation() {
+  const dispatch = useAppDispatch();
+  return useMutation({
+    mutationFn: ({ paymentMethod, cardId }: LastUsedPayment) =>
+      updateLastUsedPayment(paymentMethod, cardId),
+    onSuccess: ({ user }) => {
+      if (user) dispatch(setUserDetails(user));
+    },
+  });
+}
+
+// List family: failures go to the caller, which decides what the customer sees.
+
+export function useAddPaymentCard() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (card: AddPaymentCardRequest) => addPaymentCardAPI(card),
+    onSuccess: ({ newCard }) => {
+      // The brand alone: never the number, its digits or the expiry.
+      if (newCard.type) {
+        paymentMethodAdded({
+          paymentMethod: newCard.type,
+          screen: getCurrentRouteName() ?? 'unknown',
+        });
+      }
+      queryClient.setQueryData<PaymentCardsAnswer>(PAYMENT_CARDS_KEY, (cached) =>
+        withAddedCard(cached, newCard),
+      );
+    },
+  });
+}
+
+export function useDeletePaymentCard() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (cardId: string) => deletePaymentCard(cardId),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: PAYMENT_CARDS_KEY }),
+  });
+}
+
+type EarlyWrite = {
+  method: PaymentMethod | null | undefined;
+  /** Absent when the choice named no card, so the card id was left as it was. */
+  cardId?: { previous: string | null | undefined };
+};
+
+/**
+ * The choice shows in the stored customer at once; a failed request puts back what it replaced,
+ * so the app never shows a last-used payment the back end does not hold.
+ */
+export function useUpdateLastUsedPayment() {
+  const dispatch = useAppDispatch();
+  const appStore = useStore<RootState>();
+  return useMutation({
+    mutationFn: ({ paymentMethod, cardId }: LastUsedPayment) =>
+      updateLastUsedPayment(paymentMethod, cardId),
+    onMutate: ({ paymentMethod, cardId }): EarlyWrite => {
+      const before = lastUsedPaymentInfo(appStore.getState());
+      dispatch(setLastUsedPaymentMethod(paymentMethod));
+      if (!cardId) return { method: before.method };
+      dispatch(setLastUsedCardId(cardId));
+      return { method: before.method, cardId: { previous: before.cardId } };
+    },
+    onError: (_error, _choice, before) => {
+      if (!before) return;
+      dispatch(setLastUsedPaymentMethod(before.method ?? null));
+      if (before.cardId) dispatch(setLastUsedCardId(before.cardId.previous ?? null));
+    },
+    onSuccess: ({ user }) => {
+      if (user) dispatch(setUserDetails(user));
+    },
+  });
+}
