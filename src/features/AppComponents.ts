@@ -5,6 +5,7 @@ import { AddressListBottomSheet } from './account/addresses/components/AddressLi
 import { MapView } from './account/addresses/components/MapView';
 import { PlacesAutoComplete } from './account/addresses/components/PlacesAutoComplete';
 import { AuthOptions } from './account/sign-in/components/AuthOptions';
+import { AddPaymentCardBottomSheet } from './payments/components/AddPaymentCardBottomSheet';
 
 /**
  * App-level components that several features share. Features take each other's shared
@@ -12,6 +13,7 @@ import { AuthOptions } from './account/sign-in/components/AuthOptions';
  */
 export const AppComponents = {
   ...SharedComponents,
+  AddPaymentCardBottomSheet,
   AddressBox,
   AddressListBottomSheet,
   AuthOptions,

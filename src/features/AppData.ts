@@ -7,6 +7,14 @@ import {
   orderDetailsKey,
   seedOrderDetails,
 } from './orders/data/orderKeys';
+import {
+  useDeleteCardMutation,
+  useUpdateLastUsedCardMutation,
+} from './payments/data/cardMutations';
+import { useCardsQuery } from './payments/data/cardQueries';
+import { PAYMENT_CARDS_KEY } from './payments/data/paymentCardsKey';
+import { useApplePay } from './payments/hooks/useApplePay';
+import { usePaymentCardIcon } from './payments/hooks/usePaymentCardIcon';
 
 /**
  * App-level reads that several features share, beside `AppComponents`: features take another
@@ -22,4 +30,10 @@ export const AppData = {
   seedOrderDetails,
   ALL_ORDERS_KEY,
   ALL_ACTIVE_ORDERS_KEY,
+  PAYMENT_CARDS_KEY,
+  useApplePay,
+  useCardsQuery,
+  useDeleteCardMutation,
+  usePaymentCardIcon,
+  useUpdateLastUsedCardMutation,
 } as const;
