@@ -44,7 +44,8 @@ type RequiredExcept<T, Optional extends keyof T> = Required<Omit<T, Optional>> &
 export type ServiceLineValue = ServiceLine;
 
 export interface ErrorInfoBody {
-  infoCode: { code: number; message: string };
+  /** A number such as 400.19, or a text code such as "E_MISSING_OR_INVALID_PARAMS". */
+  infoCode: { code: number | string; message: string };
   problems: unknown[];
 }
 
@@ -102,7 +103,7 @@ export type WireAddress = Address & { isInUse: boolean };
 export type Geofence = Pick<GeofenceRecord, 'id' | 'cityId' | 'label'>;
 
 /** The brands the sandbox issues cards of. */
-export type CardTypeValue = Extract<CardType, 'Visa' | 'Mastercard' | 'Amex'>;
+export type CardTypeValue = Extract<CardType, 'Visa' | 'Mastercard' | 'Amex'> | 'Diners';
 
 export type WireCard = Required<PaymentCard> & { type: CardTypeValue };
 

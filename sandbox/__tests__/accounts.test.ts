@@ -222,6 +222,29 @@ describe('cards', () => {
     expect(JSON.stringify(answer)).not.toContain('5555555555554444');
   });
 
+  it('takes a Diners Club card', async () => {
+    const call = await callerFor(sandbox, newCustomer.phone);
+    const added = await call('POST', '/cards', {
+      cardNumber: '30569309025904',
+      expirationDate: '12/39',
+      cvv: '123',
+    });
+    expect(added.json()).toMatchObject({ newCard: { type: 'Diners', last4: '5904' } });
+  });
+
+  it.each([
+    ['a missing CVV', { cardNumber: '4242424242424242', expirationDate: '12/39' }],
+    [
+      'a number sent as a number',
+      { cardNumber: 4242424242424242, expirationDate: '12/39', cvv: '1' },
+    ],
+  ])('refuses %s with the missing-parameters code', async (_case, form) => {
+    const call = await callerFor(sandbox, newCustomer.phone);
+    const refused = await call('POST', '/cards', form);
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json().infoCode.code).toBe('E_MISSING_OR_INVALID_PARAMS');
+  });
+
   it.each([
     [
       'a number failing the check digit',

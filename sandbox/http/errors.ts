@@ -3,7 +3,11 @@ import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 import type { ErrorInfoBody } from '../wire';
 
 /** The back end's error body: what the app's error model reads `code` and `message` from. */
-export function errorBody(code: number, message: string, problems: unknown[] = []): ErrorInfoBody {
+export function errorBody(
+  code: number | string,
+  message: string,
+  problems: unknown[] = [],
+): ErrorInfoBody {
   return { infoCode: { code, message }, problems };
 }
 

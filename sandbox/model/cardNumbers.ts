@@ -18,13 +18,17 @@ export function cardTypeOf(digits: string): CardTypeValue | undefined {
   if (/^3[47]/.test(digits)) return 'Amex';
   if (/^(5[1-5]|2(2[2-9]|[3-6]\d|7[01]|720))/.test(digits)) return 'Mastercard';
   if (/^4/.test(digits)) return 'Visa';
+  // The app draws brands it does not list like Visa; the sandbox still takes the card.
+  if (/^3(0[0-5]|[689])/.test(digits)) return 'Diners';
   return undefined;
 }
 
 /** Declined by the sandbox's fake acquirer, like a bank that refuses the card. */
 export const DECLINED_CARD_NUMBER = '4000000000000002';
 
-export type CardProblem = 'cardNumber' | 'expirationDate' | 'cvv';
+export const CARD_FIELDS = ['cardNumber', 'expirationDate', 'cvv'] as const;
+
+export type CardProblem = (typeof CARD_FIELDS)[number];
 
 export function cardProblems(
   form: { cardNumber?: unknown; expirationDate?: unknown; cvv?: unknown },

@@ -2,7 +2,7 @@ import type { RouteModule } from '../context';
 import { errorBody, sendError } from '../http/errors';
 import { INFO_CODES } from '../http/infoCodes';
 import { withCustomer } from '../http/signedIn';
-import { cardProblems, cardTypeOf, DECLINED_CARD_NUMBER } from '../model/cardNumbers';
+import { CARD_FIELDS, cardProblems, cardTypeOf, DECLINED_CARD_NUMBER } from '../model/cardNumbers';
 import { dubaiNow } from '../model/clock';
 import { cardsOf, userView } from '../model/users';
 import { newId } from '../state';
@@ -17,6 +17,18 @@ export const registerCardRoutes: RouteModule = (app, { store }) => {
     '/cards',
     withCustomer(store, ({ request, reply, state, customer }) => {
       const form = request.body ?? {};
+      const missing = CARD_FIELDS.filter(
+        (field) => typeof form[field] !== 'string' || !form[field],
+      );
+      if (missing.length > 0) {
+        return reply.code(400).send(
+          errorBody(
+            'E_MISSING_OR_INVALID_PARAMS',
+            'Missing or invalid parameters',
+            missing.map((field) => `${field} is missing`),
+          ),
+        );
+      }
       const problems = cardProblems(form, dubaiNow().today);
       if (problems.length > 0) {
         return reply.code(400).send(
