@@ -8,13 +8,19 @@ import {
   SupportedNetworkEnum,
 } from '@rnw-community/react-native-payments';
 
-import type { ApplePayToken, ApplePayTokenRequest } from './types';
+import { tokenOf } from './token';
+import type { ApplePayTokenRequest } from './types';
 
 export type { ApplePayToken, ApplePayTokenRequest } from './types';
 
+// The web type check reads the library's web variant, which types the class as possibly null;
+// this module is never part of the web build.
+const Request = PaymentRequest as NonNullable<typeof PaymentRequest>;
+type Request = InstanceType<typeof Request>;
+
 const PENDING_AMOUNT = 1;
 
-function paymentRequest(merchantId: string, amount = PENDING_AMOUNT): PaymentRequest {
+function paymentRequest(merchantId: string, amount = PENDING_AMOUNT): Request {
   const methods: PaymentMethodData[] = [
     {
       supportedMethods: PaymentMethodNameEnum.ApplePay,
@@ -39,26 +45,7 @@ function paymentRequest(merchantId: string, amount = PENDING_AMOUNT): PaymentReq
       ...(amount === PENDING_AMOUNT ? { pending: true } : null),
     },
   };
-  return new PaymentRequest(methods, details);
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-
-/** The seven fields of the token's payment data; a token without a header gives empty texts. */
-export function tokenOf(paymentData: unknown): ApplePayToken {
-  const data = record(paymentData);
-  const header = record(data.header);
-  return {
-    version: text(data.version),
-    data: text(data.data),
-    signature: text(data.signature),
-    publicKeyHash: text(header.publicKeyHash),
-    applePayLoad: text(header.applePayLoad),
-    transactionId: text(header.transactionId),
-    ephemeralPublicKey: text(header.ephemeralPublicKey),
-  };
+  return new Request(methods, details);
 }
 
 export async function canMakeApplePayments(merchantId: string): Promise<boolean> {
@@ -76,7 +63,7 @@ export async function requestApplePayToken({
   onToken,
   onError,
 }: ApplePayTokenRequest): Promise<void> {
-  let request: PaymentRequest | undefined;
+  let request: Request | undefined;
   let listener: { remove(): void } | undefined;
   try {
     request = paymentRequest(merchantId, amount);

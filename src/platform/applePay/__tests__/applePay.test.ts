@@ -1,7 +1,8 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { PaymentRequest } from '@rnw-community/react-native-payments';
 
-import { canMakeApplePayments, requestApplePayToken, tokenOf } from '../index';
+import { canMakeApplePayments, requestApplePayToken } from '../index';
+import { tokenOf } from '../token';
 
 // The payment library has no JavaScript behind it in Jest: its request is a class of fakes.
 jest.mock('@rnw-community/react-native-payments', () => ({
