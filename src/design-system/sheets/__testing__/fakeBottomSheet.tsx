@@ -198,5 +198,5 @@ export function BottomSheetBackdrop({
 }
 
 /** The kit's field: the platform field, which is all the kit adds keyboard handling to. */
- 
+
 export { TextInput as BottomSheetTextInput } from 'react-native';

@@ -139,7 +139,8 @@ describe('restoring the last-used payment into a new draft', () => {
       cards: [{ ...A, isLastUsedCard: true }, B, { ...C, isLastUsedCard: false }],
     });
     await act(() => result.current.refetch());
-    expect(useOrderStore.getState().cardId).toBe('a');
+    // The restore runs in an effect once the new list is drawn.
+    await waitFor(() => expect(useOrderStore.getState().cardId).toBe('a'));
   });
 
   it('asks the device nothing while the switch is off', async () => {
