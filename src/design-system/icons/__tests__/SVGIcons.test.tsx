@@ -14,7 +14,7 @@ type AnyIcon = ComponentType<SvgIconProps & Record<string, unknown>>;
 const icons = SVGIcons as unknown as Record<string, AnyIcon>;
 
 const OWN =
-  `AddNewCircleIcon AddressActiveIcon AddressDisabledIcon AllServicesIcon AmexCardIcon ApartmentIcon
+  `ActiveDropOffIcon ActivePickUpIcon AddNewCircleIcon AddressActiveIcon AddressDisabledIcon AllServicesIcon AmexCardIcon ApartmentIcon
 ApplePayCardIcon ArrowCircleRight ArrowDownIcon ArrowUpIcon AurelleServiceIcon AutoApprovalIcon BackArrow BagCareIcon
 BagCarePricingIcon BagCleanPressIcon BagVevaDideIcon BagPressOnlyIcon BagWashAndFoldIcon BagsExtraDisabledIcon
 BagsExtraIcon BagsIcon BathRobeVevadideIcon BedCoverVevadideIcon BedSheetVevadideIcon BeddingsVevadideIcon
@@ -24,7 +24,7 @@ CheckCircleLargeDisabledIcon CheckCircleLargeIcon CheckCircleLargeInactiveIcon C
 CleanAndPressPricingIcon CleaningInstructionsIcon ClothesIcon CreaseIcon CreditCardIcon CurrentLocationIcon DriverIcon
 DriverInstructionsIcon DropOffActiveIcon DropOffDisabledIcon DropOffErrorIcon DuverVevadideIcon FacebookIcon
 FacebookInstagramIcon FoldIcon FoldingIcon GoogleIcon GoogleLogoIcon HCActionIcon HCIcon VevaDideBagIcon
-VevaDideBagNoPrice HomePinIcon HomewareWashAndFoldIcon HoodieWashAndFoldIcon HotelIcon InstagramIcon LaundryIcon
+VevaDideBagNoPrice HomePinIcon HomewareWashAndFoldIcon HoodieWashAndFoldIcon HotelIcon InactiveDropoffIcon InactivePickUpIcon InstagramIcon LaundryIcon
 LaundryInstuctionsIcon LaundryNewIcon LaundryServiceIcon LeggingWashAndFoldIcon LocationIcon LocationPinIcon
 LocationWarningIcon MasterCardIcon MessageIcon MoreIcon NewIcon NoInternetIcon NoOrders NotificationActive
 NotificationDisabled OfficeIcon OnboardingIcons OrderErrorIcon OrderTypeActiveIcon OrderTypeDisabledIcon OrdersIcon
@@ -151,7 +151,7 @@ describe('SVGIcons', () => {
   it('holds its own names and the order-status names, exactly', () => {
     expect(Object.keys(OrderStatusIcons).sort()).toEqual([...ORDER_STATUS].sort());
     expect(Object.keys(SVGIcons).sort()).toEqual([...OWN, ...ORDER_STATUS].sort());
-    expect(Object.keys(SVGIcons)).toHaveLength(226);
+    expect(Object.keys(SVGIcons)).toHaveLength(230);
   });
 
   const fixed = [...OWN, ...ORDER_STATUS].filter(

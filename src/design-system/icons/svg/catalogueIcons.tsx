@@ -85,6 +85,9 @@ const auraMark = (ink: string, ground: string) =>
   svgIcon(32, 32, aurelleMark(0, 0, 32, ink, ground));
 
 export const catalogueIcons = {
+  // The new-order steps' pictures: the bag with the way it travels, and its disabled twin.
+  ActiveDropOffIcon: lineIcon(32, 32, 'dropoffBag', { tint: 'active', mark: 'down' }),
+  ActivePickUpIcon: lineIcon(32, 32, 'pickupBag', { tint: 'active', mark: 'up' }),
   AddNewCircleIcon,
   AddressActiveIcon: lineIcon(32, 32, 'pin', { tint: 'active' }),
   AddressDisabledIcon: lineIcon(32, 32, 'pin', { tint: 'disabled' }),
@@ -157,6 +160,8 @@ export const catalogueIcons = {
   HomewareWashAndFoldIcon: lineIcon(33, 33, 'homeware', { tint: 'active' }),
   HoodieWashAndFoldIcon: lineIcon(33, 32, 'hoodie', { tint: 'active' }),
   HotelIcon: tileIcon(70, 70, 'hotel'),
+  InactiveDropoffIcon: lineIcon(32, 32, 'dropoffBag', { tint: 'disabled', mark: 'down' }),
+  InactivePickUpIcon: lineIcon(32, 32, 'pickupBag', { tint: 'disabled', mark: 'up' }),
   InstagramIcon,
   LaundryIcon: lineIcon(32, 32, 'washer'),
   LaundryInstuctionsIcon: lineIcon(32, 32, 'washtub'),
