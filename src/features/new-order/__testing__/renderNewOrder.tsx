@@ -9,8 +9,10 @@ import type { ComponentType } from 'react';
 import { navigationRef } from '@/core/navigation/navigationService';
 import type { RootStackParamList, StackParamList } from '@/core/navigation/types';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
+import { AppData } from '@/features/AppData';
 
 import { NewOrderScreen } from '../screens/NewOrderScreen';
+import { newOrderQueryClient } from './newOrderQueryClient';
 
 function RouteProbe({ route }: { route: { name: string } }) {
   return <Text testID={`probe-${route.name}`}>{route.name}</Text>;
@@ -66,7 +68,8 @@ export function renderNewOrder(
         />
       </Stack.Navigator>
     </NavigationContainer>,
-    options,
+    // The step bodies read the addresses and the slot lists as the app's client does.
+    { queryClient: newOrderQueryClient([AppData.ADDRESSES_KEY]), ...options },
   );
   const currentRoute = () => navigationRef.getCurrentRoute()?.name;
   return { ...rendered, currentRoute };

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TrackingPlan } from '@/analytics/trackingPlan';
 import { ServiceLine } from '@/core/domain/ServiceLine';
+import { installCustomerApi } from '@/core/endpoints/__testing__/mockApi';
 import { navigate, replaceRouteInStack } from '@/core/navigation/navigationService';
 import { OrderFlow } from '@/core/orderFlow/OrderFlow';
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
@@ -10,6 +11,7 @@ import { useServicesStore } from '@/core/orderFlow/useServicesStore';
 import * as layoutDirection from '@/platform/layout-direction';
 
 import { fakeBackKey, renderNewOrder } from '../__testing__/renderNewOrder';
+import { slotListFixture } from '../__testing__/slotLists';
 
 // The native animation driver reports no values back under Jest; the moves run in JavaScript.
 jest.mock('@/design-system/layout/animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
@@ -31,8 +33,15 @@ const RESOURCES = {
 const HIDDEN_TOO = { includeHiddenElements: true } as const;
 
 let orderStarted: jest.SpyInstance;
+const api = installCustomerApi();
 
 beforeEach(() => {
+  // What the step bodies read; the screen's tests look past them.
+  api.onGet('/addresses').reply(200, { addresses: [] });
+  api.onGet('/pricings').reply(200, { pricing: { currency: 'AED', services: {} } });
+  api.onGet('/v3/timeslots/pickup').reply(200, { pickupTimeslotsList: slotListFixture('p') });
+  api.onGet('/v3/timeslots/dropoff').reply(200, { dropoffTimeslotsList: slotListFixture('d') });
+  api.onGet(/\/turnaround-times$/).reply(200, { turnaroundTimes: [] });
   jest.useFakeTimers();
   orderStarted = jest.spyOn(TrackingPlan, 'orderStarted').mockImplementation(() => undefined);
   act(() => {

@@ -1,0 +1,17 @@
+import { useOrderStore } from '@/core/orderFlow/useOrderStore';
+import { Divider } from '@/design-system/atoms/Divider';
+
+import { SelectNeedExtraBags } from '../../rows/SelectNeedExtraBags';
+
+/** What follows a chosen drop-off on the laundry and shoe steps; it goes when the drop-off goes. */
+export function AfterDropoffRows() {
+  const hasDropoff = useOrderStore((draft) => Boolean(draft.dropoffTime));
+  if (!hasDropoff) return null;
+  return (
+    <>
+      <Divider testID="after-dropoff-divider" mt={0} mb={6} mx={12} />
+      <SelectNeedExtraBags />
+      {/* The driver-instructions row comes here: DriverIcon, titled "driverInstructions". */}
+    </>
+  );
+}
