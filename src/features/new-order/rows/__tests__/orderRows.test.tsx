@@ -227,6 +227,23 @@ describe('pickup Done', () => {
     expect(draft().pickupTime).toBe('gone');
   });
 
+  it('while the pickup list is read the type sheet shows the spinner, then the cards', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    api
+      .onGet('/v3/timeslots/pickup')
+      .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    startDraft({ addressId: 'home' });
+    render(<SelectPickupListItem />);
+    fireEvent.press(screen.getByTestId('select-pickup-row'));
+    expect(screen.getByTestId('sheet-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('type-card-atDoor')).toBeNull();
+
+    await waitFor(() => expect(requested('/v3/timeslots/pickup')).toBe(1));
+    await act(async () => answer([200, { pickupTimeslotsList: pickups }]));
+    expect(await screen.findByTestId('type-card-atDoor')).toBeOnTheScreen();
+    expect(screen.queryByTestId('sheet-loading')).toBeNull();
+  });
+
   it('a failed pickup read shows the failure with a Retry that reads again', async () => {
     api.resetHandlers();
     api.onGet('/addresses').reply(200, { addresses: [home] });
