@@ -119,14 +119,16 @@ export function BottomSheetModal({
   const latest = useRef({ onChange, onDismiss });
   latest.current = { onChange, onDismiss };
 
+  // Kept beside the state so the owner's callbacks run outside React's state updates: an owner
+  // that writes a store there would update other components while this one renders.
+  const open = useRef(false);
   const dismiss = useCallback(() => {
-    setState((current) => {
-      if (current === 'dismissed') return current;
-      latest.current.onChange?.(-1);
-      latest.current.onDismiss?.();
-      return 'dismissed';
-    });
     api.unmount(key);
+    if (!open.current) return;
+    open.current = false;
+    setState('dismissed');
+    latest.current.onChange?.(-1);
+    latest.current.onDismiss?.();
   }, [api, key]);
 
   const entry = useMemo<Entry>(
@@ -141,6 +143,7 @@ export function BottomSheetModal({
 
   const present = useCallback(() => {
     api.mount(entry, stackBehavior);
+    open.current = true;
     setState('presented');
     latest.current.onChange?.(0);
   }, [api, entry, stackBehavior]);
