@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
+import { installCustomerApi } from '@/core/endpoints/__testing__/mockApi';
 import {
   getCurrentRouteName,
   goBack,
@@ -11,6 +12,8 @@ import {
 import { userFixture } from '@/core/session/__testing__/fixtures';
 import type { RootState } from '@/core/store';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
+import { AppData } from '@/features/AppData';
+import { newOrderQueryClient } from '@/features/new-order/__testing__/newOrderQueryClient';
 
 import { installFakeLinking, receiveLink } from '../__testing__/fakeLinking';
 import { fakePush } from '../__testing__/fakePush';
@@ -51,9 +54,19 @@ function App() {
 }
 
 let launchLink: string | null = null;
+const api = installCustomerApi();
+
+beforeEach(() => {
+  // The new-order steps read the saved addresses and the slot lists; these tests look past them.
+  api.onGet('/addresses').reply(200, { addresses: [] });
+  api.onGet('/pricings').reply(200, { pricing: { currency: 'AED', services: {} } });
+});
 
 async function start(session: Session) {
-  const rendered = renderWithProviders(<App />, { preloadedState: stateOf(session) });
+  const rendered = renderWithProviders(<App />, {
+    preloadedState: stateOf(session),
+    queryClient: newOrderQueryClient([AppData.ADDRESSES_KEY]),
+  });
   await act(async () => {
     await new Promise(setImmediate);
   });
