@@ -64,6 +64,14 @@ export const SCENARIOS: Record<string, Scenario> = {
     });
   },
 
+  /** The returning customer may not change the Aurelle callback, so the delivery times wait. */
+  aurelleCallbackLocked: (state) => {
+    const customer = state.customers.find(
+      (candidate) => candidate.id === SANDBOX_CUSTOMERS.returning.id,
+    );
+    if (customer) customer.isAllowUpdateAurelleRequestCallback = false;
+  },
+
   /** The returning customer has a completed order waiting for a rating. */
   orderToRate: (state) => {
     const customer = state.customers.find(

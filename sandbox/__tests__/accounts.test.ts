@@ -107,6 +107,16 @@ describe('the customer record', () => {
 });
 
 describe('addresses', () => {
+  it('aurelleCallbackLocked takes the Aurelle callback right from the returning customer only', async () => {
+    const rightOf = async (phone: string) =>
+      appCustomer((await (await callerFor(sandbox, phone))('GET', '/users')).json()).user
+        .isAllowUpdateAurelleRequestCallback;
+    expect(await rightOf(returning.phone)).toBe(true);
+    await sandbox.control('/scenario', { name: 'aurelleCallbackLocked' });
+    expect(await rightOf(returning.phone)).toBe(false);
+    expect(await rightOf(failedPayment.phone)).toBe(true);
+  });
+
   it("lists the customer's addresses, the one of an active order marked in use", async () => {
     const call = await callerFor(sandbox, returning.phone);
     const { addresses } = appAddresses((await call('GET', '/addresses')).json());
