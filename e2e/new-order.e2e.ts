@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
+import { translationsFixture } from '../sandbox/fixtures/translations';
 import { expect, test } from './support/fixtures';
 import { startSignedIn } from './support/session';
 
@@ -20,6 +21,42 @@ function progress(page: Page) {
   return page.getByTestId('new-order-screen').getByRole('progressbar');
 }
 
+const RETURNING = SANDBOX_CUSTOMERS.returning.phone;
+const EN = translationsFixture().en;
+
+/** One step's page; every step is drawn side by side, so rows are looked up on their page. */
+function stepPage(page: Page, id: string) {
+  return page.getByTestId(`step-page-${id}`);
+}
+
+const titleOf = (step: Locator, row: string) => step.getByTestId(`${row}-title`);
+
+/** The address row, its sheet, and one of the returning customer's addresses. */
+async function chooseAddress(page: Page, step: Locator, id: string, shown: string) {
+  await step.getByTestId('select-address-row').click();
+  await page.getByTestId(`address-box-${id}`).click();
+  await expect(step.getByTestId('select-address-row')).toContainText(shown);
+}
+
+/** In the slot sheet: a day, its first slot, "Done". */
+async function pickSlot(page: Page, day: Locator) {
+  await day.click();
+  await page
+    .getByTestId('slot-times')
+    .getByTestId(/^time-slot-/)
+    .first()
+    .click();
+  await page.getByTestId('slot-done').click();
+  await expect(page.getByTestId('slot-done')).toHaveCount(0);
+}
+
+/** A row's type sheet confirmed as it opens, then its slot sheet. */
+async function scheduleBy(page: Page, row: Locator, day: (days: Locator) => Locator) {
+  await row.click();
+  await page.getByRole('button', { name: EN.placeOrder.confirm }).click();
+  await pickSlot(page, day(page.getByTestId(/^date-slot-/)));
+}
+
 test.describe('the new-order wizard', () => {
   test.beforeEach(async ({ page, sandbox }) => {
     await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.newCustomer.phone);
@@ -31,6 +68,13 @@ test.describe('the new-order wizard', () => {
     const wizard = await openWizard(page, '/newOrder/laundry');
     const next = wizard.getByTestId('new-order-next');
     const back = wizard.getByTestId('flow-back-button');
+
+    // Without an address nothing can be scheduled yet.
+    const first = stepPage(page, 'laundry_order');
+    await expect(titleOf(first, 'select-address-row')).toHaveText(EN.home.addAddress);
+    await expect(first.getByTestId('select-pickup-row')).toBeDisabled();
+    await expect(first.getByTestId('select-dropoff-row')).toBeDisabled();
+    await expect(first.getByTestId('extra-bags-row')).toHaveCount(0);
 
     // Three titles stacked in one place; only the first is shown.
     await expect(wizard.getByTestId(/^step-title-/)).toHaveCount(3);
@@ -76,6 +120,102 @@ test.describe('the new-order wizard', () => {
     await wizard.getByTestId('flow-back-button').click();
     await expect(page.getByTestId('placeholder-Home')).toBeVisible();
   });
+});
+
+// The returning customer's draft starts at the last used address, the marina flat, and the slot
+// lists' presets fill the pickup and the drop-off.
+test.describe('the new-order first steps', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await startSignedIn(page, sandbox, RETURNING);
+  });
+
+  test('laundry: address, pickup and drop-off through their sheets, then back out; a fresh open starts over', async ({
+    page,
+  }) => {
+    const wizard = await openWizard(page, '/newOrder/laundry');
+    const step = stepPage(page, 'laundry_order');
+    const pickup = step.getByTestId('select-pickup-row');
+    const dropoff = step.getByTestId('select-dropoff-row');
+    await expect(step.getByTestId('select-address-row')).toContainText('Marina');
+    await expect(step.getByTestId('extra-bags-row')).toBeVisible();
+
+    await chooseAddress(page, step, 'addr-layla-villa', '27, Al Wasl Road');
+    await scheduleBy(page, pickup, (days) => days.nth(2));
+    await expect(titleOf(step, 'select-pickup-row')).toHaveText(EN.placeOrder.pickupAtDoor);
+    // The new day's list presets the drop-off: the next day, urgent.
+    await expect(step.getByTestId('urgent-tag')).toBeVisible();
+    await expect(step.getByTestId('extra-bags-row')).toBeVisible();
+
+    // A later drop-off day is free.
+    await scheduleBy(page, dropoff, (days) => days.nth(3));
+    await expect(titleOf(step, 'select-dropoff-row')).toHaveText(EN.placeOrder.dropoffAtDoor);
+    await expect(step.getByTestId('free-delivery-tag')).toBeVisible();
+    await expect(step.getByTestId('urgent-tag')).toHaveCount(0);
+    await expect(step.getByTestId('extra-bags-row')).toBeVisible();
+
+    await wizard.getByTestId('new-order-next').click();
+    await expect(heading(page)).toHaveText('Instructions');
+    await wizard.getByTestId('flow-back-button').click();
+    await expect(heading(page)).toHaveText('Laundry Order');
+    await wizard.getByTestId('flow-back-button').click();
+    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+
+    // Nothing chosen is kept: the last used address (now the villa) and the presets again.
+    await openWizard(page, '/newOrder/laundry');
+    const fresh = stepPage(page, 'laundry_order');
+    await expect(fresh.getByTestId('select-address-row')).toContainText('27, Al Wasl Road');
+    await expect(fresh.getByTestId('urgent-tag')).toBeVisible();
+    await expect(fresh.getByTestId('free-delivery-tag')).toHaveCount(0);
+  });
+
+  test('laundry: a new pickup day empties the drop-off, and the new list presets it again', async ({
+    page,
+    sandbox,
+  }) => {
+    await openWizard(page, '/newOrder/laundry');
+    const step = stepPage(page, 'laundry_order');
+    await expect(step.getByTestId('extra-bags-row')).toBeVisible();
+    await expect(titleOf(step, 'select-dropoff-row')).toHaveText(EN.placeOrder.dropoffAtDoor);
+
+    // Slow enough to see the drop-off empty before the new day's list arrives.
+    await sandbox.latency({ ms: 1500, path: '/v3/timeslots/dropoff' });
+    await scheduleBy(page, step.getByTestId('select-pickup-row'), (days) => days.last());
+    await expect(titleOf(step, 'select-dropoff-row')).toHaveText(EN.placeOrder.scheduleDropoff);
+    await expect(step.getByTestId('extra-bags-row')).toHaveCount(0);
+
+    await expect(titleOf(step, 'select-dropoff-row')).toHaveText(EN.placeOrder.dropoffAtDoor);
+    await expect(step.getByTestId('extra-bags-row')).toBeVisible();
+  });
+
+  test('wash bag: the picture, then only the address', async ({ page }) => {
+    const wizard = await openWizard(page, '/newOrder/washbag');
+    const step = stepPage(page, 'washbag-order');
+    await expect(step.getByTestId('washbag-delivery-picture')).toBeVisible();
+    await expect(step.getByTestId(/-row$/)).toHaveCount(1);
+    await chooseAddress(page, step, 'addr-layla-villa', '27, Al Wasl Road');
+    await expect(wizard.getByTestId('new-order-next')).toBeDisabled();
+  });
+});
+
+test('Aurelle: the delivery row reads "Delivery" once its times are seen', async ({
+  page,
+  sandbox,
+}) => {
+  // Without the callback right, reading the slots does not mark the times seen.
+  await sandbox.scenario('aurelleCallbackLocked');
+  await startSignedIn(page, sandbox, RETURNING);
+  await openWizard(page, '/newOrder/aurelle');
+  const step = stepPage(page, 'step1');
+  const delivery = step.getByTestId('select-dropoff-row');
+  await expect(titleOf(step, 'select-pickup-row')).toHaveText(EN.placeOrder.collectionAtDoor);
+  await expect(delivery).toBeEnabled();
+  await expect(titleOf(step, 'select-dropoff-row')).toHaveText(EN.placeOrder.viewDeliveryTimes);
+
+  await delivery.click();
+  await expect(page.getByRole('dialog', { name: 'Assessment Call' })).toBeVisible();
+  await page.getByRole('button', { name: EN.placeOrder.done }).click();
+  await expect(titleOf(step, 'select-dropoff-row')).toHaveText(EN.placeOrder.delivery);
+  await expect(step.getByText(EN.placeOrder.dropoffSchedulePostAssessment)).toBeVisible();
 });
 
 test.describe('the new-order wizard in Arabic', () => {
