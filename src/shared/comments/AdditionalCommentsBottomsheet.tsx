@@ -26,7 +26,7 @@ export function AdditionalCommentsBottomsheet({
   onDismiss,
   ...sheetProps
 }: AdditionalCommentsBottomsheetProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(['placeOrder', 'home']);
   const theme = useTheme();
   const { fontFamily } = useGetLayoutProps('light');
   const [comments, setComments] = useState(notes);

@@ -75,7 +75,8 @@ export function AddressBottomSheet({
 
 /** The draft's address; choosing or editing one empties every slot. */
 export function SelectAddressListItem(props: ActionListItemProps) {
-  const { t } = useTranslation();
+  // Both namespaces, so the title follows whichever arrives.
+  const { t } = useTranslation(['placeOrder', 'home']);
   const sheet = useRef<AddressSheetHandle>(null);
   const queryClient = useQueryClient();
   const addressId = useOrderStore.use.addressId();

@@ -21,6 +21,8 @@ export function WashbagOrder() {
           source={{ uri: picture }}
           cachePolicy="memory-disk"
           contentFit="fill"
+          // Decoration: the address row says what the step needs.
+          alt=""
           accessible={false}
           style={styles.picture}
         />
