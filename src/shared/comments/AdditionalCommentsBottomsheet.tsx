@@ -26,13 +26,14 @@ export function AdditionalCommentsBottomsheet({
   onDismiss,
   ...sheetProps
 }: AdditionalCommentsBottomsheetProps) {
-  const { t } = useTranslation(['placeOrder', 'home']);
+  const { t } = useTranslation('placeOrder');
+  const { t: tHome } = useTranslation('home');
   const theme = useTheme();
   const { fontFamily } = useGetLayoutProps('light');
   const [comments, setComments] = useState(notes);
   useEffect(() => setComments(notes), [notes]);
 
-  const title = t('placeOrder:additionalComments', 'Additional Comments');
+  const title = t('additionalComments', 'Additional Comments');
 
   return (
     <BottomSheet
@@ -55,7 +56,7 @@ export function AdditionalCommentsBottomsheet({
           value={comments}
           onChangeText={setComments}
           placeholder={t(
-            'placeOrder:additionalCommentsPlaceholder',
+            'additionalCommentsPlaceholder',
             'Add any further instructions for our team',
           )}
           placeholderTextColor={theme.colors.slateGrey}
@@ -75,7 +76,7 @@ export function AdditionalCommentsBottomsheet({
       </Box>
       <BottomsheetFooter
         testID="save-comments"
-        title={t('home:save', 'Save')}
+        title={tHome('save', 'Save')}
         onPress={() => onUpdateNotes(comments)}
       />
     </BottomSheet>

@@ -75,16 +75,15 @@ export function AddressBottomSheet({
 
 /** The draft's address; choosing or editing one empties every slot. */
 export function SelectAddressListItem(props: ActionListItemProps) {
-  // Both namespaces, so the title follows whichever arrives.
-  const { t } = useTranslation(['placeOrder', 'home']);
+  // The app's texts take no namespace prefix: one hook per namespace.
+  const { t } = useTranslation('placeOrder');
+  const { t: tHome } = useTranslation('home');
   const sheet = useRef<AddressSheetHandle>(null);
   const queryClient = useQueryClient();
   const addressId = useOrderStore.use.addressId();
   const isAddOn = useOrderStore((draft) => draft.baseOrderId !== '');
   const { data: addresses } = AppData.useAddressesQuery();
-  const title = addressId
-    ? t('placeOrder:address', 'Address')
-    : t('home:addAddress', 'Add address');
+  const title = addressId ? t('address', 'Address') : tHome('addAddress', 'Add address');
 
   return (
     <>

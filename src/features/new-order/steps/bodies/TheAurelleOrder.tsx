@@ -16,10 +16,10 @@ export function collectionLabel(
   addressType: string,
   isCollectAtDoor: boolean | undefined,
 ): string {
-  if (!isCollectAtDoor) return t('placeOrder:collectionInPerson', 'Collection in Person');
+  if (!isCollectAtDoor) return t('collectionInPerson', 'Collection in Person');
   return addressType === 'Hotel'
-    ? t('placeOrder:collectionAtReception', 'Collection at Reception')
-    : t('placeOrder:collectionAtDoor', 'Collection at Door');
+    ? t('collectionAtReception', 'Collection at Reception')
+    : t('collectionAtDoor', 'Collection at Door');
 }
 
 /** The luxury line's first step: the address, the collection and the delivery times. */

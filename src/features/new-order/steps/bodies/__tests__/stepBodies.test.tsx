@@ -298,6 +298,32 @@ describe('the additional comments', () => {
   });
 });
 
+describe('texts of two namespaces', () => {
+  it('the address row and the comments sheet take each text from its own namespace', async () => {
+    const resources = {
+      ar: {
+        placeOrder: { address: 'العنوان', additionalComments: 'تعليقات إضافية' },
+        home: { save: 'حفظ' },
+      },
+    };
+    startDraft(ServiceLine.AURELLE, { addressId: 'home' });
+    render(
+      () => (
+        <>
+          <TheAurelleOrder />
+          <TheAurelleInstructions />
+        </>
+      ),
+      { resources, language: 'ar' },
+    );
+    await settle();
+    expect(titleOf('select-address-row')).toBe('العنوان');
+    fireEvent.press(screen.getByTestId('additional-comments-row'));
+    expect(dialogNames()).toContain('تعليقات إضافية');
+    expect(screen.getByRole('button', { name: 'حفظ' })).toBeOnTheScreen();
+  });
+});
+
 describe('the Aurelle last step', () => {
   it('sums the order up in rows that cannot be pressed, with the pickup row’s own title', async () => {
     startDraft(ServiceLine.AURELLE, {
