@@ -246,6 +246,32 @@ for (const { locale, rtl, start, end } of LANGUAGES) {
       );
       await picture(page, testInfo, `address-form-${locale}`);
     });
+
+    test('new-order first steps: row titles at the start side, icons before them', async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      await startSignedIn(page, sandbox, RETURNING);
+      for (const [line, stepId] of [
+        ['laundry', 'laundry_order'],
+        ['shoes', 'shoe-order'],
+        ['aurelle', 'step1'],
+        ['washbag', 'washbag-order'],
+      ] as const) {
+        await page.goto(`/newOrder/${line}`);
+        const step = page.getByTestId(`step-page-${stepId}`);
+        const title = step.getByTestId('select-address-row-title');
+        // The last used address is the draft's from the start.
+        await expect(title).toHaveText(text('placeOrder', 'address'), { timeout: 30_000 });
+        await expectTextAt(title, start);
+        const icon = step.getByTestId('select-address-row-start-icon');
+        expect(
+          await gapAlong(icon, title, rtl),
+          `${line}: the icon, then the title`,
+        ).toBeGreaterThan(8);
+        await picture(page, testInfo, `new-order-${line}-${locale}`);
+      }
+    });
   });
 }
 
