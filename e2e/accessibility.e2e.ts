@@ -188,10 +188,47 @@ for (const language of ['en', 'ar'] as const) {
       await page.goto('/newOrder/laundry');
       const wizard = page.getByTestId('new-order-screen');
       await expect(wizard).toBeVisible({ timeout: 30_000 });
+      // The last used address and the presets fill the step: every row of it is open.
+      await expect(wizard.getByTestId('extra-bags-row')).toBeVisible();
       for (const step of ['order', 'instructions', 'payment']) {
         await check(`new-order-${step}`, TITLED);
         if (step !== 'payment') await wizard.getByTestId('new-order-next').click();
       }
+    });
+
+    test('the new-order wizard: the shoe and wash-bag steps, each Aurelle step and its comments', async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      const check = checkerFor(page, testInfo, language);
+      await startSignedIn(page, sandbox, RETURNING.phone);
+      for (const [line, stepId] of [
+        ['shoes', 'shoe-order'],
+        ['washbag', 'washbag-order'],
+      ] as const) {
+        await page.goto(`/newOrder/${line}`);
+        await expect(page.getByTestId(`step-page-${stepId}`)).toBeVisible({ timeout: 30_000 });
+        await check(`new-order-${line}`, TITLED);
+      }
+
+      await page.goto('/newOrder/aurelle');
+      const wizard = page.getByTestId('new-order-screen');
+      await expect(wizard).toBeVisible({ timeout: 30_000 });
+      await expect(wizard.getByTestId('select-dropoff-row')).toBeEnabled();
+      await check('new-order-aurelle-order', TITLED);
+      await wizard.getByTestId('new-order-next').click();
+      await check('new-order-aurelle-instructions', TITLED);
+
+      await page.getByTestId('additional-comments-row').click();
+      await expect(page.getByTestId('comments')).toBeVisible();
+      await check('new-order-comments-sheet');
+      // Above the sheet, on its backdrop.
+      await page.mouse.click(195, 60);
+      await expect(page.getByTestId('comments')).toHaveCount(0);
+
+      await wizard.getByTestId('new-order-next').click();
+      await expect(page.getByTestId('order-summary')).toBeVisible();
+      await check('new-order-aurelle-last-step', TITLED);
     });
 
     test('the development gallery and the global modals', async ({ page }, testInfo) => {
