@@ -18,7 +18,7 @@ import type { TypeOptions } from '../components/TypePickerBottomsheet';
 import { useAddressType } from '../data/addressType';
 import { useOrderChargesDescription } from '../data/orderCharges';
 import { useFetchDropoffTimeslots } from '../data/timeslotQueries';
-import { collectionMethodOf, presetOf, sheetStatusOf, slotText } from './slotRows';
+import { collectionMethodOf, presetOf, slotText } from './slotRows';
 import { ViewDropoffTimesBottomsheet } from './ViewDropoffTimesBottomsheet';
 
 export type SelectDropoffListItemProps = ActionListItemProps & {
@@ -50,11 +50,10 @@ export function SelectDropoffListItem({
   const isAddOn = useOrderStore((draft) => draft.baseOrderId !== '');
   const { data: addresses } = AppData.useAddressesQuery();
   const addressType = useAddressType(addresses);
-  const { data: list, status: readStatus, refetch } = useFetchDropoffTimeslots();
+  const { data: list, status, refetch } = useFetchDropoffTimeslots();
   const charges = useOrderChargesDescription();
   const method = collectionMethodOf(list);
   const preset = presetOf(list);
-  const status = sheetStatusOf(readStatus);
   const reload = () => void refetch();
 
   const typeTitle = isDeliverAtDoor

@@ -14,7 +14,7 @@ import { TimeslotBottomsheet } from '@/shared/timeslots/TimeslotBottomsheet';
 import { PickupTypeBottomsheet } from '../components/PickupTypeBottomsheet';
 import { useAddressType } from '../data/addressType';
 import { useFetchPickupTimeslots } from '../data/timeslotQueries';
-import { collectionMethodOf, presetOf, sheetStatusOf, slotText } from './slotRows';
+import { collectionMethodOf, presetOf, slotText } from './slotRows';
 
 export type SelectPickupListItemProps = ActionListItemProps & {
   atDoorText?: string;
@@ -56,10 +56,9 @@ export function SelectPickupListItem({
   const isAddOn = useOrderStore((draft) => draft.baseOrderId !== '');
   const { data: addresses } = AppData.useAddressesQuery();
   const addressType = useAddressType(addresses);
-  const { data: list, status: readStatus, refetch } = useFetchPickupTimeslots();
+  const { data: list, status, refetch } = useFetchPickupTimeslots();
   const method = collectionMethodOf(list);
   const preset = presetOf(list);
-  const status = sheetStatusOf(readStatus);
   const reload = () => void refetch();
 
   const typeTitle = isCollectAtDoor

@@ -1,5 +1,4 @@
 import type { CollectionMethod, TimeslotList } from '@/core/endpoints/types/timeslot';
-import type { SheetStatus } from '@/design-system/sheets/types';
 
 /** The stored slot's text in `list`; nothing while the list is missing or lacks the slot. */
 export function slotText(list: unknown, date: string, slotId: string): string | undefined {
@@ -21,9 +20,4 @@ export function collectionMethodOf(list: unknown): Partial<CollectionMethod> {
 export function presetOf(list: unknown): { date?: string; slotId?: string } {
   const typed = list as Partial<TimeslotList> | undefined;
   return { date: typed?.predefinedDate, slotId: typed?.predefinedSlotObject?.slotId };
-}
-
-/** The sheets' body for a list's read: the spinner while the first answer is awaited. */
-export function sheetStatusOf(status: 'pending' | 'error' | 'success'): SheetStatus {
-  return status === 'pending' ? 'loading' : status;
 }
