@@ -2,11 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { Order } from '@/core/domain/Order';
 import type { ServiceLine } from '@/core/domain/ServiceLine';
-import type {
-  OrderListItem,
-  OrderRecord,
-  SpecialAttentionItemWire,
-} from '@/core/endpoints/types/order';
+import type { SpecialAttentionItem } from '@/core/domain/SpecialAttentionItem';
+import type { OrderListItem, OrderRecord } from '@/core/endpoints/types/order';
 
 // Every parameter is optional: a route may be opened from a notification with an empty record,
 // so each screen that reads one has a default for it.
@@ -18,7 +15,7 @@ export type OrderDetailsParams = {
   /** Shown before, or instead of, the fetched record. */
   orderData?: OrderRecord | OrderListItem;
   /** The order as the customer chose it, compared when the server moved the pickup. */
-  userSelectedOrderData?: OrderRecord | OrderListItem;
+  userSelectedOrderData?: Partial<OrderRecord>;
   section?: Order.DetailsSection;
 };
 
@@ -50,10 +47,10 @@ export interface RootStackParamList {
   Pricing: { preSelectedService?: string; hideFooter?: boolean } | undefined;
   SpecialRequestItems:
     | {
-        onComplete?: (item: SpecialAttentionItemWire) => void;
+        onComplete?: (item: SpecialAttentionItem) => void;
         imageURI?: string;
         index?: number;
-        item?: SpecialAttentionItemWire;
+        item?: SpecialAttentionItem;
         serviceType?: string;
       }
     | undefined;

@@ -1,5 +1,5 @@
+import type { SpecialAttentionItem } from '@/core/domain/SpecialAttentionItem';
 import type { PaymentMethod } from '@/core/endpoints/types/card';
-import type { CustomerAttachment, SpecialAttentionItemWire } from '@/core/endpoints/types/order';
 import type {
   DriverInstructionMode,
   PreferenceOption,
@@ -24,8 +24,8 @@ export type SelectedPreferences = {
   shoeAddOnApprovals: ShoeAddOnApprovals;
 };
 
-/** A special-attention item of a laundry or Aurelle order, or a photo attachment of a shoe order. */
-export type DraftPhoto = SpecialAttentionItemWire | CustomerAttachment;
+/** A photographed item; the request sends it as a special-attention item or a shoe attachment. */
+export type DraftPhoto = SpecialAttentionItem;
 
 /** Every value of a new order before it is sent. Texts are empty while unset. */
 export type OrderDraft = {

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { shallow } from 'zustand/shallow';
 
+import { specialAttentionItem } from '@/core/domain/__testing__/specialAttentionItems';
 import { ServiceLine } from '@/core/domain/ServiceLine';
 import { runSessionEndResets } from '@/core/session/sessionHooks';
 
@@ -25,7 +26,7 @@ function filledDraft(): OrderDraft {
     dropoffTime: 'slot-14',
     dropoffTimeslotMode: 'any_time',
     viewedDropoffTimes: true,
-    photos: [{ imageName: 'stain.jpg', brandName: 'Acme' }],
+    photos: [specialAttentionItem({ imageName: 'stain.jpg' })],
     notes: 'Ring twice',
     cardId: 'card-2',
     paymentMethod: 'CARD',
@@ -175,7 +176,7 @@ describe('readers', () => {
     act(() => useOrderStore.getState().setNotes('Fragile'));
     expect(listener).not.toHaveBeenCalled();
 
-    const photos = [{ imageName: 'heel.jpg', brandName: 'Acme' }];
+    const photos = [specialAttentionItem({ imageName: 'heel.jpg' })];
     act(() => useOrderStore.getState().setPhotos(photos));
     expect(listener).toHaveBeenCalledTimes(1);
     expect(listener.mock.calls[0][0]).toEqual({ photos });

@@ -1,3 +1,4 @@
+import { specialAttentionItem } from '@/core/domain/__testing__/specialAttentionItems';
 import { ServiceLine } from '@/core/domain/ServiceLine';
 import type { PreferenceOption } from '@/core/endpoints/types/preferences';
 import {
@@ -39,7 +40,7 @@ describe('validateData', () => {
     ['an empty text', 'notes', draft(), false],
     ['a lone blank', 'notes', draft({ notes: ' ' }), true],
     ['no photos', 'photos', draft(), false],
-    ['one photo', 'photos', draft({ photos: [{ imageName: 'a.jpg', brandName: 'b' }] }), true],
+    ['one photo', 'photos', draft({ photos: [specialAttentionItem()] }), true],
     ['a false flag', 'requestCallback', draft(), false],
     ['a true flag', 'requestCallback', draft({ requestCallback: true }), true],
     ['zero', 'driverTip', draft(), false],
