@@ -8,6 +8,7 @@ import { ScreenLayout } from '@/design-system/layout/ScreenLayout';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
 import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 
+import { subscribeToChanges } from '../analytics/draftChangeEvents';
 import { StepFooter } from '../components/StepFooter';
 import { Stepper } from '../components/stepper/Stepper';
 import { useBackButtonHandler } from '../hooks/useBackButtonHandler';
@@ -28,10 +29,13 @@ export function NewOrderScreen({ route }: RouteScreenProps<'NewOrder'>) {
   }, [route.name]);
 
   // Taken on every focus, so a line set elsewhere meanwhile gives way to the route's again.
-  // The draft-change subscriptions start and end here too, once they exist.
+  // Draft changes are reported only while the wizard is on top: a route over it that writes to
+  // the draft (the item screen) is not the customer changing the order here.
   useFocusEffect(
     useCallback(() => {
+      const unsubscribe = subscribeToChanges();
       if (serviceLine) setService(serviceLine);
+      return unsubscribe;
     }, [serviceLine, setService]),
   );
 
