@@ -22,6 +22,8 @@ export interface SlotPlan {
   leadMinutes: number;
   /** Slots taken meanwhile (a test's control): offered as booked, refused when placed. */
   refusedSlotIds: string[];
+  /** The info code a placing that names a refused slot is answered with, when not 400.22. */
+  refusalCodes: Record<string, number>;
 }
 
 export function slotPlanFixture(): SlotPlan {
@@ -32,6 +34,7 @@ export function slotPlanFixture(): SlotPlan {
     busyPickupDayOffsets: [2],
     leadMinutes: 60,
     refusedSlotIds: [],
+    refusalCodes: {},
   };
 }
 

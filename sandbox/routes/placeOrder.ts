@@ -106,6 +106,18 @@ export function placeOrder({ request, reply, state, customer }: SignedInCall<{ B
   );
   if (!address) return sendError(reply, 404, 'Address not found');
 
+  // A slot a test refused with a code of its own is answered with that code.
+  const refusalCode = [body.pickupTime, serviceLine !== 'aurelle' ? body.dropoffTime : undefined]
+    .map((slotId) => (typeof slotId === 'string' ? state.slotPlan.refusalCodes[slotId] : undefined))
+    .find((code) => code !== undefined);
+  if (refusalCode !== undefined)
+    return sendError(
+      reply,
+      Math.trunc(refusalCode),
+      'Selected timeslots are no longer available',
+      refusalCode,
+    );
+
   const pickups = pickupListFor(state, customer, { addressId: address.id, serviceLine });
   const pickup = findSlot(pickups, body.pickupDate, body.pickupTime);
   if (!pickup)
@@ -230,5 +242,13 @@ export function placeOrder({ request, reply, state, customer }: SignedInCall<{ B
   customer.lastUsedPaymentMethod = byApplePay ? 'APPLE_PAY' : 'CARD';
   if (card) customer.lastUsedCardId = card.id;
   customer.isShowFirstTimeExperience = false;
-  return { newOrder: orderView(order), updatedUser: userView(state, customer) };
+  // The placing answer names the pickup it booked as the back end proposes pickups.
+  const pickupTimeSlot = {
+    slotTextAppendedBetween: pickup.slotTextAppendedBetween,
+    pickupConfirmationTime: pickup.pickupConfirmationTime,
+  };
+  return {
+    newOrder: { ...orderView(order), pickupTimeSlot },
+    updatedUser: userView(state, customer),
+  };
 }
