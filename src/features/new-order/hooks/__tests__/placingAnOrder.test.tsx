@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TrackingPlan } from '@/analytics/trackingPlan';
 import { ServiceLine } from '@/core/domain/ServiceLine';
@@ -88,11 +88,14 @@ function setUp({ service = ServiceLine.LAUNDRY_SERVICE }: { service?: ServiceLin
   const place = (options?: { applePayToken?: ApplePayPayload }) =>
     act(() => view.result.current.placeOrder(useOrderStore.getState(), options));
   /** What the placing progress does once its bar has filled. */
-  const settle = () =>
-    act(async () => {
+  const settle = async () => {
+    // The answer arrives on its own time; the bar fills only once it is in.
+    await waitFor(() => expect(['success', 'error']).toContain(view.result.current.status));
+    await act(async () => {
       if (view.result.current.status === 'success') view.result.current.onPlacingSuccess();
       else view.result.current.onPlacingError();
     });
+  };
   return { ...view, queryClient, place, settle };
 }
 
