@@ -153,6 +153,20 @@ test.describe('the new-order first steps', () => {
     await expect(step.getByTestId('urgent-tag')).toHaveCount(0);
     await expect(step.getByTestId('extra-bags-row')).toBeVisible();
 
+    // The saved drop-off instruction shows; the pickup's saved one is only the default.
+    const driver = step.getByTestId('driver-instructions-row');
+    await expect(driver).toContainText('Leave with security');
+    await expect(driver).toContainText('No specific instructions');
+    await driver.click();
+    const sheet = page.getByRole('dialog', { name: 'Driver Instructions' });
+    const pickupList = sheet.getByTestId('pickup-instructions');
+    await pickupList.getByTestId('option-DO_NOT_RING').click();
+    await pickupList.getByTestId('option-RING_BELL').click();
+    await sheet.getByTestId('driver-instructions-apply').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(driver).toContainText('Ring the bell');
+    await expect(driver).toContainText('Leave with security');
+
     await wizard.getByTestId('new-order-next').click();
     await expect(heading(page)).toHaveText('Instructions');
     await wizard.getByTestId('flow-back-button').click();

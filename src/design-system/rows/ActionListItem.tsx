@@ -59,9 +59,9 @@ export function ActionListItem({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // Named by what it shows (title, description, notes and tags), so what a customer sees
+      // and what a screen reader says, or a voice command targets, stay the same.
       accessibilityState={{ disabled: Boolean(disabled) || readonly }}
-      accessibilityValue={description ? { text: description } : undefined}
       {...pressProps}
       disabled={Boolean(disabled) || readonly}
       style={[styles.row, actionListItem.styles, actionListItem.stateStyles[state]]}

@@ -10,6 +10,8 @@ export type CheckBoxProps = Omit<IconProps, 'name' | 'size' | 'color'> & {
   readOnly?: boolean;
   /** Width and height of the box, unless the theme fixes them; the check is half of it. */
   size?: number;
+  /** Drawn inside a row that is itself the check box: the row carries the role and state. */
+  decorative?: boolean;
 };
 
 /** The themed check box; the row around it handles presses. */
@@ -17,6 +19,7 @@ export function CheckBox({
   isChecked = false,
   readOnly = false,
   size = 22,
+  decorative = false,
   ...glyphProps
 }: CheckBoxProps) {
   const { checkbox } = useTheme().components;
@@ -32,10 +35,14 @@ export function CheckBox({
   return (
     <Box
       testID="check-box"
-      accessibilityRole="checkbox"
-      // The aria state reaches the browser too, where the state record is dropped.
-      aria-checked={isChecked}
-      aria-disabled={readOnly}
+      {...(decorative
+        ? { 'aria-hidden': true }
+        : {
+            accessibilityRole: 'checkbox' as const,
+            // The aria state reaches the browser too, where the state record is dropped.
+            'aria-checked': isChecked,
+            'aria-disabled': readOnly,
+          })}
       style={[{ width: size, height: size }, styles.centred, checkbox.commonStateStyles, boxState]}
     >
       {/* A state without a tint draws no check (the vector font would draw it black). */}

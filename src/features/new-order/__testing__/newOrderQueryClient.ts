@@ -8,6 +8,7 @@ import {
   PICKUP_TIMESLOTS_FAMILY,
   TURNAROUND_TIMES_FAMILY,
 } from '../data/newOrderKeys';
+import { PREFERENCES_KEY } from '../data/preferencesKey';
 
 /**
  * A test client that answers the wizard's reads as the app's client does (the defaults their key
@@ -21,6 +22,7 @@ export function newOrderQueryClient(more: readonly QueryKey[] = []) {
     DROPOFF_TIMESLOTS_FAMILY,
     TURNAROUND_TIMES_FAMILY,
     ['pricing'],
+    PREFERENCES_KEY,
     ...more,
   ]) {
     client.setQueryDefaults(family, appQueryClient.getQueryDefaults(family));

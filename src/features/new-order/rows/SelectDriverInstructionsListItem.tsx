@@ -90,12 +90,6 @@ export function SelectDriverInstructionsListItem(props: ActionListItemProps) {
         optional
         title={title}
         subDescription={summary}
-        // The row is announced by its title; the summary is its value.
-        accessibilityValue={
-          hasSummary
-            ? { text: lines.map(({ label, text }) => `${label}: ${text}`).join(', ') }
-            : undefined
-        }
         startIcon={<Icon name="delivery-van" size={22} />}
         onPress={() => sheet.current?.present()}
         {...props}

@@ -66,7 +66,8 @@ export function SelectDropoffListItem({
       <Tag
         key="urgent"
         testID="urgent-tag"
-        color="red"
+        // The brand red falls just short of 4.5:1 on the tag's pale red; its darker shade keeps it.
+        color="darkShadeRed"
         text={`+${charges.urgentDaySurchargePercent ?? '0'}% surcharge`}
       />
     ) : null,

@@ -24,10 +24,11 @@ export function SelectNeedExtraBags(props: ActionListItemProps) {
       testID="extra-bags-row"
       accessibilityRole="checkbox"
       accessibilityState={{ checked: needBags }}
+      aria-checked={needBags}
       optional
       title={title}
       startIcon={<BagsIcon />}
-      endIcon={<CheckBox isChecked={needBags} />}
+      endIcon={<CheckBox isChecked={needBags} decorative />}
       onPress={flipNeedBags}
       {...props}
     />

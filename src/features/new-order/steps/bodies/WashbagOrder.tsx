@@ -21,9 +21,8 @@ export function WashbagOrder() {
           source={{ uri: picture }}
           cachePolicy="memory-disk"
           contentFit="fill"
-          // Decoration: the address row says what the step needs.
-          alt=""
-          accessible={false}
+          // Decoration: the address row says what the step needs (an empty text alternative).
+          accessibilityLabel=""
           style={styles.picture}
         />
       ) : null}
