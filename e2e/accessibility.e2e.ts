@@ -192,6 +192,13 @@ for (const language of ['en', 'ar'] as const) {
       await expect(wizard.getByTestId('extra-bags-row')).toBeVisible();
       for (const step of ['order', 'instructions', 'payment']) {
         await check(`new-order-${step}`, TITLED);
+        if (step === 'order') {
+          await wizard.getByTestId('driver-instructions-row').click();
+          await expect(page.getByTestId('driver-instructions-body')).toBeVisible();
+          await check('new-order-driver-instructions');
+          await page.getByTestId('driver-instructions-apply').click();
+          await expect(page.getByTestId('driver-instructions-body')).toHaveCount(0);
+        }
         if (step !== 'payment') await wizard.getByTestId('new-order-next').click();
       }
     });

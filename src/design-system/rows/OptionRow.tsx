@@ -64,7 +64,7 @@ export function OptionRow({
               <CheckCircleLargeIcon />
             </Box>
           ) : (
-            <CheckBox />
+            <CheckBox decorative />
           )
         ) : null}
       </Box>

@@ -77,7 +77,7 @@ function OptionListRow({ option, selected, multiSelect, isDirect, onPress }: Opt
   const control = (
     <Box aria-hidden importantForAccessibility="no-hide-descendants">
       {multiSelect ? (
-        <CheckBox isChecked={selected} size={20} />
+        <CheckBox isChecked={selected} size={20} decorative />
       ) : (
         <RadioButton isClicked={selected} style={isDirect ? undefined : styles.endRadio} />
       )}

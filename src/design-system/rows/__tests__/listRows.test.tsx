@@ -210,7 +210,9 @@ describe('OptionRow', () => {
     expect(screen.queryByTestId('option-row-checked') !== null).toBe(
       marks.includes('check-circle'),
     );
-    expect(screen.queryByTestId('check-box') !== null).toBe(marks.includes('check-box'));
+    // The box is only drawn; the row is the check box screen readers meet.
+    const box = screen.queryByTestId('check-box', { includeHiddenElements: true });
+    expect(box !== null).toBe(marks.includes('check-box'));
     fireEvent.press(screen.getByText('Hung'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

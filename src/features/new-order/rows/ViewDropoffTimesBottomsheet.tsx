@@ -63,6 +63,7 @@ export function ViewDropoffTimesBottomsheet({
           accessibilityRole="checkbox"
           accessibilityLabel={callbackLabel}
           accessibilityState={{ checked: requestCallback, disabled: !mayChange }}
+          aria-checked={requestCallback}
           disabled={!mayChange}
           onPress={flipCallback}
           style={styles.line}
@@ -71,7 +72,7 @@ export function ViewDropoffTimesBottomsheet({
           <Typography weight="bold" color="primary" textAlign="left" ml={3} style={styles.grow}>
             {callbackLabel}
           </Typography>
-          <CheckBox isChecked={requestCallback} readOnly={!mayChange} size={12} />
+          <CheckBox isChecked={requestCallback} readOnly={!mayChange} size={12} decorative />
         </Pressable>
         <Box height={1} bg="primary" my={6} />
         <Typography variant="h4" textAlign="left">
