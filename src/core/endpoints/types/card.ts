@@ -27,13 +27,5 @@ export type AddPaymentCardAnswer = {
 
 export type DeletePaymentCardAnswer = { updatedUser?: User };
 
-/** The Apple Pay token record; sent unchanged, never read by the app. */
-export type ApplePayPayload = {
-  version: string;
-  data: string;
-  signature: string;
-  publicKeyHash: string;
-  applePayLoad: string;
-  transactionId: string;
-  ephemeralPublicKey: string;
-};
+/** The Apple Pay token record, as the device hands it over; sent unchanged, never read. */
+export type { ApplePayToken as ApplePayPayload } from '@/platform/applePay/types';

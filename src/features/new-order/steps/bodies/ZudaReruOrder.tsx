@@ -6,9 +6,8 @@ import { SVGIcons } from '@/design-system/icons/SVGIcons';
 import { useRichTextElement } from '@/design-system/text/useRichTextElement';
 
 import type { TypeOptions } from '../../components/TypePickerBottomsheet';
-import { SelectAddressListItem } from '../../rows/SelectAddressListItem';
 import { SelectDropoffListItem } from '../../rows/SelectDropoffListItem';
-import { SelectPickupListItem } from '../../rows/SelectPickupListItem';
+import { AddressAndPickupRows } from './AddressAndPickupRows';
 import { AfterDropoffRows } from './AfterDropoffRows';
 
 const SHOES_AT_DOOR: Partial<TypeOptions> = {
@@ -23,14 +22,7 @@ export function ZudaReruOrder() {
   const shoeNotice = useRichTextElement('shoeDropoffNotice');
   return (
     <Box testID="step-body-ZudaReruOrder" pt={6}>
-      <SelectAddressListItem
-        startIcon={<SVGIcons.AddressActiveIcon />}
-        disabledStartIcon={<SVGIcons.AddressDisabledIcon />}
-      />
-      <SelectPickupListItem
-        startIcon={<SVGIcons.ActivePickUpIcon />}
-        disabledStartIcon={<SVGIcons.InactivePickUpIcon />}
-      />
+      <AddressAndPickupRows />
       <SelectDropoffListItem
         startIcon={<SVGIcons.ShoesDropoffActiveIcon />}
         disabledStartIcon={<SVGIcons.ShoesDropoffDisabledIcon />}
