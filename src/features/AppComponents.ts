@@ -6,6 +6,7 @@ import { MapView } from './account/addresses/components/MapView';
 import { PlacesAutoComplete } from './account/addresses/components/PlacesAutoComplete';
 import { AuthOptions } from './account/sign-in/components/AuthOptions';
 import { AddPaymentCardBottomSheet } from './payments/components/AddPaymentCardBottomSheet';
+import { ApplePayButton } from './payments/components/ApplePayButton';
 
 /**
  * App-level components that several features share. Features take each other's shared
@@ -16,6 +17,7 @@ export const AppComponents = {
   AddPaymentCardBottomSheet,
   AddressBox,
   AddressListBottomSheet,
+  ApplePayButton,
   AuthOptions,
   MapView,
   PlacesAutoComplete,

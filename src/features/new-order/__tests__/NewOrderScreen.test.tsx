@@ -55,6 +55,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** What the first step of a laundry order needs, so the footer is there from the start. */
+function fillFirstStep() {
+  const draft = useOrderStore.getState();
+  draft.setAddressId('a-1');
+  draft.setPickupDate('2025-03-02');
+  draft.setPickupTime('p-2025-03-02-10');
+  draft.setDropoffDate('2025-03-03');
+  draft.setDropoffTime('d-2025-03-03-10');
+}
+
 async function open(serviceLine: ServiceLine | undefined) {
   const rendered = renderNewOrder(serviceLine ? { serviceLine } : undefined, {
     resources: RESOURCES,
@@ -132,7 +142,10 @@ describe('the stepper of each line', () => {
     rendered.unmount();
 
     jest.spyOn(layoutDirection, 'isLayoutRTL').mockReturnValue(true);
-    act(() => useServicesStore.getState().setStep(0));
+    act(() => {
+      useServicesStore.getState().setStep(0);
+      fillFirstStep();
+    });
     await open(ServiceLine.LAUNDRY_SERVICE);
     expect(rowOffset()).toBe(0);
     fireEvent.press(screen.getByTestId('new-order-next'));
@@ -150,25 +163,13 @@ describe('the stepper of each line', () => {
     expect(pages()).toEqual([]);
     expect(screen.queryByRole('header')).toBeNull();
   });
-
-  it('offers no "Next" on the last step', async () => {
-    act(() => useServicesStore.getState().setStep(1));
-    await open(ServiceLine.LAUNDRY_SERVICE);
-    const next = screen.getByTestId('new-order-next');
-    fireEvent.press(next);
-    expect(useServicesStore.getState().step).toBe(2);
-    expect(next.props.accessibilityState).toMatchObject({ disabled: true });
-    fireEvent.press(next);
-    expect(useServicesStore.getState().step).toBe(2);
-  });
 });
 
 describe('going back', () => {
   function fillDraft() {
     act(() => {
-      const draft = useOrderStore.getState();
-      draft.setAddressId('a-1');
-      draft.setNotes('ring twice');
+      fillFirstStep();
+      useOrderStore.getState().setNotes('ring twice');
       useServicesStore.getState().setOrderFlow(OrderFlow.Quick);
       useServicesStore.getState().setStep(2);
     });

@@ -9,7 +9,7 @@ import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
 import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 
 import { subscribeToChanges } from '../analytics/draftChangeEvents';
-import { StepFooter } from '../components/StepFooter';
+import { PlaceOrderFooter } from '../components/PlaceOrderFooter';
 import { Stepper } from '../components/stepper/Stepper';
 import { useBackButtonHandler } from '../hooks/useBackButtonHandler';
 import { useSteps } from '../steps/stepReaders';
@@ -46,7 +46,7 @@ export function NewOrderScreen({ route }: RouteScreenProps<'NewOrder'>) {
       <ScreenLayout
         testID="new-order-screen"
         contentBoxProps={NO_SIDE_PADDING}
-        footer={<StepFooter />}
+        footer={<PlaceOrderFooter />}
       >
         <Stepper steps={steps} currentStep={step} />
       </ScreenLayout>
