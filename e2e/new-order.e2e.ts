@@ -62,50 +62,23 @@ test.describe('the new-order wizard', () => {
     await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.newCustomer.phone);
   });
 
-  test('the laundry order walks forward and back step by step and leaves from the first', async ({
+  test('the laundry order keeps its footer out of view until the first step is complete', async ({
     page,
   }) => {
     const wizard = await openWizard(page, '/newOrder/laundry');
-    const next = wizard.getByTestId('new-order-next');
-    const back = wizard.getByTestId('flow-back-button');
-
     // Without an address nothing can be scheduled yet.
     const first = stepPage(page, 'laundry_order');
     await expect(titleOf(first, 'select-address-row')).toHaveText(EN.home.addAddress);
     await expect(first.getByTestId('select-pickup-row')).toBeDisabled();
     await expect(first.getByTestId('select-dropoff-row')).toBeDisabled();
     await expect(first.getByTestId('extra-bags-row')).toHaveCount(0);
+    await expect(wizard.getByTestId('sliding-footer')).not.toBeInViewport();
 
     // Three titles stacked in one place; only the first is shown.
     await expect(wizard.getByTestId(/^step-title-/)).toHaveCount(3);
     await expect(heading(page)).toHaveText('Laundry Order');
     await expect(progress(page)).toHaveAttribute('aria-valuenow', '1');
     await expect(progress(page)).toHaveAttribute('aria-valuemax', '3');
-
-    for (const [title, reached] of [
-      ['Instructions', '2'],
-      ['Payment', '3'],
-    ] as const) {
-      await next.click();
-      await expect(heading(page)).toHaveText(title);
-      await expect(progress(page)).toHaveAttribute('aria-valuenow', reached);
-    }
-    await expect(wizard.getByTestId('step-title-instructions')).toContainText('Optional');
-    // The last step places nothing yet.
-    await expect(next).toBeDisabled();
-
-    for (const [title, reached] of [
-      ['Instructions', '2'],
-      ['Laundry Order', '1'],
-    ] as const) {
-      await back.click();
-      await expect(heading(page)).toHaveText(title);
-      await expect(progress(page)).toHaveAttribute('aria-valuenow', reached);
-    }
-
-    await back.click();
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
-    await expect(wizard).toHaveCount(0);
   });
 
   test('the wash-bag order has one step, full from the start', async ({ page }) => {
@@ -115,10 +88,8 @@ test.describe('the new-order wizard', () => {
     await expect(progress(page)).toHaveAttribute('aria-valuenow', '1');
     await expect(progress(page)).toHaveAttribute('aria-valuemax', '1');
     await expect(wizard.getByTestId(/^step-page-/)).toHaveCount(1);
-    await expect(wizard.getByTestId('new-order-next')).toBeDisabled();
-
-    await wizard.getByTestId('flow-back-button').click();
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    // No address, so nothing to request yet.
+    await expect(wizard.getByTestId('sliding-footer')).not.toBeInViewport();
   });
 });
 
@@ -182,6 +153,41 @@ test.describe('the new-order first steps', () => {
     await expect(fresh.getByTestId('free-delivery-tag')).toHaveCount(0);
   });
 
+  test('laundry: the footer walks forward and back step by step and leaves from the first', async ({
+    page,
+  }) => {
+    const wizard = await openWizard(page, '/newOrder/laundry');
+    const next = wizard.getByTestId('new-order-next');
+    const back = wizard.getByTestId('flow-back-button');
+    // The presets complete the first step, so the footer slides in.
+    await expect(wizard.getByTestId('sliding-footer')).toBeInViewport();
+    await expect(next).toHaveText(EN.placeOrder.continue);
+
+    for (const [title, reached, button] of [
+      ['Instructions', '2', EN.placeOrder.continue],
+      ['Payment', '3', EN.placeOrder.placeOrder],
+    ] as const) {
+      await next.click();
+      await expect(heading(page)).toHaveText(title);
+      await expect(progress(page)).toHaveAttribute('aria-valuenow', reached);
+      await expect(next).toHaveText(button);
+    }
+    await expect(wizard.getByTestId('step-title-instructions')).toContainText('Optional');
+
+    for (const [title, reached] of [
+      ['Instructions', '2'],
+      ['Laundry Order', '1'],
+    ] as const) {
+      await back.click();
+      await expect(heading(page)).toHaveText(title);
+      await expect(progress(page)).toHaveAttribute('aria-valuenow', reached);
+    }
+
+    await back.click();
+    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(wizard).toHaveCount(0);
+  });
+
   test('laundry: a new pickup day empties the drop-off, and the new list presets it again', async ({
     page,
     sandbox,
@@ -207,7 +213,8 @@ test.describe('the new-order first steps', () => {
     await expect(step.getByTestId('washbag-delivery-picture')).toBeVisible();
     await expect(step.getByTestId(/-row$/)).toHaveCount(1);
     await chooseAddress(page, step, 'addr-layla-villa', '27, Al Wasl Road');
-    await expect(wizard.getByTestId('new-order-next')).toBeDisabled();
+    await expect(wizard.getByTestId('new-order-next')).toHaveText(EN.placeOrder.placeWashbagOrder);
+    await expect(wizard.getByText(EN.placeOrder.expectedWashBagDelivery)).toBeVisible();
   });
 });
 
@@ -239,7 +246,8 @@ test.describe('the new-order wizard in Arabic', () => {
     page,
     sandbox,
   }) => {
-    await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.newCustomer.phone);
+    // The returning customer's presets complete the first step, so the footer is there.
+    await startSignedIn(page, sandbox, RETURNING);
     const wizard = await openWizard(page, '/newOrder/laundry');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(heading(page)).toHaveText('طلب غسيل');
