@@ -7,6 +7,7 @@ import { PlacesAutoComplete } from './account/addresses/components/PlacesAutoCom
 import { AuthOptions } from './account/sign-in/components/AuthOptions';
 import { AddPaymentCardBottomSheet } from './payments/components/AddPaymentCardBottomSheet';
 import { ApplePayButton } from './payments/components/ApplePayButton';
+import { SelectPaymentListItem } from './payments/components/SelectPaymentListItem';
 
 /**
  * App-level components that several features share. Features take each other's shared
@@ -21,4 +22,5 @@ export const AppComponents = {
   AuthOptions,
   MapView,
   PlacesAutoComplete,
+  SelectPaymentListItem,
 } as const;

@@ -8,8 +8,10 @@ import { navigate, replaceRouteInStack } from '@/core/navigation/navigationServi
 import { OrderFlow } from '@/core/orderFlow/OrderFlow';
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
 import { useServicesStore } from '@/core/orderFlow/useServicesStore';
+import { AppData } from '@/features/AppData';
 import * as layoutDirection from '@/platform/layout-direction';
 
+import { newOrderQueryClient } from '../__testing__/newOrderQueryClient';
 import { fakeBackKey, renderNewOrder } from '../__testing__/renderNewOrder';
 import { slotListFixture } from '../__testing__/slotLists';
 
@@ -65,9 +67,17 @@ function fillFirstStep() {
   draft.setDropoffTime('d-2025-03-03-10');
 }
 
+// The payment step reads the saved cards; this customer has none.
+function noCardsQueryClient() {
+  const client = newOrderQueryClient([AppData.ADDRESSES_KEY]);
+  client.setQueryDefaults(AppData.PAYMENT_CARDS_KEY, { queryFn: () => ({ cards: [] }) });
+  return client;
+}
+
 async function open(serviceLine: ServiceLine | undefined) {
   const rendered = renderNewOrder(serviceLine ? { serviceLine } : undefined, {
     resources: RESOURCES,
+    queryClient: noCardsQueryClient(),
   });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(300);

@@ -1,6 +1,18 @@
-import { StepPlaceholder } from './StepPlaceholder';
+import { useTranslation } from 'react-i18next';
 
-// Placeholder until the step body is built.
+import { Box } from '@/design-system/atoms/Box';
+import { Typography } from '@/design-system/atoms/Typography';
+import { AppComponents } from '@/features/AppComponents';
+
+// The checkout block (tip, charges, promo and credit) joins the payment row here later.
 export function SudoraPayment() {
-  return <StepPlaceholder body="SudoraPayment" titleKey="payment" titleDefault="Payment" />;
+  const { t } = useTranslation('home');
+  return (
+    <Box testID="step-body-SudoraPayment" px={12} pt={6}>
+      <Typography variant="h4" weight="semibold" mb={4}>
+        {t('paymentMethod', 'Payment Method')}
+      </Typography>
+      <AppComponents.SelectPaymentListItem />
+    </Box>
+  );
 }
