@@ -99,6 +99,8 @@ export type FakeSheetHandle = {
   collapse(): void;
 };
 
+type SheetState = 'dismissed' | 'presented' | 'minimized';
+
 let nextKey = 1;
 const RESTING = { value: 0 };
 
@@ -115,38 +117,43 @@ export function BottomSheetModal({
   const api = useContext(ProviderContext);
   if (!api) throw new Error('BottomSheetModal outside BottomSheetModalProvider');
   const key = useRef(nextKey++).current;
-  const [state, setState] = useState<'dismissed' | 'presented' | 'minimized'>('dismissed');
+  const [state, setShownState] = useState<SheetState>('dismissed');
+  // Read by the handlers, so that the owner's callbacks run from the event as the kit's do,
+  // never from inside a state update (where an owner's store write would warn).
+  const current = useRef<SheetState>('dismissed');
+  const setState = useCallback((next: SheetState) => {
+    current.current = next;
+    setShownState(next);
+  }, []);
   const latest = useRef({ onChange, onDismiss });
   latest.current = { onChange, onDismiss };
 
-  // Kept beside the state so the owner's callbacks run outside React's state updates: an owner
-  // that writes a store there would update other components while this one renders.
-  const open = useRef(false);
   const dismiss = useCallback(() => {
+    if (current.current !== 'dismissed') {
+      setState('dismissed');
+      latest.current.onChange?.(-1);
+      latest.current.onDismiss?.();
+    }
     api.unmount(key);
-    if (!open.current) return;
-    open.current = false;
-    setState('dismissed');
-    latest.current.onChange?.(-1);
-    latest.current.onDismiss?.();
-  }, [api, key]);
+  }, [api, key, setState]);
 
   const entry = useMemo<Entry>(
     () => ({
       key,
       dismiss,
       minimize: () => setState('minimized'),
-      restore: () => setState((current) => (current === 'minimized' ? 'presented' : current)),
+      restore: () => {
+        if (current.current === 'minimized') setState('presented');
+      },
     }),
-    [key, dismiss],
+    [key, dismiss, setState],
   );
 
   const present = useCallback(() => {
     api.mount(entry, stackBehavior);
-    open.current = true;
     setState('presented');
     latest.current.onChange?.(0);
-  }, [api, entry, stackBehavior]);
+  }, [api, entry, stackBehavior, setState]);
 
   useImperativeHandle(
     ref,
