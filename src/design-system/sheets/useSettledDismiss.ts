@@ -12,6 +12,9 @@ import type { SheetHandle, SheetRef } from './types';
  *
  * A present that comes before the kit's sheet is there (on the web the kit loads at the first
  * present) waits for it; a dismiss before then drops the waiting present.
+ *
+ * A dismiss of a sheet that is not presented does nothing: the kit would take it as a dismissal
+ * under way and leave the sheet unable to open again.
  */
 export function useSettledDismiss(
   sheetRef: SheetRef | undefined,
@@ -19,6 +22,7 @@ export function useSettledDismiss(
   onDismiss?: () => void,
 ) {
   const opening = useRef(false);
+  const presented = useRef(false);
   const dismissWhenOpen = useRef(false);
   const waiting = useRef<(() => void) | null>(null);
   const [kitRef] = useState(() => {
@@ -46,6 +50,7 @@ export function useSettledDismiss(
           if (method === 'present') {
             return (...args: Parameters<SheetHandle['present']>) => {
               opening.current = true;
+              presented.current = true;
               dismissWhenOpen.current = false;
               if (kitRef.current) {
                 kitRef.current.present(...args);
@@ -57,7 +62,9 @@ export function useSettledDismiss(
           }
           if (method === 'dismiss') {
             return (...args: Parameters<SheetHandle['dismiss']>) => {
+              if (!presented.current) return;
               if (!kitRef.current) {
+                presented.current = false;
                 waiting.current = null;
                 opening.current = false;
                 return;
@@ -89,6 +96,7 @@ export function useSettledDismiss(
 
   const handleDismiss = useCallback(() => {
     opening.current = false;
+    presented.current = false;
     dismissWhenOpen.current = false;
     onDismiss?.();
   }, [onDismiss]);

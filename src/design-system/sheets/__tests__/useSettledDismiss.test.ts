@@ -12,7 +12,8 @@ function setUp() {
   const { result } = renderHook(() => useSettledDismiss(handle, onChange));
   result.current.kitRef.current = kit as unknown as BottomSheetModal;
   const opened = () => act(() => result.current.handleChange(0, 0, 0 as never));
-  return { kit, sheet: () => handle.current!, opened, onChange };
+  const closed = () => act(() => result.current.handleDismiss());
+  return { kit, sheet: () => handle.current!, opened, closed, onChange };
 }
 
 describe('a sheet dismissed while it opens', () => {
@@ -43,6 +44,19 @@ describe('a sheet dismissed while it opens', () => {
     sheet().present();
     opened();
     expect(kit.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('a dismiss of a sheet not presented, never or no longer, reaches no kit', () => {
+    const { kit, sheet, opened, closed } = setUp();
+    sheet().dismiss();
+    expect(kit.dismiss).not.toHaveBeenCalled();
+    sheet().present();
+    opened();
+    closed();
+    sheet().dismiss();
+    expect(kit.dismiss).not.toHaveBeenCalled();
+    sheet().present();
+    expect(kit.present).toHaveBeenCalledTimes(2);
   });
 
   it('passes every other call on to the kit', () => {

@@ -104,10 +104,17 @@ export function AddPaymentCardBottomSheet({
   );
 }
 
-function SensitiveField({ children }: { children: React.ReactNode }) {
+/** `shared`: one of the fields side by side, which share the row's width. */
+function SensitiveField({
+  children,
+  shared = false,
+}: {
+  children: React.ReactNode;
+  shared?: boolean;
+}) {
   const view = useHiddenFromRecordings();
   return (
-    <View ref={view} collapsable={false} style={styles.field}>
+    <View ref={view} collapsable={false} style={shared ? styles.sharedField : undefined}>
       {children}
     </View>
   );
@@ -157,7 +164,7 @@ function AddCardForm({
           />
         </SensitiveField>
         <Box flexDirection="row" style={styles.row}>
-          <SensitiveField>
+          <SensitiveField shared>
             <Input
               ref={fields.expirationDate}
               testID="card-expiry"
@@ -175,7 +182,7 @@ function AddCardForm({
               errorMessage={message('expirationDate')}
             />
           </SensitiveField>
-          <SensitiveField>
+          <SensitiveField shared>
             <Input
               ref={fields.cvv}
               testID="card-cvv"
@@ -217,5 +224,5 @@ function AddCardForm({
 const styles = StyleSheet.create({
   body: { minHeight: BODY_MIN_HEIGHT, paddingHorizontal: 16, paddingTop: 8 },
   row: { gap: 16 },
-  field: { flex: 1 },
+  sharedField: { flex: 1 },
 });

@@ -8,8 +8,8 @@ import { AppComponents } from '@/features/AppComponents';
 export function SudoraPayment() {
   const { t } = useTranslation('home');
   return (
-    <Box testID="step-body-SudoraPayment" px={12} pt={6}>
-      <Typography variant="h4" weight="semibold" mb={4}>
+    <Box testID="step-body-SudoraPayment" pt={6}>
+      <Typography variant="h4" weight="semibold" px={12} mb={4}>
         {t('paymentMethod', 'Payment Method')}
       </Typography>
       <AppComponents.SelectPaymentListItem />
