@@ -201,6 +201,19 @@ for (const language of ['en', 'ar'] as const) {
         }
         if (step !== 'payment') await wizard.getByTestId('new-order-next').click();
       }
+
+      // The payment sheets: the method, the saved cards, a new card.
+      await page.getByTestId('select-payment-row').click();
+      const methods = page.getByTestId('payment-methods-proceed');
+      await expect(methods).toBeVisible();
+      await check('payment-method-sheet');
+      await page.getByTestId('payment-method-CARD').click();
+      await methods.click();
+      await expect(page.getByTestId('select-card-use')).toBeVisible();
+      await check('select-card-sheet');
+      await page.getByTestId('select-card-add').click();
+      await expect(page.getByTestId('card-number')).toBeVisible();
+      await check('add-card-sheet');
     });
 
     test('the new-order wizard: the shoe and wash-bag steps, each Aurelle step and its comments', async ({

@@ -18,6 +18,8 @@ async function openPaymentStep(page: Page) {
 const methodSheet = (page: Page) => page.getByRole('dialog', { name: 'Select Payment Method' });
 const cardSheet = (page: Page) => page.getByRole('dialog', { name: 'Select Card' });
 const addCardSheet = (page: Page) => page.getByTestId('add-card-sheet');
+// The mask and digits are isolated so that they read left to right in Arabic too.
+const cardTitle = (last4: string) => new RegExp(`Card \u2066?\\*{4}${last4}`);
 
 /** From the row through "Credit or Debit Card" and "Proceed". */
 async function chooseCardMethod(page: Page) {
@@ -67,7 +69,7 @@ test.describe('paying for a new order', () => {
     await addCardSheet(page).getByTestId('card-cvv').pressSequentially('737');
     await addCardSheet(page).getByTestId('add-card-submit').click();
 
-    await expect(row).toContainText('Card ****4242');
+    await expect(row).toContainText(cardTitle('4242'));
     await expect(row).toContainText('Your card will be charged at delivery');
     await expect(addCardSheet(page)).toHaveCount(0);
     await expect(methodSheet(page)).toHaveCount(0);
@@ -80,7 +82,7 @@ test.describe('paying for a new order', () => {
     await cardSheet(page).getByRole('button', { name: 'Add Card' }).click();
     await typeCard(page, '5555555555554444', '1129', '123');
     await addCardSheet(page).getByTestId('add-card-submit').click();
-    await expect(row).toContainText('Card ****4444');
+    await expect(row).toContainText(cardTitle('4444'));
     await expect(cardSheet(page)).toHaveCount(0);
 
     // The chosen card cannot be deleted; the other goes at once.
@@ -94,7 +96,7 @@ test.describe('paying for a new order', () => {
     await expect(cards).toHaveAccessibleName(/\*{4}4444/);
     await cardSheet(page).getByTestId('select-card-use').click();
     await expect(cardSheet(page)).toHaveCount(0);
-    await expect(row).toContainText('Card ****4444');
+    await expect(row).toContainText(cardTitle('4444'));
     expect(await sandbox.requests({ method: 'DELETE' })).toHaveLength(1);
   });
 

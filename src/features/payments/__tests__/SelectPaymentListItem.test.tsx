@@ -97,9 +97,9 @@ async function render({
 // Isolation marks keep card digits left to right; they are not part of what reads.
 const plain = (text: string | undefined) => text?.replace(/[\u2066-\u2069]/g, '');
 const row = () => screen.getByTestId('select-payment-row');
-const rowTitle = () => screen.getByTestId('select-payment-row-title');
-// The description is what a screen reader announces as the row's value.
-const rowDescription = (): string | undefined => row().props.accessibilityValue?.text;
+const rowTitle = () => plain(screen.getByTestId('select-payment-row-title').props.children)?.trim();
+const rowDescription = (): string | undefined =>
+  within(row()).queryByText(/charged/)?.props.children as string | undefined;
 const rowGlyph = (): string | undefined =>
   within(row()).queryAllByTestId(/^(payment-glyph|custom)-/)[0]?.props.testID;
 // A sheet is drawn only while presented; each is told by its title.
@@ -202,10 +202,12 @@ describe('the payment row', () => {
     ],
   ])('reads %s', async (_case, setup, title, description, glyph) => {
     await render(setup);
-    expect(rowTitle()).toHaveTextContent(title);
+    expect(rowTitle()).toBe(title);
     expect(rowDescription()).toBe(description ?? undefined);
     expect(rowGlyph()).toBe(glyph);
-    expect(row().props.accessibilityLabel).toBe(title);
+    expect(plain(row().props.accessibilityLabel)).toBe(
+      description ? `${title} ${description}` : title,
+    );
   });
 });
 
@@ -378,7 +380,7 @@ describe('the card sheet', () => {
     expect(draft()).toMatchObject({ paymentMethod: 'CARD', cardId: 'master' });
     expect(cardSheetOpen()).toBe(false);
     expect(methodSheetOpen()).toBe(false);
-    expect(rowTitle()).toHaveTextContent('Card ****5454');
+    expect(rowTitle()).toBe('Card ****5454');
     await waitFor(() =>
       expect(lastUsedWrites()).toEqual([{ paymentMethod: 'CARD', cardId: 'master' }]),
     );
@@ -420,7 +422,7 @@ describe('adding the first card', () => {
 
     expect(draft()).toMatchObject({ paymentMethod: 'CARD', cardId: 'fresh' });
     expect([addCardOpen(), cardSheetOpen(), methodSheetOpen()]).toEqual([false, false, false]);
-    expect(rowTitle()).toHaveTextContent('Card ****1111');
+    expect(rowTitle()).toBe('Card ****1111');
     expect(lastUsedWrites()).toEqual([]);
   });
 });

@@ -76,6 +76,8 @@ export function PaymentMethodBottomSheet({
                 accessibilityRole="radio"
                 accessibilityLabel={label}
                 accessibilityState={{ checked, selected: checked }}
+                // The web leaves an unchecked state out, and a radio must always tell it.
+                aria-checked={checked}
                 onPress={() => setChoice(method)}
                 style={styles.line}
               >

@@ -89,6 +89,8 @@ export function SelectCardBottomsheet({
                     accessibilityRole="radio"
                     accessibilityLabel={masked}
                     accessibilityState={{ checked, selected: checked }}
+                    // The web leaves an unchecked state out, and a radio must always tell it.
+                    aria-checked={checked}
                     onPress={() => setSelected(card.id)}
                     style={styles.line}
                   >

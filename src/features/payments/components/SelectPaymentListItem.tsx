@@ -7,6 +7,7 @@ import { useOrderStore } from '@/core/orderFlow/useOrderStore';
 import type { ActionListItemProps } from '@/design-system/rows/ActionListItem';
 import { OrderOptionListItem } from '@/design-system/rows/OrderOptionListItem';
 import type { SheetHandle } from '@/design-system/sheets/types';
+import { isolateLtr } from '@/design-system/text/bidi';
 
 import { useUpdateLastUsedCardMutation } from '../data/cardMutations';
 import { useCardsQuery } from '../data/cardQueries';
@@ -74,8 +75,13 @@ export function SelectPaymentListItem({
       <OrderOptionListItem
         testID="select-payment-row"
         optional
-        title={shown.title}
+        // The trailing blank keeps the title's last word apart from the description's first where
+        // the web joins the row's texts; at the end of the line it does not show.
+        title={shown.description ? `${shown.title} ` : shown.title}
         description={shown.description}
+        // Named by all it shows, so what a voice user reads out finds it.
+        accessibilityLabel={[shown.title, shown.description].filter(Boolean).join(' ')}
+        accessibilityValue={undefined}
         startIcon={paymentIconMap[iconKeyOf(held)]}
         onPress={() => {
           // Opened by the customer, a choice here never places the order by itself.
@@ -125,11 +131,19 @@ function rowTexts(
       return { title: t('applePay', 'Apple Pay'), description: chargedAtDelivery() };
     case 'card':
       return {
-        title: `${t('cardMasked', 'Card ****')}${held.card.last4 ?? ''}`,
+        title: cardTitle(t('cardMasked', 'Card ****'), held.card.last4 ?? ''),
         description: chargedAtDelivery(),
       };
     default:
       // Methods the app never offers are shown as the back end names them.
       return { title: held.method };
   }
+}
+
+/** The mask and digits read left to right as one piece, in either direction of the words. */
+function cardTitle(label: string, last4: string): string {
+  const mask = '****';
+  return label.endsWith(mask)
+    ? `${label.slice(0, -mask.length)}${isolateLtr(`${mask}${last4}`)}`
+    : `${label}${isolateLtr(last4)}`;
 }
