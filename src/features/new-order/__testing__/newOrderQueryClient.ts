@@ -2,6 +2,7 @@ import type { QueryKey } from '@tanstack/react-query';
 
 import { queryClient as appQueryClient } from '@/core/query/queryClient';
 import { createTestQueryClient } from '@/design-system/testing/renderWithProviders';
+import { AppData } from '@/features/AppData';
 
 import {
   DROPOFF_TIMESLOTS_FAMILY,
@@ -23,6 +24,8 @@ export function newOrderQueryClient(more: readonly QueryKey[] = []) {
     TURNAROUND_TIMES_FAMILY,
     ['pricing'],
     PREFERENCES_KEY,
+    // The payment step's row reads the saved cards.
+    AppData.PAYMENT_CARDS_KEY,
     ...more,
   ]) {
     client.setQueryDefaults(family, appQueryClient.getQueryDefaults(family));
