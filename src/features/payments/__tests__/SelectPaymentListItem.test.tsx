@@ -97,7 +97,7 @@ async function render({
 // Isolation marks keep card digits left to right; they are not part of what reads.
 const plain = (text: string | undefined) => text?.replace(/[\u2066-\u2069]/g, '');
 const row = () => screen.getByTestId('select-payment-row');
-const rowTitle = () => plain(screen.getByTestId('select-payment-row-title').props.children)?.trim();
+const rowTitle = () => plain(screen.getByTestId('select-payment-row-title').props.children);
 const rowDescription = (): string | undefined =>
   within(row()).queryByText(/charged/)?.props.children as string | undefined;
 const rowGlyph = (): string | undefined =>
@@ -205,9 +205,6 @@ describe('the payment row', () => {
     expect(rowTitle()).toBe(title);
     expect(rowDescription()).toBe(description ?? undefined);
     expect(rowGlyph()).toBe(glyph);
-    expect(plain(row().props.accessibilityLabel)).toBe(
-      description ? `${title} ${description}` : title,
-    );
   });
 });
 

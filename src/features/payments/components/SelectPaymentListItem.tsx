@@ -75,13 +75,8 @@ export function SelectPaymentListItem({
       <OrderOptionListItem
         testID="select-payment-row"
         optional
-        // The trailing blank keeps the title's last word apart from the description's first where
-        // the web joins the row's texts; at the end of the line it does not show.
-        title={shown.description ? `${shown.title} ` : shown.title}
+        title={shown.title}
         description={shown.description}
-        // Named by all it shows, so what a voice user reads out finds it.
-        accessibilityLabel={[shown.title, shown.description].filter(Boolean).join(' ')}
-        accessibilityValue={undefined}
         startIcon={paymentIconMap[iconKeyOf(held)]}
         onPress={() => {
           // Opened by the customer, a choice here never places the order by itself.
