@@ -4,7 +4,7 @@ import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { expect, test } from './support/fixtures';
 import { startSignedIn } from './support/session';
 
-/** The laundry wizard walked forward to its payment step with the temporary footer. */
+/** The laundry wizard walked forward to its payment step; the presets fill the first step. */
 async function openPaymentStep(page: Page) {
   await page.goto('/newOrder/laundry');
   const wizard = page.getByTestId('new-order-screen');
@@ -40,7 +40,9 @@ async function typeCard(page: Page, number: string, expiry: string, cvv: string)
 
 test.describe('paying for a new order', () => {
   test.beforeEach(async ({ page, sandbox }) => {
-    await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.newCustomer.phone);
+    // A returning customer with addresses but no saved card.
+    await sandbox.scenario('noCards');
+    await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.returning.phone);
   });
 
   test('a customer without cards adds one, adds a second from the card sheet and deletes the first', async ({

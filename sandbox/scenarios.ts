@@ -72,6 +72,17 @@ export const SCENARIOS: Record<string, Scenario> = {
     if (customer) customer.isAllowUpdateAurelleRequestCallback = false;
   },
 
+  /** The returning customer has no saved card and no last-used payment, only addresses. */
+  noCards: (state) => {
+    const id = SANDBOX_CUSTOMERS.returning.id;
+    state.cards = state.cards.filter((card) => card.customerId !== id);
+    const customer = state.customers.find((candidate) => candidate.id === id);
+    if (customer) {
+      customer.lastUsedCardId = null;
+      customer.lastUsedPaymentMethod = null;
+    }
+  },
+
   /** The returning customer has a completed order waiting for a rating. */
   orderToRate: (state) => {
     const customer = state.customers.find(
