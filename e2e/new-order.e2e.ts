@@ -218,6 +218,53 @@ test.describe('the new-order first steps', () => {
   });
 });
 
+test.describe('the laundry instructions step', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await startSignedIn(page, sandbox, RETURNING);
+  });
+
+  test('shows the saved choices, and the summaries follow a new folding and starch', async ({
+    page,
+  }) => {
+    const wizard = await openWizard(page, '/newOrder/laundry');
+    await expect(stepPage(page, 'laundry_order').getByTestId('extra-bags-row')).toBeVisible();
+    await wizard.getByTestId('new-order-next').click();
+    await expect(heading(page)).toHaveText('Instructions');
+
+    const step = stepPage(page, 'instructions');
+    const folding = step.getByTestId('folding-row');
+    const starch = step.getByTestId('starch-row');
+    // The saved crease is the default: its row stays without a summary.
+    await expect(folding).toContainText('On hanger, Folded');
+    await expect(step.getByTestId('creases-row')).not.toContainText('Crease,');
+    await expect(starch).toContainText('Light');
+    const autoApprovals = step.getByTestId('auto-approvals-row');
+    await expect(autoApprovals).toContainText('Stain and Damage Approval:');
+    await expect(autoApprovals).toContainText('Auto-approve');
+
+    await folding.click();
+    const foldingSheet = page.getByRole('dialog', { name: 'Folding' });
+    const knitwearHanger = foldingSheet.getByTestId('folding-chip-Knitwear-KNITWEAR_HANGER');
+    await foldingSheet.getByRole('button', { name: 'Clear All' }).click();
+    await expect(foldingSheet.getByRole('button', { name: 'Clear All' })).toBeDisabled();
+    await knitwearHanger.click();
+    await expect(knitwearHanger).toHaveAttribute('aria-checked', 'true');
+    await foldingSheet.getByTestId('folding-apply').click();
+    await expect(foldingSheet).toHaveCount(0);
+    await expect(folding).toContainText('On hanger');
+    await expect(folding).not.toContainText('Folded');
+
+    await starch.click();
+    const starchSheet = page.getByRole('dialog', { name: 'Starch' });
+    await starchSheet.getByTestId('option-HEAVY_STARCH').click();
+    // Above the sheet, on its backdrop: the choice is already in the draft.
+    await page.mouse.click(195, 60);
+    await expect(starchSheet).toHaveCount(0);
+    await expect(starch).toContainText('Heavy');
+    await expect(starch).not.toContainText('Light');
+  });
+});
+
 test('Aurelle: the delivery row reads "Delivery" once its times are seen', async ({
   page,
   sandbox,

@@ -44,6 +44,7 @@ export function InstructionsBottomSheet({
           <PreferenceSheetHeader icon={titleIcon} title={headerTitle} />
         </Box>
         <PlatformScrollView
+          testID="instructions-body"
           showsVerticalScrollIndicator={false}
           contentContainerStyle={contentContainerStyle}
         >
