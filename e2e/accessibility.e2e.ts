@@ -199,6 +199,23 @@ for (const language of ['en', 'ar'] as const) {
           await page.getByTestId('driver-instructions-apply').click();
           await expect(page.getByTestId('driver-instructions-body')).toHaveCount(0);
         }
+        if (step === 'instructions') {
+          for (const [row, body] of [
+            ['folding-row', 'folding-categories'],
+            ['creases-row', 'instructions-body'],
+            ['starch-row', 'instructions-body'],
+            ['auto-approvals-row', 'auto-approvals-body'],
+          ] as const) {
+            await wizard.getByTestId(row).click();
+            await expect(page.getByTestId(body)).toBeVisible();
+            // An open crease group shows its option rows too.
+            if (row === 'creases-row') await page.getByTestId('group-TROUSERS-header').click();
+            await check(`new-order-${row.replace('-row', '')}-sheet`);
+            // Above the sheet, on its backdrop.
+            await page.mouse.click(195, 60);
+            await expect(page.getByTestId(body)).toHaveCount(0);
+          }
+        }
         if (step !== 'payment') await wizard.getByTestId('new-order-next').click();
       }
 

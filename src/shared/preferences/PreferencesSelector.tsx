@@ -13,6 +13,7 @@ import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
 import { PlatformScrollView } from '@/design-system/rows/platformScrollView';
 import { BottomsheetFooter } from '@/design-system/sheets/BottomsheetFooter';
+import { palette } from '@/design-system/theme/palette';
 
 import { capitalizeFirstLetter } from './capitalizeFirstLetter';
 import { holdsKey } from './optionCollections';
@@ -89,7 +90,8 @@ export function PreferencesSelector({
           alignSelf="flex-start"
           size="small"
           color="errorLight"
-          titleProps={{ color: 'error' }}
+          // The error red itself falls just short of 4.5:1 on its light face.
+          titleProps={{ color: palette.darkShadeRed }}
           title={t('clearAll', 'Clear All')}
           disabled={working.size === 0}
           onPress={() => change(new Map())}
