@@ -1,5 +1,3 @@
-import { AppComponents as SharedComponents } from '@/shared/AppComponents';
-
 import { AddressBox } from './account/addresses/components/AddressBox';
 import { AddressListBottomSheet } from './account/addresses/components/AddressListBottomSheet';
 import { MapView } from './account/addresses/components/MapView';
@@ -12,9 +10,10 @@ import { SelectPaymentListItem } from './payments/components/SelectPaymentListIt
 /**
  * App-level components that several features share. Features take each other's shared
  * components from here, never from another feature's folders. Each member is the component itself.
+ * The shared and design-system catalogues are not spread in: a screen that takes one feature's
+ * component here would otherwise carry every shared component (carousels, phone input) with it.
  */
 export const AppComponents = {
-  ...SharedComponents,
   AddPaymentCardBottomSheet,
   AddressBox,
   AddressListBottomSheet,
