@@ -1,7 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import type { SandboxClient } from '../sandbox/client';
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { translationsFixture } from '../sandbox/fixtures/translations';
+import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { startSignedIn } from './support/session';
 
@@ -13,6 +15,66 @@ async function openWizard(page: Page, path: string) {
   const wizard = page.getByTestId('new-order-screen');
   await expect(wizard).toBeVisible({ timeout: 30_000 });
   return wizard;
+}
+
+const stepPage = (page: Page, id: string) => page.getByTestId(`step-page-${id}`);
+const titleOf = (step: Locator, row: string) => step.getByTestId(`${row}-title`);
+/** The chosen slot's text under a row's title; absent while the row holds no slot. */
+const slotTextOf = (step: Locator, row: string) =>
+  titleOf(step, row).locator('xpath=following-sibling::*[1]');
+const placingModal = (page: Page) => page.getByRole('dialog', { name: EN.placeOrder.placingOrder });
+const placedOrder = (page: Page) => page.getByTestId('placeholder-OrderDetailsPlaceOrder');
+const idIn = async (locator: Locator, prefix: string) =>
+  ((await locator.getAttribute('data-testid')) ?? '').slice(prefix.length);
+
+/** In the slot sheet: the nth day and its first slot, then "Done"; the date and slot id chosen. */
+async function pickSlot(page: Page, nth: number) {
+  const day = page.getByTestId(/^date-slot-/).nth(nth);
+  const date = await idIn(day, 'date-slot-');
+  await day.click();
+  const slot = page
+    .getByTestId('slot-times')
+    .getByTestId(/^time-slot-/)
+    .first();
+  const slotId = await idIn(slot, 'time-slot-');
+  await slot.click();
+  await page.getByTestId('slot-done').click();
+  await expect(page.getByTestId('slot-done')).toHaveCount(0);
+  return { date, slotId };
+}
+
+/** A row's type sheet with a type chosen, then its slot sheet. */
+async function schedule(page: Page, row: Locator, type: 'atDoor' | 'inPerson', nth: number) {
+  await row.click();
+  await page.getByTestId(`type-card-${type}`).click();
+  await page.getByRole('button', { name: EN.placeOrder.confirm }).click();
+  return pickSlot(page, nth);
+}
+
+type SlotList = { timeslotMode: string; presetSlot?: { slotId: string } };
+
+/** The last slot list the app read at that path, asked again as the app asked it. */
+async function lastList(page: Page, sandbox: SandboxClient, sandboxUrl: string, path: string) {
+  const reads = await sandbox.requests({ path, method: 'GET' });
+  const last = reads[reads.length - 1];
+  const url = new URL(path, sandboxUrl);
+  for (const [key, value] of Object.entries(last.query)) url.searchParams.set(key, String(value));
+  const answer = await page.request.get(url.toString(), {
+    headers: { Authorization: String(last.headers.authorization) },
+  });
+  // The list comes wrapped in one field, named for its kind.
+  const [list] = Object.values((await answer.json()) as Record<string, SlotList>);
+  return list;
+}
+
+/** The laundry wizard's first step complete by its presets, walked on to the payment step. */
+async function toPaymentStep(page: Page) {
+  const wizard = await openWizard(page, '/newOrder/laundry');
+  const next = wizard.getByTestId('new-order-next');
+  await expect(wizard.getByTestId('sliding-footer')).toBeInViewport();
+  for (let step = 0; step < 2; step += 1) await next.click();
+  await expect(next).toHaveText(EN.placeOrder.placeOrder);
+  return next;
 }
 
 test.describe('placing from the wizard', () => {
@@ -33,15 +95,177 @@ test.describe('placing from the wizard', () => {
     // Slow enough to see the placing progress over the wizard.
     await sandbox.latency({ ms: 1500, path: '/orders/washbags' });
     await button.click();
-    await expect(page.getByRole('dialog', { name: EN.placeOrder.placingOrder })).toBeVisible();
-    await expect(page.getByTestId('placeholder-OrderDetailsPlaceOrder')).toBeVisible({
-      timeout: 15_000,
-    });
-    await expect(page.getByRole('dialog', { name: EN.placeOrder.placingOrder })).toHaveCount(0);
+    await expect(placingModal(page)).toBeVisible();
+    await expect(placedOrder(page)).toBeVisible({ timeout: 15_000 });
+    await expect(placingModal(page)).toHaveCount(0);
 
     const sent = await sandbox.requests({ path: '/orders/washbags', method: 'POST' });
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({ addressId: 'addr-layla-marina' });
     expect(await sandbox.requests({ path: '/v2/orders', method: 'POST' })).toHaveLength(0);
+  });
+
+  test('a laundry order goes out as the customer chose it, once however often it is pressed', async ({
+    page,
+    sandbox,
+    sandboxUrl,
+  }, testInfo) => {
+    const wizard = await openWizard(page, '/newOrder/laundry');
+    const step = stepPage(page, 'laundry_order');
+    await step.getByTestId('select-address-row').click();
+    await page.getByTestId('address-box-addr-layla-villa').click();
+    await expect(step.getByTestId('select-address-row')).toContainText('27, Al Wasl Road');
+
+    const pickup = await schedule(page, step.getByTestId('select-pickup-row'), 'atDoor', 2);
+    await expect(titleOf(step, 'select-pickup-row')).toHaveText(EN.placeOrder.pickupAtDoor);
+    const pickupList = await lastList(page, sandbox, sandboxUrl, '/v3/timeslots/pickup');
+    const dropoff = await schedule(page, step.getByTestId('select-dropoff-row'), 'inPerson', 3);
+    await expect(titleOf(step, 'select-dropoff-row')).toHaveText(EN.placeOrder.dropoffInPerson);
+    const dropoffList = await lastList(page, sandbox, sandboxUrl, '/v3/timeslots/dropoff');
+
+    // The saved "do not ring" swapped for "ring the bell" at the pickup door.
+    await step.getByTestId('driver-instructions-row').click();
+    const sheet = page.getByRole('dialog', { name: 'Driver Instructions' });
+    const atPickup = sheet.getByTestId('pickup-instructions');
+    await atPickup.getByTestId('option-DO_NOT_RING').click();
+    await atPickup.getByTestId('option-RING_BELL').click();
+    await sheet.getByTestId('driver-instructions-apply').click();
+    await expect(sheet).toHaveCount(0);
+
+    const next = wizard.getByTestId('new-order-next');
+    for (let press = 0; press < 2; press += 1) await next.click();
+    await expect(next).toHaveText(EN.placeOrder.placeOrder);
+    await expect(page.getByTestId('select-payment-row')).toContainText(/\*{4}4242/);
+
+    // Slow enough to see the progress, and to press again while the order is on its way.
+    await sandbox.latency({ ms: 2500, path: '/v2/orders' });
+    await next.dblclick();
+    await expect(placingModal(page)).toBeVisible();
+    await next.click({ force: true }).catch(() => undefined);
+    await expectAccessible(page, testInfo, 'placing-progress');
+    await expect(placedOrder(page)).toBeVisible({ timeout: 15_000 });
+    await expect(placingModal(page)).toHaveCount(0);
+
+    const sent = await sandbox.requests({ path: '/v2/orders', method: 'POST' });
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toEqual({
+      addressId: 'addr-layla-villa',
+      baseOrderId: '',
+      pickupDate: pickup.date,
+      pickupTime: pickup.slotId,
+      pickupTimeslotMode: pickupList.timeslotMode,
+      dropoffDate: dropoff.date,
+      dropoffTime: dropoff.slotId,
+      dropoffTimeslotMode: dropoffList.timeslotMode,
+      isPickupAtDoor: true,
+      isDropoffAtDoor: false,
+      driverTip: 0,
+      isNeedExtraBags: true,
+      serviceLine: 'laundry',
+      customerNotes: '',
+      paymentMethod: 'CARD',
+      creditCardId: 'card-layla-visa',
+      specialAttentionItemsArray: [],
+      preferences: {
+        isCallCustomerBeforeProcessing: false,
+        driverPickupInstructions: {
+          atDoorInstructionsArray: ['RING_BELL'],
+          inPersonInstructionsArray: [],
+        },
+        // In person, the saved at-door instruction is not the driver's to follow.
+        driverDropoffInstructions: { atDoorInstructionsArray: [], inPersonInstructionsArray: [] },
+        folding: 'SHIRTS_HANGER,TROUSERS_FOLDED',
+        creases: 'TROUSERS_CREASE',
+        starch: 'LIGHT_STARCH',
+        stainDamageApprovals: { isAutoApprove: true },
+      },
+    });
+  });
+
+  test.describe('with a refused slot', () => {
+    test.use({ expectedPageErrors: [/status of 404/] });
+
+    test('"Choose new timeslots" leads back to the first step with both slots to choose again', async ({
+      page,
+      sandbox,
+      sandboxUrl,
+    }) => {
+      const next = await toPaymentStep(page);
+      const wizard = page.getByTestId('new-order-screen');
+      // The preset pickup is taken while the customer is on the payment step.
+      const { presetSlot } = await lastList(page, sandbox, sandboxUrl, '/v3/timeslots/pickup');
+      expect(presetSlot).toBeDefined();
+      const refused = presetSlot?.slotId ?? '';
+      const step = stepPage(page, 'laundry_order');
+      for (const row of ['select-pickup-row', 'select-dropoff-row'])
+        await expect(slotTextOf(step, row)).toHaveText(/\d/);
+      await sandbox.refuseSlot({ slotId: refused, code: '404.15' });
+      // The lists read again after the refusal arrive late, so the emptied rows can be seen.
+      await sandbox.latency({ ms: 4000, path: '/v3/timeslots/*' });
+      await next.click();
+
+      const refusal = page.getByRole('dialog', { name: EN.placeOrder.orderNotPlaced });
+      await expect(refusal).toBeVisible({ timeout: 15_000 });
+      await refusal.getByRole('button', { name: EN.placeOrder.chooseNewTimeslots }).click();
+      await expect(refusal).toHaveCount(0);
+      await expect(wizard.getByRole('heading')).toHaveText('Laundry Order');
+      await expect(titleOf(step, 'select-pickup-row')).toHaveText(EN.placeOrder.schedulePickup);
+      // The drop-off keeps its day and type; only its slot is gone.
+      for (const row of ['select-pickup-row', 'select-dropoff-row'])
+        await expect(slotTextOf(step, row)).toHaveCount(0);
+      await expect(wizard.getByTestId('sliding-footer')).not.toBeInViewport();
+      await expect(step.getByTestId('select-address-row')).toContainText('Marina');
+
+      // The fresh pickup list presets a slot still free; the drop-off is the customer's to choose.
+      await expect(slotTextOf(step, 'select-pickup-row')).toHaveText(/\d/, { timeout: 15_000 });
+      await sandbox.latency({ ms: 0 });
+      await schedule(page, step.getByTestId('select-dropoff-row'), 'atDoor', 0);
+      await expect(slotTextOf(step, 'select-dropoff-row')).toHaveText(/\d/);
+      for (let press = 0; press < 2; press += 1) await next.click();
+      await expect(next).toHaveText(EN.placeOrder.placeOrder);
+      await next.click();
+      await expect(placedOrder(page)).toBeVisible({ timeout: 15_000 });
+      const sent = await sandbox.requests({ path: '/v2/orders', method: 'POST' });
+      expect(sent.map((call) => (call.body as { pickupTime: string }).pickupTime)).toEqual([
+        refused,
+        expect.not.stringMatching(refused),
+      ]);
+    });
+  });
+});
+
+test.describe('placing for a customer without a payment', () => {
+  // A scenario starts the sandbox afresh, so the session comes after it.
+  test.beforeEach(async ({ page, sandbox }) => {
+    await sandbox.scenario('noCards');
+    await startSignedIn(page, sandbox, RETURNING);
+  });
+
+  test('"Place Order" asks for one, and the card added sends the order without a second press', async ({
+    page,
+    sandbox,
+  }) => {
+    const next = await toPaymentStep(page);
+    await expect(page.getByTestId('select-payment-row')).toContainText('Select Payment Method');
+    await next.click();
+
+    const methods = page.getByRole('dialog', { name: 'Select Payment Method' });
+    await expect(methods).toBeVisible();
+    await methods.getByRole('radio', { name: 'Credit or Debit Card' }).click();
+    await methods.getByTestId('payment-methods-proceed').click();
+    const addCard = page.getByTestId('add-card-sheet');
+    await addCard.getByTestId('card-number').pressSequentially('4242424242424242');
+    await addCard.getByTestId('card-expiry').pressSequentially('1230');
+    await addCard.getByTestId('card-cvv').pressSequentially('737');
+    expect(await sandbox.requests({ path: '/v2/orders', method: 'POST' })).toHaveLength(0);
+    await addCard.getByTestId('add-card-submit').click();
+
+    await expect(placedOrder(page)).toBeVisible({ timeout: 15_000 });
+    const [card] = await sandbox.requests({ path: '/cards', method: 'POST' });
+    expect(card).toBeDefined();
+    const sent = await sandbox.requests({ path: '/v2/orders', method: 'POST' });
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({ paymentMethod: 'CARD' });
+    expect((sent[0].body as { creditCardId?: unknown }).creditCardId).toMatch(/\S/);
   });
 });

@@ -9,6 +9,7 @@ import {
   type SentCode,
   type SignInLinkAnswer,
   type SignInLinkKind,
+  type SlotRefusal,
 } from './control/types';
 import type { AuthData } from './wire';
 
@@ -21,6 +22,7 @@ export type {
   SentCode,
   SignInLinkAnswer,
   SignInLinkKind,
+  SlotRefusal,
 } from './control/types';
 
 /** The control API as end-to-end tests use it. A refused call fails with the sandbox's message. */
@@ -44,6 +46,8 @@ export interface SandboxClient {
   expireTokens(): Promise<void>;
   /** A fresh session for the fixture customer with this phone, without the code round trip. */
   signIn(phone: string): Promise<Required<AuthData>>;
+  /** The slot is offered as booked, and an order naming it is refused with the code. */
+  refuseSlot(refusal: SlotRefusal): Promise<void>;
   /** The sign-in link the service would answer a WhatsApp message from this phone with. */
   signInLink(phone: string, kind: SignInLinkKind): Promise<SignInLinkAnswer>;
 }
@@ -122,6 +126,9 @@ export function createSandboxClient(baseUrl: string, fetchImpl: FetchLike = fetc
     },
     async signIn(phone) {
       return call<Required<AuthData>>('POST', '/sign-in', { phone });
+    },
+    async refuseSlot(refusal) {
+      await call('POST', '/refuse-slot', refusal);
     },
     async signInLink(phone, kind) {
       return call<SignInLinkAnswer>('POST', '/sign-in-link', { phone, kind });

@@ -89,4 +89,33 @@ describe('createSandboxClient', () => {
     await other.close();
     expect((await pending).status).toBe(503);
   });
+
+  it('refuses a slot with the chosen code when an order names it', async () => {
+    const { authToken } = await client.signIn('+971501000002');
+    const place = (pickupTime: string) =>
+      appCall('/v2/orders', {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${authToken}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          serviceLine: 'laundry',
+          addressId: 'addr-layla-marina',
+          pickupTime,
+        }),
+      });
+
+    await client.refuseSlot({ slotId: 'p-taken', code: '404.15' });
+    const refused = await place('p-taken');
+    expect(refused.status).toBe(404);
+    expect(await refused.json()).toMatchObject({ infoCode: { code: 404.15 } });
+    // Another slot is not refused for it: the order fails on its own checks instead.
+    expect((await place('p-other')).status).toBe(400);
+  });
+
+  it("takes the returning customer's cards and last payment away in the noCards scenario", async () => {
+    await client.scenario('noCards');
+    const { authToken, user } = await client.signIn('+971501000002');
+    const cards = await appCall('/cards', { headers: { Authorization: `Bearer ${authToken}` } });
+    expect(await cards.json()).toEqual({ cards: [] });
+    expect(user).toMatchObject({ lastUsedCardId: null, lastUsedPaymentMethod: null });
+  });
 });

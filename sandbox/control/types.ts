@@ -24,6 +24,12 @@ export interface FailureRequest {
 }
 
 /** `ms` 0 removes the delay. Without `path` it applies to every app call. */
+export interface SlotRefusal {
+  slotId: string;
+  /** How an order naming the slot is answered; 400.22 when left out. */
+  code?: '404.14' | '404.15' | '404.16' | '400.22';
+}
+
 export interface LatencyRequest {
   ms: number;
   path?: string;
