@@ -47,7 +47,9 @@ export interface RootStackParamList {
   Pricing: { preSelectedService?: string; hideFooter?: boolean } | undefined;
   SpecialRequestItems:
     | {
-        onComplete?: (item: SpecialAttentionItem) => void;
+        /** Key of the handler that receives the saved item (`specialRequestResults`). */
+        resultKey?: string;
+        serviceLine?: string;
         imageURI?: string;
         index?: number;
         item?: SpecialAttentionItem;
