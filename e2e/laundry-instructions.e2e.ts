@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+
+import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
+import { translationsFixture } from '../sandbox/fixtures/translations';
+import { expect, test } from './support/fixtures';
+import { startSignedIn } from './support/session';
+
+const EN = translationsFixture().en;
+const RETURNING = SANDBOX_CUSTOMERS.returning.phone;
+
+async function openWizard(page: Page, path: string) {
+  await page.goto(path);
+  const wizard = page.getByTestId('new-order-screen');
+  await expect(wizard).toBeVisible({ timeout: 30_000 });
+  return wizard;
+}
+
+const stepPage = (page: Page, id: string) => page.getByTestId(`step-page-${id}`);
+
+test.describe('the laundry instructions', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await startSignedIn(page, sandbox, RETURNING);
+  });
+
+  test('the folding, creases, starch, approvals and driver instructions chosen go out with the order', async ({
+    page,
+    sandbox,
+  }) => {
+    const wizard = await openWizard(page, '/newOrder/laundry');
+    const first = stepPage(page, 'laundry_order');
+    await expect(first.getByTestId('driver-instructions-row')).toBeVisible();
+
+    // At the pickup door: "Call on arrival" besides the saved "Do not ring".
+    await first.getByTestId('driver-instructions-row').click();
+    const driverSheet = page.getByRole('dialog', { name: 'Driver Instructions' });
+    await driverSheet
+      .getByTestId('pickup-instructions')
+      .getByTestId('option-CALL_ON_ARRIVAL')
+      .click();
+    await driverSheet.getByTestId('driver-instructions-apply').click();
+    await expect(driverSheet).toHaveCount(0);
+
+    const next = wizard.getByTestId('new-order-next');
+    await next.click();
+    const step = stepPage(page, 'instructions');
+
+    await step.getByTestId('folding-row').click();
+    const folding = page.getByRole('dialog', { name: 'Folding' });
+    await folding.getByTestId('folding-chip-Knitwear-KNITWEAR_HANGER').click();
+    await folding.getByTestId('folding-chip-Shirts-SHIRTS_FOLDED').click();
+    await folding.getByTestId('folding-apply').click();
+    await expect(folding).toHaveCount(0);
+
+    await step.getByTestId('creases-row').click();
+    const creases = page.getByRole('dialog', { name: 'Creases' });
+    await creases.getByTestId('group-SLEEVES-header').click();
+    await creases.getByTestId('option-SLEEVES_CREASE').click();
+    await page.mouse.click(195, 60);
+    await expect(creases).toHaveCount(0);
+    await expect(step.getByTestId('creases-row')).toContainText('Sleeve crease');
+
+    await step.getByTestId('starch-row').click();
+    const starch = page.getByRole('dialog', { name: 'Starch' });
+    await starch.getByTestId('option-MEDIUM_STARCH').click();
+    await page.mouse.click(195, 60);
+    await expect(starch).toHaveCount(0);
+
+    // The returning customer approves stains and damage; this order does not.
+    await step.getByTestId('auto-approvals-row').click();
+    const approvals = page.getByTestId('auto-approvals-body');
+    await approvals.getByTestId('auto-approve-toggle').click();
+    await page.mouse.click(195, 60);
+    await expect(approvals).toHaveCount(0);
+    await expect(step.getByTestId('auto-approvals-row')).not.toContainText(
+      'Stain and Damage Approval:',
+    );
+
+    await next.click();
+    await expect(next).toHaveText(EN.placeOrder.placeOrder);
+    await next.click();
+    await expect(page.getByTestId('placeholder-OrderDetailsPlaceOrder')).toBeVisible({
+      timeout: 15_000,
+    });
+
+    const [sent] = await sandbox.requests({ path: '/v2/orders', method: 'POST' });
+    const { preferences } = sent.body as { preferences: Record<string, unknown> };
+    expect(preferences).toMatchObject({
+      driverPickupInstructions: {
+        atDoorInstructionsArray: ['DO_NOT_RING', 'CALL_ON_ARRIVAL'],
+      },
+      starch: 'MEDIUM_STARCH',
+      stainDamageApprovals: { isAutoApprove: false },
+    });
+    expect(String(preferences.folding).split(',').sort()).toEqual([
+      'KNITWEAR_HANGER',
+      'SHIRTS_FOLDED',
+      'SHIRTS_HANGER',
+      'TROUSERS_FOLDED',
+    ]);
+    expect(String(preferences.creases).split(',').sort()).toEqual([
+      'SLEEVES_CREASE',
+      'TROUSERS_CREASE',
+    ]);
+  });
+});
