@@ -6,6 +6,8 @@ export interface ToggleProps {
   checked: boolean;
   onValueChanged: (checked: boolean) => void;
   accessibilityLabel: string;
+  /** Shown but not switchable, as while what it approves is not known. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -15,6 +17,7 @@ export function Toggle({
   checked,
   onValueChanged,
   accessibilityLabel,
+  disabled = false,
   style,
   testID = 'toggle',
 }: ToggleProps) {
@@ -24,6 +27,7 @@ export function Toggle({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       value={checked}
+      disabled={disabled}
       onValueChange={onValueChanged}
       thumbColor={checked ? colors.cloudyBlue : colors.bgWhite}
       trackColor={{ true: colors.green, false: colors.cloudyBlue }}

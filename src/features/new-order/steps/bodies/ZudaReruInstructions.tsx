@@ -1,12 +1,19 @@
-import { StepPlaceholder } from './StepPlaceholder';
+import { Box } from '@/design-system/atoms/Box';
 
-// Placeholder until the step body is built.
+import { SelectRequestCallbackListItem } from '../../rows/SelectRequestCallbackListItem';
+import { SelectRestorationListItem } from '../../rows/SelectRestorationListItem';
+import { SelectSoleIcingListItem } from '../../rows/SelectSoleIcingListItem';
+import { SelectStainProtectionListItem } from '../../rows/SelectStainProtectionListItem';
+
+/** What the shoe team should know: a call first, the add-ons it may apply, photos with comments. */
 export function ZudaReruInstructions() {
   return (
-    <StepPlaceholder
-      body="ZudaReruInstructions"
-      titleKey="instructions"
-      titleDefault="Instructions"
-    />
+    <Box testID="step-body-ZudaReruInstructions" pt={6}>
+      <SelectRequestCallbackListItem />
+      <SelectRestorationListItem />
+      <SelectStainProtectionListItem />
+      <SelectSoleIcingListItem />
+      {/* The shoe photos row joins here. */}
+    </Box>
   );
 }
