@@ -13,6 +13,7 @@ import { QUERY_KEYS } from '@/core/query/keys';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 
 import { newOrderQueryClient } from '../../../__testing__/newOrderQueryClient';
+import { SelectRestorationListItem } from '../../../rows/SelectRestorationListItem';
 import { isCurrentStepCompleted } from '../../stepCompletion';
 import { ZudaReruInstructions } from '../ZudaReruInstructions';
 
@@ -63,16 +64,11 @@ const DRAFT_KEYS = {
   'sole-icing': 'soleIcing',
 } as const;
 
-async function render() {
-  renderWithProviders(
-    <BottomSheetModalProvider>
-      <ZudaReruInstructions />
-    </BottomSheetModalProvider>,
-    {
-      queryClient: newOrderQueryClient(),
-      queryData: [[QUERY_KEYS.globalImages, {}]],
-    },
-  );
+async function render(ui = <ZudaReruInstructions />) {
+  renderWithProviders(<BottomSheetModalProvider>{ui}</BottomSheetModalProvider>, {
+    queryClient: newOrderQueryClient(),
+    queryData: [[QUERY_KEYS.globalImages, {}]],
+  });
   await act(() => new Promise((done) => setTimeout(done, 0)));
 }
 
@@ -194,6 +190,18 @@ describe('the shoe add-on switches', () => {
     await flip('sole-icing', true);
     expect(pricingReads()).toBe(reads + 1);
     expect(approvals().soleIcing).toBe(true);
+  });
+});
+
+describe('an add-on row', () => {
+  it("takes its owner's inputs over its own", async () => {
+    api.onGet('/pricings').reply(200, ALL_PRICED);
+    const onPress = jest.fn();
+    await render(<SelectRestorationListItem title="Repairs" onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('restoration-row'));
+    expect(screen.getByTestId('restoration-row-title')).toHaveTextContent('Repairs');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('kit-sheet')).toBeNull();
   });
 });
 
