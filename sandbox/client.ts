@@ -10,6 +10,8 @@ import {
   type SignInLinkAnswer,
   type SignInLinkKind,
   type SlotRefusal,
+  type StoredUpload,
+  type UploadsAnswer,
 } from './control/types';
 import type { AuthData } from './wire';
 
@@ -23,6 +25,7 @@ export type {
   SignInLinkAnswer,
   SignInLinkKind,
   SlotRefusal,
+  StoredUpload,
 } from './control/types';
 
 /** The control API as end-to-end tests use it. A refused call fails with the sandbox's message. */
@@ -50,13 +53,25 @@ export interface SandboxClient {
   refuseSlot(refusal: SlotRefusal): Promise<void>;
   /** The sign-in link the service would answer a WhatsApp message from this phone with. */
   signInLink(phone: string, kind: SignInLinkKind): Promise<SignInLinkAnswer>;
+  /** The images the storage holds: name, size in bytes and the content type they were sent as. */
+  uploads(): Promise<StoredUpload[]>;
+  /** The bytes stored under `name`; fails when nothing was stored under it. */
+  uploadedImage(name: string): Promise<Uint8Array>;
+  /** The next `times` upload-address requests (all until a reset, without it) answer the bare storage address. */
+  bareUploadAddress(times?: number): Promise<void>;
 }
 
 /** The part of `fetch` the client uses; tests may hand in their own. */
 export type FetchLike = (
   url: string,
   init: { method: string; headers?: Record<string, string>; body?: string },
-) => Promise<{ ok: boolean; status: number; text(): Promise<string> }>;
+) => Promise<{
+  ok: boolean;
+  status: number;
+  text(): Promise<string>;
+  /** Needed only to read stored bytes back. */
+  arrayBuffer?(): Promise<ArrayBuffer>;
+}>;
 
 export function createSandboxClient(baseUrl: string, fetchImpl: FetchLike = fetch): SandboxClient {
   const root = baseUrl.replace(/\/+$/, '') + CONTROL_PREFIX;
@@ -84,6 +99,24 @@ export function createSandboxClient(baseUrl: string, fetchImpl: FetchLike = fetc
   }
 
   return {
+    async uploads() {
+      const answer = await call<UploadsAnswer>('GET', '/uploads');
+      return answer.uploads;
+    },
+    async uploadedImage(name) {
+      const path = `/uploads/${encodeURIComponent(name)}`;
+      const response = await fetchImpl(root + path, { method: 'GET' });
+      if (!response.ok) {
+        throw new Error(
+          `sandbox GET ${path} answered ${response.status}: ${await response.text()}`,
+        );
+      }
+      if (!response.arrayBuffer) throw new Error('this fetch cannot read bytes');
+      return new Uint8Array(await response.arrayBuffer());
+    },
+    async bareUploadAddress(times) {
+      await call('POST', '/bare-upload-address', times === undefined ? {} : { times });
+    },
     async health() {
       const answer = await call<{ ok: boolean }>('GET', '/health');
       return answer.ok;

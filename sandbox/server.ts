@@ -5,6 +5,7 @@ import { installAppCallHooks } from './control/appHooks';
 import { registerControlRoutes } from './control/routes';
 import { registerSignInControls } from './control/signIn';
 import { registerSlotControls } from './control/slots';
+import { registerUploadControls } from './control/uploads';
 import { installCors } from './http/cors';
 import { installErrorHandlers } from './http/errors';
 import { installJsonBodyParser } from './http/jsonBody';
@@ -23,6 +24,7 @@ import { registerPlacesRoutes } from './routes/places';
 import { registerPricingRoutes } from './routes/pricing';
 import { registerTimeslotRoutes } from './routes/timeslots';
 import { registerTranslationRoutes } from './routes/translations';
+import { registerUploadRoutes } from './routes/uploads';
 
 /** One module per area of the back end; a new area is one more entry here. */
 const ROUTE_MODULES: RouteModule[] = [
@@ -40,6 +42,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerTimeslotRoutes,
   registerPricingRoutes,
   registerPlacesRoutes,
+  registerUploadRoutes,
 ];
 
 export interface SandboxOptions {
@@ -64,6 +67,7 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
   registerControlRoutes(app, context);
   registerSignInControls(app, context);
   registerSlotControls(app, context);
+  registerUploadControls(app, context);
   for (const register of ROUTE_MODULES) register(app, context);
 
   await app.ready();

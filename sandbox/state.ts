@@ -20,6 +20,7 @@ import type {
 } from './model/records';
 import { type SignInState, signInStateFixture } from './model/signIn';
 import { type SlotPlan, slotPlanFixture } from './model/timeslots';
+import { type UploadState, uploadStateFixture } from './model/uploads';
 import type { CustomerPreferences, GlobalConfig, GlobalImages } from './wire';
 
 /**
@@ -44,6 +45,8 @@ export interface SandboxState {
   /** What GET /customers/restricted-by-country answers. */
   restrictedByCountry: boolean;
   signIn: SignInState;
+  /** The stand-in object storage: signatures given out and images sent. */
+  uploads: UploadState;
   /** Numbers for the ids of records made while the sandbox runs. */
   nextId: number;
 }
@@ -70,6 +73,7 @@ export function createState(): SandboxState {
     slotPlan: slotPlanFixture(),
     restrictedByCountry: false,
     signIn: signInStateFixture(SANDBOX_APPLE_TOKENS),
+    uploads: uploadStateFixture(),
     nextId: 9000,
   };
 }

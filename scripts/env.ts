@@ -11,6 +11,7 @@ export function sandboxBuildEnv(sandboxPort: number): NodeJS.ProcessEnv {
       process.env.LOCIZE_LOAD_PATH || `${sandbox}/locize/{{projectId}}/{{version}}/{{lng}}/{{ns}}`,
     CUSTOMER_PORTAL_URL: process.env.CUSTOMER_PORTAL_URL || `${sandbox}/portal/`,
     HELP_PAGE_URL: process.env.HELP_PAGE_URL || `${sandbox}/pages/help.html`,
+    UPLOAD_STORAGE_ENDPOINT: process.env.UPLOAD_STORAGE_ENDPOINT || `${sandbox}/__storage/`,
     AURELLE_CONCIERGE_EMAIL: process.env.AURELLE_CONCIERGE_EMAIL || 'concierge@example.com',
     DEV_TOOLS: process.env.DEV_TOOLS ?? 'true',
   };

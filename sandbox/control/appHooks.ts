@@ -11,13 +11,19 @@ export function isControlPath(path: string): boolean {
   return path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`);
 }
 
+// Raw bytes (an image sent to the storage) are recorded by their size only.
+function recordedBody(body: unknown): unknown {
+  if (Buffer.isBuffer(body)) return { bytes: body.length };
+  return body ?? null;
+}
+
 function toRecord(request: FastifyRequest, path: string): RecordedRequest {
   return {
     method: request.method,
     path,
     query: { ...(request.query as Record<string, unknown>) },
     headers: { ...request.headers },
-    body: request.body ?? null,
+    body: recordedBody(request.body),
     time: new Date().toISOString(),
   };
 }

@@ -94,3 +94,19 @@ export interface SignInLinkAnswer {
   link: string;
   code: string;
 }
+
+/** An image the stand-in storage holds: its name, how many bytes, and the type it was sent as. */
+export interface StoredUpload {
+  name: string;
+  size: number;
+  contentType: string;
+}
+
+export interface UploadsAnswer {
+  uploads: StoredUpload[];
+}
+
+/** The next `times` upload-address requests (every one until a reset, without it) answer the bare storage address. */
+export interface BareUploadAddressRequest {
+  times?: number;
+}

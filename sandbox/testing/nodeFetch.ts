@@ -10,12 +10,13 @@ export interface NodeResponse {
   status: number;
   text(): Promise<string>;
   json(): Promise<unknown>;
+  arrayBuffer(): Promise<ArrayBuffer>;
 }
 
 export interface NodeRequestInit {
   method?: string;
   headers?: Record<string, string>;
-  body?: string;
+  body?: string | Uint8Array;
   signal?: AbortSignal;
 }
 
@@ -29,13 +30,16 @@ export function nodeFetch(url: string, init: NodeRequestInit = {}): Promise<Node
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
         incoming.on('error', reject);
         incoming.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
+          const bytes = Buffer.concat(chunks);
+          const text = bytes.toString('utf8');
           const status = incoming.statusCode ?? 0;
           resolve({
             ok: status >= 200 && status < 300,
             status,
             text: async () => text,
             json: async () => JSON.parse(text),
+            arrayBuffer: async () =>
+              bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
           });
         });
       },
