@@ -10,10 +10,14 @@ export const hasPermission: CameraService['hasPermission'] = async () => true;
 
 export const requestPermission: CameraService['requestPermission'] = async () => true;
 
-export const CAMERA_INPUT_TEST_ID = 'camera-file-input';
+const CAMERA_INPUT_TEST_ID = 'camera-file-input';
 
 export const openCamera: CameraService['openCamera'] = async (onResult) => {
   if (typeof document === 'undefined') return;
+  // A browser without the "cancel" event leaves an unanswered chooser behind; only one stays.
+  document
+    .querySelectorAll(`[data-testid="${CAMERA_INPUT_TEST_ID}"]`)
+    .forEach((old) => old.remove());
   const input = document.createElement('input');
   input.type = 'file';
   input.accept = 'image/*';

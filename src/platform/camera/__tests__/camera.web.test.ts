@@ -35,6 +35,15 @@ describe('the browser camera', () => {
     expect(chooser()).toBeNull();
   });
 
+  it('keeps one chooser when an earlier one was never answered', async () => {
+    await openCamera(jest.fn());
+    const onResult = jest.fn();
+    await openCamera(onResult);
+    expect(document.querySelectorAll('[data-testid="camera-file-input"]')).toHaveLength(1);
+    choose([new File(['x'], 'b.jpg', { type: 'image/jpeg' })]);
+    expect(onResult).toHaveBeenCalledWith('blob:http://localhost/photo-1');
+  });
+
   it('hands over nothing, once, when the chooser is cancelled', async () => {
     const onResult = jest.fn();
     await openCamera(onResult);
