@@ -3,6 +3,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockCustomerApi, sentRequests } from '@/core/endpoints/__testing__/mockApi';
+import { setBearerToken } from '@/core/http/client';
 import { addInterceptor } from '@/core/http/interceptors';
 import { isOfflineRefusal } from '@/core/http/offline';
 import { QUERY_KEYS } from '@/core/query/keys';
@@ -139,8 +140,6 @@ describe('uploading a photo', () => {
 
   it('asks for the address as the signed-in customer, and sends the bytes without the token', async () => {
     addressAnswers(signed);
-    const { setBearerToken } =
-      jest.requireActual<typeof import('@/core/http/client')>('@/core/http/client');
     setBearerToken('secret-token');
     try {
       await upload();
