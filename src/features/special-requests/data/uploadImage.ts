@@ -16,7 +16,7 @@ export type UploadAsset = {
 const MORE_ADDRESS_TRIES = 5;
 // The back end answers the bare storage address while it cannot sign yet; it is asked again
 // after a short pause rather than in a tight loop.
-export const ADDRESS_RETRY_PAUSE_MS = 250;
+const ADDRESS_RETRY_PAUSE_MS = 250;
 const UPLOAD_CONTENT_TYPE = 'image/jpeg';
 // A photo whose type the platform does not tell is a camera photo.
 const DEFAULT_SUBTYPE = 'jpeg';
@@ -32,7 +32,7 @@ function isUsableAddress(signedUrl: string | undefined): signedUrl is string {
   return !!signedUrl && !isBareStorageAddress(signedUrl) && /^https?:\/\//i.test(signedUrl);
 }
 
-export function imageNameFor(blob: Blob, now = Date.now()): string {
+function imageNameFor(blob: Blob, now = Date.now()): string {
   const subtype = blob.type.split('/')[1]?.trim() || DEFAULT_SUBTYPE;
   return `SAI-${now}.${subtype}`;
 }
