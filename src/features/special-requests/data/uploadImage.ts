@@ -102,6 +102,8 @@ export async function uploadAsset(asset: UploadAsset): Promise<string | undefine
   if (!isUsableAddress(answer.signedUrl)) return undefined;
 
   const upload = await uploadAssetToS3({ signedUrl: answer.signedUrl, assetName, assetBlob });
+  // Read to its end, or a browser reports the request as cut off once the page goes.
+  await upload.text().catch(() => '');
   return isSuccess(upload.status) ? assetName : undefined;
 }
 

@@ -55,7 +55,7 @@ beforeEach(() => {
     }
     puts.push({ url, headers: { ...init?.headers, method: init?.method }, body: init?.body });
     if (storage instanceof Error) throw storage;
-    return storage;
+    return { ...storage, text: async () => '' };
   }) as unknown as typeof fetch;
 });
 
