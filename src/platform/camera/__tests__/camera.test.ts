@@ -69,10 +69,10 @@ describe('taking a photo', () => {
       { assets: [{ uri: 'content://media/1' }] },
       [['content://media/1']],
     ],
-    ['no call for a camera error', 'android', { errorCode: 'camera_unavailable' }, []],
-    ['no call for a refusal the iOS picker reports', 'ios', { errorCode: 'permission' }, []],
-    ['no call for an answer without a photo', 'android', { assets: [] }, []],
-    ['no call for a photo without an address', 'ios', { assets: [{ fileName: 'a.jpg' }] }, []],
+    ['nothing for a camera error', 'android', { errorCode: 'camera_unavailable' }, []],
+    ['nothing for a refusal the iOS picker reports', 'ios', { errorCode: 'permission' }, []],
+    ['nothing for an answer without a photo', 'android', { assets: [] }, []],
+    ['nothing for a photo without an address', 'ios', { assets: [{ fileName: 'a.jpg' }] }, []],
   ])('hands over %s', async (_case, os, response, calls) => {
     jest.replaceProperty(Platform, 'OS', os);
     cameraEnds(response);
