@@ -11,6 +11,7 @@ import { AtomsSection } from './sections/AtomsSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { CarouselSection } from './sections/CarouselSection';
 import { ControlsSection } from './sections/ControlsSection';
+import { DriverInstructionsSheetSection } from './sections/DriverInstructionsSheetSection';
 import { FootersSection } from './sections/FootersSection';
 import { GlobalModalsSection } from './sections/GlobalModalsSection';
 import { GlyphsSection } from './sections/GlyphsSection';
@@ -64,6 +65,7 @@ export function GalleryScreen() {
             <UniversalModalSection />
             <ToastsSection />
             <SheetsSection />
+            <DriverInstructionsSheetSection />
             <LayoutSection />
             <FootersSection />
             <RowsSection />
