@@ -7,7 +7,7 @@ test.describe('the pickup and drop-off instruction sheet in the gallery', () => 
     await expect(page.getByTestId('gallery-driver-instructions')).toBeAttached();
   });
 
-  test('hands the pair over on Done and again on a tap outside', async ({ page }, testInfo) => {
+  test('hands the pair over on Done; a tap outside drops a change', async ({ page }, testInfo) => {
     const answer = page.getByTestId('gallery-driver-instructions-answer');
     await page.getByTestId('gallery-driver-instructions-open').click();
     const sheet = page.getByRole('dialog', { name: /driver instructions/i });
@@ -35,6 +35,6 @@ test.describe('the pickup and drop-off instruction sheet in the gallery', () => 
     // Above the sheet, on its backdrop.
     await page.mouse.click(195, 60);
     await expect(sheet).toHaveCount(0);
-    await expect(answer).toHaveText('Call me before arrivalCall me before arrival');
+    await expect(answer).toHaveText('Call me before arrivalDo not call me (default)');
   });
 });

@@ -41,7 +41,7 @@ export type PickupDropoffInstructionsBottomSheetProps = {
   isDropoffAtDoor?: boolean | null;
   preSelectedPickupInstruction?: PreferenceOption | null;
   preSelectedDropoffInstruction?: PreferenceOption | null;
-  /** Called on "Done" and on every dismissal once both directions have a choice. */
+  /** Called on "Done" once both directions have a choice. */
   onInstructionsChanged: (answer: PickupDropoffInstructions) => void;
 };
 
@@ -50,8 +50,8 @@ const SNAP_POINTS = ['85%'] as const;
 type Choice = PreferenceOption | null | undefined;
 
 /**
- * The chosen option of each direction. It outlives the presentation it was made in; new
- * preselected options (told apart by key) replace both choices.
+ * The chosen option of each direction until "Done" hands it over; closing the sheet any other way
+ * goes back to the preselected options, as do new ones (told apart by key).
  */
 function useChosenInstructions(preselectedPickup: Choice, preselectedDropoff: Choice) {
   const from = JSON.stringify([preselectedPickup?.key ?? null, preselectedDropoff?.key ?? null]);
@@ -65,6 +65,7 @@ function useChosenInstructions(preselectedPickup: Choice, preselectedDropoff: Ch
     dropoff: current.dropoff,
     choosePickup: (pickup: PreferenceOption) => setWorking({ ...current, pickup }),
     chooseDropoff: (dropoff: PreferenceOption) => setWorking({ ...current, dropoff }),
+    restore: () => setWorking(fresh),
   };
 }
 
@@ -81,7 +82,7 @@ export function PickupDropoffInstructionsBottomSheet({
   onInstructionsChanged,
 }: PickupDropoffInstructionsBottomSheetProps) {
   const { t } = useTranslation('placeOrder');
-  const { pickup, dropoff, choosePickup, chooseDropoff } = useChosenInstructions(
+  const { pickup, dropoff, choosePickup, chooseDropoff, restore } = useChosenInstructions(
     preSelectedPickupInstruction,
     preSelectedDropoffInstruction,
   );
@@ -103,7 +104,7 @@ export function PickupDropoffInstructionsBottomSheet({
       title={title}
       accessibleName={title}
       snapPoints={SNAP_POINTS}
-      onDismiss={apply}
+      onDismiss={restore}
     >
       <Box flex={1}>
         <PlatformScrollView

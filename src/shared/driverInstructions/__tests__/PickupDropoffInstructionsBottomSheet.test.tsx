@@ -106,17 +106,22 @@ describe('handing the instructions over', () => {
   it.each([
     ['tapping outside', pressBackdrop],
     ['its owner closing it', (close: () => void) => close()],
-  ])('applies the choice when closed by %s, as Done does', (_how, close) => {
-    const { answers, dismiss } = render({
-      preSelectedPickupInstruction: option('P_CALL'),
-      preSelectedDropoffInstruction: option('D_CALL'),
-    });
-    tap('dropoff', 'D_LOBBY');
-    close(dismiss);
-    expect(sheetShown()).toBe(false);
-    expect(answers()).toEqual([['P_CALL', 'D_LOBBY']]);
-    expect(events).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'hands nothing over when closed by %s, and opens again on the preselected pair',
+    (_how, close) => {
+      const { answers, dismiss, present } = render({
+        preSelectedPickupInstruction: option('P_CALL'),
+        preSelectedDropoffInstruction: option('D_CALL'),
+      });
+      tap('dropoff', 'D_LOBBY');
+      close(dismiss);
+      expect(sheetShown()).toBe(false);
+      expect(answers()).toEqual([]);
+      expect(events).not.toHaveBeenCalled();
+      present();
+      expect(marked()).toEqual([['P_CALL'], ['D_CALL']]);
+    },
+  );
 
   it.each<[string, Overrides, [Side, string][]]>([
     [
@@ -144,21 +149,22 @@ describe('handing the instructions over', () => {
 });
 
 describe('the choice between presentations', () => {
-  it('keeps the last choice when presented again', () => {
-    const preselected = {
+  it('opens on what Done handed over once the owner passes it back', () => {
+    const { answers, dismiss, present, rerender } = render({
       preSelectedPickupInstruction: option('P_CALL'),
       preSelectedDropoffInstruction: option('D_CALL'),
-    };
-    const { dismiss, present, rerender } = render(preselected);
+    });
     tap('pickup', 'P_LOBBY');
+    done();
+    expect(answers()).toEqual([['P_LOBBY', 'D_CALL']]);
     dismiss();
-    // The owner hands in equal records again, as a re-render does.
     rerender({
-      preSelectedPickupInstruction: option('P_CALL'),
+      preSelectedPickupInstruction: option('P_LOBBY'),
       preSelectedDropoffInstruction: option('D_CALL'),
     });
     present();
     expect(marked()).toEqual([['P_LOBBY'], ['D_CALL']]);
+    expect(answers()).toHaveLength(1);
   });
 
   it('goes back to new preselected options, in both directions', () => {
