@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import type { TextStyle } from 'react-native';
 
 import { Box, type BoxProps } from '@/design-system/atoms/Box';
-import { Typography } from '@/design-system/atoms/Typography';
+import { Typography, type TypographyProps } from '@/design-system/atoms/Typography';
 import type { IconName } from '@/design-system/icons/Icon';
 import { SVGIcons } from '@/design-system/icons/SVGIcons';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
@@ -16,7 +15,8 @@ import { SpecialAttentionImage } from './SpecialAttentionImage';
 import { SpecialAttentionRowTitle } from './SpecialAttentionRowTitle';
 
 export type SpecialAttentionRowProps = {
-  titleProps?: { title?: string; style?: TextStyle };
+  /** `style` is laid over the title's heading look. */
+  titleProps?: { title?: string; style?: TypographyProps };
   headerProps?: BoxProps;
   startIconProps?: { icon?: ReactNode };
   subTitle?: string;
@@ -104,7 +104,7 @@ export function SpecialAttentionRow({
         heading={
           <SpecialAttentionRowTitle
             title={titleProps?.title}
-            titleProps={titleProps?.style ? { style: titleProps.style } : undefined}
+            titleProps={titleProps?.style}
             icon={startIconProps?.icon ?? <CameraIcon />}
             boxProps={headerProps}
           />

@@ -72,14 +72,14 @@ describe('the add button', () => {
       label: 'Add Item',
       framed: true,
       nextToPhotos: true,
-      underline: 'none',
+      underline: 'none' as const,
     },
     {
       line: ServiceLine.AURELLE,
       label: '+ Add Item',
       framed: false,
       nextToPhotos: false,
-      underline: 'underline',
+      underline: 'underline' as const,
     },
   ])('in the $line look reads "$label"', ({ line, label, framed, nextToPhotos, underline }) => {
     renderRow({ imagesURI: photos(2) }, line);
