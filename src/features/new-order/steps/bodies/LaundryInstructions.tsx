@@ -5,12 +5,17 @@ import { SVGIcons } from '@/design-system/icons/SVGIcons';
 
 import { SelectCreaseListItem } from '../../rows/SelectCreaseListItem';
 import { SelectLaundryAutoApprovalsListItem } from '../../rows/SelectLaundryAutoApprovalsListItem';
+import { SelectPhotosNotesListItem } from '../../rows/SelectPhotosNotesListItem';
 import { SelectPreferenceListItem } from '../../rows/SelectPreferenceListItem';
 import { SelectStarchListItem } from '../../rows/SelectStarchListItem';
 
-/** How the laundry is handled: folding, creases, starch and what may be done without asking. */
+const DELICATE_ITEMS_LIMIT = 4;
+
+/** How the laundry is handled: folding, creases, starch, what may be done without asking and
+ * the photos of delicate or stained items. */
 export function LaundryInstructions() {
   const { t } = useTranslation('placeOrder');
+  const { t: tHome } = useTranslation('home');
   const FoldingIcon = SVGIcons.FoldingIcon;
   return (
     <Box testID="step-body-LaundryInstructions" pt={6}>
@@ -23,7 +28,15 @@ export function LaundryInstructions() {
       <SelectCreaseListItem />
       <SelectStarchListItem />
       <SelectLaundryAutoApprovalsListItem />
-      {/* The delicate-items photos row joins here. */}
+      <SelectPhotosNotesListItem
+        hideNotes
+        title={tHome('delicateItemsAndStains', 'Delicate Items & Stains')}
+        description={tHome(
+          'delicateItemsAttentionMessage',
+          'Let us know which items need special attention',
+        )}
+        maxImageCount={DELICATE_ITEMS_LIMIT}
+      />
     </Box>
   );
 }
