@@ -1,5 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, Pressable, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 import type { ReactNode } from 'react';
 
 import { Box, type BoxProps } from '@/design-system/atoms/Box';
@@ -69,23 +76,28 @@ export function ExpandableBox({
 
   return (
     <Box testID={testID} {...boxProps}>
-      <Animated.View style={{ height, overflow: 'hidden' }}>
+      <Animated.View style={[styles.clip, { height }]}>
         <Box onLayout={resize}>
-          <Pressable
-            testID={testID ? `${testID}-heading` : undefined}
-            accessibilityRole="button"
-            accessibilityLabel={typeof heading === 'string' ? heading : headingLabel}
-            accessibilityState={{ expanded, disabled: alwaysExpanded }}
-            aria-expanded={expanded}
-            disabled={alwaysExpanded}
-            onPress={onExpandCollapse}
-            style={[
-              { width: '100%', flexDirection: 'row', alignItems: 'center' },
-              headingContainerStyle,
-            ]}
-          >
-            <Box flex={1}>{headingElement}</Box>
-            {alwaysExpanded ? null : (
+          {alwaysExpanded ? (
+            // Nothing to open or close: a heading, not a button that can never be pressed.
+            <Box
+              testID={testID ? `${testID}-heading` : undefined}
+              accessibilityRole="header"
+              style={[styles.heading, headingContainerStyle]}
+            >
+              <Box flex={1}>{headingElement}</Box>
+            </Box>
+          ) : (
+            <Pressable
+              testID={testID ? `${testID}-heading` : undefined}
+              accessibilityRole="button"
+              accessibilityLabel={typeof heading === 'string' ? heading : headingLabel}
+              accessibilityState={{ expanded }}
+              aria-expanded={expanded}
+              onPress={onExpandCollapse}
+              style={[styles.heading, headingContainerStyle]}
+            >
+              <Box flex={1}>{headingElement}</Box>
               <Icon
                 name={expanded ? iconExpanded : iconCollapsed}
                 color="primary"
@@ -93,11 +105,16 @@ export function ExpandableBox({
                 ml={4}
                 {...iconSpacing}
               />
-            )}
-          </Pressable>
+            </Pressable>
+          )}
           {expanded ? children : null}
         </Box>
       </Animated.View>
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  heading: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+});

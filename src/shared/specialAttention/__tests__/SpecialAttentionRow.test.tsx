@@ -228,6 +228,14 @@ describe('notes reporting', () => {
 });
 
 describe('the heading', () => {
+  it('of an always-open block is a heading, not a button that does nothing', () => {
+    renderRow({ subTitle: 'Let us know which items need special attention' });
+    const heading = screen.getByTestId('special-attention-row-heading');
+    expect(heading.props.accessibilityRole).toBe('header');
+    fireEvent.press(heading);
+    expect(screen.getByTestId('special-attention-row-subtitle')).toBeOnTheScreen();
+  });
+
   it('opens and closes the content and tells its state', () => {
     renderRow({
       alwaysExpanded: false,
