@@ -74,6 +74,7 @@ export function SpecialAttentionRow({
   const {
     addIconPosition,
     marginHorizontal: _sides,
+    paddingHorizontal,
     paddingLeft,
     paddingRight,
     ...look
@@ -112,8 +113,12 @@ export function SpecialAttentionRow({
         mx={0}
         py={6}
         {...look}
-        pl={paddingLeft}
-        pr={paddingRight}
+        // The theme's paddings are points; its sides are the start and end of the reading direction.
+        style={{
+          paddingHorizontal,
+          ...(paddingLeft !== undefined ? { paddingStart: paddingLeft } : {}),
+          ...(paddingRight !== undefined ? { paddingEnd: paddingRight } : {}),
+        }}
       >
         <Box mt={4} {...titleDescriptionProps}>
           {subTitle ? (

@@ -12,6 +12,7 @@ export type SpecialAttentionRowTitleProps = {
   titleProps?: TypographyProps;
 };
 
+// The camera drawing is a little wider than its box; the gap keeps it off the title.
 const ICON_BOX_WIDTH = 29;
 
 /** The icon and title line at the top of a special-attention block. */
@@ -24,7 +25,7 @@ export function SpecialAttentionRowTitle({
 }: SpecialAttentionRowTitleProps) {
   return (
     <Box flexDirection="row" alignItems="center" {...boxProps}>
-      <Box width={ICON_BOX_WIDTH} {...iconContainerProps}>
+      <Box width={ICON_BOX_WIDTH} mr={3} {...iconContainerProps}>
         {icon}
       </Box>
       <Typography variant="h4" style={styles.title} {...titleProps}>
