@@ -23,7 +23,7 @@ export function SelectRequestCallbackListItem(props: ActionListItemProps) {
     <OrderOptionListItem
       testID="request-callback-row"
       optional
-      title={t('callCustomerBeforeProcessing')}
+      title={t('callCustomerBeforeProcessing', 'Request callback before\ncleaning the shoes')}
       startIcon={<PhoneIcon />}
       endIcon={<CheckBox isChecked={requestCallback} size={18} decorative />}
       onPress={flip}
