@@ -1,21 +1,11 @@
-import type { Page } from '@playwright/test';
-
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { translationsFixture } from '../sandbox/fixtures/translations';
 import { expect, test } from './support/fixtures';
+import { openWizard, stepPage } from './support/journeys';
 import { startSignedIn } from './support/session';
 
 const EN = translationsFixture().en;
 const RETURNING = SANDBOX_CUSTOMERS.returning.phone;
-
-async function openWizard(page: Page, path: string) {
-  await page.goto(path);
-  const wizard = page.getByTestId('new-order-screen');
-  await expect(wizard).toBeVisible({ timeout: 30_000 });
-  return wizard;
-}
-
-const stepPage = (page: Page, id: string) => page.getByTestId(`step-page-${id}`);
 
 test.describe('the laundry instructions', () => {
   test.beforeEach(async ({ page, sandbox }) => {

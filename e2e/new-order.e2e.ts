@@ -3,14 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { translationsFixture } from '../sandbox/fixtures/translations';
 import { expect, test } from './support/fixtures';
+import { openWizard, stepPage } from './support/journeys';
 import { startSignedIn } from './support/session';
-
-async function openWizard(page: Page, path: string) {
-  await page.goto(path);
-  const wizard = page.getByTestId('new-order-screen');
-  await expect(wizard).toBeVisible({ timeout: 30_000 });
-  return wizard;
-}
 
 /** The current step's title, the one the screen reader meets. */
 function heading(page: Page) {
@@ -23,11 +17,6 @@ function progress(page: Page) {
 
 const RETURNING = SANDBOX_CUSTOMERS.returning.phone;
 const EN = translationsFixture().en;
-
-/** One step's page; every step is drawn side by side, so rows are looked up on their page. */
-function stepPage(page: Page, id: string) {
-  return page.getByTestId(`step-page-${id}`);
-}
 
 const titleOf = (step: Locator, row: string) => step.getByTestId(`${row}-title`);
 

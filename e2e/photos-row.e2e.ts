@@ -23,7 +23,7 @@ test.describe('the delicate-items photos row', () => {
   test('tells which bags qualify before the item screen opens', async ({ page }, testInfo) => {
     const step = await openInstructions(page);
     const row = step.getByTestId('photos-notes-row');
-    await expect(row.getByRole('heading', { name: 'Delicate Items & Stains' })).toBeVisible();
+    await expect(row.getByText('Delicate Items & Stains')).toBeVisible();
     await expect(row).toContainText('Let us know which items need special attention');
     await expect(row).toBeInViewport({ ratio: 1 });
     await expectAccessible(page, testInfo, 'photos-row');

@@ -5,19 +5,12 @@ import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { translationsFixture } from '../sandbox/fixtures/translations';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { openWizard, stepPage } from './support/journeys';
 import { startSignedIn } from './support/session';
 
 const EN = translationsFixture().en;
 const RETURNING = SANDBOX_CUSTOMERS.returning.phone;
 
-async function openWizard(page: Page, path: string) {
-  await page.goto(path);
-  const wizard = page.getByTestId('new-order-screen');
-  await expect(wizard).toBeVisible({ timeout: 30_000 });
-  return wizard;
-}
-
-const stepPage = (page: Page, id: string) => page.getByTestId(`step-page-${id}`);
 const titleOf = (step: Locator, row: string) => step.getByTestId(`${row}-title`);
 /** The chosen slot's text under a row's title; absent while the row holds no slot. */
 const slotTextOf = (step: Locator, row: string) =>

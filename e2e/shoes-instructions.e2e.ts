@@ -4,20 +4,15 @@ import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { translationsFixture } from '../sandbox/fixtures/translations';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { toInstructionsStep } from './support/journeys';
 import { startSignedIn } from './support/session';
 
 const TEXTS = translationsFixture();
 const EN = TEXTS.en.placeOrder;
 const RETURNING = SANDBOX_CUSTOMERS.returning.phone;
 
-/** The shoes wizard walked past its first step (complete by its presets) to the instructions. */
 async function toInstructions(page: Page) {
-  await page.goto('/newOrder/shoes');
-  const wizard = page.getByTestId('new-order-screen');
-  await expect(wizard).toBeVisible({ timeout: 30_000 });
-  await expect(wizard.getByTestId('sliding-footer')).toBeInViewport();
-  await wizard.getByTestId('new-order-next').click();
-  const step = page.getByTestId('step-page-instructions');
+  const step = await toInstructionsStep(page, 'shoes');
   await expect(step.getByTestId('restoration-row')).toBeInViewport();
   return step;
 }

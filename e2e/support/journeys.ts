@@ -95,3 +95,22 @@ export async function openAddressBook(page: Page) {
   });
   await expect(page.getByTestId('addresses-screen')).toBeVisible();
 }
+
+/** The new-order wizard opened at a line's path ("/newOrder/laundry"). */
+export async function openWizard(page: Page, path: string) {
+  await page.goto(path);
+  const wizard = page.getByTestId('new-order-screen');
+  await expect(wizard).toBeVisible({ timeout: 30_000 });
+  return wizard;
+}
+
+/** One step's page of the wizard; every step is drawn side by side, so rows are looked up on it. */
+export const stepPage = (page: Page, id: string): Locator => page.getByTestId(`step-page-${id}`);
+
+/** A line's wizard walked past its first step, complete by the returning customer's presets. */
+export async function toInstructionsStep(page: Page, line: 'laundry' | 'shoes') {
+  const wizard = await openWizard(page, `/newOrder/${line}`);
+  await expect(wizard.getByTestId('sliding-footer')).toBeInViewport();
+  await wizard.getByTestId('new-order-next').click();
+  return stepPage(page, 'instructions');
+}

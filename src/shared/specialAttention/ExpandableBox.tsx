@@ -79,10 +79,9 @@ export function ExpandableBox({
       <Animated.View style={[styles.clip, { height }]}>
         <Box onLayout={resize}>
           {alwaysExpanded ? (
-            // Nothing to open or close: a heading, not a button that can never be pressed.
+            // Nothing to open or close: a title like any row's, not a button that can never be pressed.
             <Box
               testID={testID ? `${testID}-heading` : undefined}
-              accessibilityRole="header"
               style={[styles.heading, headingContainerStyle]}
             >
               <Box flex={1}>{headingElement}</Box>

@@ -228,10 +228,10 @@ describe('notes reporting', () => {
 });
 
 describe('the heading', () => {
-  it('of an always-open block is a heading, not a button that does nothing', () => {
+  it('of an always-open block is a plain title, not a button that does nothing', () => {
     renderRow({ subTitle: 'Let us know which items need special attention' });
     const heading = screen.getByTestId('special-attention-row-heading');
-    expect(heading.props.accessibilityRole).toBe('header');
+    expect(heading.props.accessibilityRole).toBeUndefined();
     fireEvent.press(heading);
     expect(screen.getByTestId('special-attention-row-subtitle')).toBeOnTheScreen();
   });
