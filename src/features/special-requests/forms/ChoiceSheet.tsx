@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Box } from '@/design-system/atoms/Box';
 import { Divider } from '@/design-system/atoms/Divider';
-import { type SVGIconName,SVGIcons } from '@/design-system/icons/SVGIcons';
+import { type SVGIconName, SVGIcons } from '@/design-system/icons/SVGIcons';
 import { PADDING_X } from '@/design-system/layout/constants';
 import { OptionRow, type OptionRowType } from '@/design-system/rows/OptionRow';
 import { BottomsheetFooter } from '@/design-system/sheets/BottomsheetFooter';

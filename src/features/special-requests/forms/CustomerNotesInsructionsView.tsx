@@ -1,0 +1,40 @@
+import { useTranslation } from 'react-i18next';
+
+import { Box } from '@/design-system/atoms/Box';
+import { NotesSection } from '@/shared/specialAttention/NotesSection';
+
+import type { SpecialRequestForm } from '../hooks/useSpecialRequestForm';
+
+export type CustomerNotesInsructionsViewProps = {
+  form: SpecialRequestForm;
+  hide?: boolean;
+  /** Read-only while set; the field takes the focus once it is cleared. */
+  disabled?: boolean;
+};
+
+const AS_CHANGED = { shouldValidate: true, shouldDirty: true } as const;
+
+/** Free notes for the experts; they reach the form once the customer pauses typing. */
+export function CustomerNotesInsructionsView({
+  form,
+  hide = false,
+  disabled = false,
+}: CustomerNotesInsructionsViewProps) {
+  const { t } = useTranslation('placeOrder');
+  if (hide) return null;
+  return (
+    <Box testID="customer-notes-view" mt={10}>
+      <NotesSection
+        testID="customer-notes"
+        show
+        alwaysExpanded
+        title={t('leaveNotesForExperts', 'Leave notes for our experts')}
+        placeholder={t('addNotes', 'Add notes')}
+        notes={form.getValues('comments') ?? ''}
+        readOnly={disabled}
+        isFocused={!disabled}
+        onNotesUpdated={(text) => form.setValue('comments', text, AS_CHANGED)}
+      />
+    </Box>
+  );
+}
