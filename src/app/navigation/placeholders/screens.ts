@@ -28,7 +28,6 @@ export const ShoesAndBagsPricingScreen = PlaceholderScreen;
 export const TermsScreen = PlaceholderScreen;
 export const ReferralsAndCreditsScreen = PlaceholderScreen;
 export const PricingScreen = PlaceholderScreen;
-export const SepcialRequestItems = PlaceholderScreen;
 export const LandingScreen = PlaceholderScreen;
 export const PhoneNumberScreen = PlaceholderScreen;
 export const VerifyEmailScreen = PlaceholderScreen;

@@ -184,7 +184,10 @@ export const authScreens: RouteList = [
   pricingEntry,
   {
     name: 'SpecialRequestItems',
-    getComponent: lazyScreen(() => import('../placeholders/screens'), 'SepcialRequestItems'),
+    getComponent: lazyFormScreen(
+      () => import('@/features/special-requests/screens/SepcialRequestItems'),
+      'SepcialRequestItems',
+    ),
     options: { ...HIDDEN_HEADER, ...BOUNCE },
   },
   ...devEntries,
