@@ -272,6 +272,44 @@ for (const { locale, rtl, start, end } of LANGUAGES) {
         await picture(page, testInfo, `new-order-${line}-${locale}`);
       }
     });
+
+    test('special-attention item: the brand heading and the form rows at the start side', async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      await startSignedIn(page, sandbox, RETURNING);
+      await page.goto('/newOrder/laundry');
+      const wizard = page.getByTestId('new-order-screen');
+      await expect(wizard).toBeVisible({ timeout: 30_000 });
+      await wizard.getByTestId('new-order-next').click();
+      await page
+        .getByTestId('photos-notes-row')
+        .getByRole('button', { name: text('placeOrder', 'addItem') })
+        .click();
+      // The item screen opens the browser's camera, a file chooser, by itself.
+      const camera = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: text('common', 'gotIt') }).click();
+      await (
+        await camera
+      ).setFiles({ name: 'shirt.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([]) });
+      const screen = page.getByTestId('special-request-items-screen');
+      await expect(page.getByTestId('special-request-action')).toHaveText(text('home', 'save'));
+      await expectTextAt(
+        screen.getByText(text('home', 'specialAttentionBrandName'), { exact: true }),
+        start,
+      );
+      const row = screen.getByTestId('special-request-action-REPORT_STAIN');
+      await expectTextAt(
+        row.getByText(text('common', 'specialRequest.reportStain'), { exact: true }),
+        start,
+      );
+      // The retake button sits in the photo's end corner.
+      const photo = (await screen.getByTestId('image-capture').boundingBox())!;
+      const retake = (await screen.getByTestId('retake-photo').boundingBox())!;
+      const endRoom = rtl ? retake.x - photo.x : photo.x + photo.width - (retake.x + retake.width);
+      expect(endRoom, 'the retake button, 10 points from the end edge').toBeCloseTo(10, 0);
+      await picture(page, testInfo, `special-request-item-${locale}`);
+    });
   });
 }
 

@@ -1,0 +1,170 @@
+import type { FileChooser, Page } from '@playwright/test';
+
+import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
+import { type Language, translationsFixture } from '../sandbox/fixtures/translations';
+import { expectAccessible } from './support/accessibility';
+import { expect, test } from './support/fixtures';
+import { startSignedIn } from './support/session';
+
+const TEXTS = translationsFixture();
+const EN = TEXTS.en;
+const RETURNING = SANDBOX_CUSTOMERS.returning.phone;
+
+type Texts = (typeof TEXTS)[Language];
+
+const itemScreen = (page: Page) => page.getByTestId('special-request-items-screen');
+const itemAction = (page: Page) => page.getByTestId('special-request-action');
+
+/** A small photo drawn by the browser itself, as the camera would hand one over. */
+async function photoFile(page: Page) {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#3a6ea5';
+    context.fillRect(0, 0, 64, 48);
+    context.fillStyle = '#8b4513';
+    context.fillRect(20, 12, 18, 14);
+    return canvas.toDataURL('image/jpeg');
+  });
+  return {
+    name: 'shirt.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from(dataUrl.split(',')[1], 'base64'),
+  };
+}
+
+/**
+ * The laundry wizard's instruction step, and the item screen opened from its photos row. The
+ * screen opens the browser's camera, a file chooser, by itself; the test answers it.
+ */
+async function openItemScreen(page: Page, texts: Texts = EN) {
+  await page.goto('/newOrder/laundry');
+  const wizard = page.getByTestId('new-order-screen');
+  await expect(wizard).toBeVisible({ timeout: 30_000 });
+  await wizard.getByTestId('new-order-next').click();
+  const step = page.getByTestId('step-page-instructions');
+  await step
+    .getByTestId('photos-notes-row')
+    .getByRole('button', { name: texts.placeOrder.addItem })
+    .click();
+  const camera = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: texts.common.gotIt }).click();
+  await expect(itemScreen(page)).toBeVisible();
+  return { wizard, step, camera: await camera };
+}
+
+/** The photo chosen in the browser's camera and a brand typed. */
+async function photographItem(page: Page, camera: FileChooser, brand: string, texts: Texts = EN) {
+  await camera.setFiles(await photoFile(page));
+  await expect(itemAction(page)).toHaveText(texts.home.save);
+  await page.getByTestId('brand-name-input').fill(brand);
+}
+
+/** One stain reported in its sheet. */
+async function reportCoffee(page: Page) {
+  await page.getByTestId('special-request-action-REPORT_STAIN').click();
+  const sheet = page.getByTestId('report-stain-sheet');
+  await sheet.getByTestId('report-stain-sheet-option-COFFEE').click();
+  await sheet.getByTestId('report-stain-sheet-update').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('special-request-action-REPORT_STAIN-ticked')).toBeVisible();
+}
+
+test.describe('special-attention items', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await startSignedIn(page, sandbox, RETURNING);
+  });
+
+  test('an item with a photo, brand and stain goes out with the order under its uploaded name', async ({
+    page,
+    sandbox,
+  }) => {
+    const { wizard, step, camera } = await openItemScreen(page);
+    await photographItem(page, camera, 'Zara');
+    await reportCoffee(page);
+
+    await itemAction(page).click();
+    await expect(itemScreen(page)).toHaveCount(0);
+    // The thumbnail has drawn the photo: its spinner gave way to the remove badge.
+    await expect(step.getByTestId('special-attention-photo-0-remove')).toBeVisible();
+
+    const next = wizard.getByTestId('new-order-next');
+    await next.click();
+    await expect(next).toHaveText(EN.placeOrder.placeOrder);
+    await next.click();
+    await expect(page.getByTestId('placeholder-OrderDetailsPlaceOrder')).toBeVisible({
+      timeout: 15_000,
+    });
+
+    const [sent] = await sandbox.requests({ path: '/v2/orders', method: 'POST' });
+    const body = sent.body as Record<string, unknown>;
+    expect(body.specialAttentionItemsArray).toEqual([
+      {
+        imageName: expect.stringMatching(/^SAI-\d+\.jpeg$/),
+        brandName: 'Zara',
+        stainsArray: ['COFFEE'],
+        tagsArray: [],
+      },
+    ]);
+    // Laundry items travel as special-attention items only, not as attachments.
+    expect(body.customerAttachmentsList).toBeUndefined();
+
+    const [{ imageName }] = body.specialAttentionItemsArray as { imageName: string }[];
+    const stored = await sandbox.uploads();
+    expect(stored.map(({ name }) => name)).toEqual([imageName]);
+    expect((await sandbox.uploadedImage(imageName)).byteLength).toBeGreaterThan(0);
+  });
+
+  test.describe('when the storage refuses the photo', () => {
+    test.use({ expectedPageErrors: [/status of 500/] });
+
+    test('the upload error shows and the item stays as typed', async ({ page, sandbox }) => {
+      const { camera } = await openItemScreen(page);
+      await photographItem(page, camera, 'Gucci');
+      await reportCoffee(page);
+      await sandbox.fail({ path: '/__storage/*', method: 'PUT', status: 500 });
+
+      await itemAction(page).click();
+      await expect(
+        page.getByRole('dialog', { name: EN.common.uploadErrorPopupTitle }),
+      ).toBeVisible();
+      await page.getByTestId('upload-error-ok').click();
+      await expect(itemScreen(page)).toBeVisible();
+      await expect(page.getByTestId('brand-name-input')).toHaveValue('Gucci');
+      await expect(page.getByTestId('special-request-action-REPORT_STAIN-ticked')).toBeVisible();
+      expect(await sandbox.uploads()).toEqual([]);
+    });
+  });
+});
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`the item screen in ${language}`, () => {
+    test.use({ locale: language });
+
+    test('the screen, its stain sheet, the cleaning notice and sheet pass the accessibility check', async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      const texts = TEXTS[language];
+      await startSignedIn(page, sandbox, RETURNING);
+      const { camera } = await openItemScreen(page, texts);
+      await photographItem(page, camera, 'Zara', texts);
+      await expectAccessible(page, testInfo, `item-screen-${language}`);
+
+      await page.getByTestId('special-request-action-REPORT_STAIN').click();
+      await expect(page.getByRole('dialog', { name: texts.home.reportStain })).toBeVisible();
+      await expectAccessible(page, testInfo, `stain-sheet-${language}`);
+      await page.getByTestId('report-stain-sheet-update').click();
+
+      await page.getByTestId('special-request-action-CLEANING_INSTRUCTIONS').click();
+      const notice = page.getByRole('dialog', { name: texts.home.cleaningInstructions });
+      await expect(notice).toBeVisible();
+      await expectAccessible(page, testInfo, `cleaning-notice-${language}`);
+      await page.getByTestId('cleaning-instructions-understood').click();
+      await expect(page.getByTestId('cleaning-instructions-sheet')).toBeVisible();
+      await expectAccessible(page, testInfo, `cleaning-sheet-${language}`);
+    });
+  });
+}
