@@ -277,7 +277,7 @@ describe('a notes item', () => {
     await typeBrand('Nike');
     expect(screen.getByText('Save')).toBeOnTheScreen();
 
-    fireEvent.changeText(screen.getByTestId('customer-notes'), 'Clean the soles only');
+    fireEvent.changeText(screen.getByTestId('customer-notes-field'), 'Clean the soles only');
     await act(async () => jest.advanceTimersByTime(800));
     expect(actionEnabled()).toBe(false);
     await act(async () => jest.advanceTimersByTime(100));
