@@ -7,7 +7,7 @@ import {
   translationsFixture,
 } from '../sandbox/fixtures/translations';
 import { expect, test } from './support/fixtures';
-import { fillRegistration } from './support/journeys';
+import { fillRegistration, toInstructionsStep } from './support/journeys';
 import { startSignedIn } from './support/session';
 
 const RETURNING = SANDBOX_CUSTOMERS.returning.phone;
@@ -278,11 +278,8 @@ for (const { locale, rtl, start, end } of LANGUAGES) {
       sandbox,
     }, testInfo) => {
       await startSignedIn(page, sandbox, RETURNING);
-      await page.goto('/newOrder/laundry');
-      const wizard = page.getByTestId('new-order-screen');
-      await expect(wizard).toBeVisible({ timeout: 30_000 });
-      await wizard.getByTestId('new-order-next').click();
-      await page
+      const step = await toInstructionsStep(page, 'laundry');
+      await step
         .getByTestId('photos-notes-row')
         .getByRole('button', { name: text('placeOrder', 'addItem') })
         .click();

@@ -4,6 +4,7 @@ import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { type Language, translationsFixture } from '../sandbox/fixtures/translations';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { toInstructionsStep } from './support/journeys';
 import { startSignedIn } from './support/session';
 
 const TEXTS = translationsFixture();
@@ -40,11 +41,8 @@ async function photoFile(page: Page) {
  * screen opens the browser's camera, a file chooser, by itself; the test answers it.
  */
 async function openItemScreen(page: Page, texts: Texts = EN) {
-  await page.goto('/newOrder/laundry');
+  const step = await toInstructionsStep(page, 'laundry');
   const wizard = page.getByTestId('new-order-screen');
-  await expect(wizard).toBeVisible({ timeout: 30_000 });
-  await wizard.getByTestId('new-order-next').click();
-  const step = page.getByTestId('step-page-instructions');
   await step
     .getByTestId('photos-notes-row')
     .getByRole('button', { name: texts.placeOrder.addItem })
