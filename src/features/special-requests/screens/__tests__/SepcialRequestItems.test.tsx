@@ -271,9 +271,13 @@ describe('saving', () => {
 });
 
 describe('a notes item', () => {
-  it('can be saved once the notes have settled', async () => {
+  it('writes notes only with a photo, and can be saved once they have settled', async () => {
     renderScreen({ serviceType: SpecialRequestServices.customerInstructions });
+    const notesEditable = () => screen.getByTestId('customer-notes-field').props.editable;
+    // Shown from the start, but written only once the photo is there.
+    expect(notesEditable()).toBe(false);
     await cameraAnswers('file:///camera/shoe.jpg');
+    expect(notesEditable()).toBe(true);
     await typeBrand('Nike');
     expect(screen.getByText('Save')).toBeOnTheScreen();
 
