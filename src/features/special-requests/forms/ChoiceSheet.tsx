@@ -24,8 +24,10 @@ export type ChoiceSheetProps = {
   icon: SVGIconName;
   type: OptionRowType;
   rows: readonly ChoiceRow[];
-  /** Runs whenever the sheet goes away, however it was closed. */
-  onGone: () => void;
+  /** "Update": the only way the sheet hands its selection over. */
+  onUpdate: () => void;
+  /** Each presentation starts from what the form holds; a sheet closed otherwise hands nothing. */
+  onPresent: () => void;
   testID: string;
 };
 
@@ -37,13 +39,17 @@ export function ChoiceSheet({
   icon,
   type,
   rows,
-  onGone,
+  onUpdate,
+  onPresent,
   testID,
 }: ChoiceSheetProps) {
   const { t } = useTranslation('home');
   const sheet = useRef<SheetHandle>(null);
   useImperativeHandle(ref, () => ({
-    present: () => sheet.current?.present(),
+    present: () => {
+      onPresent();
+      sheet.current?.present();
+    },
     close: () => sheet.current?.close(),
     dismiss: () => sheet.current?.dismiss(),
   }));
@@ -56,7 +62,6 @@ export function ChoiceSheet({
       accessibilityLabel={title}
       sheetRef={sheet}
       hasOverlay
-      onDismiss={onGone}
       renderTitle={
         <TitleWithCloseIcon
           title={title}
@@ -85,7 +90,10 @@ export function ChoiceSheet({
       <BottomsheetFooter
         testID={`${testID}-update`}
         title={t('update', 'Update')}
-        onPress={dismiss}
+        onPress={() => {
+          onUpdate();
+          dismiss();
+        }}
       />
     </ContentHeightBottomSheet>
   );

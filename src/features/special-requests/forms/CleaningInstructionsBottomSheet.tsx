@@ -11,14 +11,14 @@ export type CleaningInstructionsBottomSheetProps = {
   ref?: Ref<ChoiceSheetHandle>;
   data: readonly SpecialRequestValueEntry<CleaningInstructionValue>[];
   preselectedValues?: string | null;
-  /** Receives the code, or undefined for no preference, each time the sheet goes away. */
+  /** Receives the code, or undefined for no preference, on "Update". */
   onInstructionSelected: (value: string | undefined) => void;
 };
 
 // The no-preference row's code stands for "none" in row names.
 const NO_PREFERENCE_ROW = 'NO_PREFERENCE';
 
-/** "Cleaning Instructions": one code or no preference; the choice outlives each presentation. */
+/** "Cleaning Instructions": one code or no preference, from the form's at each presentation. */
 export function CleaningInstructionsBottomSheet({
   ref,
   data,
@@ -42,7 +42,8 @@ export function CleaningInstructionsBottomSheet({
         checked: value === selection,
         onPress: () => setSelection(value),
       }))}
-      onGone={() => onInstructionSelected(selection ?? undefined)}
+      onPresent={() => setSelection(preselectedValues || null)}
+      onUpdate={() => onInstructionSelected(selection ?? undefined)}
     />
   );
 }

@@ -9,13 +9,13 @@ export type MultiChoiceSheetProps = {
   ref?: Ref<ChoiceSheetHandle>;
   data: readonly SpecialRequestValueEntry[];
   preSelectedValues?: readonly string[];
-  /** Receives the list, possibly empty, each time the sheet goes away. */
+  /** Receives the list, possibly empty, on "Update". */
   onInstructionSelected: (values: string[]) => void;
 };
 
 type Frame = { title: string; question: string; icon: SVGIconName; testID: string };
 
-/** Ticked codes in the order ticked; the selection outlives each presentation. */
+/** Ticked codes in the order ticked, from what the form holds at each presentation. */
 export function MultiChoiceSheet({
   ref,
   data,
@@ -40,7 +40,8 @@ export function MultiChoiceSheet({
         checked: selection.includes(value),
         onPress: () => toggle(value),
       }))}
-      onGone={() => onInstructionSelected([...selection])}
+      onPresent={() => setSelection([...(preSelectedValues ?? [])])}
+      onUpdate={() => onInstructionSelected([...selection])}
     />
   );
 }

@@ -48,10 +48,9 @@ const isChosen = (sheet: string, code: string) =>
   screen.getByTestId(`${sheet}-option-${code}`).props.accessibilityState?.checked === true;
 const sheetShown = (sheet: string) => screen.queryByTestId(sheet) !== null;
 
-/** The ways a customer closes a sheet; each one hands the selection over (a swipe down ends in
- * the kit's dismissal, as the overlay's does). */
-const closings: [string, () => void][] = [
-  ['"Update"', () => press('report-stain-sheet-update')],
+/** The ways a customer closes a sheet without "Update"; none hands the selection over (a swipe
+ * down ends in the kit's dismissal, as the overlay's does). */
+const cancellings: [string, () => void][] = [
   ['the close icon', () => press('sheet-close')],
   ['a tap on the overlay', () => press('sheet-overlay')],
 ];
@@ -73,17 +72,25 @@ describe('stain and other-remark sheets', () => {
     expect(isTicked('REPORT_STAIN')).toBe(true);
   });
 
-  it.each(closings)('commits on %s', (_way, close) => {
-    renderForm();
-    openRow('REPORT_STAIN');
-    pick('report-stain-sheet', 'OIL');
-    pick('report-stain-sheet', 'FOOD');
-    act(close);
-    expect(sheetShown('report-stain-sheet')).toBe(false);
-    expect(form.getValues('stainsArray')).toEqual(['OIL', 'FOOD']);
-  });
+  it.each(cancellings)(
+    'hands nothing over on %s, and opens again on what the form holds',
+    (_way, close) => {
+      renderForm();
+      openRow('REPORT_STAIN');
+      pick('report-stain-sheet', 'OIL');
+      press('report-stain-sheet-update');
+      openRow('REPORT_STAIN');
+      pick('report-stain-sheet', 'FOOD');
+      act(close);
+      expect(sheetShown('report-stain-sheet')).toBe(false);
+      expect(form.getValues('stainsArray')).toEqual(['OIL']);
+      openRow('REPORT_STAIN');
+      expect(isChosen('report-stain-sheet', 'OIL')).toBe(true);
+      expect(isChosen('report-stain-sheet', 'FOOD')).toBe(false);
+    },
+  );
 
-  it('keeps its selection between presentations and commits an emptied one', () => {
+  it('opens on the committed remarks and commits an emptied list', () => {
     renderForm();
     openRow('OTHERS');
     pick('others-instructions-sheet', 'BAD_SMELL');
@@ -96,7 +103,7 @@ describe('stain and other-remark sheets', () => {
     expect(isChosen('others-instructions-sheet', 'BAD_SMELL')).toBe(true);
     pick('others-instructions-sheet', 'BAD_SMELL');
     pick('others-instructions-sheet', 'NEW_ITEM');
-    press('sheet-close');
+    press('others-instructions-sheet-update');
     expect(form.getValues('tagsArray')).toEqual([]);
     expect(isTicked('OTHERS')).toBe(false);
   });
@@ -114,7 +121,7 @@ describe('stain and other-remark sheets', () => {
     openRow('REPORT_STAIN');
     expect(isChosen('report-stain-sheet', 'OIL')).toBe(true);
     pick('report-stain-sheet', 'BLOOD');
-    press('sheet-overlay');
+    press('report-stain-sheet-update');
     expect(form.getValues('stainsArray')).toEqual(['OIL', 'BLOOD']);
   });
 });
@@ -147,14 +154,20 @@ describe('cleaning instructions', () => {
     expect(sheetShown(SHEET)).toBe(true);
   });
 
-  it('sets a choice however the sheet closes and unsets it with "no preference"', () => {
+  it('sets a choice on "Update", drops one closed otherwise, and unsets it with "no preference"', () => {
     renderForm();
     openRow('CLEANING_INSTRUCTIONS');
     press('cleaning-instructions-understood');
     expect(isChosen(SHEET, 'NO_PREFERENCE')).toBe(true);
 
-    pick(SHEET, 'COLD_WASH');
+    pick(SHEET, 'DRY_CLEANING_ONLY');
     press('sheet-overlay');
+    expect(form.getValues('cleaningInstruction')).toBeUndefined();
+
+    openRow('CLEANING_INSTRUCTIONS');
+    expect(isChosen(SHEET, 'NO_PREFERENCE')).toBe(true);
+    pick(SHEET, 'COLD_WASH');
+    press(`${SHEET}-update`);
     expect(form.getValues('cleaningInstruction')).toBe('COLD_WASH');
     expect(isTicked('CLEANING_INSTRUCTIONS')).toBe(true);
 
