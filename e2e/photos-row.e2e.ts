@@ -1,19 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { toInstructionsStep } from './support/journeys';
 import { startSignedIn } from './support/session';
 
 const RETURNING = SANDBOX_CUSTOMERS.returning.phone;
-
-async function openInstructions(page: Page) {
-  await page.goto('/newOrder/laundry');
-  const wizard = page.getByTestId('new-order-screen');
-  await expect(wizard).toBeVisible({ timeout: 30_000 });
-  await wizard.getByTestId('new-order-next').click();
-  return page.getByTestId('step-page-instructions');
-}
 
 test.describe('the delicate-items photos row', () => {
   test.beforeEach(async ({ page, sandbox }) => {
@@ -21,7 +12,7 @@ test.describe('the delicate-items photos row', () => {
   });
 
   test('tells which bags qualify before the item screen opens', async ({ page }, testInfo) => {
-    const step = await openInstructions(page);
+    const step = await toInstructionsStep(page, 'laundry');
     const row = step.getByTestId('photos-notes-row');
     await expect(row.getByText('Delicate Items & Stains')).toBeVisible();
     await expect(row).toContainText('Let us know which items need special attention');
@@ -35,8 +26,10 @@ test.describe('the delicate-items photos row', () => {
     await expect(modal).toBeVisible();
     await expectAccessible(page, testInfo, 'bag-requirement');
 
+    // The item screen asks the camera, in the browser a file chooser, as it opens.
+    const camera = page.waitForEvent('filechooser');
     await modal.getByRole('button', { name: 'Got it' }).click();
-    await expect(page.getByTestId('placeholder-SpecialRequestItems')).toBeVisible();
-    await expect(page.getByTestId('placeholder-param-serviceType')).toContainText('StainandDamage');
+    await expect(page.getByTestId('special-request-items-screen')).toBeVisible();
+    await camera;
   });
 });
