@@ -1,6 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ComponentType, ReactNode } from 'react';
 
+import { DismissAllBridge } from './DismissAllBridge';
 import type { KitSheetKind, KitSheetProps } from './kitSheetTypes';
 import * as kit from './sheetKit';
 
@@ -12,5 +13,10 @@ export function KitSheet<K extends KitSheetKind>({ kind, props }: KitSheetProps<
 
 /** Holds the stack of presented sheets; wraps the app. */
 export function SheetKitRoot({ children }: { children?: ReactNode }) {
-  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
+  return (
+    <BottomSheetModalProvider>
+      <DismissAllBridge />
+      {children}
+    </BottomSheetModalProvider>
+  );
 }

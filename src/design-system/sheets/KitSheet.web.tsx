@@ -69,8 +69,10 @@ export function SheetKitRoot({ children }: { children?: ReactNode }) {
 
 function LoadedSheets({ kit, entries }: { kit: SheetKit; entries: [string, Entry][] }) {
   const Provider = kit.BottomSheetModalProvider;
+  const Bridge = kit.DismissAllBridge;
   return (
     <Provider>
+      <Bridge />
       {entries.map(([key, { kind, props }]) => {
         const Sheet = kit[kind] as ComponentType<object>;
         return <Sheet key={key} {...props} />;
