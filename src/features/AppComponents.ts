@@ -5,7 +5,12 @@ import { PlacesAutoComplete } from './account/addresses/components/PlacesAutoCom
 import { AuthOptions } from './account/sign-in/components/AuthOptions';
 import { AddPaymentCardBottomSheet } from './payments/components/AddPaymentCardBottomSheet';
 import { ApplePayButton } from './payments/components/ApplePayButton';
+import { PaymentList } from './payments/components/PaymentList';
+import { PaymentMethodPickerSheets } from './payments/components/PaymentMethodPickerSheets';
 import { SelectPaymentListItem } from './payments/components/SelectPaymentListItem';
+
+export type { PaymentMethodPickerSheetsHandle } from './payments/components/PaymentMethodPickerSheets';
+export type { PaymentChoice } from './payments/model/cards';
 
 /**
  * App-level components that several features share. Features take each other's shared
@@ -20,6 +25,8 @@ export const AppComponents = {
   ApplePayButton,
   AuthOptions,
   MapView,
+  PaymentList,
+  PaymentMethodPickerSheets,
   PlacesAutoComplete,
   SelectPaymentListItem,
 } as const;
