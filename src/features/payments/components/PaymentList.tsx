@@ -104,11 +104,11 @@ export function PaymentList({
     const Brand = SVGIcons[brandIconName(card.type)];
     return (
       <ListRow
-        testID={`payment-list-${card.id}`}
+        testID={`payment-row-${card.id}`}
         size="small"
         title={title}
         boxProps={{ bg: 'bgWhite' }}
-        StartIconComponent={() => <Brand testID={`payment-list-brand-${card.id}`} />}
+        StartIconComponent={() => <Brand testID={`card-brand-${card.id}`} />}
         hasRadioButton={showRadioButton}
         isSelected={checked}
         onPress={showRadioButton ? () => onSubmit?.(choiceOfCard(card)) : undefined}
