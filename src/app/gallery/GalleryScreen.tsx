@@ -18,6 +18,7 @@ import { GlyphsSection } from './sections/GlyphsSection';
 import { LayoutSection } from './sections/LayoutSection';
 import { LoadersSection } from './sections/LoadersSection';
 import { MediaSection } from './sections/MediaSection';
+import { PaymentPickersSection } from './sections/PaymentPickersSection';
 import { RowsSection } from './sections/RowsSection';
 import { ServiceHeaderSection } from './sections/ServiceHeaderSection';
 import { SheetsSection } from './sections/SheetsSection';
@@ -66,6 +67,7 @@ export function GalleryScreen() {
             <ToastsSection />
             <SheetsSection />
             <DriverInstructionsSheetSection />
+            <PaymentPickersSection />
             <LayoutSection />
             <FootersSection />
             <RowsSection />
