@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { selectIsLoggedIn } from '@/core/session/authSlice';
+import { useAppSelector } from '@/core/store';
 import { Box } from '@/design-system/atoms/Box';
 import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
@@ -26,6 +28,8 @@ export function PaymentPickersSection() {
   const cardList = useRef<SheetHandle>(null);
   const [choice, setChoice] = useState<PaymentChoice>();
   const referralSteps = useReferralsAndCredit();
+  // The sheets read the customer's cards, which only a session may ask for.
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
 
   const choose = (close: () => void) => (next: PaymentChoice) => {
     close();
@@ -59,19 +63,23 @@ export function PaymentPickersSection() {
         <PhotosTimeline data={referralSteps} />
       </Box>
 
-      <PaymentMethodPickerSheets
-        ref={chain}
-        preSelectedPaymentInfo={choice}
-        onDismiss={closeChain}
-        onSubmit={choose(closeChain)}
-      />
-      <PaymentListBottomSheet
-        ref={cardList}
-        allowDelete
-        preSelectedPaymentInfo={choice}
-        onDimiss={closeList}
-        onSubmit={choose(closeList)}
-      />
+      {isLoggedIn ? (
+        <>
+          <PaymentMethodPickerSheets
+            ref={chain}
+            preSelectedPaymentInfo={choice}
+            onDismiss={closeChain}
+            onSubmit={choose(closeChain)}
+          />
+          <PaymentListBottomSheet
+            ref={cardList}
+            allowDelete
+            preSelectedPaymentInfo={choice}
+            onDimiss={closeList}
+            onSubmit={choose(closeList)}
+          />
+        </>
+      ) : null}
     </GallerySection>
   );
 }
