@@ -22,6 +22,7 @@ import { PaymentPickersSection } from './sections/PaymentPickersSection';
 import { RowsSection } from './sections/RowsSection';
 import { ServiceHeaderSection } from './sections/ServiceHeaderSection';
 import { SheetsSection } from './sections/SheetsSection';
+import { StatusCardSection } from './sections/StatusCardSection';
 import { SvgIconsSection } from './sections/SvgIconsSection';
 import { TextSection } from './sections/TextSection';
 import { ToastsSection } from './sections/ToastsSection';
@@ -71,6 +72,7 @@ export function GalleryScreen() {
             <LayoutSection />
             <FootersSection />
             <RowsSection />
+            <StatusCardSection />
             <TextSection />
           </ScrollView>
         </SafeAreaView>

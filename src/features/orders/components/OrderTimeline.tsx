@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { ExpansionCollapseArrow } from '@/design-system/atoms/ExpansionCollapseArrow';
+
+import { isFailedMode, startsExpanded, type TimelineItemData } from '../model/orderStatusTimeline';
+import { TimelineItem } from './TimelineItem';
+
+// Two steps fit in the folded timeline anyway; the arrow only shows where folding hides some.
+const MIN_TOGGLE_STEPS = 2;
+const MIN_ARROW_STEPS = 3;
+
+export type OrderTimelineProps = {
+  data: readonly TimelineItemData[];
+  /** The card's face, which the texts must read on. */
+  surface: string;
+};
+
+/**
+ * The order's steps, in full or folded to the current and the next one. Whether it opens in full is
+ * settled by the steps it first sees: a later status keeps the customer's choice.
+ */
+export function OrderTimeline({ data, surface }: OrderTimelineProps) {
+  const [expand, setExpand] = useState(() => startsExpanded(data));
+  const failedMode = isFailedMode(data);
+  const canToggle = data.length >= MIN_TOGGLE_STEPS;
+  const toggle = () => setExpand((open) => !open);
+
+  return (
+    <Pressable
+      testID="order-timeline"
+      onPress={canToggle ? toggle : undefined}
+      disabled={!canToggle}
+      // A tap anywhere is a shortcut; the arrow is the control screen readers and keyboards get.
+      accessible={false}
+      focusable={false}
+      aria-expanded={expand}
+    >
+      {data.map((item, position) => (
+        <TimelineItem
+          // The server's ids can repeat (a step tried twice).
+          key={`${item.id}-${position}`}
+          item={item}
+          expand={expand}
+          isLast={position === data.length - 1}
+          index={item.index}
+          isIntermediateFailed={failedMode}
+          surface={surface}
+        />
+      ))}
+      {data.length >= MIN_ARROW_STEPS ? (
+        <ExpansionCollapseArrow isExpanded={expand} onPress={toggle} />
+      ) : null}
+    </Pressable>
+  );
+}
