@@ -34,7 +34,6 @@ export function OrderTimeline({ data, surface }: OrderTimelineProps) {
       // A tap anywhere is a shortcut; the arrow is the control screen readers and keyboards get.
       accessible={false}
       focusable={false}
-      aria-expanded={expand}
     >
       {data.map((item, position) => (
         <TimelineItem

@@ -98,7 +98,7 @@ export function TimelineItem({
 
   return (
     <Animated.View
-      testID={`timeline-item-${item.status}`}
+      testID={`timeline-row-${item.status}`}
       // Rows folded away are out of sight, so out of the screen reader's reach as well.
       aria-hidden={hidden}
       accessibilityElementsHidden={hidden}

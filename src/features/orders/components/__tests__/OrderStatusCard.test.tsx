@@ -85,7 +85,7 @@ describe('the status card by current step', () => {
     '%s: icon %s, button %s, Cancel %s, %s colours',
     (step, icon, button, cancel, colours) => {
       renderCard({ order: orderAt(step) });
-      const currentRow = screen.getByTestId('timeline-item-current');
+      const currentRow = screen.getByTestId('timeline-row-current');
       expect(within(currentRow).queryAllByTestId('timeline-item-icon')).toHaveLength(icon ? 1 : 0);
       // Only the current step carries an icon; the others keep their circle.
       expect(screen.getAllByTestId('timeline-item-icon')).toHaveLength(1);
@@ -188,7 +188,7 @@ describe('folding the timeline', () => {
     );
     expect(shownSteps()).toEqual(STEPS);
     expect(
-      within(screen.getByTestId('timeline-item-current')).getByText(`step ${S.ITEMS_IN_FACILITY}`),
+      within(screen.getByTestId('timeline-row-current')).getByText(`step ${S.ITEMS_IN_FACILITY}`),
     ).toBeTruthy();
   });
 
@@ -208,7 +208,7 @@ describe('folding the timeline', () => {
 
   it('draws no line under a completed step, folded or not', () => {
     renderCard({ order: orderAt(S.COMPLETED) });
-    const current = () => screen.getByTestId('timeline-item-current');
+    const current = () => screen.getByTestId('timeline-row-current');
     expect(within(current()).queryByTestId('timeline-item-line')).toBeNull();
     fireEvent.press(screen.getByTestId('order-timeline'));
     expect(within(current()).queryByTestId('timeline-item-line')).toBeNull();
