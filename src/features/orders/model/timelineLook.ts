@@ -13,7 +13,7 @@ import {
 } from '@/design-system/theme/contrast';
 import type { Theme } from '@/design-system/theme/themes';
 
-import { type TimelineFlags, timelineFlags,type TimelineItemData } from './orderStatusTimeline';
+import { type TimelineFlags, timelineFlags, type TimelineItemData } from './orderStatusTimeline';
 
 // How one timeline row is laid out and coloured, from its step, the timeline's state and the theme.
 
