@@ -8,12 +8,15 @@ import { Button } from './Button';
 export interface ExpansionCollapseArrowProps {
   isExpanded?: boolean;
   onPress?: () => void;
+  /** The chevron's colour, for a face it would not show on; the brand colour otherwise. */
+  color?: string;
 }
 
 /** The arrow that opens and closes a section: up while it is open. */
 export function ExpansionCollapseArrow({
   isExpanded = true,
   onPress,
+  color,
 }: ExpansionCollapseArrowProps) {
   const { t } = useTranslation('common');
   return (
@@ -25,7 +28,11 @@ export function ExpansionCollapseArrow({
       onPress={onPress}
       style={styles.top}
     >
-      {isExpanded ? <SVGIcons.UpArrowIcon /> : <SVGIcons.DownArrowIcon />}
+      {isExpanded ? (
+        <SVGIcons.UpArrowIcon color={color} />
+      ) : (
+        <SVGIcons.DownArrowIcon color={color} />
+      )}
     </Button>
   );
 }

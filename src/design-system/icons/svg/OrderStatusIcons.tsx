@@ -8,17 +8,19 @@ import { palette } from '@/design-system/theme/palette';
 import { line } from './paths';
 import { badgeIcon, lineIcon, svgIcon } from './svgIcon';
 
+// Drawn in the root's `color`, so a caller can tint the chevron for a dark face.
 const chevronBar = (width: number, height: number, d: string) =>
   svgIcon(
     width,
     height,
     <Path
       d={d}
-      stroke={palette.blueberry}
+      stroke="currentColor"
       strokeWidth={2}
       strokeLinecap="round"
       strokeLinejoin="round"
     />,
+    { color: palette.blueberry },
   );
 
 const OrderAurelleItems = badgeIcon(32, 32, 'box', { tint: 'aurelle' });

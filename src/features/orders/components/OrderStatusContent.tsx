@@ -50,11 +50,13 @@ export function OrderStatusContent({
     onCancel,
     onUpdateCard,
   });
-  const { backgroundColor } = useOrderStatusTheme({ orderStatus: orderStatusNumber(order) });
+  const { backgroundColor, tintColor } = useOrderStatusTheme({
+    orderStatus: orderStatusNumber(order),
+  });
 
   return (
     <View testID="order-status-card" style={[styles.card, SOFT_SHADOW, { backgroundColor }]}>
-      <OrderTimeline data={data} surface={backgroundColor} />
+      <OrderTimeline data={data} surface={backgroundColor} tint={tintColor} />
     </View>
   );
 }

@@ -14,13 +14,15 @@ export type OrderTimelineProps = {
   data: readonly TimelineItemData[];
   /** The card's face, which the texts must read on. */
   surface: string;
+  /** The status colours' tint, which the arrow takes so it shows on dark faces too. */
+  tint?: string;
 };
 
 /**
  * The order's steps, in full or folded to the current and the next one. Whether it opens in full is
  * settled by the steps it first sees: a later status keeps the customer's choice.
  */
-export function OrderTimeline({ data, surface }: OrderTimelineProps) {
+export function OrderTimeline({ data, surface, tint }: OrderTimelineProps) {
   const [expand, setExpand] = useState(() => startsExpanded(data));
   const failedMode = isFailedMode(data);
   const canToggle = data.length >= MIN_TOGGLE_STEPS;
@@ -48,7 +50,7 @@ export function OrderTimeline({ data, surface }: OrderTimelineProps) {
         />
       ))}
       {data.length >= MIN_ARROW_STEPS ? (
-        <ExpansionCollapseArrow isExpanded={expand} onPress={toggle} />
+        <ExpansionCollapseArrow isExpanded={expand} onPress={toggle} color={tint} />
       ) : null}
     </Pressable>
   );

@@ -169,6 +169,19 @@ describe('the service lines', () => {
 });
 
 describe('folding the timeline', () => {
+  it.each([
+    [ServiceLine.AURELLE, S.RECEIVED, 'defaultTheme'],
+    [ServiceLine.AURELLE, S.CANCELLED, 'cancelled'],
+    [ServiceLine.LAUNDRY_SERVICE, S.COMPLETED, 'success'],
+  ] as const)('tints the arrow of a %s order at %s with its status tint', (line, step, entry) => {
+    renderCard({ order: orderAt(step, { serviceLine: line }) });
+    const arrowButton = screen.getByRole('button', { name: /Expand|Collapse/ });
+    const chevron = arrowButton.findAll((node) => typeof node.props.color === 'string')[0];
+    expect(chevron.props.color).toBe(
+      themeOfServiceLine(line).components.orderStatus[entry].tintColor,
+    );
+  });
+
   const arrow = () => screen.queryByRole('button', { name: /Expand|Collapse/ });
 
   it('flips on a tap anywhere and on the arrow, keeping the choice when the status moves on', () => {
