@@ -1,0 +1,59 @@
+import { type RefObject, useRef } from 'react';
+
+import type { SheetHandle } from '@/design-system/sheets/types';
+
+import { useFailedOrderPaymentRetry } from '../hooks/useFailedOrderPaymentRetry';
+import { CancelOrderListBottomSheet } from './CancelOrderListBottomSheet';
+import { OrderPaymentResultModal } from './OrderPaymentResultModal';
+import { OtherReasonCancelBottomSheet } from './OtherReasonCancelBottomSheet';
+import { PaymentMethodPickerSheets,type PaymentPickerHandle } from './paymentPicker';
+
+export type AlertBottomSheetsProps = {
+  orderId: string;
+  /** What the order owes; the picker does not show it. */
+  amount?: number;
+  cancelBottomSheetRef: RefObject<SheetHandle | null>;
+  paymentBottomSheetRef: RefObject<PaymentPickerHandle | null>;
+};
+
+/** The sheets the status card's controls open: cancelling the order and paying a failed one. */
+export function AlertBottomSheets({
+  orderId,
+  amount,
+  cancelBottomSheetRef,
+  paymentBottomSheetRef,
+}: AlertBottomSheetsProps) {
+  const otherReasonSheet = useRef<SheetHandle>(null);
+  const retry = useFailedOrderPaymentRetry(orderId, paymentBottomSheetRef);
+
+  return (
+    <>
+      <OrderPaymentResultModal
+        ref={retry.resultModal}
+        show={retry.showResult}
+        onAnimationComplete={retry.hideResult}
+      />
+      <CancelOrderListBottomSheet
+        sheetRef={cancelBottomSheetRef}
+        orderId={orderId}
+        onClose={() => cancelBottomSheetRef.current?.dismiss()}
+        onSubmitOther={() => {
+          // The written-reason sheet opens first, so it takes the list's place.
+          otherReasonSheet.current?.present();
+          cancelBottomSheetRef.current?.dismiss();
+        }}
+      />
+      <OtherReasonCancelBottomSheet
+        sheetRef={otherReasonSheet}
+        orderId={orderId}
+        onClose={() => otherReasonSheet.current?.dismiss()}
+      />
+      <PaymentMethodPickerSheets
+        ref={paymentBottomSheetRef}
+        amount={amount}
+        onDismiss={retry.dismissPicker}
+        onSubmit={retry.pay}
+      />
+    </>
+  );
+}
