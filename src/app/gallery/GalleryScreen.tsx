@@ -18,6 +18,7 @@ import { GlyphsSection } from './sections/GlyphsSection';
 import { LayoutSection } from './sections/LayoutSection';
 import { LoadersSection } from './sections/LoadersSection';
 import { MediaSection } from './sections/MediaSection';
+import { OrderAlertsSection } from './sections/OrderAlertsSection';
 import { PaymentPickersSection } from './sections/PaymentPickersSection';
 import { RowsSection } from './sections/RowsSection';
 import { ServiceHeaderSection } from './sections/ServiceHeaderSection';
@@ -69,6 +70,7 @@ export function GalleryScreen() {
             <SheetsSection />
             <DriverInstructionsSheetSection />
             <PaymentPickersSection />
+            <OrderAlertsSection />
             <LayoutSection />
             <FootersSection />
             <RowsSection />

@@ -29,9 +29,9 @@ export type OrderPaymentResultModalProps = {
 };
 
 const LABELS: Record<PaymentResultSegment, [key: string, text: string]> = {
-  loading: ['paymentInProgress', 'Payment in progress'],
-  success: ['paymentSucceeded', 'Payment successful'],
-  failure: ['paymentFailed', 'Payment failed'],
+  loading: ['orderPaymentInProgress', 'Payment in progress'],
+  success: ['orderPaymentSucceeded', 'Payment successful'],
+  failure: ['orderPaymentFailed', 'Payment failed'],
 };
 
 /**
