@@ -3,7 +3,14 @@ import { useTranslation } from 'react-i18next';
 
 import { Box } from '@/design-system/atoms/Box';
 import { Button } from '@/design-system/atoms/Button';
+import {
+  contrastRatio,
+  parseColor,
+  readableOn,
+  TEXT_CONTRAST,
+} from '@/design-system/theme/contrast';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
+import type { Theme } from '@/design-system/theme/themes';
 
 import { ALL_ORDERS_KEY } from '../data/orderKeys';
 import { useOrderCancellation } from '../hooks/useOrderCancellation';
@@ -21,10 +28,19 @@ export type CancelOrderListProps = {
 const REFETCHED = [ALL_ORDERS_KEY] as const;
 const REASON_GAP = 3;
 
+/** The look's own title colour where it can be read on the face, else the readable one. */
+function readableTitle(titleColor: string, face: string, colors: Theme['colors']): string {
+  const title = parseColor(titleColor);
+  const background = parseColor(face);
+  if (title && background && contrastRatio(title, background) >= TEXT_CONTRAST) return titleColor;
+  return colors[readableOn(face, colors)];
+}
+
 /** The reasons to pick from and the button that cancels with the picked one. */
 export function CancelOrderList({ orderId, onClose, onSubmitOther }: CancelOrderListProps) {
   const { t } = useTranslation('home');
-  const { selectables } = useTheme().components;
+  const { components, colors } = useTheme();
+  const { selectables } = components;
   const [chosen, setChosen] = useState<string>();
   const { cancel, running, errorMessage } = useOrderCancellation(orderId);
 
@@ -60,9 +76,12 @@ export function CancelOrderList({ orderId, onClose, onSubmitOther }: CancelOrder
               size="medium"
               variant={selected ? 'contained' : 'outlined'}
               title={t(key, value)}
-              titleProps={{ color: titleColor, weight: 'regular' }}
+              titleProps={{
+                color: readableTitle(titleColor, look.backgroundColor, colors),
+                weight: 'regular',
+              }}
               accessibilityRole={isOther ? 'button' : 'radio'}
-              accessibilityState={isOther ? undefined : { checked: selected }}
+              aria-checked={isOther ? undefined : selected}
               mb={REASON_GAP}
               style={look}
               onPress={() => (isOther ? onSubmitOther() : setChosen(key))}

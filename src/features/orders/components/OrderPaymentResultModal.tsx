@@ -63,15 +63,18 @@ export function OrderPaymentResultModal({
 
   const [key, text] = LABELS[state.segment];
   return (
-    <Modal transparent visible={show} animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={show}
+      animationType="none"
+      accessibilityLabel={t(key, text)}
+      onRequestClose={() => undefined}
+    >
       <View
         testID="order-payment-result"
         style={styles.layer}
         // Takes every touch and acts on none.
         onStartShouldSetResponder={() => true}
-        accessible
-        accessibilityLiveRegion="polite"
-        accessibilityLabel={t(key, text)}
       >
         <View style={styles.dim} />
         <AnimationPlayer
