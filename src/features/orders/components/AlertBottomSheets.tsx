@@ -6,7 +6,7 @@ import { useFailedOrderPaymentRetry } from '../hooks/useFailedOrderPaymentRetry'
 import { CancelOrderListBottomSheet } from './CancelOrderListBottomSheet';
 import { OrderPaymentResultModal } from './OrderPaymentResultModal';
 import { OtherReasonCancelBottomSheet } from './OtherReasonCancelBottomSheet';
-import { PaymentMethodPickerSheets,type PaymentPickerHandle } from './paymentPicker';
+import { PaymentMethodPickerSheets, type PaymentPickerHandle } from './paymentPicker';
 
 export type AlertBottomSheetsProps = {
   orderId: string;
