@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/design-system/atoms/Button';
 import type { SheetHandle } from '@/design-system/sheets/types';
+import type { PaymentMethodPickerSheetsHandle } from '@/features/AppComponents';
 import { AlertBottomSheets } from '@/features/orders/components/AlertBottomSheets';
-import type { PaymentPickerHandle } from '@/features/orders/components/paymentPicker';
 
 import { GallerySection } from '../GallerySection';
 
@@ -16,9 +16,9 @@ const FAILED_PAYMENT_ORDER = { id: 'ord-3001', amount: 145.5 };
 export function OrderAlertsSection() {
   const { t } = useTranslation('common');
   const cancelSheet = useRef<SheetHandle>(null);
-  const unusedPicker = useRef<PaymentPickerHandle>(null);
+  const unusedPicker = useRef<PaymentMethodPickerSheetsHandle>(null);
   const unusedCancelSheet = useRef<SheetHandle>(null);
-  const paymentPicker = useRef<PaymentPickerHandle>(null);
+  const paymentPicker = useRef<PaymentMethodPickerSheetsHandle>(null);
 
   return (
     <GallerySection testID="gallery-order-alerts" title={t('gallery.orderAlerts', 'Order alerts')}>

@@ -1,25 +1,24 @@
 import { type RefObject, useRef } from 'react';
 
 import type { SheetHandle } from '@/design-system/sheets/types';
+import { AppComponents, type PaymentMethodPickerSheetsHandle } from '@/features/AppComponents';
 
 import { useFailedOrderPaymentRetry } from '../hooks/useFailedOrderPaymentRetry';
 import { CancelOrderListBottomSheet } from './CancelOrderListBottomSheet';
 import { OrderPaymentResultModal } from './OrderPaymentResultModal';
 import { OtherReasonCancelBottomSheet } from './OtherReasonCancelBottomSheet';
-import { PaymentMethodPickerSheets, type PaymentPickerHandle } from './paymentPicker';
 
 export type AlertBottomSheetsProps = {
   orderId: string;
   /** What the order owes; the picker does not show it. */
   amount?: number;
   cancelBottomSheetRef: RefObject<SheetHandle | null>;
-  paymentBottomSheetRef: RefObject<PaymentPickerHandle | null>;
+  paymentBottomSheetRef: RefObject<PaymentMethodPickerSheetsHandle | null>;
 };
 
 /** The sheets the status card's controls open: cancelling the order and paying a failed one. */
 export function AlertBottomSheets({
   orderId,
-  amount,
   cancelBottomSheetRef,
   paymentBottomSheetRef,
 }: AlertBottomSheetsProps) {
@@ -48,9 +47,8 @@ export function AlertBottomSheets({
         orderId={orderId}
         onClose={() => otherReasonSheet.current?.dismiss()}
       />
-      <PaymentMethodPickerSheets
+      <AppComponents.PaymentMethodPickerSheets
         ref={paymentBottomSheetRef}
-        amount={amount}
         onDismiss={retry.dismissPicker}
         onSubmit={retry.pay}
       />

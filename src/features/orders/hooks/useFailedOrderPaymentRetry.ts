@@ -1,9 +1,9 @@
 import { type RefObject, useRef, useState } from 'react';
 
+import type { PaymentChoice, PaymentMethodPickerSheetsHandle } from '@/features/AppComponents';
 import { AppData } from '@/features/AppData';
 
 import type { OrderPaymentResultModalHandle } from '../components/OrderPaymentResultModal';
-import type { PaymentPickerHandle, PickedPayment } from '../components/paymentPicker';
 import { useAddFailedOrderPaymentCard } from '../data/orderPaymentAndCancellation';
 
 // Apple Pay asks for a pending total; the back end charges what the order owes.
@@ -15,7 +15,7 @@ const APPLE_PAY_PENDING_TOTAL = 1;
  */
 export function useFailedOrderPaymentRetry(
   orderId: string,
-  picker: RefObject<PaymentPickerHandle | null>,
+  picker: RefObject<PaymentMethodPickerSheetsHandle | null>,
 ) {
   const resultModal = useRef<OrderPaymentResultModalHandle>(null);
   const [showResult, setShowResult] = useState(false);
@@ -29,7 +29,7 @@ export function useFailedOrderPaymentRetry(
     onError: () => resultModal.current?.triggerFailure(),
   });
 
-  const pay = (choice: PickedPayment) => {
+  const pay = (choice: PaymentChoice) => {
     picker.current?.dismiss();
     if (choice.method === 'APPLE_PAY') {
       // A cancelled or failed sheet ends the attempt; the Apple Pay hook reports it.

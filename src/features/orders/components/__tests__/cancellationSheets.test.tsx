@@ -7,15 +7,24 @@ import { installCustomerApi, sentRequests } from '@/core/endpoints/__testing__/m
 import { userFixture } from '@/core/session/__testing__/fixtures';
 import type { SheetHandle } from '@/design-system/sheets/types';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
+import type { PaymentMethodPickerSheetsHandle } from '@/features/AppComponents';
 
 import { createOrderQueryClient } from '../../__testing__/orderQueryClient';
 import { ALL_ACTIVE_ORDERS_KEY, ALL_ORDERS_KEY } from '../../data/orderKeys';
 import { AlertBottomSheets } from '../AlertBottomSheets';
-import type { PaymentPickerHandle } from '../paymentPicker';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   require('@/design-system/sheets/__testing__/fakeBottomSheet'),
 );
+
+// The payment picker beside the cancel sheets plays no part here.
+jest.mock('@/features/AppComponents', () => {
+  const actual = jest.requireActual('@/features/AppComponents');
+  return {
+    ...actual,
+    AppComponents: { ...actual.AppComponents, PaymentMethodPickerSheets: () => null },
+  };
+});
 
 const api = installCustomerApi();
 const ORDER_PATH = '/orders/ord-1';
@@ -29,7 +38,7 @@ afterEach(() => cancelled.mockRestore());
 
 function openCancelSheet() {
   const cancelSheet = createRef<SheetHandle>();
-  const paymentSheet = createRef<PaymentPickerHandle>();
+  const paymentSheet = createRef<PaymentMethodPickerSheetsHandle>();
   const queryClient = createOrderQueryClient();
   const refetched: string[] = [];
   const refetch = queryClient.refetchQueries.bind(queryClient);

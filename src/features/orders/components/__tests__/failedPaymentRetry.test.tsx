@@ -5,6 +5,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installCustomerApi, sentRequests } from '@/core/endpoints/__testing__/mockApi';
 import type { SheetHandle } from '@/design-system/sheets/types';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
+import type {
+  AppComponents as AppComponentsType,
+  PaymentChoice,
+  PaymentMethodPickerSheetsHandle,
+} from '@/features/AppComponents';
 import type { AnimationPlayerProps } from '@/platform/animation';
 import { type ApplePayTokenRequest, requestApplePayToken } from '@/platform/applePay';
 
@@ -12,7 +17,6 @@ import { orderFixture } from '../../__testing__/fixtures';
 import { createOrderQueryClient } from '../../__testing__/orderQueryClient';
 import { orderDetailsKey } from '../../data/orderKeys';
 import { AlertBottomSheets } from '../AlertBottomSheets';
-import type { PaymentPickerHandle, PaymentPickerProps, PickedPayment } from '../paymentPicker';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   require('@/design-system/sheets/__testing__/fakeBottomSheet'),
@@ -42,30 +46,34 @@ jest.mock('@/platform/animation', () => {
 
 // The picker stands in with one button per kind of choice; it records what its owner asks of it.
 const mockPicker = { presented: 0, dismissed: 0 };
-jest.mock('../paymentPicker', () => {
+type PickerProps = Parameters<(typeof AppComponentsType)['PaymentMethodPickerSheets']>[0];
+jest.mock('@/features/AppComponents', () => {
   const { useImperativeHandle } = require('react') as typeof import('react');
   const { Pressable, Text } = require('react-native') as typeof import('react-native');
-  const choices: [string, PickedPayment][] = [
+  const actual = jest.requireActual('@/features/AppComponents');
+  const choices: [string, PaymentChoice][] = [
     ['card', { method: 'CARD', cardId: 'card-ahmed-mastercard' }],
     ['apple-pay', { method: 'APPLE_PAY' }],
   ];
+  const PaymentMethodPickerSheets = ({ ref, onSubmit, onDismiss }: PickerProps) => {
+    useImperativeHandle(ref, () => ({
+      present: () => (mockPicker.presented += 1),
+      dismiss: () => (mockPicker.dismissed += 1),
+    }));
+    return [
+      ...choices.map(([name, choice]) => (
+        <Pressable key={name} testID={`pick-${name}`} onPress={() => onSubmit(choice)}>
+          <Text>{name}</Text>
+        </Pressable>
+      )),
+      <Pressable key="close" testID="pick-close" onPress={onDismiss}>
+        <Text>close</Text>
+      </Pressable>,
+    ];
+  };
   return {
-    PaymentMethodPickerSheets: ({ ref, onSubmit, onDismiss }: PaymentPickerProps) => {
-      useImperativeHandle(ref, () => ({
-        present: () => (mockPicker.presented += 1),
-        dismiss: () => (mockPicker.dismissed += 1),
-      }));
-      return [
-        ...choices.map(([name, choice]) => (
-          <Pressable key={name} testID={`pick-${name}`} onPress={() => onSubmit(choice)}>
-            <Text>{name}</Text>
-          </Pressable>
-        )),
-        <Pressable key="close" testID="pick-close" onPress={onDismiss}>
-          <Text>close</Text>
-        </Pressable>,
-      ];
-    },
+    ...actual,
+    AppComponents: { ...actual.AppComponents, PaymentMethodPickerSheets },
   };
 });
 
@@ -93,7 +101,7 @@ beforeEach(() => {
 
 function renderRetry() {
   const queryClient = createOrderQueryClient();
-  const paymentSheet = createRef<PaymentPickerHandle>();
+  const paymentSheet = createRef<PaymentMethodPickerSheetsHandle>();
   queryClient.setQueryData(
     orderDetailsKey('ord-3001'),
     orderFixture({ id: 'ord-3001', statusLabel: 'PAYMENT_FAILED' }),
