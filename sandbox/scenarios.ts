@@ -83,6 +83,17 @@ export const SCENARIOS: Record<string, Scenario> = {
     }
   },
 
+  /** The customer whose payment failed has no saved card left to pay with. */
+  failedPaymentWithoutCards: (state) => {
+    const id = SANDBOX_CUSTOMERS.failedPayment.id;
+    state.cards = state.cards.filter((card) => card.customerId !== id);
+    const customer = state.customers.find((candidate) => candidate.id === id);
+    if (customer) {
+      customer.lastUsedCardId = null;
+      customer.lastUsedPaymentMethod = null;
+    }
+  },
+
   /** The returning customer has a completed order waiting for a rating. */
   orderToRate: (state) => {
     const customer = state.customers.find(

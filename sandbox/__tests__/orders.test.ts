@@ -308,6 +308,20 @@ describe('placing and changing orders', () => {
     expect((await call('GET', '/users')).json().user.failedPayments).toEqual({ amount: 0 });
   });
 
+  it('without saved cards, pays a failed order only with a card added afterwards', async () => {
+    await sandbox.control('/scenario', { name: 'failedPaymentWithoutCards' });
+    const call = await callerFor(sandbox, failedPayment.phone);
+    const pay = (cardId: string) =>
+      call('POST', '/orders/ord-3001/pay', { cardId, orderId: 'ord-3001', applePayPayload: null });
+    expect((await pay('card-ahmed-mastercard')).statusCode).toBe(404);
+    const added = await call('POST', '/cards', {
+      cardNumber: '4242424242424242',
+      expirationDate: '12/30',
+      cvv: '737',
+    });
+    expect((await pay(added.json().newCard.id)).statusCode).toBe(200);
+  });
+
   it('moves the pickup of an editable order to another offered slot and answers the changed order', async () => {
     const call = await callerFor(sandbox, returning.phone);
     const list = (
