@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { SandboxClient } from '../sandbox/client';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { startSignedIn } from './support/session';
@@ -84,21 +85,51 @@ test.describe('a refused cancellation', () => {
   });
 });
 
-test('a failed order paid again with a saved card: the animation comes and goes', async ({
-  page,
-  sandbox,
-}, testInfo) => {
-  await startSignedIn(page, sandbox, FAILED_PAYMENT);
-  await sandbox.latency({ ms: 5000, path: '/orders/ord-3001/pay' });
-  await openGallery(page);
-  await page.getByTestId('gallery-pay-failed-order').click();
-  await page.getByTestId('payment-picker-card-card-ahmed-mastercard').click();
-  const animation = page.getByTestId('order-payment-result');
-  await expect(animation).toBeVisible();
-  await expectAccessible(page, testInfo, 'order-payment-running');
-  await expect(animation).toHaveCount(0, { timeout: 15_000 });
-  const sent = await sandbox.requests({ path: '/orders/ord-3001/pay', method: 'POST' });
-  expect(sent.map((call) => call.body)).toEqual([
-    { cardId: 'card-ahmed-mastercard', orderId: 'ord-3001', applePayPayload: null },
-  ]);
+test.describe('paying a failed order again from the gallery', () => {
+  const payments = (sandbox: { requests: SandboxClient['requests'] }) =>
+    sandbox.requests({ path: '/orders/ord-3001/pay', method: 'POST' });
+
+  test('with a saved card: the animation runs while it pays, then goes', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    await startSignedIn(page, sandbox, FAILED_PAYMENT);
+    await sandbox.latency({ ms: 5000, path: '/orders/ord-3001/pay' });
+    await openGallery(page);
+    await page.getByTestId('gallery-pay-failed-order').click();
+    await page.getByRole('radio', { name: /0005/ }).click();
+    await expect(page.getByRole('radio', { name: /0005/ })).toHaveCount(0);
+    const animation = page.getByTestId('order-payment-result');
+    await expect(animation).toBeVisible();
+    await expectAccessible(page, testInfo, 'order-payment-running');
+    await expect(animation).toHaveCount(0, { timeout: 15_000 });
+    expect((await payments(sandbox)).map((call) => call.body)).toEqual([
+      { cardId: 'card-ahmed-mastercard', orderId: 'ord-3001', applePayPayload: null },
+    ]);
+  });
+
+  test('without saved cards: through the explainer to a new card, which pays', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.scenario('failedPaymentWithoutCards');
+    await startSignedIn(page, sandbox, FAILED_PAYMENT);
+    await openGallery(page);
+    await page.getByTestId('gallery-pay-failed-order').click();
+    await page.getByTestId('payment-process-got-it').click();
+    await page.getByTestId('payment-card-type-card').click();
+    const addCard = page.getByTestId('add-card-sheet');
+    await addCard.getByTestId('card-number').pressSequentially('4242424242424242');
+    await addCard.getByTestId('card-expiry').pressSequentially('1230');
+    await addCard.getByTestId('card-cvv').pressSequentially('737');
+    await addCard.getByTestId('add-card-submit').click();
+
+    await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 15_000 });
+    const [added] = await sandbox.requests({ path: '/cards', method: 'POST' });
+    expect(added).toBeDefined();
+    const sent = await payments(sandbox);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({ orderId: 'ord-3001', applePayPayload: null });
+    expect((sent[0].body as { cardId: string }).cardId).toMatch(/\S/);
+  });
 });
