@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { selectIsLoggedIn } from '@/core/session/authSlice';
+import { useAppSelector } from '@/core/store';
 import { Button } from '@/design-system/atoms/Button';
 import type { SheetHandle } from '@/design-system/sheets/types';
 import type { PaymentMethodPickerSheetsHandle } from '@/features/AppComponents';
@@ -19,6 +21,8 @@ export function OrderAlertsSection() {
   const unusedPicker = useRef<PaymentMethodPickerSheetsHandle>(null);
   const unusedCancelSheet = useRef<SheetHandle>(null);
   const paymentPicker = useRef<PaymentMethodPickerSheetsHandle>(null);
+  // The payment picker reads the customer's cards, which only a session may ask for.
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
 
   return (
     <GallerySection testID="gallery-order-alerts" title={t('gallery.orderAlerts', 'Order alerts')}>
@@ -36,17 +40,21 @@ export function OrderAlertsSection() {
         })}
         onPress={() => paymentPicker.current?.present()}
       />
-      <AlertBottomSheets
-        orderId={CANCELLABLE_ORDER}
-        cancelBottomSheetRef={cancelSheet}
-        paymentBottomSheetRef={unusedPicker}
-      />
-      <AlertBottomSheets
-        orderId={FAILED_PAYMENT_ORDER.id}
-        amount={FAILED_PAYMENT_ORDER.amount}
-        cancelBottomSheetRef={unusedCancelSheet}
-        paymentBottomSheetRef={paymentPicker}
-      />
+      {isLoggedIn ? (
+        <>
+          <AlertBottomSheets
+            orderId={CANCELLABLE_ORDER}
+            cancelBottomSheetRef={cancelSheet}
+            paymentBottomSheetRef={unusedPicker}
+          />
+          <AlertBottomSheets
+            orderId={FAILED_PAYMENT_ORDER.id}
+            amount={FAILED_PAYMENT_ORDER.amount}
+            cancelBottomSheetRef={unusedCancelSheet}
+            paymentBottomSheetRef={paymentPicker}
+          />
+        </>
+      ) : null}
     </GallerySection>
   );
 }
