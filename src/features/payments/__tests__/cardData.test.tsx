@@ -97,7 +97,7 @@ describe('the order of the cards', () => {
 
     api.onGet('/cards').reply(200, { cards: null });
     await act(() => result.current.refetch());
-    expect(result.current.data).toEqual([]);
+    await waitFor(() => expect(result.current.data).toEqual([]));
   });
 });
 
