@@ -1,16 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Box } from '@/design-system/atoms/Box';
-import { Input } from '@/design-system/atoms/Input';
 import { BottomSheet, type BottomSheetProps } from '@/design-system/sheets/BottomSheet';
 import { BottomsheetFooter } from '@/design-system/sheets/BottomsheetFooter';
-import { useTheme } from '@/design-system/theme/ThemeProvider';
-import { useGetLayoutProps } from '@/design-system/theme/useGetLayoutProps';
+import { SheetTextArea } from '@/design-system/sheets/SheetTextArea';
 
 const SNAP_POINTS = ['40%'] as const;
-const FIELD_LINES = 10;
 const FIELD_HEIGHT = 166;
 const doNothing = () => {};
 
@@ -28,8 +24,6 @@ export function AdditionalCommentsBottomsheet({
 }: AdditionalCommentsBottomsheetProps) {
   const { t } = useTranslation('placeOrder');
   const { t: tHome } = useTranslation('home');
-  const theme = useTheme();
-  const { fontFamily } = useGetLayoutProps('light');
   const [comments, setComments] = useState(notes);
   useEffect(() => setComments(notes), [notes]);
 
@@ -46,32 +40,16 @@ export function AdditionalCommentsBottomsheet({
       }}
     >
       <Box flex={1} px={12} pt={4}>
-        <Input
-          isBottomSheet
+        <SheetTextArea
           testID="comments"
           accessibilityLabel={sheetProps.title || title}
-          multiline
-          numberOfLines={FIELD_LINES}
-          textAlignVertical="top"
+          height={FIELD_HEIGHT}
           value={comments}
           onChangeText={setComments}
           placeholder={t(
             'additionalCommentsPlaceholder',
             'Add any further instructions for our team',
           )}
-          placeholderTextColor={theme.colors.slateGrey}
-          containerProps={{ mb: 0 }}
-          textInputBoxProps={{ pb: 0, style: styles.fieldRow }}
-          style={[
-            styles.field,
-            {
-              borderColor: theme.colors.paleGrey,
-              backgroundColor: theme.colors.bgWhite,
-              color: theme.colors.darkBlue,
-              fontSize: theme.fontSizes[1],
-              fontFamily,
-            },
-          ]}
         />
       </Box>
       <BottomsheetFooter
@@ -82,8 +60,3 @@ export function AdditionalCommentsBottomsheet({
     </BottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  fieldRow: { borderBottomWidth: 0 },
-  field: { height: FIELD_HEIGHT, borderWidth: 1, borderRadius: 6, padding: 8 },
-});

@@ -1,16 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Box } from '@/design-system/atoms/Box';
 import { Button } from '@/design-system/atoms/Button';
 import { Divider } from '@/design-system/atoms/Divider';
-import { Input } from '@/design-system/atoms/Input';
 import { Typography } from '@/design-system/atoms/Typography';
 import { ContentHeightBottomSheet } from '@/design-system/sheets/ContentHeightBottomSheet';
+import { SheetTextArea } from '@/design-system/sheets/SheetTextArea';
 import type { SheetRef } from '@/design-system/sheets/types';
-import { useTheme } from '@/design-system/theme/ThemeProvider';
-import { useGetLayoutProps } from '@/design-system/theme/useGetLayoutProps';
 
 import { ALL_ACTIVE_ORDERS_KEY, ALL_ORDERS_KEY } from '../data/orderKeys';
 import { useKeyboardBarInset } from '../hooks/useKeyboardBarInset';
@@ -27,7 +24,6 @@ export type OtherReasonCancelBottomSheetProps = {
 
 const SHEET_HEIGHT = 290;
 const FIELD_HEIGHT = 123;
-const FIELD_LINES = 10;
 const BAR_HEIGHT = 70;
 const REFETCHED = [ALL_ORDERS_KEY, ALL_ACTIVE_ORDERS_KEY] as const;
 
@@ -37,8 +33,6 @@ function OtherReasonForm({
   onClose,
 }: Omit<OtherReasonCancelBottomSheetProps, 'sheetRef'>) {
   const { t } = useTranslation('home');
-  const theme = useTheme();
-  const { fontFamily } = useGetLayoutProps('light');
   const [text, setText] = useState('');
   const extraBarHeight = useKeyboardBarInset();
   const { cancel, running, errorMessage } = useOrderCancellation(orderId);
@@ -60,33 +54,17 @@ function OtherReasonForm({
         <Typography variant="h3" weight="semibold" textAlign="center" mb={6}>
           {title}
         </Typography>
-        <Input
-          isBottomSheet
+        <SheetTextArea
           testID="other-cancel-reason"
           accessibilityLabel={title}
           autoFocus
-          multiline
-          numberOfLines={FIELD_LINES}
-          textAlignVertical="top"
+          height={FIELD_HEIGHT}
           value={text}
           onChangeText={setText}
           placeholder={t(
             'otherCancelReasonPlaceholder',
             'Your explanation will help us serve you better in\nthe future',
           )}
-          placeholderTextColor={theme.colors.slateGrey}
-          containerProps={{ mb: 0 }}
-          textInputBoxProps={{ pb: 0, style: styles.fieldRow }}
-          style={[
-            styles.field,
-            {
-              borderColor: theme.colors.paleGrey,
-              backgroundColor: theme.colors.bgWhite,
-              color: theme.colors.darkBlue,
-              fontSize: theme.fontSizes[1],
-              fontFamily,
-            },
-          ]}
         />
         <CancelFailureText message={errorMessage} />
       </Box>
@@ -128,8 +106,3 @@ export function OtherReasonCancelBottomSheet({
     </ContentHeightBottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  fieldRow: { borderBottomWidth: 0 },
-  field: { height: FIELD_HEIGHT, borderWidth: 1, borderRadius: 6, padding: 8 },
-});
