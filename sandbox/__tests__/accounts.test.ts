@@ -100,6 +100,15 @@ describe('the customer record', () => {
     ).toBe(404);
   });
 
+  it('refuses an expired code with its message and credits nothing', async () => {
+    const call = await callerFor(sandbox, returning.phone);
+    const refused = await call('POST', '/customers/promotions/apply', { promocode: 'WINTER15' });
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json().infoCode).toMatchObject({ message: 'This promo code has expired' });
+    const applied = await call('POST', '/customers/promotions/apply', { promocode: 'SPRING20' });
+    expect(applied.json().updatedUser.credit).toBe(55);
+  });
+
   it('answers the country restriction without a session', async () => {
     const answer = await sandbox.call({ method: 'GET', url: '/customers/restricted-by-country' });
     expect(answer.json()).toEqual({ isRestricted: false });

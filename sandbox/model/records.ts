@@ -47,6 +47,8 @@ export interface PromoCode {
   amount: number;
   /** Empty: anyone may use it, once. */
   onlyFor: string[];
+  /** The last day (Dubai time) it can be used; none: it does not expire. */
+  validUntil?: string;
 }
 
 /** Latitude and longitude, in that order. */

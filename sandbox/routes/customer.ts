@@ -3,6 +3,7 @@ import { errorBody, sendError } from '../http/errors';
 import { INFO_CODES } from '../http/infoCodes';
 import { withCustomer } from '../http/signedIn';
 import { removeCustomer } from '../model/accounts';
+import { dubaiNow } from '../model/clock';
 import { checkCode, spendCodes } from '../model/signIn';
 import { userView } from '../model/users';
 import type { PaymentMethodValue } from '../wire';
@@ -173,6 +174,9 @@ export const registerCustomerRoutes: RouteModule = (app, { store }) => {
       );
       if (!promo)
         return sendError(reply, 404, 'This promo code is not valid', INFO_CODES.PROMO_UNKNOWN);
+      if (promo.validUntil && promo.validUntil < dubaiNow().today) {
+        return sendError(reply, 400, 'This promo code has expired', INFO_CODES.PROMO_EXPIRED);
+      }
       if (customer.usedPromoCodes.includes(promo.code)) {
         return sendError(
           reply,
