@@ -8,6 +8,7 @@ import { ApplePayButton } from './payments/components/ApplePayButton';
 import { PaymentList } from './payments/components/PaymentList';
 import { PaymentMethodPickerSheets } from './payments/components/PaymentMethodPickerSheets';
 import { SelectPaymentListItem } from './payments/components/SelectPaymentListItem';
+import { PromoCodeBottomSheet } from './promotions/components/PromoCodeBottomSheet';
 
 export type { PaymentMethodPickerSheetsHandle } from './payments/components/PaymentMethodPickerSheets';
 export type { PaymentChoice } from './payments/model/cards';
@@ -28,5 +29,6 @@ export const AppComponents = {
   PaymentList,
   PaymentMethodPickerSheets,
   PlacesAutoComplete,
+  PromoCodeBottomSheet,
   SelectPaymentListItem,
 } as const;

@@ -15,6 +15,7 @@ import { useCardsQuery } from './payments/data/cardQueries';
 import { PAYMENT_CARDS_KEY } from './payments/data/paymentCardsKey';
 import { useApplePay } from './payments/hooks/useApplePay';
 import { usePaymentCardIcon } from './payments/hooks/usePaymentCardIcon';
+import { usePromoCode } from './promotions/data/promoCodeMutation';
 
 /**
  * App-level reads that several features share, beside `AppComponents`: features take another
@@ -36,4 +37,6 @@ export const AppData = {
   useDeleteCardMutation,
   usePaymentCardIcon,
   useUpdateLastUsedCardMutation,
+  /** Applies a promo code to the account; its refusal popup shows in the caller's modal host. */
+  usePromoCode,
 } as const;

@@ -1,0 +1,229 @@
+import { type Ref, type RefObject, useImperativeHandle, useRef, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { setUserDetails } from '@/core/session/authSlice';
+import { useAppDispatch } from '@/core/store';
+import { setGlobalToast } from '@/core/store/ui';
+import { Box } from '@/design-system/atoms/Box';
+import { Input, type InputRef } from '@/design-system/atoms/Input';
+import { Typography } from '@/design-system/atoms/Typography';
+import { SVGIcons } from '@/design-system/icons/SVGIcons';
+import { Footer } from '@/design-system/layout/Footer';
+import { CreditBannerMask } from '@/design-system/media/creditBannerPicture';
+import { ContentHeightBottomSheet } from '@/design-system/sheets/ContentHeightBottomSheet';
+import type { SheetHandle } from '@/design-system/sheets/types';
+import { isolateLtr } from '@/design-system/text/bidi';
+
+import { usePromoCode } from '../data/promoCodeMutation';
+import { roundedCredit } from '../model/credit';
+
+/** The wait before the field takes the cursor and before the owner hears the outcome. */
+export const PROMO_SHEET_SETTLE_MS = 200;
+
+export type PromoCodeSheetHandle = Pick<SheetHandle, 'dismiss' | 'close'> & {
+  /** Presents the sheet, then puts the cursor into the code field once it has settled. */
+  present(): void;
+};
+
+export type PromoCodeOutcome = { amount?: number | string; error?: unknown };
+
+export interface PromoCodeBottomSheetProps {
+  ref?: Ref<PromoCodeSheetHandle>;
+  /** The customer's credit, a number or numeric text. */
+  credit?: number | string;
+  onPromocodeApplied?: (outcome: PromoCodeOutcome) => void;
+}
+
+// Phones other than iPhones keep the sheet at one height, so the keyboard does not resize it.
+const SNAP_POINTS = Platform.OS === 'ios' ? undefined : (['65%'] as const);
+const BANNER_HEIGHT = 52;
+
+/** "Add Promo Code": the available credit and a code that credits the account at once. */
+export function PromoCodeBottomSheet({
+  ref,
+  credit,
+  onPromocodeApplied,
+}: PromoCodeBottomSheetProps) {
+  const { t } = useTranslation('placeOrder');
+  const sheet = useRef<SheetHandle>(null);
+  const field = useRef<InputRef>(null);
+  // The form lives here so that every dismissal, whoever closes the sheet, empties it.
+  const [code, setCode] = useState<string | undefined>(undefined);
+  const title = t('addPromocode', 'Add Promo Code');
+
+  useImperativeHandle(ref, () => ({
+    present: () => {
+      sheet.current?.present();
+      setTimeout(() => field.current?.focus(), PROMO_SHEET_SETTLE_MS);
+    },
+    dismiss: (...args) => sheet.current?.dismiss(...args),
+    close: (...args) => sheet.current?.close(...args),
+  }));
+
+  return (
+    <ContentHeightBottomSheet
+      testID="promo-code-sheet"
+      accessibilityLabel={title}
+      sheetRef={sheet}
+      hasOverlay
+      noPaddingBottom
+      snapPoints={SNAP_POINTS}
+      onDismiss={() => setCode(undefined)}
+    >
+      <PromoCodeForm
+        title={title}
+        credit={credit}
+        code={code}
+        onChangeCode={setCode}
+        field={field}
+        onApplied={() => {
+          setCode(undefined);
+          sheet.current?.dismiss();
+        }}
+        onOutcome={(outcome) => {
+          if (onPromocodeApplied) {
+            setTimeout(() => onPromocodeApplied(outcome), PROMO_SHEET_SETTLE_MS);
+          }
+        }}
+      />
+    </ContentHeightBottomSheet>
+  );
+}
+
+type PromoCodeFormProps = {
+  title: string;
+  credit?: number | string;
+  /** Undefined until the field is first edited. */
+  code: string | undefined;
+  onChangeCode: (code: string) => void;
+  field: RefObject<InputRef | null>;
+  onApplied: () => void;
+  onOutcome: (outcome: PromoCodeOutcome) => void;
+};
+
+// Inside the sheet's content, so the refusal popup shows over the sheet rather than behind it.
+function PromoCodeForm({
+  title,
+  credit,
+  code,
+  onChangeCode,
+  field,
+  onApplied,
+  onOutcome,
+}: PromoCodeFormProps) {
+  const { t } = useTranslation('placeOrder');
+  const dispatch = useAppDispatch();
+  const applyCode = usePromoCode();
+  const { run, running } = useSingleFlight();
+  const edited = code !== undefined;
+  const empty = !code;
+
+  const apply = () =>
+    run(async () => {
+      if (!code) return;
+      try {
+        // Sent exactly as typed: the back end decides what a code is.
+        const { promocodeAmount, updatedUser } = await applyCode.mutateAsync(code);
+        if (updatedUser) dispatch(setUserDetails(updatedUser));
+        onApplied();
+        dispatch(
+          setGlobalToast({
+            content: t('applyPromocodeSuccess', 'AED {{amount}} applied on this order!', {
+              amount: isolateLtr(String(promocodeAmount ?? '')),
+            }),
+            startIconProps: { name: 'check-circle', color: 'green' },
+          }),
+        );
+        onOutcome({ amount: promocodeAmount });
+      } catch (error) {
+        // The mutation has shown the popup; the sheet stays open with the code.
+        onOutcome({ error });
+      }
+    });
+
+  return (
+    <>
+      <Box px={12} pt={8} pb={12}>
+        <Typography variant="h1" weight="bold" accessibilityRole="header" aria-level={2} mb={8}>
+          {title}
+        </Typography>
+        <CreditBanner credit={credit} />
+        <Typography variant="h5" mt={12} mb={2} nativeID="promo-code-label">
+          {t('addPromocode', 'Add Promo Code')}
+        </Typography>
+        <Input
+          ref={field}
+          testID="promo-code-field"
+          isBottomSheet
+          accessibilityLabel={title}
+          placeholder={t('enterPromoCode', 'Enter code')}
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="done"
+          keyboardType="ascii-capable"
+          value={code ?? ''}
+          onChangeText={onChangeCode}
+          error={edited && empty}
+        />
+      </Box>
+      <Footer
+        variant="white"
+        buttonProps={{
+          title: t('apply', { ns: 'home', defaultValue: 'Apply' }),
+          disabled: !edited || empty,
+          loading: running,
+          onPress: () => void apply(),
+          testID: 'promo-code-apply',
+        }}
+      />
+    </>
+  );
+}
+
+function CreditBanner({ credit }: { credit?: number | string }) {
+  const { t } = useTranslation('placeOrder');
+  const PromocodeIcon = SVGIcons.PromocodeIcon;
+  const label = t('availableCredit', 'Available Credit');
+  const currency = t('AED', 'AED');
+  const amount = roundedCredit(credit);
+  return (
+    <Box
+      testID="promo-credit-banner"
+      height={BANNER_HEIGHT}
+      flexDirection="row"
+      alignItems="center"
+      px={8}
+      bg="blueberry"
+      style={styles.banner}
+    >
+      <Image source={CreditBannerMask} style={StyleSheet.absoluteFill} contentFit="fill" />
+      <Box flexDirection="row" alignItems="center" flex={1} gap={8}>
+        <PromocodeIcon width={24} height={24} />
+        <Typography color="textWhite" weight="medium" mb={0}>
+          {label}
+        </Typography>
+      </Box>
+      <Box flexDirection="row" alignItems="baseline">
+        <Typography color="textWhite" weight="medium" mb={0}>
+          {currency}
+        </Typography>
+        <Typography
+          testID="promo-credit-amount"
+          variant="h2"
+          weight="bold"
+          color="textWhite"
+          mb={0}
+        >
+          {` ${isolateLtr(String(amount))}`}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { borderRadius: 8, overflow: 'hidden' },
+});
