@@ -146,7 +146,8 @@ describe('the stepper of each line', () => {
     const rendered = await open(ServiceLine.LAUNDRY_SERVICE);
     const width = rowOffset() / -2;
     expect(width).toBeGreaterThan(0);
-    expect(screen.getByRole('header').props.children).toBe('Payment');
+    // The payment step's body has headings of its own below the screen's.
+    expect(screen.getAllByRole('header')[0].props.children).toBe('Payment');
     expect(segments()).toEqual([true, true, true]);
     expect(pages().map((page) => page.shown)).toEqual([false, false, true]);
     rendered.unmount();

@@ -1,18 +1,35 @@
-import { useTranslation } from 'react-i18next';
+import type { ComponentProps } from 'react';
 
 import { Box } from '@/design-system/atoms/Box';
-import { Typography } from '@/design-system/atoms/Typography';
+import { Divider } from '@/design-system/atoms/Divider';
+import { SVGIcons } from '@/design-system/icons/SVGIcons';
 import { AppComponents } from '@/features/AppComponents';
 
-// The checkout block (tip, charges, promo and credit) joins the payment row here later.
+import { SelectDriverTip } from '../../rows/SelectDriverTip';
+import { SelectOrderCharges } from '../../rows/SelectOrderCharges';
+import { SelectPromoCreditListItem } from '../../rows/SelectPromoCreditListItem';
+
+type PaymentIconMap = NonNullable<
+  ComponentProps<typeof AppComponents.SelectPaymentListItem>['paymentIconMap']
+>;
+
+// Pictures rather than the payment row's font glyphs; a saved card shows the one card picture
+// whatever its brand.
+const PAYMENT_PICTURES: PaymentIconMap = {
+  APPLE_PAY: <SVGIcons.ApplePayCardIcon testID="payment-picture-apple-pay" />,
+  CARD: <SVGIcons.VisaCardIcon testID="payment-picture-card" />,
+  '': <SVGIcons.CardsActiveIcon testID="payment-picture-none" />,
+};
+
+/** The laundry and shoes checkout: tip, charges, promos and credit, then the payment. */
 export function SudoraPayment() {
-  const { t } = useTranslation('home');
   return (
-    <Box testID="step-body-SudoraPayment" pt={6}>
-      <Typography variant="h4" weight="semibold" px={12} mb={4}>
-        {t('paymentMethod', 'Payment Method')}
-      </Typography>
-      <AppComponents.SelectPaymentListItem />
+    <Box testID="step-body-SudoraPayment">
+      <SelectDriverTip />
+      <Divider mx={12} mt={0} mb={4} />
+      <SelectOrderCharges />
+      <SelectPromoCreditListItem />
+      <AppComponents.SelectPaymentListItem paymentIconMap={PAYMENT_PICTURES} />
     </Box>
   );
 }
