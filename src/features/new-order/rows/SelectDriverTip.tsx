@@ -60,15 +60,21 @@ function TipOption({ tip, selected }: { tip: number; selected: boolean }) {
       testID={`driver-tip-${tip}`}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => useOrderStore.getState().setDriverTip(tip)}
       style={[styles.option, look, noneLook]}
     >
-      <Typography weight="medium" color={isNone ? 'red' : 'blue'} mb={0}>
+      <Typography weight="medium" color={labelColor(isNone, selected)} mb={0}>
         {label}
       </Typography>
     </Pressable>
   );
+}
+
+// The theme's red reads just under 4.5:1 on light red, so the chosen "No" takes its darker shade.
+function labelColor(isNone: boolean, selected: boolean) {
+  if (!isNone) return 'blue';
+  return selected ? 'darkShadeRed' : 'red';
 }
 
 const styles = StyleSheet.create({

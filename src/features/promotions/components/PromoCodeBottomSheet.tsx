@@ -199,7 +199,14 @@ function CreditBanner({ credit }: { credit?: number | string }) {
       bg="blueberry"
       style={styles.banner}
     >
-      <Image source={CreditBannerMask} style={StyleSheet.absoluteFill} contentFit="fill" />
+      {/* Only a ground for the texts: hidden from screen readers. */}
+      <Box
+        style={StyleSheet.absoluteFill}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Image source={CreditBannerMask} style={StyleSheet.absoluteFill} contentFit="fill" />
+      </Box>
       <Box flexDirection="row" alignItems="center" flex={1} gap={8}>
         <PromocodeIcon width={24} height={24} />
         <Typography color="textWhite" weight="medium" mb={0}>
