@@ -50,8 +50,10 @@ export function PromoCodeBottomSheet({
   const { t } = useTranslation('placeOrder');
   const sheet = useRef<SheetHandle>(null);
   const field = useRef<InputRef>(null);
-  // The form lives here so that every dismissal, whoever closes the sheet, empties it.
-  const [code, setCode] = useState<string | undefined>(undefined);
+  // The field's text lives in the content, next to the field: the sheet draws its content in a
+  // host of its own, so text held out here would come back late and drop keystrokes. A new form
+  // after every dismissal, whoever closes the sheet, starts empty.
+  const [formKey, setFormKey] = useState(0);
   const title = t('addPromocode', 'Add Promo Code');
 
   useImperativeHandle(ref, () => ({
@@ -71,18 +73,14 @@ export function PromoCodeBottomSheet({
       hasOverlay
       noPaddingBottom
       snapPoints={SNAP_POINTS}
-      onDismiss={() => setCode(undefined)}
+      onDismiss={() => setFormKey((key) => key + 1)}
     >
       <PromoCodeForm
+        key={formKey}
         title={title}
         credit={credit}
-        code={code}
-        onChangeCode={setCode}
         field={field}
-        onApplied={() => {
-          setCode(undefined);
-          sheet.current?.dismiss();
-        }}
+        onApplied={() => sheet.current?.dismiss()}
         onOutcome={(outcome) => {
           if (onPromocodeApplied) {
             setTimeout(() => onPromocodeApplied(outcome), PROMO_SHEET_SETTLE_MS);
@@ -96,25 +94,16 @@ export function PromoCodeBottomSheet({
 type PromoCodeFormProps = {
   title: string;
   credit?: number | string;
-  /** Undefined until the field is first edited. */
-  code: string | undefined;
-  onChangeCode: (code: string) => void;
   field: RefObject<InputRef | null>;
   onApplied: () => void;
   onOutcome: (outcome: PromoCodeOutcome) => void;
 };
 
 // Inside the sheet's content, so the refusal popup shows over the sheet rather than behind it.
-function PromoCodeForm({
-  title,
-  credit,
-  code,
-  onChangeCode,
-  field,
-  onApplied,
-  onOutcome,
-}: PromoCodeFormProps) {
+function PromoCodeForm({ title, credit, field, onApplied, onOutcome }: PromoCodeFormProps) {
   const { t } = useTranslation('placeOrder');
+  // Undefined until the field is first edited.
+  const [code, setCode] = useState<string | undefined>(undefined);
   const dispatch = useAppDispatch();
   const applyCode = usePromoCode();
   const { run, running } = useSingleFlight();
@@ -128,6 +117,7 @@ function PromoCodeForm({
         // Sent exactly as typed: the back end decides what a code is.
         const { promocodeAmount, updatedUser } = await applyCode.mutateAsync(code);
         if (updatedUser) dispatch(setUserDetails(updatedUser));
+        setCode(undefined);
         onApplied();
         dispatch(
           setGlobalToast({
@@ -165,7 +155,7 @@ function PromoCodeForm({
           returnKeyType="done"
           keyboardType="ascii-capable"
           value={code ?? ''}
-          onChangeText={onChangeCode}
+          onChangeText={setCode}
           error={edited && empty}
         />
       </Box>
