@@ -8,7 +8,7 @@ import { startSignedIn } from './support/session';
 
 /** The current step's title, the one the screen reader meets. */
 function heading(page: Page) {
-  return page.getByTestId('new-order-screen').getByRole('heading');
+  return page.getByTestId('new-order-screen').getByRole('heading', { level: 1 });
 }
 
 function progress(page: Page) {

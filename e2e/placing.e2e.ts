@@ -201,7 +201,7 @@ test.describe('placing from the wizard', () => {
       await expect(refusal).toBeVisible({ timeout: 15_000 });
       await refusal.getByRole('button', { name: EN.placeOrder.chooseNewTimeslots }).click();
       await expect(refusal).toHaveCount(0);
-      await expect(wizard.getByRole('heading')).toHaveText('Laundry Order');
+      await expect(wizard.getByRole('heading', { level: 1 })).toHaveText('Laundry Order');
       await expect(titleOf(step, 'select-pickup-row')).toHaveText(EN.placeOrder.schedulePickup);
       // The drop-off keeps its day and type; only its slot is gone.
       for (const row of ['select-pickup-row', 'select-dropoff-row'])
