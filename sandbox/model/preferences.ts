@@ -29,9 +29,10 @@ export function preferencesOfOrder(
   if (order.starch !== undefined) mark(result.starch.options, keysOf(order.starch));
   if (order.stainDamageApprovals) result.stainDamageApprovals = { ...order.stainDamageApprovals };
   if (order.washAndFoldApprovals) {
-    mark(result.washAndFoldApprovals.inappropriateItemsAction.options, [
-      order.washAndFoldApprovals.inappropriateItemsAction,
-    ]);
+    mark(
+      result.washAndFoldApprovals.inappropriateItemsAction.options,
+      keysOf(order.washAndFoldApprovals.inappropriateItemsAction ?? ''),
+    );
   }
   if (order.shoeAddOnApprovals) result.shoeAddOnApprovals = { ...order.shoeAddOnApprovals };
   result.isCallCustomerBeforeProcessing = order.isCallCustomerBeforeProcessing;

@@ -66,7 +66,9 @@ export type OrderPreferencesWire = {
   creases?: string | null;
   starch?: string | null;
   stainDamageApprovals?: { isAutoApprove: boolean };
-  washAndFoldApprovals?: { inappropriateItemsAction: string };
+  washAndFoldApprovals?: { inappropriateItemsAction?: string };
+  driverPickupInstructions?: DriverInstructionsWire;
+  driverDropoffInstructions?: DriverInstructionsWire;
   isCallCustomerBeforeProcessing?: boolean;
   shoeAddOnApprovals?: { restoration: boolean; soleIcing: boolean; stainProtection: boolean };
   packaging?: string;
