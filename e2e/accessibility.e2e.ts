@@ -56,7 +56,7 @@ async function throughPhoneNumber(page: Page, check: Check, nationalNumber: stri
 /** A push tap opens the address book over the signed-in start. */
 async function openAddresses(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-OrderDetails')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('order-details-screen')).toBeVisible({ timeout: 30_000 });
   await page.evaluate(() => {
     const push = Reflect.get(window, '__sudoraPush') as { tap(data: object): void };
     push.tap({ type: 'Addresses' });

@@ -110,7 +110,7 @@ test.describe('the new order’s checkout', () => {
 
     await expect(page.getByTestId('select-payment-row')).toContainText(/\*{4}4242/);
     await next.click();
-    await expect(page.getByTestId('placeholder-OrderDetailsPlaceOrder')).toBeVisible({
+    await expect(page.getByTestId('order-details-screen')).toBeVisible({
       timeout: 15_000,
     });
     const [placed] = await sandbox.requests({ path: '/v2/orders', method: 'POST' });

@@ -68,7 +68,7 @@ test.describe('the laundry instructions', () => {
     await next.click();
     await expect(next).toHaveText(EN.placeOrder.placeOrder);
     await next.click();
-    await expect(page.getByTestId('placeholder-OrderDetailsPlaceOrder')).toBeVisible({
+    await expect(page.getByTestId('order-details-screen')).toBeVisible({
       timeout: 15_000,
     });
 

@@ -30,9 +30,11 @@ test.describe('navigation', () => {
     const [firstOrderId] = session.user.activeOrderIds;
 
     await page.goto('/');
-    const details = page.getByTestId('placeholder-OrderDetails');
+    const details = page.getByTestId('order-details-screen');
     await expect(details).toBeVisible({ timeout: 30_000 });
-    await expect(details.getByTestId('placeholder-param-orderId')).toContainText(firstOrderId);
+    await expect(details.getByTestId('order-details-title')).toContainText(
+      firstOrderId.replace('ord-', ''),
+    );
 
     await backButton(page).click();
     await expect(page.getByTestId('placeholder-Home')).toBeVisible();
@@ -44,12 +46,6 @@ test.describe('navigation', () => {
   });
 
   for (const { path, route, param, value } of [
-    {
-      path: '/orderDetails?orderId=ord-link-1',
-      route: 'OrderDetails',
-      param: 'orderId',
-      value: 'ord-link-1',
-    },
     {
       path: '/pricing/CLEAN_PRESS',
       route: 'Pricing',
@@ -68,9 +64,7 @@ test.describe('navigation', () => {
       await expect(screen).toBeVisible({ timeout: 30_000 });
       await expect(screen.getByTestId(`placeholder-param-${param}`)).toContainText(value);
       // A launch link is never reset to the first active order.
-      await expect(page.getByTestId('placeholder-OrderDetails')).toHaveCount(
-        route === 'OrderDetails' ? 1 : 0,
-      );
+      await expect(page.getByTestId('order-details-screen')).toHaveCount(0);
 
       await backButton(page).click();
       await expect(page.getByTestId('placeholder-Home')).toBeVisible();
@@ -87,7 +81,7 @@ test.describe('navigation', () => {
     const wizard = page.getByTestId('new-order-screen');
     await expect(wizard).toBeVisible({ timeout: 30_000 });
     await expect(wizard.getByRole('heading', { name: 'Washbag Order' })).toBeVisible();
-    await expect(page.getByTestId('placeholder-OrderDetails')).toHaveCount(0);
+    await expect(page.getByTestId('order-details-screen')).toHaveCount(0);
 
     await backButton(page).click();
     await expect(page.getByTestId('placeholder-Home')).toBeVisible();
@@ -101,7 +95,7 @@ test.describe('navigation', () => {
   test('a tapped notification opens its route', async ({ page, sandbox }) => {
     await signedIn(page, sandbox);
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-OrderDetails')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('order-details-screen')).toBeVisible({ timeout: 30_000 });
 
     await page.evaluate(() => {
       const push = Reflect.get(window, '__sudoraPush') as { tap(data: object): void };

@@ -16,7 +16,7 @@ const titleOf = (step: Locator, row: string) => step.getByTestId(`${row}-title`)
 const slotTextOf = (step: Locator, row: string) =>
   titleOf(step, row).locator('xpath=following-sibling::*[1]');
 const placingModal = (page: Page) => page.getByRole('dialog', { name: EN.placeOrder.placingOrder });
-const placedOrder = (page: Page) => page.getByTestId('placeholder-OrderDetailsPlaceOrder');
+const placedOrder = (page: Page) => page.getByTestId('order-details-screen');
 const idIn = async (locator: Locator, prefix: string) =>
   ((await locator.getAttribute('data-testid')) ?? '').slice(prefix.length);
 

@@ -195,7 +195,7 @@ for (const { locale, rtl, start, end } of LANGUAGES) {
     }, testInfo) => {
       await startSignedIn(page, sandbox, RETURNING);
       await page.goto('/');
-      await expect(page.getByTestId('placeholder-OrderDetails')).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByTestId('order-details-screen')).toBeVisible({ timeout: 30_000 });
       await page.evaluate(() => {
         const push = Reflect.get(window, '__sudoraPush') as { tap(data: object): void };
         push.tap({ type: 'Addresses' });

@@ -58,7 +58,7 @@ test('a shoes order carries the approved add-ons and the callback request', asyn
   await expect(next).toHaveText(EN.placeOrder);
   await expect(page.getByTestId('select-payment-row')).toContainText(/\*{4}4242/);
   await next.click();
-  await expect(page.getByTestId('placeholder-OrderDetailsPlaceOrder')).toBeVisible({
+  await expect(page.getByTestId('order-details-screen')).toBeVisible({
     timeout: 15_000,
   });
 

@@ -92,7 +92,7 @@ test.describe('special-attention items', () => {
     await next.click();
     await expect(next).toHaveText(EN.placeOrder.placeOrder);
     await next.click();
-    await expect(page.getByTestId('placeholder-OrderDetailsPlaceOrder')).toBeVisible({
+    await expect(page.getByTestId('order-details-screen')).toBeVisible({
       timeout: 15_000,
     });
 

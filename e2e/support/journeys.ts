@@ -88,7 +88,7 @@ export async function fillRegistration(
 /** A signed-in start opens the first active order; a notification tap opens the address book. */
 export async function openAddressBook(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-OrderDetails')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('order-details-screen')).toBeVisible({ timeout: 30_000 });
   await page.evaluate(() => {
     const push = Reflect.get(window, '__sudoraPush') as { tap(data: object): void };
     push.tap({ type: 'Addresses' });

@@ -4,6 +4,7 @@ import type {
   OrderRecord,
   SpecialAttentionItemsAnswer,
 } from '@/core/endpoints/types/order';
+import type { CustomerPreferencesAnswer } from '@/core/endpoints/types/preferences';
 import type {
   DropoffTimeslotsAnswer,
   PickupTimeslotsAnswer,
@@ -139,6 +140,38 @@ describe('changes of an existing order', () => {
       })
     ).json<OrderAnswer>();
     expect(order.preferences).toEqual({ ...before.preferences, starch: 'NO_STARCH' });
+  });
+
+  it('writes the shown texts of changed preferences and marks an order’s driver choices', async () => {
+    const call = await callerFor(sandbox, returning.phone);
+    const { order } = (
+      await call('PUT', `${ORDER}/preferences`, {
+        folding: 'SHIRTS_FOLDED,KNITWEAR_HANGER',
+        driverPickupInstructions: {
+          atDoorInstructionsArray: [],
+          inPersonInstructionsArray: ['MEET_AT_LOBBY'],
+        },
+      })
+    ).json<OrderAnswer>();
+    expect(order.preferencesDisplay).toMatchObject({
+      folding: 'Folded, On hanger',
+      starch: 'Light',
+      driverPickupInstructions: 'Meet me at the lobby',
+      driverDropoffInstructions: 'Leave with security',
+    });
+
+    const { customerPreferences } = (
+      await call('GET', '/orders/preferences?orderId=ord-2101')
+    ).json<CustomerPreferencesAnswer>();
+    const chosen = (list: { options: { key: string; value: boolean }[] }) =>
+      list.options.filter((option) => option.value).map((option) => option.key);
+    expect(chosen(customerPreferences.driverPickupInstructions.inPerson)).toEqual([
+      'MEET_AT_LOBBY',
+    ]);
+    expect(chosen(customerPreferences.driverPickupInstructions.atDoor)).toEqual([]);
+    expect(chosen(customerPreferences.driverDropoffInstructions.atDoor)).toEqual([
+      'LEAVE_WITH_SECURITY',
+    ]);
   });
 
   it('changes a special-attention item and answers the whole list', async () => {

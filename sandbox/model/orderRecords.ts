@@ -1,3 +1,4 @@
+import { returningCustomerPreferences } from '../fixtures/preferences';
 import type {
   OrderPreferences,
   OrderStatusLabel,
@@ -9,6 +10,7 @@ import type {
 } from '../wire';
 import { addDays, dayTitle, dubaiNow, longDate } from './clock';
 import { ORDER_STATUSES, statusHistoryOf } from './orderStatus';
+import { preferencesDisplayOf } from './preferences';
 import type { StoredAddress, StoredOrder } from './records';
 import { modeOf, slotId } from './timeslots';
 
@@ -62,6 +64,14 @@ export function preferencesOf(serviceLine: ServiceLineValue): OrderPreferences {
       starch: 'LIGHT_STARCH',
       stainDamageApprovals: { isAutoApprove: true },
       washAndFoldApprovals: { inappropriateItemsAction: 'CLEAN_AND_PRESS' },
+      driverPickupInstructions: {
+        atDoorInstructionsArray: ['DO_NOT_RING'],
+        inPersonInstructionsArray: [],
+      },
+      driverDropoffInstructions: {
+        atDoorInstructionsArray: ['LEAVE_WITH_SECURITY'],
+        inPersonInstructionsArray: [],
+      },
       isCallCustomerBeforeProcessing: false,
       packaging: 'HANGER',
     };
@@ -122,6 +132,7 @@ export function buildOrder(seed: OrderSeed): StoredOrder {
   const isPending = statusLabel === 'ITEMS_PENDING_APPROVAL';
   const cutoff = now + APPROVAL_WINDOW_MS;
   const ended = statusLabel === 'ORDER_CANCELLED' || statusLabel === 'ORDER_EXPIRED';
+  const preferences = preferencesOf(serviceLine);
 
   return {
     id,
@@ -172,19 +183,8 @@ export function buildOrder(seed: OrderSeed): StoredOrder {
     isDropoffEditable: hasDropoff && progress < 5,
     isPreferencesUpdatable: progress < 3,
     isSpecialAttentionItemsUpdatable: progress < 3,
-    preferences: preferencesOf(serviceLine),
-    preferencesDisplay:
-      serviceLine === 'laundry'
-        ? {
-            folding: 'Shirts on hanger, trousers folded',
-            creases: 'Trousers with crease',
-            starch: 'Light',
-            staindAndDamageApprovals: 'Auto-approve',
-            washAndFoldApprovals: 'Clean & press them instead',
-            driverPickupInstructions: 'Do not ring',
-            driverDropoffInstructions: 'Leave with security',
-          }
-        : {},
+    preferences,
+    preferencesDisplay: preferencesDisplayOf(returningCustomerPreferences(), preferences),
     specialAttentionItemsArray: itemsOf(serviceLine, id),
     customerAttachmentsList:
       serviceLine === 'shoes'

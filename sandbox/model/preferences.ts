@@ -36,7 +36,74 @@ export function preferencesOfOrder(
   }
   if (order.shoeAddOnApprovals) result.shoeAddOnApprovals = { ...order.shoeAddOnApprovals };
   result.isCallCustomerBeforeProcessing = order.isCallCustomerBeforeProcessing;
+  markDriverChoices(result, order as unknown as Record<string, unknown>);
   return result;
+}
+
+function markDriverChoices(result: CustomerPreferences, source: Record<string, unknown>): void {
+  for (const [field, lists] of [
+    ['driverPickupInstructions', result.driverPickupInstructions],
+    ['driverDropoffInstructions', result.driverDropoffInstructions],
+  ] as const) {
+    const choice = source[field];
+    if (!isRecord(choice)) continue;
+    const { atDoorInstructionsArray, inPersonInstructionsArray } = choice as InstructionChoice;
+    mark(lists.atDoor.options, listOf(atDoorInstructionsArray));
+    mark(lists.inPerson.options, listOf(inPersonInstructionsArray));
+  }
+}
+
+const textsOf = (options: PreferenceOption[], keys: string[]) =>
+  keys
+    .map((key) => options.find((option) => option.key === key)?.text)
+    .filter((text): text is string => Boolean(text))
+    .join(', ');
+
+function driverText(
+  lists: CustomerPreferences['driverPickupInstructions'],
+  choice: unknown,
+): string {
+  if (!isRecord(choice)) return '';
+  const { atDoorInstructionsArray, inPersonInstructionsArray } = choice as InstructionChoice;
+  return [
+    textsOf(lists.atDoor.options, listOf(atDoorInstructionsArray)),
+    textsOf(lists.inPerson.options, listOf(inPersonInstructionsArray)),
+  ]
+    .filter(Boolean)
+    .join(', ');
+}
+
+/** The texts the back end writes for showing an order's preferences, from the option lists. */
+export function preferencesDisplayOf(
+  lists: CustomerPreferences,
+  order: OrderPreferences,
+): Record<string, string> {
+  const foldingTypes = lists.folding.options.flatMap((category) => category.itemTypes);
+  const creaseValues = lists.creases.options.flatMap((group) => group.values);
+  const source = order as unknown as Record<string, unknown>;
+  const display: Record<string, string> = {
+    folding: textsOf(foldingTypes, keysOf(order.folding)),
+    creases: textsOf(creaseValues, keysOf(order.creases)),
+    starch: textsOf(lists.starch.options, keysOf(order.starch)),
+    staindAndDamageApprovals: order.stainDamageApprovals
+      ? order.stainDamageApprovals.isAutoApprove
+        ? 'Auto-approve'
+        : 'Ask me first'
+      : '',
+    washAndFoldApprovals: textsOf(
+      lists.washAndFoldApprovals.inappropriateItemsAction.options,
+      keysOf(order.washAndFoldApprovals?.inappropriateItemsAction ?? ''),
+    ),
+    driverPickupInstructions: driverText(
+      lists.driverPickupInstructions,
+      source.driverPickupInstructions,
+    ),
+    driverDropoffInstructions: driverText(
+      lists.driverDropoffInstructions,
+      source.driverDropoffInstructions,
+    ),
+  };
+  return Object.fromEntries(Object.entries(display).filter(([, text]) => text !== ''));
 }
 
 interface InstructionChoice {
@@ -71,16 +138,7 @@ export function savedAfterOrder(
       : {}),
     isCallCustomerBeforeProcessing: placed.isCallCustomerBeforeProcessing === true,
   });
-  for (const [field, lists] of [
-    ['driverPickupInstructions', result.driverPickupInstructions],
-    ['driverDropoffInstructions', result.driverDropoffInstructions],
-  ] as const) {
-    const choice = placed[field];
-    if (!isRecord(choice)) continue;
-    const { atDoorInstructionsArray, inPersonInstructionsArray } = choice as InstructionChoice;
-    mark(lists.atDoor.options, listOf(atDoorInstructionsArray));
-    mark(lists.inPerson.options, listOf(inPersonInstructionsArray));
-  }
+  markDriverChoices(result, placed);
   return result;
 }
 

@@ -1,9 +1,11 @@
 import type { FastifyReply, RouteGenericInterface } from 'fastify';
 
 import type { RouteModule } from '../context';
+import { blankPreferences } from '../fixtures/preferences';
 import { errorBody, sendError } from '../http/errors';
 import { INFO_CODES } from '../http/infoCodes';
 import { type SignedInCall, withCustomer } from '../http/signedIn';
+import { preferencesDisplayOf } from '../model/preferences';
 import type { CustomerRecord, StoredOrder } from '../model/records';
 import { dropoffList, findSlot } from '../model/timeslots';
 import { newId, type SandboxState } from '../state';
@@ -166,15 +168,20 @@ export const registerOrderChangeRoutes: RouteModule = (app, { store }) => {
   change(
     '/orders/:id/preferences',
     (order) => order.isPreferencesUpdatable,
-    (order, body) => ({
-      ...order,
+    (order, body, customer) => {
       // Parts not sent stay as they were; the packaging is the facility's and never changes here.
-      preferences: {
+      const preferences = {
         ...order.preferences,
         ...(body as Partial<OrderPreferences>),
         packaging: order.preferences.packaging,
-      },
-    }),
+      };
+      const lists = store.state.preferences.get(customer.id) ?? blankPreferences();
+      return {
+        ...order,
+        preferences,
+        preferencesDisplay: preferencesDisplayOf(lists, preferences),
+      };
+    },
   );
 
   change(

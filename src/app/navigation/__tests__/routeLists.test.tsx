@@ -18,6 +18,10 @@ import { guestModeScreens } from '../routes/guestModeScreens';
 import { publicScreens } from '../routes/publicScreens';
 
 jest.mock('@/platform/push', () => require('../__testing__/fakePush').fakePushModule);
+// The order screen reads the order; these tests are about which route shows.
+jest.mock('@/features/orders/screens/OrderDetailsScreen', () => ({
+  OrderDetailsScreen: jest.requireActual('../placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 // The stack's swipe-back handler needs a native view, which the test renderer does not draw.
 jest.mock('react-native-gesture-handler', () => ({

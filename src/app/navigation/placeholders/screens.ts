@@ -7,7 +7,6 @@ export const HomeScreen = PlaceholderScreen;
 export const OrdersScreen = PlaceholderScreen;
 export const PortalScreen = PlaceholderScreen;
 export const ReceiptScreen = PlaceholderScreen;
-export const OrderDetailsScreen = PlaceholderScreen;
 export const PlaceOrderScreen = PlaceholderScreen;
 export const SelectServiceScreen = PlaceholderScreen;
 export const ProfileScreen = PlaceholderScreen;

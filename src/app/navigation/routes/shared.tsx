@@ -32,7 +32,10 @@ export const homeEntry: RouteEntry = {
 export function orderDetailsEntry(name: 'OrderDetails' | 'OrderDetailsPlaceOrder'): RouteEntry {
   return {
     name,
-    getComponent: lazyScreen(() => import('../placeholders/screens'), 'OrderDetailsScreen'),
+    getComponent: lazyScreen(
+      () => import('@/features/orders/screens/OrderDetailsScreen'),
+      'OrderDetailsScreen',
+    ),
     hasCustomHeader: true,
     options: {
       headerTintColor: palette.purple,

@@ -1,0 +1,28 @@
+import type { ReactElement } from 'react';
+
+import type { Order } from '@/core/domain/Order';
+import { ServiceLine } from '@/core/domain/ServiceLine';
+import type { OrderRecord } from '@/core/endpoints/types/order';
+
+import { LaundryOrderDetails } from './LaundryOrderDetails';
+
+export type OrderDetailsBodyArgs = { order: OrderRecord; section?: Order.DetailsSection };
+export type OrderDetailsBodyEntry = (args: OrderDetailsBodyArgs) => { component: ReactElement };
+
+const LaundryConfig: OrderDetailsBodyEntry = ({ order, section }) => ({
+  component: <LaundryOrderDetails order={order} section={section} />,
+});
+
+/** The body of each service line's order. */
+export const orderDetailsServiceLineConfig: Partial<Record<ServiceLine, OrderDetailsBodyEntry>> = {
+  [ServiceLine.LAUNDRY_SERVICE]: LaundryConfig,
+};
+
+const KNOWN_LINES: readonly string[] = Object.values(ServiceLine);
+
+/** The body for an order; an order of no line, or of a line the app does not know, is laundry. */
+export function orderDetailsBody(args: OrderDetailsBodyArgs): ReactElement | null {
+  const line = args.order.serviceLine;
+  if (!line || !KNOWN_LINES.includes(line)) return LaundryConfig(args).component;
+  return orderDetailsServiceLineConfig[line]?.(args).component ?? null;
+}
