@@ -61,7 +61,7 @@ export function OrderDetailsSection({
       >
         <Typography
           variant="h3"
-          weight="semibold"
+          weight="medium"
           mb={0}
           style={[styles.title, titleFontSize ? { fontSize: titleFontSize } : null]}
         >
