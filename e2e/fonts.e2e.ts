@@ -91,7 +91,7 @@ test.describe('fonts of the web build', () => {
     });
   }
 
-  test('a signed-in start draws home in faces already in, none beyond the landing’s', async ({
+  test('a signed-in start draws in faces the screens on it use, none beyond', async ({
     page,
     sandbox,
   }) => {
@@ -104,8 +104,9 @@ test.describe('fonts of the web build', () => {
     const drawn = await drawnFaces(page);
     expect(Object.keys(drawn).length).toBeGreaterThan(0);
     expect(Object.values(drawn).every(Boolean)).toBe(true);
+    // The start shows the first active order over home: its status card writes in semibold.
     for (const face of fetched.map(({ url }) => faceOf(url))) {
-      expect([...LATIN, ICON_FONT]).toContain(face);
+      expect([...LATIN, 'Inter-SemiBold', ICON_FONT]).toContain(face);
     }
   });
 

@@ -196,6 +196,9 @@ for (const { locale, rtl, start, end } of LANGUAGES) {
       await startSignedIn(page, sandbox, RETURNING);
       await page.goto('/');
       await expect(page.getByTestId('order-details-screen')).toBeVisible({ timeout: 30_000 });
+      // Back home first: the order's screen gives what it covers its line's look and channels.
+      await page.getByTestId('header-back-button').last().click();
+      await expect(page.getByTestId('order-details-screen')).toHaveCount(0);
       await page.evaluate(() => {
         const push = Reflect.get(window, '__sudoraPush') as { tap(data: object): void };
         push.tap({ type: 'Addresses' });
