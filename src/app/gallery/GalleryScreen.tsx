@@ -23,6 +23,7 @@ import { PaymentPickersSection } from './sections/PaymentPickersSection';
 import { RowsSection } from './sections/RowsSection';
 import { ServiceHeaderSection } from './sections/ServiceHeaderSection';
 import { SheetsSection } from './sections/SheetsSection';
+import { SlotAndHandOverSheetsSection } from './sections/SlotAndHandOverSheetsSection';
 import { StatusCardSection } from './sections/StatusCardSection';
 import { SvgIconsSection } from './sections/SvgIconsSection';
 import { TextSection } from './sections/TextSection';
@@ -69,6 +70,7 @@ export function GalleryScreen() {
             <ToastsSection />
             <SheetsSection />
             <DriverInstructionsSheetSection />
+            <SlotAndHandOverSheetsSection />
             <PaymentPickersSection />
             <OrderAlertsSection />
             <LayoutSection />
