@@ -56,8 +56,10 @@ export function SelectTimeslots({
 
   const selectDate = (date: string) => {
     setSelection({ date, slotId: '' });
+    // By offset: the list still holds the old date's slots, none when no date was highlighted,
+    // and a scroll to an index it does not hold throws.
     if (slotsOf(days, date).length > 0) {
-      slotList.current?.scrollToIndex({ index: 0, animated: true });
+      slotList.current?.scrollToOffset({ offset: 0, animated: true });
     }
   };
 

@@ -100,11 +100,13 @@ describe('slot sheet opening', () => {
     expect(dialogs.map((node) => node.props['aria-label'])).toEqual(['Pick-up time']);
   });
 
-  it('a stored date that is gone highlights nothing and offers no slot', () => {
+  it('a stored date that is gone highlights nothing and offers no slot until a date is tapped', () => {
     openSheet({ dateValue: '2025-03-04', timeslotValue: 'wed-10' });
     expect(isSelected(`date-slot-${MON}`)).toBe(false);
     expect(screen.queryByTestId('time-slot-wed-10')).toBeNull();
     expect(done()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
+    fireEvent.press(screen.getByTestId(`date-slot-${TUE}`));
+    expect(screen.getByText('Tue 10-12')).toBeOnTheScreen();
   });
 });
 

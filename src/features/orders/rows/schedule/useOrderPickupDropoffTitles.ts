@@ -1,0 +1,41 @@
+import { useTranslation } from 'react-i18next';
+
+import type { OrderRecord } from '@/core/endpoints/types/order';
+
+export type OrderPickupDropoffTitles = {
+  pickupBSheetTitle: string;
+  dropoffBSheetTitle: string;
+  /** The drop-off's slot text, or the assessment text while the drop-off is not confirmed. */
+  dropoffValue?: string;
+};
+
+const ASSESSMENT =
+  'After assessment, our team will call you to \ndiscuss the cleaning process and \nthe estimated time for delivery';
+
+/** How each leg is handed over, by the order's choices and address; only an explicit false is in person. */
+export function useOrderPickupDropoffTitles(
+  order: OrderRecord | null | undefined,
+): OrderPickupDropoffTitles {
+  const { t } = useTranslation('placeOrder');
+  if (!order) return { pickupBSheetTitle: '', dropoffBSheetTitle: '' };
+
+  const isHotel = order.address?.addressType === 'Hotel';
+  const pickupBSheetTitle =
+    order.isPickupAtDoor === false
+      ? t('pickupInPerson', 'Pick Up in Person')
+      : isHotel
+        ? t('pickupAtReception', 'Pick Up at Reception')
+        : t('pickupAtDoor', 'Pick Up at Door');
+  const dropoffBSheetTitle =
+    order.isDropoffAtDoor === false
+      ? t('dropoffInPerson', 'Drop Off in Person')
+      : isHotel
+        ? t('dropoffReception', 'Drop Off at Reception')
+        : t('dropoffAtDoor', 'Drop Off at Door');
+  const dropoffValue =
+    order.isDropoffConfirmed === false
+      ? t('dropoffPreAssessment', ASSESSMENT)
+      : order.dropoffTimeslot?.selectedDateTimeText;
+
+  return { pickupBSheetTitle, dropoffBSheetTitle, dropoffValue };
+}
