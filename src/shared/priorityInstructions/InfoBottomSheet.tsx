@@ -67,12 +67,14 @@ export function InfoBottomSheet({
     >
       <Box flex={1} px={12} pt={12}>
         {isPictureSource(infoContent) ? (
-          <Image
-            source={infoContent}
-            contentFit="cover"
-            accessible={false}
-            style={styles.picture}
-          />
+          <Box aria-hidden importantForAccessibility="no-hide-descendants">
+            <Image
+              source={infoContent}
+              contentFit="cover"
+              accessible={false}
+              style={styles.picture}
+            />
+          </Box>
         ) : (
           (infoContent as ReactNode)
         )}

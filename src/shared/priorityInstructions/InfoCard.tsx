@@ -41,6 +41,8 @@ export function InfoCard({
       accessibilityRole="radio"
       accessibilityLabel={description}
       accessibilityState={{ selected, checked: selected, disabled: !onPress }}
+      // The state record does not reach the browser; the aria state does.
+      aria-checked={selected}
       disabled={!onPress}
       suppressDisabledStyles
       onPress={onPress}
@@ -73,7 +75,8 @@ export function InfoCard({
             variant="h4"
             weight="medium"
             textAlign="center"
-            color={selected ? 'primary' : 'tertiaryText'}
+            // The tertiary text colour is unreadable on the card's white (under 2:1).
+            color={selected ? 'primary' : 'secondaryText'}
             mb={0}
           >
             {description}

@@ -154,13 +154,19 @@ function InstructionInfoCard({ card, selected, onPress, mr, testID }: Instructio
       style={mr ? { marginEnd: mr } : undefined}
       topComponent={
         picture !== undefined ? (
-          <Image
-            testID={`${testID}-picture`}
-            source={picture}
-            contentFit="cover"
-            accessible={false}
-            style={[styles.picture, { borderTopLeftRadius: radius, borderTopRightRadius: radius }]}
-          />
+          // The card's label says what the picture shows.
+          <Box aria-hidden importantForAccessibility="no-hide-descendants" style={styles.picture}>
+            <Image
+              testID={`${testID}-picture`}
+              source={picture}
+              contentFit="cover"
+              accessible={false}
+              style={[
+                styles.picture,
+                { borderTopLeftRadius: radius, borderTopRightRadius: radius },
+              ]}
+            />
+          </Box>
         ) : null
       }
     />

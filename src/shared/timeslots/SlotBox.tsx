@@ -42,7 +42,9 @@ export function SlotBox({
   const { selectables } = useTheme().components;
   const { titleColor, ...look } = isSelected ? selectables.selectedState : selectables.defaultState;
   const unavailable = isAvailable === false;
-  const textColor = unavailable ? 'tertiaryText' : titleColor;
+  // The default look's title colour (the tertiary text colour) is unreadable on its white, so an
+  // unselected box takes the secondary text colour.
+  const textColor = unavailable ? 'tertiaryText' : isSelected ? titleColor : 'secondaryText';
   const textStyle = unavailable ? STRUCK : undefined;
 
   const titleText = title ? (
@@ -76,9 +78,15 @@ export function SlotBox({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected, disabled: isAvailable !== true }}
+      accessibilityState={{
+        selected: isSelected,
+        checked: isSelected,
+        disabled: isAvailable !== true,
+      }}
+      // The state record does not reach the browser; the aria state does.
+      aria-checked={isSelected}
       disabled={isAvailable !== true}
       onPress={onSelected}
       style={[

@@ -331,7 +331,8 @@ function DateBox({ day, isSelected, onSelected }: DateBoxProps) {
       ? {
           additionalText: t('nextDaySurcharge', '+50% surcharge'),
           additionalTextBoxProps: { width: NEXT_DAY_BADGE_WIDTH, bg: 'errorLight' },
-          additionalTextProps: { color: 'red' },
+          // The theme's red reads at just under 4.5:1 on the light red; its darker shade does not.
+          additionalTextProps: { color: 'darkShadeRed' },
         }
       : badge === 'freeDelivery'
         ? {

@@ -15,7 +15,8 @@ const HOURS = [8, 10, 12, 14, 16, 18, 20];
 
 function sampleDay(date: string, title: string, extra: Partial<TimeslotDate> = {}): TimeslotDate {
   const timeslots: TimeslotOption[] = HOURS.map((hour, index) => ({
-    slotId: `${date}-${hour}`,
+    // Ids by time, so a highlighted time carries over to another date.
+    slotId: `slot-${hour}`,
     date,
     slotText: `${hour}:00 - ${hour + 2}:00`,
     betweenText: 'Between',
@@ -38,7 +39,7 @@ function sampleDay(date: string, title: string, extra: Partial<TimeslotDate> = {
 // Fixed data: the gallery is reachable signed out and reads nothing from the back end.
 const SAMPLE_LIST: TimeslotList = {
   predefinedDate: '2030-01-07',
-  predefinedSlot: '2030-01-07-12',
+  predefinedSlot: 'slot-12',
   dates: [
     sampleDay('2030-01-07', 'Mon'),
     sampleDay('2030-01-08', 'Tue', {

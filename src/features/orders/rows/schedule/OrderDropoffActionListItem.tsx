@@ -39,7 +39,10 @@ const isFilled = (value: string | null | undefined) => typeof value === 'string'
 function dropoffTags(order: OrderRecord, freeDelivery: string) {
   const tags = [];
   if (order.isUrgent === true) {
-    tags.push(<Tag key="urgent" testID="dropoff-urgent-tag" text="+50% surcharge" color="red" />);
+    // Red text on the tag's light red stays under 4.5:1; the darker shade reads.
+    tags.push(
+      <Tag key="urgent" testID="dropoff-urgent-tag" text="+50% surcharge" color="darkShadeRed" />,
+    );
   }
   if (
     order.isQuick !== true &&
