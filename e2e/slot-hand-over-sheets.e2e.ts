@@ -52,3 +52,18 @@ test.describe('the two-column slot sheet and the at-door sheet in the gallery', 
     await expect(answer).toContainText('-');
   });
 });
+
+test.describe('the two-column slot sheet right to left', () => {
+  test.use({ locale: 'ar' });
+
+  test('puts the dates at the start side, the right', async ({ page }) => {
+    await page.goto('/gallery');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.getByTestId('gallery-two-column-slots-open').click();
+    const slots = page.getByTestId('time-slots-sheet');
+    await expect(slots).toBeVisible();
+    const dates = (await slots.getByTestId('time-slots-dates').boundingBox())!;
+    const times = (await slots.getByTestId('time-slots-slots').boundingBox())!;
+    expect(dates.x).toBeGreaterThan(times.x + times.width - 1);
+  });
+});
