@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createContext, type RouteModule } from './context';
-import { installAppCallHooks } from './control/appHooks';
+import { installAbsoluteAddresses, installAppCallHooks } from './control/appHooks';
 import { registerControlRoutes } from './control/routes';
 import { registerSignInControls } from './control/signIn';
 import { registerSlotControls } from './control/slots';
@@ -21,6 +21,7 @@ import { registerOrderChangeRoutes } from './routes/orderChanges';
 import { registerOrderRoutes } from './routes/orders';
 import { registerPageRoutes } from './routes/pages';
 import { registerPlacesRoutes } from './routes/places';
+import { registerPortalRoutes } from './routes/portal';
 import { registerPricingRoutes } from './routes/pricing';
 import { registerTimeslotRoutes } from './routes/timeslots';
 import { registerTranslationRoutes } from './routes/translations';
@@ -31,6 +32,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerContentRoutes,
   registerTranslationRoutes,
   registerMediaRoutes,
+  registerPortalRoutes,
   registerPageRoutes,
   registerAuthRoutes,
   registerCustomerRoutes,
@@ -63,6 +65,7 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
   installErrorHandlers(app);
   if (opts.logger) installRequestLog(app);
   installAppCallHooks(app, context);
+  installAbsoluteAddresses(app);
 
   registerControlRoutes(app, context);
   registerSignInControls(app, context);

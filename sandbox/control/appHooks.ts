@@ -2,13 +2,25 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { sendError } from '../http/errors';
-import { pathOf } from '../http/urls';
+import { pathOf, requestBaseUrl, withAbsoluteAddresses } from '../http/urls';
 import { latencyFor, recordRequest, releaseHanging, takeFailure } from './controls';
 import { hang, sendFailure } from './failures';
 import { CONTROL_PREFIX, type RecordedRequest } from './types';
 
 export function isControlPath(path: string): boolean {
   return path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`);
+}
+
+/**
+ * Every app answer names the sandbox's own pages and pictures (an order's `receiptUrl`, its photos)
+ * on the host the request came to, as the configuration does; the control answers stay as recorded.
+ */
+export function installAbsoluteAddresses(app: FastifyInstance): void {
+  app.addHook('preSerialization', async (request: FastifyRequest, _reply, payload: unknown) =>
+    isControlPath(pathOf(request.url))
+      ? payload
+      : withAbsoluteAddresses(payload, requestBaseUrl(request)),
+  );
 }
 
 // Raw bytes (an image sent to the storage) are recorded by their size only.

@@ -115,6 +115,16 @@ export const SERVICE_PAGES: Readonly<Record<string, ServicePage>> = {
     picture: 'reviews_640x200.svg',
     points: ['"Always on time."', '"My shirts have never looked better."'],
   },
+  'help.html': {
+    title: 'Sudora help',
+    lead: 'Answers to the questions customers ask most.',
+    picture: 'help_640x200.svg',
+    points: [
+      'How do I change my pickup time?',
+      'What if an item is damaged?',
+      'How do I pay for an order?',
+    ],
+  },
   'store-android.html': {
     title: 'Sudora on Google Play',
     lead: 'The store page of the Android app.',
@@ -139,7 +149,7 @@ ul { padding-left: 20px; line-height: 1.8; }
 a { color: #251B7D; }
 `;
 
-function escapeHtml(text: string): string {
+export function escapeHtml(text: string): string {
   return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
