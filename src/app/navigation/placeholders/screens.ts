@@ -5,8 +5,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 export const HomeScreen = PlaceholderScreen;
 export const OrdersScreen = PlaceholderScreen;
-export const PortalScreen = PlaceholderScreen;
-export const ReceiptScreen = PlaceholderScreen;
 export const PlaceOrderScreen = PlaceholderScreen;
 export const SelectServiceScreen = PlaceholderScreen;
 export const ProfileScreen = PlaceholderScreen;
@@ -18,7 +16,6 @@ export const GeofenceScreen = PlaceholderScreen;
 export const MapViewScreen = PlaceholderScreen;
 export const AddressTypeScreen = PlaceholderScreen;
 export const AddressFormScreen = PlaceholderScreen;
-export const SudoraLandingWebsite = PlaceholderScreen;
 export const AurellePricingScreen = PlaceholderScreen;
 export const TheAurelleLandingScreen = PlaceholderScreen;
 export const ShoesLandingScreen = PlaceholderScreen;

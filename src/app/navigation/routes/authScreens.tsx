@@ -25,12 +25,18 @@ export const authScreens: RouteList = [
   // These two show the route's name as their title.
   {
     name: 'Portal',
-    getComponent: lazyScreen(() => import('../placeholders/screens'), 'PortalScreen'),
+    getComponent: lazyScreen(
+      () => import('@/features/orders/screens/PortalScreen'),
+      'PortalScreen',
+    ),
     hasCustomHeader: true,
   },
   {
     name: 'Receipt',
-    getComponent: lazyScreen(() => import('../placeholders/screens'), 'ReceiptScreen'),
+    getComponent: lazyScreen(
+      () => import('@/features/orders/screens/ReceiptScreen'),
+      'ReceiptScreen',
+    ),
     hasCustomHeader: true,
   },
   orderDetailsEntry('OrderDetails'),
@@ -129,7 +135,10 @@ export const authScreens: RouteList = [
   },
   {
     name: 'SudoraLandingWebsite',
-    getComponent: lazyScreen(() => import('../placeholders/screens'), 'SudoraLandingWebsite'),
+    getComponent: lazyScreen(
+      () => import('@/features/orders/screens/SudoraLandingWebsite'),
+      'SudoraLandingWebsite',
+    ),
     hasCustomHeader: true,
     options: { ...NO_TITLE, ...BOUNCE },
   },
