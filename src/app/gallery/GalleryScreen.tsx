@@ -19,6 +19,7 @@ import { LayoutSection } from './sections/LayoutSection';
 import { LoadersSection } from './sections/LoadersSection';
 import { MediaSection } from './sections/MediaSection';
 import { OrderAlertsSection } from './sections/OrderAlertsSection';
+import { OrderDocumentsSection } from './sections/OrderDocumentsSection';
 import { PaymentPickersSection } from './sections/PaymentPickersSection';
 import { RowsSection } from './sections/RowsSection';
 import { ServiceHeaderSection } from './sections/ServiceHeaderSection';
@@ -77,6 +78,7 @@ export function GalleryScreen() {
             <FootersSection />
             <RowsSection />
             <StatusCardSection />
+            <OrderDocumentsSection />
             <TextSection />
           </ScrollView>
         </SafeAreaView>
