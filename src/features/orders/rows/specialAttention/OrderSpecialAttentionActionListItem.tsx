@@ -27,10 +27,7 @@ import {
 import { useUpdateOrderErrorHandler } from '../../hooks/useUpdateOrderErrorHandler';
 
 export type OrderSpecialAttentionActionListItemProps = {
-  order: Pick<
-    OrderRecord,
-    'id' | 'specialAttentionItemsArray' | 'isSpecialAttentionItemsUpdatable'
-  >;
+  order: OrderRecord;
   serviceLine?: string;
   /** Picks the item screen's form. */
   serviceType?: SpecialRequestService;
@@ -74,7 +71,7 @@ export function OrderSpecialAttentionActionListItem({
   const { t } = useTranslation('home');
   const orderId = order.id;
   const items = order.specialAttentionItemsArray ?? NO_ITEMS;
-  const readOnly = !canChangeSpecialAttention(order as OrderRecord);
+  const readOnly = !canChangeSpecialAttention(order);
   const imageNames = useMemo(() => items.map((item) => item.imageName), [items]);
   const { data: addresses } = useImagesUrlFetcher(imageNames);
 
