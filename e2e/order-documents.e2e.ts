@@ -4,6 +4,7 @@ import type { SandboxClient } from '../sandbox/client';
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import type { WireOrder } from '../sandbox/wire';
 import { expectAccessible } from './support/accessibility';
+import { openGallery } from './support/designSystem';
 import { expect, test } from './support/fixtures';
 import { type SeededSession, startSignedIn } from './support/session';
 
@@ -121,6 +122,26 @@ test.describe("a completed laundry order's documents", () => {
     await expect(portalHeading(page, 'Proof of delivery')).toBeVisible();
     await expect(frame).toHaveAttribute('srcdoc', /Proof of delivery/);
     expect(await sandbox.requests({ path: '/portal/proofOfDelivery/' })).toHaveLength(2);
+  });
+});
+
+test.describe('the gallery', () => {
+  test('shows the document and item rows of its fixed orders without asking the back end', async ({
+    page,
+    sandbox,
+  }) => {
+    const section = await openGallery(page, 'gallery-order-documents');
+    await section.scrollIntoViewIfNeeded();
+    const completed = section.getByTestId('order-documents-sample-gallery-completed');
+    await expect(completed.getByTestId('order-receipt-row')).toBeVisible();
+    await expect(completed.getByTestId('proof-of-delivery-row')).toBeVisible();
+    const items = section.getByTestId('order-items-sample-gallery-items');
+    await expect(items.locator('[data-testid^="special-attention-image-"]')).toHaveCount(2);
+    const asked = [
+      ...(await sandbox.requests({ path: '/users/images/*' })),
+      ...(await sandbox.requests({ path: '/orders/*' })),
+    ];
+    expect(asked).toEqual([]);
   });
 });
 

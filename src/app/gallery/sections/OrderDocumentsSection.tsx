@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { config } from '@/core/config';
@@ -8,7 +8,7 @@ import { ServiceLine } from '@/core/domain/ServiceLine';
 import type { OrderRecord, SpecialAttentionItemWire } from '@/core/endpoints/types/order';
 import { Box } from '@/design-system/atoms/Box';
 import { Typography } from '@/design-system/atoms/Typography';
-import { IMAGES_URL_FAMILY, imagesUrlKey } from '@/features/orders/data/imagesUrl';
+import { imagesUrlKey } from '@/features/orders/data/imagesUrl';
 import { OrderConfirmationSection } from '@/features/orders/rows/documents/OrderConfirmationSection';
 import { OrderReceiptListItem } from '@/features/orders/rows/documents/OrderReceiptListItem';
 import { OrderSpecialAttentionActionListItem } from '@/features/orders/rows/specialAttention/OrderSpecialAttentionActionListItem';
@@ -78,18 +78,21 @@ const ITEM_SAMPLES: readonly { label: string; order: OrderRecord }[] = [
   },
 ];
 
-// The gallery draws while signed out: the photo addresses are given, never fetched.
-function galleryQueryClient() {
-  const client = new QueryClient();
-  client.setQueryDefaults(IMAGES_URL_FAMILY, { staleTime: Infinity });
-  client.setQueryData(imagesUrlKey(ITEMS.map((item) => item.imageName)), ITEM_PICTURES);
-  return client;
+// The gallery draws while signed out: the photo addresses of its own item names are given and
+// stay fresh, so they are never fetched. No order uses these names.
+const GALLERY_PICTURES_KEY = imagesUrlKey(ITEMS.map((item) => item.imageName));
+
+function givePictures(client: QueryClient) {
+  client.setQueryDefaults(GALLERY_PICTURES_KEY, { staleTime: Infinity });
+  client.setQueryData(GALLERY_PICTURES_KEY, ITEM_PICTURES);
 }
 
 /** An order's document rows and special-attention row, over fixed orders. */
 export function OrderDocumentsSection() {
   const { t } = useTranslation('common');
-  const [client] = useState(galleryQueryClient);
+  const client = useQueryClient();
+  // Before the rows first draw, so their address query starts with the pictures.
+  useState(() => givePictures(client));
 
   return (
     <GallerySection
@@ -105,16 +108,14 @@ export function OrderDocumentsSection() {
           <OrderConfirmationSection order={order} />
         </Box>
       ))}
-      <QueryClientProvider client={client}>
-        {ITEM_SAMPLES.map(({ label, order }) => (
-          <Box key={order.id} testID={`order-items-sample-${order.id}`} mt={4}>
-            <Typography variant="h4" weight="semibold" mb={2}>
-              {label}
-            </Typography>
-            <OrderSpecialAttentionActionListItem order={order} serviceLine={order.serviceLine} />
-          </Box>
-        ))}
-      </QueryClientProvider>
+      {ITEM_SAMPLES.map(({ label, order }) => (
+        <Box key={order.id} testID={`order-items-sample-${order.id}`} mt={4}>
+          <Typography variant="h4" weight="semibold" mb={2}>
+            {label}
+          </Typography>
+          <OrderSpecialAttentionActionListItem order={order} serviceLine={order.serviceLine} />
+        </Box>
+      ))}
     </GallerySection>
   );
 }
