@@ -102,6 +102,76 @@ test.describe('an order opened by its link', () => {
   });
 });
 
+test.describe('changing the pickup of an order', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await startSignedIn(page, sandbox, NOURA);
+    await openOrder(page, 'ord-5000');
+  });
+
+  /** The row, through the at-door sheet kept as it is, to a slot of another day and "Done". */
+  async function moveThePickup(page: Page) {
+    const row = page.getByTestId('order-pickup-row');
+    const before = (await row.textContent()) ?? '';
+    await row.click();
+    const handOver = page.getByTestId('priority-instructions-sheet');
+    await expect(handOver).toBeVisible();
+    await handOver.getByTestId('priority-instructions-got-it').click();
+    const slots = page.getByTestId('time-slots-sheet');
+    await expect(slots).toBeVisible();
+    const day = slots.locator('[data-testid^="time-slots-date-"]').nth(2);
+    const date = ((await day.getAttribute('data-testid')) ?? '').replace('time-slots-date-', '');
+    await day.click();
+    await slots.getByTestId('time-slots-done').click();
+    return { row, before, date };
+  }
+
+  test('sends the slot chosen on "Done", and the row shows the new one', async ({
+    page,
+    sandbox,
+  }) => {
+    const { row, before, date } = await moveThePickup(page);
+    await expect
+      .poll(async () => (await sandbox.requests({ path: '/orders/ord-5000/pickup' })).length)
+      .toBe(1);
+    const [sent] = await sandbox.requests({ path: '/orders/ord-5000/pickup', method: 'PUT' });
+    expect(sent.body).toMatchObject({ pickupDate: date, pickupTime: expect.any(String) });
+    // The at-door choice was kept, so it was not sent.
+    expect(await sandbox.requests({ path: '/orders/ord-5000/pickup-at-door' })).toHaveLength(0);
+    await expect(row).not.toHaveText(before);
+  });
+
+  test.describe('refused', () => {
+    test.use({ expectedPageErrors: [/status of 404/] });
+
+    test('"404.15" offers "Choose new timeslots" and reads the slot lists again', async ({
+      page,
+      sandbox,
+    }) => {
+      await sandbox.fail({
+        path: '/orders/ord-5000/pickup',
+        method: 'PUT',
+        status: 404,
+        body: { infoCode: { code: 404.15, message: 'No pickup slots left' } },
+      });
+      const lists = async () =>
+        (await sandbox.requests({ path: '/v3/timeslots/pickup', method: 'GET' })).length;
+      const { row, before } = await moveThePickup(page);
+      const modal = page.getByRole('dialog', { name: 'Order Not Updated' });
+      await expect(modal).toBeVisible();
+      const listsBefore = await lists();
+      await expect(modal).toContainText(
+        'Selected timeslots are not available, please pick new ones',
+      );
+      await expect.poll(lists).toBeGreaterThanOrEqual(listsBefore);
+      await modal.getByRole('button', { name: 'Choose new timeslots' }).click();
+      await expect(modal).toHaveCount(0);
+      await expect(row).toHaveText(before);
+      // The refusal read every pickup list again.
+      expect(await lists()).toBeGreaterThan(1);
+    });
+  });
+});
+
 test.describe('an order that cannot be shown', () => {
   test.use({ expectedPageErrors: [/status of (404|500)/] });
 

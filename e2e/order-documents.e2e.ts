@@ -54,13 +54,7 @@ async function openCompletedOrder(page: Page, sandbox: SandboxClient, sandboxUrl
 const portalHeading = (page: Page, name: string) =>
   webPage(page, 'portal-web-view').getByRole('heading', { name });
 
-// The session seeding script runs in every frame; in the sandboxed frame of a cached page it
-// cannot reach the storage and says so. That is the test's script, not the app.
-const SEEDING_IN_SANDBOXED_FRAME = /sessionStorage.*sandboxed and lacks the 'allow-same-origin'/;
-
 test.describe("a completed laundry order's documents", () => {
-  test.use({ expectedPageErrors: [SEEDING_IN_SANDBOXED_FRAME] });
-
   test('the receipt and the three proofs show, and each opens its page in the web view', async ({
     page,
     sandbox,

@@ -10,6 +10,8 @@ export type SeededSession = Awaited<ReturnType<SandboxClient['signIn']>>;
  */
 export async function seedSession(page: Page, session: SeededSession) {
   await page.addInitScript((stored: SeededSession) => {
+    // Frames inside the app (a web page it shows) keep no session of their own.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('e2e:seeded')) return;
     sessionStorage.setItem('e2e:seeded', '1');
     localStorage.setItem('user_data', JSON.stringify(stored.user));

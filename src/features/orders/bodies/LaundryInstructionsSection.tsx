@@ -2,10 +2,17 @@ import { useTranslation } from 'react-i18next';
 
 import { Order } from '@/core/domain/Order';
 import { hasOrderStatus } from '@/core/domain/orderRecord';
+import { ServiceLine } from '@/core/domain/ServiceLine';
+import { SpecialRequestServices } from '@/core/domain/SpecialAttentionItem';
 import type { OrderRecord } from '@/core/endpoints/types/order';
+import { SVGIcons } from '@/design-system/icons/SVGIcons';
 
 import { OrderDetailsSection } from '../details/OrderDetailsSection';
 import { useOrderDetailsConfig } from '../details/useOrderDetailsConfig';
+import { OrderDriverInstructionsActionListItem } from '../rows/schedule/OrderDriverInstructionsActionListItem';
+import { OrderDropoffActionListItem } from '../rows/schedule/OrderDropoffActionListItem';
+import { OrderPickupActionListItem } from '../rows/schedule/OrderPickupActionListItem';
+import { OrderSpecialAttentionActionListItem } from '../rows/specialAttention/OrderSpecialAttentionActionListItem';
 
 export type LaundryInstructionsSectionProps = { order: OrderRecord; isExpanded?: boolean };
 
@@ -27,8 +34,26 @@ export function LaundryInstructionsSection({
       collapsableTitle={t('instructions', 'Order Instructions')}
       isExpanded={isExpanded}
     >
-      {showPickupStandAlone ? null : null}
-      {showDropoffStandAlone ? null : null}
+      <OrderPickupActionListItem
+        order={order}
+        showWhenAndWhere
+        startIcon={SVGIcons.PickUpActiveIcon}
+        isDisplay={!showPickupStandAlone}
+      />
+      <OrderDropoffActionListItem
+        order={order}
+        showWhenAndWhere
+        startIcon={SVGIcons.DropOffActiveIcon}
+        isDisplay={!showDropoffStandAlone}
+      />
+      <OrderDriverInstructionsActionListItem order={order} />
+      {/* The item screen reports each item it saves. */}
+      <OrderSpecialAttentionActionListItem
+        order={order}
+        title={t('delicateItemsAndStains', 'Delicate Items & Stains')}
+        serviceLine={ServiceLine.LAUNDRY_SERVICE}
+        serviceType={SpecialRequestServices.stainAndDamage}
+      />
     </OrderDetailsSection>
   );
 }

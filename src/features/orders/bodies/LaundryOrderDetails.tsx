@@ -1,8 +1,13 @@
 import { Order } from '@/core/domain/Order';
 import type { OrderRecord } from '@/core/endpoints/types/order';
 import { Box } from '@/design-system/atoms/Box';
+import { SVGIcons } from '@/design-system/icons/SVGIcons';
 
 import { useOrderDetailsConfig } from '../details/useOrderDetailsConfig';
+import { OrderConfirmationSection } from '../rows/documents/OrderConfirmationSection';
+import { OrderReceiptListItem } from '../rows/documents/OrderReceiptListItem';
+import { OrderDropoffActionListItem } from '../rows/schedule/OrderDropoffActionListItem';
+import { OrderPickupActionListItem } from '../rows/schedule/OrderPickupActionListItem';
 import { LaundryInstructionsSection } from './LaundryInstructionsSection';
 
 export type LaundryOrderDetailsProps = { order: OrderRecord; section?: Order.DetailsSection };
@@ -18,8 +23,20 @@ export function LaundryOrderDetails({
   });
   return (
     <Box testID="laundry-order-details">
-      {showPickupStandAlone ? null : null}
-      {showDropoffStandAlone ? null : null}
+      <OrderReceiptListItem order={order} />
+      <OrderPickupActionListItem
+        order={order}
+        showWhenAndWhere
+        startIcon={SVGIcons.OrderCollectedIcon}
+        isDisplay={showPickupStandAlone}
+      />
+      <OrderDropoffActionListItem
+        order={order}
+        showWhenAndWhere
+        startIcon={SVGIcons.LaundryDeliveryTodayIcon}
+        isDisplay={showDropoffStandAlone}
+      />
+      <OrderConfirmationSection order={order} />
       <LaundryInstructionsSection
         order={order}
         isExpanded={section === Order.ORDER_DETAILS_SECTIONS.INSTRUCTION}
