@@ -1,0 +1,206 @@
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { CustomerPreferences, PreferenceOption } from '@/core/endpoints/types/preferences';
+import { Box } from '@/design-system/atoms/Box';
+import { Divider } from '@/design-system/atoms/Divider';
+import { Typography } from '@/design-system/atoms/Typography';
+import { SVGIcons } from '@/design-system/icons/SVGIcons';
+import { PADDING_X } from '@/design-system/layout/constants';
+import { ListRowLoader } from '@/design-system/loaders/ListRowLoader';
+import { InfoBox } from '@/design-system/rows/InfoBox';
+import { OptionRow } from '@/design-system/rows/OptionRow';
+import { PlatformScrollView } from '@/design-system/rows/platformScrollView';
+import { SectionDivider } from '@/design-system/rows/SectionDivider';
+import { Toggle } from '@/design-system/rows/Toggle';
+import type { SheetRef } from '@/design-system/sheets/types';
+
+import { isLoading, type RecordSheetStatus } from './RecordSheetBody';
+import { RecordSheetFrame } from './RecordSheetFrame';
+import { WashAndFoldApprovalNotes } from './WashAndFoldApprovalNotes';
+
+export type WashAndFoldSection = CustomerPreferences['washAndFoldApprovals'];
+
+export type AutoApprovalAnswer = { autoApprove: boolean; option: WashAndFoldSection };
+
+export type AutoApprovalBottomSheetProps = {
+  sheetRef?: SheetRef;
+  /** The wash-and-fold section of the owner's record; absent while it has none. */
+  data?: WashAndFoldSection;
+  status?: RecordSheetStatus;
+  /** The stain-and-damage approval the switch starts from. */
+  autoApprove?: boolean;
+  /** "Apply": the switch and the working copy, every `value` false when nothing is chosen. */
+  onInstructionSelected: (answer: AutoApprovalAnswer) => void;
+};
+
+// The navigation header (55), the room above the sheet (101) and 48 more stay clear.
+const SPACE_ABOVE_BODY = 204;
+const ACTION_ROW_WIDTH = 274;
+const LOADING_ROWS = 5;
+
+/** The actions shown as chosen: the chosen ones, or the defaults while none is chosen. */
+export function shownAsChosen(actions: readonly PreferenceOption[]): boolean[] {
+  const noneChosen = actions.every((action) => action.value !== true);
+  return actions.map((action) => (noneChosen ? action.isDefault === true : action.value === true));
+}
+
+/** The section after a tap on the action at `index`. */
+export function withActionTapped(section: WashAndFoldSection, index: number): WashAndFoldSection {
+  const list = section.inappropriateItemsAction;
+  const multiple = list.allowMultiSelect === true;
+  return {
+    ...section,
+    inappropriateItemsAction: {
+      ...list,
+      options: list.options.map((action, at) =>
+        at === index
+          ? { ...action, value: multiple ? !action.value : true }
+          : multiple
+            ? action
+            : { ...action, value: false },
+      ),
+    },
+  };
+}
+
+/** The switch starts from the owner's first known approval; afterwards only the customer moves it. */
+function useApprovalSwitch(autoApprove: boolean | undefined) {
+  const [on, setOn] = useState(autoApprove);
+  if (on === undefined && autoApprove !== undefined) setOn(autoApprove);
+  return [on ?? autoApprove ?? false, setOn] as const;
+}
+
+/** The stain-and-damage switch and the wash-and-fold action of an order's preferences. */
+export function AutoApprovalBottomSheet({
+  sheetRef,
+  data,
+  status,
+  autoApprove,
+  onInstructionSelected,
+}: AutoApprovalBottomSheetProps) {
+  const { t } = useTranslation('placeOrder');
+  const { height } = useWindowDimensions();
+  const [switchOn, setSwitchOn] = useApprovalSwitch(autoApprove);
+  const [working, change] = useWorkingOnce(data);
+  const BagsIcon = SVGIcons.BagsIcon;
+  const WashAndFoldIcon = SVGIcons.WashAndFoldBagSmallIcon;
+  const autoApproveLabel = t('autoApprove', 'Auto-approve');
+  const actions = working?.inappropriateItemsAction?.options ?? [];
+  const chosen = shownAsChosen(actions);
+  const multiple = working?.inappropriateItemsAction?.allowMultiSelect === true;
+
+  return (
+    <RecordSheetFrame
+      sheetRef={sheetRef}
+      testID="auto-approval-sheet"
+      title={t('autoApprovals', 'Auto-Approvals')}
+      titleIcon="close"
+      applyDisabled={!working}
+      onApply={() => {
+        if (working) onInstructionSelected({ autoApprove: switchOn, option: working });
+      }}
+    >
+      <PlatformScrollView
+        testID="auto-approval-sheet-body"
+        showsVerticalScrollIndicator={false}
+        style={{ height: Math.max(0, height - SPACE_ABOVE_BODY) }}
+        contentContainerStyle={styles.body}
+      >
+        <Box flexDirection="row" alignItems="center" gap={8} mb={4}>
+          <Box aria-hidden importantForAccessibility="no-hide-descendants">
+            <BagsIcon />
+          </Box>
+          <Typography variant="h4" weight="semibold" accessibilityRole="header" mb={0}>
+            {t('stainAndDamageApproval', 'Stain and Damage Approval')}
+          </Typography>
+        </Box>
+        <Typography variant="h5" fontVariant="secondary" color="slateGrey">
+          {t(
+            'stainAndDamageApprovalDescription',
+            'By activating “Auto-approve” our laundry team will process all items with stains or damages without seeking your consent',
+          )}
+        </Typography>
+        <Box flexDirection="row" alignItems="center" justifyContent="space-between" my={6}>
+          <Typography variant="h4" weight="medium" mb={0}>
+            {autoApproveLabel}
+          </Typography>
+          <Toggle
+            testID="auto-approval-toggle"
+            accessibilityLabel={autoApproveLabel}
+            checked={switchOn}
+            onValueChanged={setSwitchOn}
+          />
+        </Box>
+        <SectionDivider />
+        <InfoBox
+          title={t('autoApprovalsWashAndFold', 'Wash and Fold Approval')}
+          titleIconStart={
+            <Box aria-hidden importantForAccessibility="no-hide-descendants" mr={6}>
+              <WashAndFoldIcon />
+            </Box>
+          }
+          accessibilityRole="header"
+          mb={0}
+        >
+          <Typography variant="h5" fontVariant="secondary" color="slateGrey">
+            {t(
+              'washAndFoldApprovalDesc',
+              'In order to protect your delicate & expensive items, our team will flag items that we believe might not be suitable to Wash & Fold and will require your approval on how to proceed',
+            )}
+          </Typography>
+        </InfoBox>
+        {isLoading(status) ? <ListRowLoader count={LOADING_ROWS} /> : null}
+        {status === 'success' && data ? (
+          <Box role={multiple ? 'group' : 'radiogroup'}>
+            {actions.map((action, index) => {
+              const note = chosen[index] ? WashAndFoldApprovalNotes[index] : undefined;
+              return (
+                <Box key={action.key}>
+                  <OptionRow
+                    testID={`auto-approval-action-${action.key}`}
+                    // Several actions may stand together: say so to screen readers.
+                    type={multiple ? 'checkbox' : 'radio'}
+                    width={ACTION_ROW_WIDTH}
+                    text={action.text}
+                    isClicked={chosen[index]}
+                    onPress={() => change((copy) => withActionTapped(copy, index))}
+                  />
+                  {note ? (
+                    <Typography
+                      testID={`auto-approval-note-${index}`}
+                      variant="h6"
+                      weight="light"
+                      color="slateGrey"
+                    >
+                      {t(note[0], note[1])}
+                    </Typography>
+                  ) : null}
+                  <Divider />
+                </Box>
+              );
+            })}
+          </Box>
+        ) : null}
+      </PlatformScrollView>
+    </RecordSheetFrame>
+  );
+}
+
+/** The working copy takes the owner's section once, when it has none; then only taps change it. */
+function useWorkingOnce(data: WashAndFoldSection | undefined) {
+  const [held, setHeld] = useState(data);
+  if (held === undefined && data !== undefined) setHeld(data);
+  const current = held ?? data;
+  const change = (next: (copy: WashAndFoldSection) => WashAndFoldSection) =>
+    setHeld((was) => {
+      const base = was ?? data;
+      return base === undefined ? base : next(base);
+    });
+  return [current, change] as const;
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: PADDING_X * 2, paddingTop: 12, paddingBottom: 24 },
+});
