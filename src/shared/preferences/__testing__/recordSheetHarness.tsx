@@ -3,7 +3,10 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { SheetHandle, SheetRef } from '@/design-system/sheets/types';
-import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
+import {
+  type ProvidersOptions,
+  renderWithProviders,
+} from '@/design-system/testing/renderWithProviders';
 
 export type MountedSheet<P> = {
   present(): void;
@@ -20,10 +23,11 @@ export type MountedSheet<P> = {
 export function mountRecordSheet<P>(
   draw: (sheetRef: SheetRef, props: P) => ReactElement,
   props: P,
+  options: ProvidersOptions = {},
 ): MountedSheet<P> {
   const sheet = createRef<SheetHandle>();
   const ui = (next: P) => <BottomSheetModalProvider>{draw(sheet, next)}</BottomSheetModalProvider>;
-  const view = renderWithProviders(ui(props));
+  const view = renderWithProviders(ui(props), options);
   const present = () => act(() => sheet.current?.present());
   present();
   return {
