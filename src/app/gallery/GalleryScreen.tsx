@@ -21,6 +21,7 @@ import { MediaSection } from './sections/MediaSection';
 import { OrderAlertsSection } from './sections/OrderAlertsSection';
 import { OrderDocumentsSection } from './sections/OrderDocumentsSection';
 import { PaymentPickersSection } from './sections/PaymentPickersSection';
+import { RecordSheetsSection } from './sections/RecordSheetsSection';
 import { RowsSection } from './sections/RowsSection';
 import { ServiceHeaderSection } from './sections/ServiceHeaderSection';
 import { SheetsSection } from './sections/SheetsSection';
@@ -72,6 +73,7 @@ export function GalleryScreen() {
             <SheetsSection />
             <DriverInstructionsSheetSection />
             <SlotAndHandOverSheetsSection />
+            <RecordSheetsSection />
             <PaymentPickersSection />
             <OrderAlertsSection />
             <LayoutSection />
