@@ -39,6 +39,9 @@ export function RecordSheetFrame({
 }: RecordSheetFrameProps) {
   const { t } = useTranslation('placeOrder');
   const sheet = useRef<SheetHandle>(null);
+  // A second press of "Apply" while the sheet slides away is the same answer again; the next
+  // presentation takes a new one.
+  const applied = useRef(false);
   // The owner gets the very handle the sheet closes itself with.
   useImperativeHandle(
     sheetRef as Ref<SheetHandle> | undefined,
@@ -71,6 +74,9 @@ export function RecordSheetFrame({
       noPaddingBottom
       accessibilityLabel={title}
       testID={testID}
+      onChange={(index) => {
+        if (index >= 0) applied.current = false;
+      }}
       renderTitle={
         titleIcon === 'back' ? (
           <TitleWithBackIcon title={heading} onClose={close} />
@@ -85,6 +91,8 @@ export function RecordSheetFrame({
         title={t('Apply', 'Apply')}
         disabled={applyDisabled}
         onPress={() => {
+          if (applied.current) return;
+          applied.current = true;
           onApply();
           sheet.current?.dismiss();
         }}

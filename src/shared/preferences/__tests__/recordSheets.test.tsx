@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { CustomerPreferences, PreferenceOption } from '@/core/endpoints/types/preferences';
 
@@ -198,6 +198,20 @@ describe('handing the working copy over', () => {
       apply();
       expect(mounted.answers()).toEqual(sheet.handed);
     });
+  });
+
+  it.each(SHEETS)('$name: a double press of Apply hands over once', (sheet) => {
+    const mounted = sheet.mount();
+    const button = screen.getByRole('button', { name: 'Apply' });
+    // Both presses land before the sheet has gone, as they do while it slides away.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(mounted.answers()).toHaveLength(1);
+    mounted.present();
+    apply();
+    expect(mounted.answers()).toHaveLength(2);
   });
 
   it('hands over the section as given, cut down, when Apply comes without a tap', () => {
