@@ -93,10 +93,7 @@ export function FoldBottomSheet({
                 testID={`fold-group-${category.category}`}
                 expanded={groups.isOpen(index)}
                 onExpandCollapse={() => groups.toggle(index)}
-                headingLabel={t('foldingGroupLabel', '{{category}}, {{count}} chosen', {
-                  category: category.text,
-                  count,
-                })}
+                // Named by what it shows, the count first, as it reads.
                 heading={<CategoryHeading text={category.text} count={count} />}
               >
                 <Box pl={6}>
