@@ -20,6 +20,8 @@ export function LaundryOrderStarchActionListItem({ order, startIcon }: OrderPref
         testID="order-starch-row"
         title={t('laundryInstructionsStarch', 'Starch')}
         value={order.preferencesDisplay?.starch ?? t('none', 'None')}
+        // Under the title like the others: beside it, the two read as one word to screen readers.
+        valueExpands
         icon={startIcon ?? SVGIcons.StarchIcon}
         editable={row.editable}
         onPress={row.open}

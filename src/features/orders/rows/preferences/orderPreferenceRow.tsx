@@ -68,9 +68,20 @@ export function PreferenceRowView({
   editable,
   onPress,
 }: PreferenceRowViewProps) {
+  // Named by everything it shows, the value's marks left out.
+  const label = [
+    title,
+    value
+      .replace(/<\/?bold>/g, '')
+      .replace(/\s+/g, ' ')
+      .trim(),
+  ]
+    .filter(Boolean)
+    .join(' ');
   return (
     <InstructionsRow
       testID={testID}
+      accessibilityLabel={label}
       size="small"
       title={title}
       value={value}
