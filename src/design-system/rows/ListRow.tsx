@@ -106,7 +106,9 @@ export function ListRow({
     ...ownBoxProps
   } = boxProps ?? {};
   const height = listRowHeight(size);
-  const label = accessibilityLabel ?? (typeof title === 'string' ? title : undefined);
+  // A row that shows more than its title is named by all it shows, as a screen reader reads it.
+  const showsMore = subtitle !== undefined || children !== undefined;
+  const label = accessibilityLabel ?? (typeof title === 'string' && !showsMore ? title : undefined);
   const endIcon = isActive ? recolor(endIconComponent, theme.colors.text) : endIconComponent;
 
   const titleNode =
@@ -167,7 +169,11 @@ export function ListRow({
             <Button
               testID={`${testID}-end-icon`}
               variant="link"
-              accessibilityLabel={endIconAccessibilityLabel ?? label}
+              accessibilityLabel={
+                endIconAccessibilityLabel ??
+                label ??
+                (typeof title === 'string' ? title : undefined)
+              }
               onPress={onPressEndIcon}
               disabled={readOnly}
             >

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type QueryClient, useQueryClient } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { config } from '@/core/config';
@@ -78,21 +78,22 @@ const ITEM_SAMPLES: readonly { label: string; order: OrderRecord }[] = [
   },
 ];
 
-// The gallery draws while signed out: the photo addresses of its own item names are given and
-// stay fresh, so they are never fetched. No order uses these names.
+// The gallery draws while signed out: the item rows read from a client of their own that holds
+// the photo addresses of the gallery's item names, fresh for good, so nothing is ever fetched
+// (not even when the app's offline notice reads every query of the app again).
 const GALLERY_PICTURES_KEY = imagesUrlKey(ITEMS.map((item) => item.imageName));
 
-function givePictures(client: QueryClient) {
+function picturesClient(): QueryClient {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   client.setQueryDefaults(GALLERY_PICTURES_KEY, { staleTime: Infinity });
   client.setQueryData(GALLERY_PICTURES_KEY, ITEM_PICTURES);
+  return client;
 }
 
 /** An order's document rows and special-attention row, over fixed orders. */
 export function OrderDocumentsSection() {
   const { t } = useTranslation('common');
-  const client = useQueryClient();
-  // Before the rows first draw, so their address query starts with the pictures.
-  useState(() => givePictures(client));
+  const [client] = useState(picturesClient);
 
   return (
     <GallerySection
@@ -108,14 +109,16 @@ export function OrderDocumentsSection() {
           <OrderConfirmationSection order={order} />
         </Box>
       ))}
-      {ITEM_SAMPLES.map(({ label, order }) => (
-        <Box key={order.id} testID={`order-items-sample-${order.id}`} mt={4}>
-          <Typography variant="h4" weight="semibold" mb={2}>
-            {label}
-          </Typography>
-          <OrderSpecialAttentionActionListItem order={order} serviceLine={order.serviceLine} />
-        </Box>
-      ))}
+      <QueryClientProvider client={client}>
+        {ITEM_SAMPLES.map(({ label, order }) => (
+          <Box key={order.id} testID={`order-items-sample-${order.id}`} mt={4}>
+            <Typography variant="h4" weight="semibold" mb={2}>
+              {label}
+            </Typography>
+            <OrderSpecialAttentionActionListItem order={order} serviceLine={order.serviceLine} />
+          </Box>
+        ))}
+      </QueryClientProvider>
     </GallerySection>
   );
 }

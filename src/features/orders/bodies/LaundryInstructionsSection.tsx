@@ -9,6 +9,10 @@ import { SVGIcons } from '@/design-system/icons/SVGIcons';
 
 import { OrderDetailsSection } from '../details/OrderDetailsSection';
 import { useOrderDetailsConfig } from '../details/useOrderDetailsConfig';
+import { LaundryOrderAutoApprovalActionListItem } from '../rows/preferences/LaundryOrderAutoApprovalActionListItem';
+import { LaundryOrderCreasesActionListItem } from '../rows/preferences/LaundryOrderCreasesActionListItem';
+import { LaundryOrderFoldingActionListItem } from '../rows/preferences/LaundryOrderFoldingActionListItem';
+import { LaundryOrderStarchActionListItem } from '../rows/preferences/LaundryOrderStarchActionListItem';
 import { OrderDriverInstructionsActionListItem } from '../rows/schedule/OrderDriverInstructionsActionListItem';
 import { OrderDropoffActionListItem } from '../rows/schedule/OrderDropoffActionListItem';
 import { OrderPickupActionListItem } from '../rows/schedule/OrderPickupActionListItem';
@@ -47,6 +51,10 @@ export function LaundryInstructionsSection({
         isDisplay={!showDropoffStandAlone}
       />
       <OrderDriverInstructionsActionListItem order={order} />
+      <LaundryOrderFoldingActionListItem order={order} />
+      <LaundryOrderCreasesActionListItem order={order} />
+      <LaundryOrderStarchActionListItem order={order} />
+      <LaundryOrderAutoApprovalActionListItem order={order} />
       {/* The item screen reports each item it saves. */}
       <OrderSpecialAttentionActionListItem
         order={order}
