@@ -138,6 +138,9 @@ test.describe('placing from the wizard', () => {
     await expectAccessible(page, testInfo, 'placing-progress');
     await expect(placedOrder(page)).toBeVisible({ timeout: 15_000 });
     await expect(placingModal(page)).toHaveCount(0);
+    // The new order shows at once from the placing answer, at its first step.
+    await expect(placedOrder(page).getByTestId('order-details-title')).toContainText('Laundry');
+    await expect(placedOrder(page).getByTestId('order-status-card')).toContainText('Order received');
 
     const sent = await sandbox.requests({ path: '/v2/orders', method: 'POST' });
     expect(sent).toHaveLength(1);

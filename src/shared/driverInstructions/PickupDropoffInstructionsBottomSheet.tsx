@@ -43,6 +43,8 @@ export type PickupDropoffInstructionsBottomSheetProps = {
   preSelectedDropoffInstruction?: PreferenceOption | null;
   /** Called on "Done" once both directions have a choice. */
   onInstructionsChanged: (answer: PickupDropoffInstructions) => void;
+  /** Off for an owner that reports the choice itself, once the server has taken it. */
+  reportsChoice?: boolean;
 };
 
 const SNAP_POINTS = ['85%'] as const;
@@ -80,6 +82,7 @@ export function PickupDropoffInstructionsBottomSheet({
   preSelectedPickupInstruction,
   preSelectedDropoffInstruction,
   onInstructionsChanged,
+  reportsChoice = true,
 }: PickupDropoffInstructionsBottomSheetProps) {
   const { t } = useTranslation('placeOrder');
   const { pickup, dropoff, choosePickup, chooseDropoff, restore } = useChosenInstructions(
@@ -91,10 +94,12 @@ export function PickupDropoffInstructionsBottomSheet({
   // A choice that is not among the rows (an older saved key) still counts.
   const apply = () => {
     if (!pickup || !dropoff) return;
-    TrackingPlan.driverInstructionsAdded({
-      pickupInstructions: pickup.key,
-      dropoffInstructions: dropoff.key,
-    });
+    if (reportsChoice) {
+      TrackingPlan.driverInstructionsAdded({
+        pickupInstructions: pickup.key,
+        dropoffInstructions: dropoff.key,
+      });
+    }
     onInstructionsChanged({ pickup, dropoff });
   };
 

@@ -1,6 +1,7 @@
 import { type ComponentType, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { TrackingPlan } from '@/analytics/trackingPlan';
 import { canChangePreferences, orderServiceLine } from '@/core/domain/orderRecord';
 import type { OrderRecord } from '@/core/endpoints/types/order';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
@@ -61,8 +62,8 @@ export function OrderDriverInstructionsActionListItem({
   // The body holds the two instructions only; the order's other preferences stay as they are.
   const changeInstructions = ({ pickup, dropoff }: PickupDropoffInstructions) => {
     sheet.current?.dismiss();
-    void run(() =>
-      change(() => ({
+    void run(async () => {
+      const changed = await change(() => ({
         driverPickupInstructions: OrderPreferenceMappers.mapDriverPickupInstructions({
           isPickupAtDoor: order.isPickupAtDoor,
           prefs: pickup,
@@ -71,8 +72,13 @@ export function OrderDriverInstructionsActionListItem({
           isDropoffAtDoor: order.isDropoffAtDoor,
           prefs: dropoff,
         }),
-      })),
-    );
+      }));
+      if (changed)
+        TrackingPlan.driverInstructionsAdded({
+          pickupInstructions: pickup.key,
+          dropoffInstructions: dropoff.key,
+        });
+    });
   };
 
   return (
@@ -98,6 +104,7 @@ export function OrderDriverInstructionsActionListItem({
           driverDropoffInstructions={lists?.driverDropoffInstructions}
           isPickupAtDoor={order.isPickupAtDoor}
           isDropoffAtDoor={order.isDropoffAtDoor}
+          reportsChoice={false}
           preSelectedPickupInstruction={preSelectedPickup}
           preSelectedDropoffInstruction={preSelectedDropoff}
           onInstructionsChanged={changeInstructions}

@@ -375,9 +375,16 @@ describe('changing the driver instructions', () => {
     },
   );
 
-  it('a refused change shows "Order Not Updated"', async () => {
-    api.onPut('/orders/ord-1/preferences').reply(400, REFUSAL);
+  it.each([
+    ['taken', 200, [[{ pickupInstructions: 'P_BELL', dropoffInstructions: 'D_HANG' }]]],
+    ['refused', 400, []],
+  ] as const)('a change the server has %s is reported accordingly', async (_c, status, calls) => {
+    const added = jest.spyOn(TrackingPlan, 'driverInstructionsAdded');
+    api
+      .onPut('/orders/ord-1/preferences')
+      .reply(status, status === 200 ? { order: orderFixture() } : REFUSAL);
     await chooseAndSend({ isPickupAtDoor: true, isDropoffAtDoor: true }, 'P_BELL', 'D_HANG');
-    expect(screen.getByText('Order Not Updated')).toBeOnTheScreen();
+    expect(added.mock.calls).toEqual(calls);
+    if (status !== 200) expect(screen.getByText('Order Not Updated')).toBeOnTheScreen();
   });
 });
