@@ -6,16 +6,13 @@ import type { CustomerPreferences, PreferenceOption } from '@/core/endpoints/typ
 import { Box } from '@/design-system/atoms/Box';
 import { Divider } from '@/design-system/atoms/Divider';
 import { Typography } from '@/design-system/atoms/Typography';
-import { SVGIcons } from '@/design-system/icons/SVGIcons';
 import { PADDING_X } from '@/design-system/layout/constants';
 import { ListRowLoader } from '@/design-system/loaders/ListRowLoader';
-import { InfoBox } from '@/design-system/rows/InfoBox';
 import { OptionRow } from '@/design-system/rows/OptionRow';
 import { PlatformScrollView } from '@/design-system/rows/platformScrollView';
-import { SectionDivider } from '@/design-system/rows/SectionDivider';
-import { Toggle } from '@/design-system/rows/Toggle';
 import type { SheetRef } from '@/design-system/sheets/types';
 
+import { AutoApprovalIntro } from './AutoApprovalIntro';
 import { isLoading, type RecordSheetStatus } from './RecordSheetBody';
 import { RecordSheetFrame } from './RecordSheetFrame';
 import { WashAndFoldApprovalNotes } from './WashAndFoldApprovalNotes';
@@ -84,9 +81,6 @@ export function AutoApprovalBottomSheet({
   const { height } = useWindowDimensions();
   const [switchOn, setSwitchOn] = useApprovalSwitch(autoApprove);
   const [working, change] = useWorkingOnce(data);
-  const BagsIcon = SVGIcons.BagsIcon;
-  const WashAndFoldIcon = SVGIcons.WashAndFoldBagSmallIcon;
-  const autoApproveLabel = t('autoApprove', 'Auto-approve');
   const actions = working?.inappropriateItemsAction?.options ?? [];
   const chosen = shownAsChosen(actions);
   const multiple = working?.inappropriateItemsAction?.allowMultiSelect === true;
@@ -108,49 +102,11 @@ export function AutoApprovalBottomSheet({
         style={{ height: Math.max(0, height - SPACE_ABOVE_BODY) }}
         contentContainerStyle={styles.body}
       >
-        <Box flexDirection="row" alignItems="center" gap={8} mb={4}>
-          <Box aria-hidden importantForAccessibility="no-hide-descendants">
-            <BagsIcon />
-          </Box>
-          <Typography variant="h4" weight="semibold" accessibilityRole="header" mb={0}>
-            {t('stainAndDamageApproval', 'Stain and Damage Approval')}
-          </Typography>
-        </Box>
-        <Typography variant="h5" fontVariant="secondary" color="slateGrey">
-          {t(
-            'stainAndDamageApprovalDescription',
-            'By activating “Auto-approve” our laundry team will process all items with stains or damages without seeking your consent',
-          )}
-        </Typography>
-        <Box flexDirection="row" alignItems="center" justifyContent="space-between" my={6}>
-          <Typography variant="h4" weight="medium" mb={0}>
-            {autoApproveLabel}
-          </Typography>
-          <Toggle
-            testID="auto-approval-toggle"
-            accessibilityLabel={autoApproveLabel}
-            checked={switchOn}
-            onValueChanged={setSwitchOn}
-          />
-        </Box>
-        <SectionDivider />
-        <InfoBox
-          title={t('autoApprovalsWashAndFold', 'Wash and Fold Approval')}
-          titleIconStart={
-            <Box aria-hidden importantForAccessibility="no-hide-descendants" mr={6}>
-              <WashAndFoldIcon />
-            </Box>
-          }
-          accessibilityRole="header"
-          mb={0}
-        >
-          <Typography variant="h5" fontVariant="secondary" color="slateGrey">
-            {t(
-              'washAndFoldApprovalDesc',
-              'In order to protect your delicate & expensive items, our team will flag items that we believe might not be suitable to Wash & Fold and will require your approval on how to proceed',
-            )}
-          </Typography>
-        </InfoBox>
+        <AutoApprovalIntro
+          autoApprove={switchOn}
+          onAutoApproveChanged={setSwitchOn}
+          toggleTestID="auto-approval-toggle"
+        />
         {isLoading(status) ? <ListRowLoader count={LOADING_ROWS} /> : null}
         {status === 'success' && data ? (
           <Box role={multiple ? 'group' : 'radiogroup'}>

@@ -1,20 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import type { PreferenceList, PreferenceOption } from '@/core/endpoints/types/preferences';
-import { Box } from '@/design-system/atoms/Box';
-import { Typography } from '@/design-system/atoms/Typography';
-import { SVGIcons } from '@/design-system/icons/SVGIcons';
 import { PADDING_X } from '@/design-system/layout/constants';
-import { InfoBox } from '@/design-system/rows/InfoBox';
 import { PlatformScrollView } from '@/design-system/rows/platformScrollView';
-import { SectionDivider } from '@/design-system/rows/SectionDivider';
-import { Toggle } from '@/design-system/rows/Toggle';
 import { BottomSheet, type BottomSheetProps } from '@/design-system/sheets/BottomSheet';
 import type { SnapPoints } from '@/design-system/sheets/types';
 
+import { AutoApprovalIntro } from './AutoApprovalIntro';
 import { OptionsList } from './OptionsList';
-import { PreferenceSheetHeader } from './PreferenceSheetHeader';
 
 export type LaundryAutoApprovalBottomSheetProps = Omit<
   BottomSheetProps,
@@ -40,10 +33,6 @@ export function LaundryAutoApprovalBottomSheet({
   onOptionSelected,
   ...sheetProps
 }: LaundryAutoApprovalBottomSheetProps) {
-  const { t } = useTranslation('placeOrder');
-  const BagsIcon = SVGIcons.BagsIcon;
-  const WashAndFoldIcon = SVGIcons.WashAndFoldBagSmallIcon;
-  const autoApprove = t('autoApprove', 'Auto-approve');
   return (
     <BottomSheet
       {...sheetProps}
@@ -55,45 +44,11 @@ export function LaundryAutoApprovalBottomSheet({
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.body}
       >
-        <PreferenceSheetHeader
-          icon={<BagsIcon />}
-          title={t('stainAndDamageApproval', 'Stain and Damage Approval')}
+        <AutoApprovalIntro
+          autoApprove={isAutoApprove}
+          onAutoApproveChanged={onAutoApproveSelected}
+          toggleTestID="auto-approve-toggle"
         />
-        <Typography variant="h5" fontVariant="secondary" color="slateGrey">
-          {t(
-            'stainAndDamageApprovalDescription',
-            'By activating “Auto-approve” our laundry team will process all items with stains or damages without seeking your consent',
-          )}
-        </Typography>
-        <Box flexDirection="row" alignItems="center" justifyContent="space-between" my={6}>
-          <Typography variant="h4" weight="medium" mb={0}>
-            {autoApprove}
-          </Typography>
-          <Toggle
-            testID="auto-approve-toggle"
-            accessibilityLabel={autoApprove}
-            checked={isAutoApprove}
-            onValueChanged={onAutoApproveSelected}
-          />
-        </Box>
-        <SectionDivider />
-        <InfoBox
-          title={t('autoApprovalsWashAndFold', 'Wash and Fold Approval')}
-          titleIconStart={
-            <Box aria-hidden importantForAccessibility="no-hide-descendants" mr={6}>
-              <WashAndFoldIcon />
-            </Box>
-          }
-          accessibilityRole="header"
-          mb={0}
-        >
-          <Typography variant="h5" fontVariant="secondary" color="slateGrey">
-            {t(
-              'washAndFoldApprovalDesc',
-              'In order to protect your delicate & expensive items, our team will flag items that we believe might not be suitable to Wash & Fold and will require your approval on how to proceed',
-            )}
-          </Typography>
-        </InfoBox>
         <OptionsList data={options} value={values} onChange={onOptionSelected} />
       </PlatformScrollView>
     </BottomSheet>
