@@ -80,6 +80,11 @@ test.describe('an order opened by its link', () => {
 
     await page.getByTestId('timeline-action-button').click();
     await expectRoute(page, 'Portal');
+    // The review page in full before coming back, as a customer would.
+    await expect(
+      page.frameLocator('[data-testid="portal-web-view-frame"]').getByRole('heading').first(),
+    ).toBeVisible({ timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
     await page.getByTestId('header-back-button').last().click();
     await expectRoute(page, 'OrderDetails');
     await expect.poll(reads).toBe(before + 1);
