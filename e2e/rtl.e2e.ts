@@ -276,6 +276,29 @@ for (const { locale, rtl, start, end } of LANGUAGES) {
       }
     });
 
+    test('order details: the title, section titles and row titles at the start side', async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.laundryStatuses.phone);
+      await page.goto('/orderDetails?orderId=ord-5032');
+      const screen = page.getByTestId('order-details-screen');
+      await expect(screen.getByTestId('order-status-card')).toBeVisible({ timeout: 30_000 });
+      await expectTextAt(screen.getByTestId('order-details-title'), start);
+      const instructions = text('placeOrder', 'instructions');
+      await screen.getByRole('button', { name: instructions, exact: true }).click();
+      await expectTextAt(screen.getByText(instructions, { exact: true }), start);
+      await expectTextAt(
+        screen.getByText(text('placeOrder', 'laundryInstructionsFolding'), { exact: true }),
+        start,
+      );
+      await expectTextAt(
+        screen.getByText(text('placeOrder', 'orderConfirmation'), { exact: true }),
+        start,
+      );
+      await picture(page, testInfo, `order-details-${locale}`);
+    });
+
     test('special-attention item: the brand heading and the form rows at the start side', async ({
       page,
       sandbox,
