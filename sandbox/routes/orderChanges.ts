@@ -5,6 +5,7 @@ import { blankPreferences } from '../fixtures/preferences';
 import { errorBody, sendError } from '../http/errors';
 import { INFO_CODES } from '../http/infoCodes';
 import { type SignedInCall, withCustomer } from '../http/signedIn';
+import { withStatus } from '../model/orderRecords';
 import { preferencesDisplayOf } from '../model/preferences';
 import type { CustomerRecord, StoredOrder } from '../model/records';
 import { dropoffList, findSlot } from '../model/timeslots';
@@ -40,7 +41,9 @@ const invalidRequest = (reply: FastifyReply, problem: string) =>
   reply.code(400).send(errorBody(400, 'Invalid request', [problem]));
 
 const pickupEditable = (order: StoredOrder) => order.isPickupEditable && !order.isAddOnOrder;
-const dropoffEditable = (order: StoredOrder) => order.isDropoffEditable && order.isDropoffConfirmed;
+// A failed delivery is rescheduled through the same change.
+const dropoffEditable = (order: StoredOrder) =>
+  (order.isDropoffEditable && order.isDropoffConfirmed) || order.statusLabel === 'DROPOFF_FAILED';
 const itemsUpdatable = (order: StoredOrder) => order.isSpecialAttentionItemsUpdatable;
 
 /** The pickup slots offered for moving this order's pickup. */
@@ -137,8 +140,11 @@ export const registerOrderChangeRoutes: RouteModule = (app, { store }) => {
     const slot = findSlot(list, body.dropoffDate, body.dropoffTime);
     if (!slot) return { slotTaken: 'This drop-off time is no longer available' };
     const day = list.dates.find((candidate) => candidate.date === slot.date);
+    // A rescheduled failed delivery goes back to the driver's list.
+    const base =
+      order.statusLabel === 'DROPOFF_FAILED' ? withStatus(order, 'DROPOFF_ASSIGNED') : order;
     return {
-      ...order,
+      ...base,
       dropoffDate: slot.date,
       dropoffTime: slot.slotId,
       dropoffTimeslotMode: slot.timeslotMode,
