@@ -140,7 +140,9 @@ test.describe('placing from the wizard', () => {
     await expect(placingModal(page)).toHaveCount(0);
     // The new order shows at once from the placing answer, at its first step.
     await expect(placedOrder(page).getByTestId('order-details-title')).toContainText('Laundry');
-    await expect(placedOrder(page).getByTestId('order-status-card')).toContainText('Order received');
+    await expect(placedOrder(page).getByTestId('order-status-card')).toContainText(
+      'Order received',
+    );
 
     const sent = await sandbox.requests({ path: '/v2/orders', method: 'POST' });
     expect(sent).toHaveLength(1);
