@@ -1,7 +1,7 @@
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 
 import { isOrderRecord, shownOrder } from '@/core/domain/orderRecord';
-import { fetchOrderDetailsAPI } from '@/core/endpoints/orders';
+import { fetchAllActiveOrders, fetchOrderDetailsAPI } from '@/core/endpoints/orders';
 import type { OrderRecord, OrdersPage } from '@/core/endpoints/types/order';
 import { i18n } from '@/core/i18n/instance';
 import { queryClient } from '@/core/query/queryClient';
@@ -15,6 +15,10 @@ export const orderDetailsKey = (orderId: string) => [...ORDER_DETAILS_FAMILY, or
 export const ALL_ORDERS_KEY = ['allOrders'] as const;
 /** The active orders of the floating bar. */
 export const ALL_ACTIVE_ORDERS_KEY = ['allActiveOrders'] as const;
+
+// The client's standard settings otherwise: stale at once, three retries, read again on return to
+// the foreground and on reconnection. Registered here, so the refetches after a change have it too.
+queryClient.setQueryDefaults(ALL_ACTIVE_ORDERS_KEY, { queryFn: fetchAllActiveOrders });
 
 /** A read or a seed stays fresh this long: a screen opened within it shows the record it has. */
 export const ORDER_DETAILS_STALE_MS = 2000;
