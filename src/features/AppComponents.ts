@@ -3,6 +3,7 @@ import { AddressListBottomSheet } from './account/addresses/components/AddressLi
 import { MapView } from './account/addresses/components/MapView';
 import { PlacesAutoComplete } from './account/addresses/components/PlacesAutoComplete';
 import { AuthOptions } from './account/sign-in/components/AuthOptions';
+import { FloatingOrdersStatusBar } from './orders/activeOrders/FloatingOrdersStatusBar';
 import { AddPaymentCardBottomSheet } from './payments/components/AddPaymentCardBottomSheet';
 import { ApplePayButton } from './payments/components/ApplePayButton';
 import { PaymentList } from './payments/components/PaymentList';
@@ -25,6 +26,8 @@ export const AppComponents = {
   AddressListBottomSheet,
   ApplePayButton,
   AuthOptions,
+  /** The home screen's footer: the active orders' summary. */
+  FloatingOrdersStatusBar,
   MapView,
   PaymentList,
   PaymentMethodPickerSheets,

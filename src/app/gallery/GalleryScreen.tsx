@@ -12,6 +12,7 @@ import { ButtonsSection } from './sections/ButtonsSection';
 import { CarouselSection } from './sections/CarouselSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { DriverInstructionsSheetSection } from './sections/DriverInstructionsSheetSection';
+import { FloatingOrdersBarSection } from './sections/FloatingOrdersBarSection';
 import { FootersSection } from './sections/FootersSection';
 import { GlobalModalsSection } from './sections/GlobalModalsSection';
 import { GlyphsSection } from './sections/GlyphsSection';
@@ -80,6 +81,7 @@ export function GalleryScreen() {
             <FootersSection />
             <RowsSection />
             <StatusCardSection />
+            <FloatingOrdersBarSection />
             <OrderDocumentsSection />
             <TextSection />
           </ScrollView>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Typography } from '@/design-system/atoms/Typography';
 import { isolateLtr } from '@/design-system/text/bidi';
+import type { ReadableColorName } from '@/design-system/theme/contrast';
 
 import { COUNTDOWN_TICK_MS, EXPIRED, timeLeftUntil } from './countdown';
 
@@ -11,10 +12,15 @@ export type CountDownTimerTextProps = {
   timeStamp: number;
   /** Runs once, at the first tick that finds the deadline passed. */
   onTimeExpires?: () => void;
+  color?: ReadableColorName;
 };
 
 /** "You have … left." counting down each second, then "Time Expired". */
-export function CountDownTimerText({ timeStamp, onTimeExpires }: CountDownTimerTextProps) {
+export function CountDownTimerText({
+  timeStamp,
+  onTimeExpires,
+  color = 'textWhite',
+}: CountDownTimerTextProps) {
   const { t } = useTranslation('common');
   const [timeLeft, setTimeLeft] = useState(() => timeLeftUntil(timeStamp));
 
@@ -35,7 +41,7 @@ export function CountDownTimerText({ timeStamp, onTimeExpires }: CountDownTimerT
     <Typography
       testID="countdown-timer-text"
       variant="h6"
-      color="textWhite"
+      color={color}
       numberOfLines={1}
       adjustsFontSizeToFit
     >

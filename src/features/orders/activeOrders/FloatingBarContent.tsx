@@ -4,6 +4,7 @@ import { Box } from '@/design-system/atoms/Box';
 import { Typography } from '@/design-system/atoms/Typography';
 import { Icon } from '@/design-system/icons/Icon';
 import { type SVGIconName, SVGIcons } from '@/design-system/icons/SVGIcons';
+import type { ReadableColorName } from '@/design-system/theme/contrast';
 
 import { CountDownTimerText } from './CountDownTimerText';
 
@@ -15,6 +16,8 @@ export type FloatingBarContentProps = {
   /** A pending approval's deadline in Unix seconds; without one no countdown shows. */
   timeStamp?: number;
   onTimeExpires?: () => void;
+  /** White unless the bar's colour needs the dark text to stay readable. */
+  contentColor?: ReadableColorName;
 };
 
 const TILE = 45;
@@ -28,6 +31,7 @@ export function FloatingBarContent({
   onPress,
   timeStamp,
   onTimeExpires,
+  contentColor = 'textWhite',
 }: FloatingBarContentProps) {
   const StatusIcon = SVGIcons[icon];
   return (
@@ -52,22 +56,26 @@ export function FloatingBarContent({
         <Typography
           variant="h4"
           weight="semibold"
-          color="textWhite"
+          color={contentColor}
           numberOfLines={1}
           adjustsFontSizeToFit
         >
           {title}
         </Typography>
         {subText ? (
-          <Typography variant="h6" color="textWhite" numberOfLines={1} adjustsFontSizeToFit>
+          <Typography variant="h6" color={contentColor} numberOfLines={1} adjustsFontSizeToFit>
             {subText}
           </Typography>
         ) : null}
         {timeStamp ? (
-          <CountDownTimerText timeStamp={timeStamp} onTimeExpires={onTimeExpires} />
+          <CountDownTimerText
+            timeStamp={timeStamp}
+            onTimeExpires={onTimeExpires}
+            color={contentColor}
+          />
         ) : null}
       </Box>
-      <Icon name="chevron-right" size={20} color="textWhite" flip />
+      <Icon name="chevron-right" size={20} color={contentColor} flip />
     </Pressable>
   );
 }

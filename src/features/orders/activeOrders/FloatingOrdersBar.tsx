@@ -2,6 +2,15 @@ import { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ThemeColors } from '@/design-system/theme/colors';
+import {
+  composite,
+  contrastRatio,
+  parseColor,
+  type ReadableColorName,
+  readableOn,
+  TEXT_CONTRAST,
+} from '@/design-system/theme/contrast';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
 import { BlurLayer } from '@/platform/blur';
 
@@ -20,6 +29,27 @@ const HIDDEN_MARGIN = -200;
 const EDGE_GAP = 5;
 const BLUR_AMOUNT = 10;
 const COLOUR_OPACITY = Platform.OS === 'ios' ? 0.84 : 0.66;
+
+type Face = { opacity: number; contentColor: ReadableColorName };
+
+/**
+ * The colour layer's opacity and the text colour on it. Where neither white nor the dark text
+ * reaches 4.5:1 on the translucent colour (the red), the layer is drawn opaque instead.
+ */
+function faceFor(colour: string, colors: ThemeColors): Face {
+  const rgba = parseColor(colour);
+  const page = parseColor(colors.bgWhite);
+  if (!rgba || !page) return { opacity: COLOUR_OPACITY, contentColor: 'textWhite' };
+  const at = (opacity: number): Face & { contrast: number } => {
+    const seen = composite([rgba[0], rgba[1], rgba[2], opacity], page);
+    const contentColor = readableOn(`rgba(${seen.slice(0, 3).join(', ')}, 1)`, colors);
+    const text = parseColor(colors[contentColor]);
+    return { opacity, contentColor, contrast: text ? contrastRatio(text, seen) : 0 };
+  };
+  const translucent = at(COLOUR_OPACITY);
+  const { opacity, contentColor } = translucent.contrast >= TEXT_CONTRAST ? translucent : at(1);
+  return { opacity, contentColor };
+}
 
 /** The floating bar over a given summary: slides in and out and blends to the summary's colour. */
 export function FloatingOrdersBar({ info, onPress, onTimeExpires }: FloatingOrdersBarProps) {
@@ -54,15 +84,14 @@ export function FloatingOrdersBar({ info, onPress, onTimeExpires }: FloatingOrde
   }, [severity, visibility, colour]);
 
   const { darkShadeBlue, orange, red } = theme.colors;
-  const backgroundColor = colour.interpolate({
-    inputRange: [0, 1, 2],
-    outputRange: [darkShadeBlue, orange, red],
-  });
+  const faces = [darkShadeBlue, orange, red];
+  const backgroundColor = colour.interpolate({ inputRange: [0, 1, 2], outputRange: faces });
+  const content = shown.current;
+  const { opacity, contentColor } = faceFor(faces[content?.color ?? 0], theme.colors);
   const marginBottom = visibility.interpolate({
     inputRange: [0, 1],
     outputRange: [HIDDEN_MARGIN, bottom + EDGE_GAP],
   });
-  const content = shown.current;
 
   return (
     <Animated.View
@@ -74,7 +103,7 @@ export function FloatingOrdersBar({ info, onPress, onTimeExpires }: FloatingOrde
       <BlurLayer amount={BLUR_AMOUNT} style={StyleSheet.absoluteFill} />
       <Animated.View
         testID="floating-orders-bar-colour"
-        style={[StyleSheet.absoluteFill, { backgroundColor, opacity: COLOUR_OPACITY }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor, opacity }]}
       />
       {content ? (
         <FloatingBarContent
@@ -83,6 +112,7 @@ export function FloatingOrdersBar({ info, onPress, onTimeExpires }: FloatingOrde
           icon={content.icon}
           timeStamp={content.timeStamp}
           onTimeExpires={onTimeExpires}
+          contentColor={contentColor}
           onPress={() => onPress(content)}
         />
       ) : null}
