@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Animated, Platform, StyleSheet, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ThemeColors } from '@/design-system/theme/colors';
@@ -61,6 +61,14 @@ export function FloatingOrdersBar({ info, onPress, onTimeExpires }: FloatingOrde
   const shown = useRef(info);
   if (info) shown.current = info;
 
+  // Out of view, its row is out of reach of the keyboard too.
+  const bar = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const element = bar.current as unknown as HTMLElement | null;
+    if (element) element.inert = !info;
+  }, [info]);
+
   const severity = info?.color;
   useEffect(() => {
     const moves = [
@@ -95,8 +103,10 @@ export function FloatingOrdersBar({ info, onPress, onTimeExpires }: FloatingOrde
 
   return (
     <Animated.View
+      ref={bar}
       testID="floating-orders-bar"
       aria-hidden={!info}
+      importantForAccessibility={info ? 'auto' : 'no-hide-descendants'}
       pointerEvents={info ? 'auto' : 'none'}
       style={[styles.bar, { marginBottom }]}
     >
