@@ -13,12 +13,15 @@ const doNothing = () => {};
 export type AdditionalCommentsBottomsheetProps = Omit<BottomSheetProps, 'children'> & {
   notes?: string;
   onUpdateNotes?: (text: string) => void;
+  /** While the owner waits for the notes to be saved: "Save" shows a spinner. */
+  saving?: boolean;
 };
 
 /** Free notes for the team; only "Save" hands them over, any other closing forgets the edit. */
 export function AdditionalCommentsBottomsheet({
   notes = '',
   onUpdateNotes = doNothing,
+  saving = false,
   onDismiss,
   ...sheetProps
 }: AdditionalCommentsBottomsheetProps) {
@@ -55,6 +58,7 @@ export function AdditionalCommentsBottomsheet({
       <BottomsheetFooter
         testID="save-comments"
         title={tHome('save', 'Save')}
+        loading={saving}
         onPress={() => onUpdateNotes(comments)}
       />
     </BottomSheet>

@@ -61,6 +61,7 @@ export function renderOrderRow(
   api: MockAdapter,
   render: (order: OrderRecord) => ReactElement,
   overrides: Partial<OrderRecord> = {},
+  user: Partial<Parameters<typeof userFixture>[0]> = {},
 ) {
   const order = orderFixture(overrides);
   api.onGet('/orders/ord-1').reply(200, { order });
@@ -77,7 +78,7 @@ export function renderOrderRow(
     {
       queryClient,
       preloadedState: {
-        auth: { user: userFixture({ id: 'u-1' }), authToken: 'a', refreshToken: 'r' },
+        auth: { user: userFixture({ id: 'u-1', ...user }), authToken: 'a', refreshToken: 'r' },
       } as never,
     },
   );
