@@ -16,7 +16,7 @@ const icons = SVGIcons as unknown as Record<string, AnyIcon>;
 const OWN =
   `ActiveDropOffIcon ActivePickUpIcon AddNewCircleIcon AddressActiveIcon AddressDisabledIcon AllServicesIcon AmexCardIcon ApartmentIcon
 ApplePayCardIcon ArrowCircleRight ArrowDownIcon ArrowUpIcon AurelleServiceIcon AutoApprovalIcon BackArrow BagCareIcon
-BagCarePricingIcon BagCleanPressIcon BagVevaDideIcon BagPressOnlyIcon BagWashAndFoldIcon BagsExtraDisabledIcon
+BagCarePricingIcon BagCleanPressIcon BagVevaDideIcon BagPressOnlyIcon BagWashAndFoldIcon BagsAtDoorIcon BagsExtraDisabledIcon
 BagsExtraIcon BagsIcon BathRobeVevadideIcon BedCoverVevadideIcon BedSheetVevadideIcon BeddingsVevadideIcon
 BeforeAndAfterIcon BellIcon BlanketVevadideIcon BlousePressOnlyIcon CPActionIcon CPIcon CallIcon CameraIcon
 CardsActiveIcon CardsDisabledIcon CardsErrorIcon CardsIcon CasualwearWashAndFoldIcon ChatIcon CheckCircleIcon
@@ -39,7 +39,7 @@ SpecialRequestIcon SportswearWashAndFoldIcon StainIcon StainProtection StarIcon 
 SudoraLogoFullSmall SudoraLogoRound SudoraLogoRoundMedium SudoraLogoRoundSmall SudoraLogoSmall SuitJacketCleanPressIcon
 SupportIcon TableClothesVevadideIcon TableMatVevadideIcon TelegramIcon TermsIcon TheAurelleCardIcon TheAurelleIcon
 TheAurelleIconSmall TheAurelleNewIcon TheAurelleOrderIcon TheAurellePricingRoundedIcon TheAurelleText ThunderBoltIcon
-TowelsVevadideIcon TowelsWashAndFoldIcon TracksuitWashAndFoldIcon UndergramentsIcon VillaIcon VisaCardIcon
+TowelsVevadideIcon TowelsWashAndFoldIcon TracksuitWashAndFoldIcon UndergramentsIcon VanIcon VillaIcon VisaCardIcon
 WFActionIcon WFBagIcon WFBagPricingIcon WFIcon WashAndFoldBagSmallIcon WhatsAppIcon`.split(/\s+/);
 
 const ORDER_STATUS =
@@ -93,6 +93,7 @@ const SIZES: Record<string, string> = {
   '34x65': 'HomePinIcon',
   '36x37': 'AddNewCircleIcon',
   '38x38': 'LocationIcon',
+  '40x40': 'BagsAtDoorIcon VanIcon',
   '40x50': 'VevaDideBagNoPrice',
   '42x42': 'FacebookIcon WhatsAppIcon',
   '43x42': 'InstagramIcon',
@@ -151,7 +152,7 @@ describe('SVGIcons', () => {
   it('holds its own names and the order-status names, exactly', () => {
     expect(Object.keys(OrderStatusIcons).sort()).toEqual([...ORDER_STATUS].sort());
     expect(Object.keys(SVGIcons).sort()).toEqual([...OWN, ...ORDER_STATUS].sort());
-    expect(Object.keys(SVGIcons)).toHaveLength(230);
+    expect(Object.keys(SVGIcons)).toHaveLength(232);
   });
 
   const fixed = [...OWN, ...ORDER_STATUS].filter(

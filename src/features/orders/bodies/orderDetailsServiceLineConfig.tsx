@@ -4,7 +4,9 @@ import type { Order } from '@/core/domain/Order';
 import { ServiceLine } from '@/core/domain/ServiceLine';
 import type { OrderRecord } from '@/core/endpoints/types/order';
 
+import { AurelleOrderDetails } from './AurelleOrderDetails';
 import { LaundryOrderDetails } from './LaundryOrderDetails';
+import { WashbagOrderDetails } from './WashbagOrderDetails';
 
 export type OrderDetailsBodyArgs = { order: OrderRecord; section?: Order.DetailsSection };
 export type OrderDetailsBodyEntry = (args: OrderDetailsBodyArgs) => { component: ReactElement };
@@ -13,9 +15,20 @@ const LaundryConfig: OrderDetailsBodyEntry = ({ order, section }) => ({
   component: <LaundryOrderDetails order={order} section={section} />,
 });
 
+const TheAurelleConfig: OrderDetailsBodyEntry = ({ order, section }) => ({
+  component: <AurelleOrderDetails order={order} section={section} />,
+});
+
+// A wash-bag request has no sections to open.
+const WashBagsConfig: OrderDetailsBodyEntry = ({ order }) => ({
+  component: <WashbagOrderDetails order={order} />,
+});
+
 /** The body of each service line's order. */
 export const orderDetailsServiceLineConfig: Partial<Record<ServiceLine, OrderDetailsBodyEntry>> = {
   [ServiceLine.LAUNDRY_SERVICE]: LaundryConfig,
+  [ServiceLine.AURELLE]: TheAurelleConfig,
+  [ServiceLine.WASH_BAG]: WashBagsConfig,
 };
 
 const KNOWN_LINES: readonly string[] = Object.values(ServiceLine);

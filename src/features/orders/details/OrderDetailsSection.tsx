@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Box } from '@/design-system/atoms/Box';
@@ -8,7 +8,9 @@ import { Icon } from '@/design-system/icons/Icon';
 import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 
 export type OrderDetailsSectionProps = {
-  collapsableTitle: string;
+  /** A text, or a translated rich text (then `accessibilityLabel` names the header). */
+  collapsableTitle: string | ReactElement;
+  accessibilityLabel?: string;
   /** Read when the section first shows; later changes leave it as the customer set it. */
   isExpanded?: boolean;
   showDivider?: boolean;
@@ -24,6 +26,7 @@ export function OrderDetailsSection({
   showDivider = false,
   buttonStyle,
   children,
+  accessibilityLabel,
   testID = 'order-details-section',
 }: OrderDetailsSectionProps) {
   const theme = useServiceTheme();
@@ -53,7 +56,10 @@ export function OrderDetailsSection({
       <Pressable
         testID={`${testID}-header`}
         accessibilityRole="button"
-        accessibilityLabel={collapsableTitle}
+        accessibilityLabel={
+          accessibilityLabel ??
+          (typeof collapsableTitle === 'string' ? collapsableTitle : undefined)
+        }
         accessibilityState={{ expanded }}
         aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
