@@ -1,9 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TrackingPlan } from '@/analytics/trackingPlan';
 import { Order } from '@/core/domain/Order';
 import { installCustomerApi, sentRequests } from '@/core/endpoints/__testing__/mockApi';
 import type { OrderRecord } from '@/core/endpoints/types/order';
+import * as navigationService from '@/core/navigation/navigationService';
+import { deliverSpecialRequestResult } from '@/shared/specialAttention/specialRequestResults';
 
 import { orderFixture } from '../../__testing__/fixtures';
 import {
@@ -243,6 +245,8 @@ describe('the callback before processing', () => {
     expect(calls('PUT', PREFERENCES_PATH).map((call) => call.body)).toEqual([
       { isCallCustomerBeforeProcessing: after },
     ]);
+    const box = screen.getByRole('checkbox', { name: 'Callback before processing items' });
+    expect(box.props.accessibilityState.checked).toBe(after);
     const spies = { requestCallBack: requested, deselectCallBeforeProcessing: deselected };
     for (const [name, spy] of Object.entries(spies))
       expect(spy).toHaveBeenCalledTimes(name === event ? 1 : 0);
@@ -254,5 +258,60 @@ describe('the callback before processing', () => {
     await openCallback({}, true);
     expect(screen.getByText('Order Not Updated')).toBeOnTheScreen();
     expect(requested).not.toHaveBeenCalled();
+  });
+});
+
+describe('photos for the experts', () => {
+  const ITEMS_PATH = '/orders/ord-1/special-attention-items';
+  const photo = {
+    imageURI: 'file:///coat.jpg',
+    imageName: 'coat.jpg',
+    brandName: 'Loro Piana',
+    serviceType: 'CustomerInstructions' as const,
+    stainsArray: [],
+    tagsArray: [],
+    comments: 'Cashmere, steam only',
+  };
+
+  async function addPhoto() {
+    const go = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    open(
+      { status: '1', isSpecialAttentionItemsUpdatable: true },
+      Order.ORDER_DETAILS_SECTIONS.INSTRUCTION,
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('order-special-attention-row-add'));
+    const [route, params] = go.mock.calls[0] as [
+      string,
+      { resultKey: string; serviceType: string },
+    ];
+    expect(route).toBe('SpecialRequestItems');
+    expect(params.serviceType).toBe('CustomerInstructions');
+    await act(async () => {
+      deliverSpecialRequestResult(params.resultKey, photo);
+    });
+    await settle();
+  }
+
+  it('reports a saved photo, then its comment', async () => {
+    const reported: string[] = [];
+    jest
+      .spyOn(TrackingPlan, 'aurellePhotoAdded')
+      .mockImplementation(() => void reported.push('photo'));
+    jest
+      .spyOn(TrackingPlan, 'aurellePhotoCommentAdded')
+      .mockImplementation(() => void reported.push('comment'));
+    api.onPost(ITEMS_PATH).reply(200, { specialAttentionItemsArray: [{ id: 'sa-1', ...photo }] });
+    await addPhoto();
+    expect(calls('POST', ITEMS_PATH)).toHaveLength(1);
+    expect(reported).toEqual(['photo', 'comment']);
+  });
+
+  it('reports nothing for a photo the server refused', async () => {
+    const added = jest.spyOn(TrackingPlan, 'aurellePhotoAdded');
+    api.onPost(ITEMS_PATH).reply(500, { message: 'Upload refused' });
+    await addPhoto();
+    expect(screen.getByText('Order Not Updated')).toBeOnTheScreen();
+    expect(added).not.toHaveBeenCalled();
   });
 });

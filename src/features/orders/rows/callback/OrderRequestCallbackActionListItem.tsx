@@ -58,6 +58,12 @@ export function OrderRequestCallbackActionListItem({
       accessibilityLabel={title}
       StartIconComponent={startIcon}
       boxProps={boxProps}
+      // The whole row is the check box for a screen reader.
+      buttonProps={{
+        accessibilityRole: 'checkbox',
+        accessibilityState: { checked: requested, disabled: !canChange },
+        'aria-checked': requested,
+      }}
       readOnly={!canChange}
       onPress={flip}
       endIconComponent={
