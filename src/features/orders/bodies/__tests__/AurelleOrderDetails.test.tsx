@@ -161,6 +161,12 @@ describe('additional comments', () => {
     expect(saved).not.toHaveBeenCalled();
   });
 
+  it('shows the comments as typed, markup and all', async () => {
+    const typed = 'Handle <bold>gently</bold> {{please}} save';
+    await openComments({ customerNotes: typed });
+    expect(screen.getByTestId('additional-comments-value')).toHaveTextContent(typed);
+  });
+
   it('an emptied sheet removes the comments with an empty text', async () => {
     await openComments({ customerNotes: 'Gentle with the silk' });
     answerWithNotes('');

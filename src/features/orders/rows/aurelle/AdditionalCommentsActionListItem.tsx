@@ -1,9 +1,13 @@
 import { type ComponentType, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { canChangePreferences } from '@/core/domain/orderRecord';
 import type { OrderRecord } from '@/core/endpoints/types/order';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { Typography } from '@/design-system/atoms/Typography';
+import { Icon } from '@/design-system/icons/Icon';
+import { mirrorStyle } from '@/design-system/layout/mirrorStyle';
 import { InstructionsRow } from '@/design-system/rows/InstructionsRow';
 import type { SheetHandle } from '@/design-system/sheets/types';
 import { AdditionalCommentsBottomsheet } from '@/shared/comments/AdditionalCommentsBottomsheet';
@@ -16,7 +20,8 @@ export type AdditionalCommentsActionListItemProps = {
   startIcon?: ComponentType;
 };
 
-const THREE_LINES = { numberOfLines: 3 } as const;
+const VALUE_INDENT = 38;
+const TEXT_TITLE = { color: 'text' } as const;
 
 /**
  * The order's free comments, changed in the notes sheet while its preferences can change. The
@@ -51,14 +56,41 @@ export function AdditionalCommentsActionListItem({
         testID="additional-comments-row"
         size="small"
         title={t('additionalComments', 'Additional Comments')}
-        value={notes || undefined}
-        valueExpands
-        valueTextStyle={THREE_LINES}
+        titleStyle={notes ? TEXT_TITLE : undefined}
+        // As a row with a value: the pen once there are comments, the plus before.
+        endIconComponent={
+          canChange ? (
+            <Icon
+              testID="instructions-row-end-icon"
+              name={notes ? 'edit' : 'plus'}
+              size={14}
+              color="primary"
+              style={notes ? mirrorStyle() : undefined}
+            />
+          ) : undefined
+        }
         mode={canChange ? 'edit' : 'view'}
         readOnly={!canChange}
         StartIconComponent={startIcon}
         onPress={() => sheet.current?.present()}
-      />
+      >
+        {/* The customer's own words, shown as typed: never read as markup or a translation key. */}
+        {notes ? (
+          <Typography
+            testID="additional-comments-value"
+            variant="h5"
+            fontVariant="secondary"
+            weight="light"
+            color="secondaryText"
+            lineHeight={16}
+            textAlign="left"
+            numberOfLines={3}
+            style={styles.value}
+          >
+            {notes}
+          </Typography>
+        ) : undefined}
+      </InstructionsRow>
       {canChange ? (
         <AdditionalCommentsBottomsheet
           sheetRef={sheet}
@@ -70,3 +102,5 @@ export function AdditionalCommentsActionListItem({
     </>
   );
 }
+
+const styles = StyleSheet.create({ value: { marginTop: 3, marginStart: VALUE_INDENT } });
