@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { expect, test } from './support/fixtures';
-import { seedSession, startSignedIn } from './support/session';
+import { reloadSettled, seedSession, startSignedIn } from './support/session';
 
 const RETURNING = SANDBOX_CUSTOMERS.returning.phone;
 const READINESS_LIMIT_MS = 15000;
@@ -32,7 +32,7 @@ test.describe('the stored session', () => {
     expect(reads[0].headers.authorization).toBe(`Bearer ${session.authToken}`);
 
     // A reload starts from what the app stored, not from the seed.
-    await page.reload();
+    await reloadSettled(page);
     await expect(page.getByTestId('placeholder-Home')).toBeAttached({ timeout: 30_000 });
   });
 

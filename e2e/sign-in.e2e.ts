@@ -1,5 +1,6 @@
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { expect, test } from './support/fixtures';
+import { reloadSettled } from './support/session';
 import {
   expectCodeAccepted,
   expectHome,
@@ -62,7 +63,7 @@ test.describe('signing in by phone', () => {
     await page.getByTestId('verify-email-proceed').click();
     await expectHome(page);
 
-    await page.reload();
+    await reloadSettled(page);
     await expectHome(page);
     expect(await page.evaluate(() => localStorage.getItem('secure:auth_token'))).toBeTruthy();
   });

@@ -26,3 +26,12 @@ export async function startSignedIn(page: Page, sandbox: SandboxClient, phone: s
   await seedSession(page, session);
   return session;
 }
+
+/**
+ * Reloads once the start's reads have settled: a reload cancels what is still in flight, and the
+ * browser reports each cancelled read as a failed request.
+ */
+export async function reloadSettled(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.reload();
+}
