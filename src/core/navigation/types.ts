@@ -41,7 +41,7 @@ export interface RootStackParamList {
   AurelleLanding: undefined;
   ShoesLanding: undefined;
   WashbagLanding: undefined;
-  ShoesAndBagsPricing: undefined;
+  ShoesAndBagsPricing: { serviceType?: string } | undefined;
   ReferralsAndCredits: undefined;
   /** Opened with a record; "CLEAN_PRESS" is the page shown when it names none. */
   Pricing: { preSelectedService?: string; hideFooter?: boolean } | undefined;

@@ -8,12 +8,11 @@ import { navigate } from '@/core/navigation/navigationService';
 import { Box } from '@/design-system/atoms/Box';
 import { Typography } from '@/design-system/atoms/Typography';
 import { SVGIcons } from '@/design-system/icons/SVGIcons';
+import { Pricing } from '@/shared/pricing/pricingModel';
 
 import { OrderDetailsSection } from '../details/OrderDetailsSection';
 import { useWashbagFaqs } from './useWashbagFaqs';
 
-// The pricing page opened on clean & press, the bag colour the first step speaks of.
-const CLEAN_PRESS_PRICING = 'CLEAN_PRESS';
 const ICON_COLUMN_WIDTH = 48;
 
 function Step({ icon, children }: { icon: ReactNode; children: ReactNode }) {
@@ -48,7 +47,10 @@ export function OrderWashbagFAQSection({ order }: { order: Pick<OrderRecord, 'se
           accessibilityRole="link"
           accessibilityLabel="See Services"
           onPress={() =>
-            navigate('Pricing', { preSelectedService: CLEAN_PRESS_PRICING, hideFooter: true })
+            navigate('Pricing', {
+              preSelectedService: Pricing.SERVICE_TYPES.CLEAN_PRESS,
+              hideFooter: true,
+            })
           }
         >
           <Typography variant="h5" color="blue" textAlign="left" style={styles.link}>
