@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { Order } from '@/core/domain/Order';
 import type { OrderListItem } from '@/core/endpoints/types/order';
+import { selectIsLoggedIn } from '@/core/session/authSlice';
+import { useAppSelector } from '@/core/store';
 import { Box } from '@/design-system/atoms/Box';
 import { Typography } from '@/design-system/atoms/Typography';
 import {
@@ -12,6 +14,7 @@ import {
 } from '@/features/orders/activeOrders/activeOrderSummary';
 import { nowInSeconds } from '@/features/orders/activeOrders/countdown';
 import { FloatingOrdersBar } from '@/features/orders/activeOrders/FloatingOrdersBar';
+import { FloatingOrdersStatusBar } from '@/features/orders/activeOrders/FloatingOrdersStatusBar';
 
 import { GallerySection } from '../GallerySection';
 
@@ -66,9 +69,13 @@ function sampleLists(deadline: number): readonly { label: string; orders: OrderL
 
 const APPROVAL_WINDOW_S = 90 * 60;
 
-/** The floating bar over fixed summaries; a tap says where it would lead instead of going there. */
+/**
+ * The floating bar over fixed summaries, where a tap says where it would lead instead of going
+ * there; signed in, also the customer's own bar, which reads the active orders and leads there.
+ */
 export function FloatingOrdersBarSection() {
   const { t } = useTranslation('common');
+  const signedIn = useAppSelector(selectIsLoggedIn);
   const { t: tHome } = useTranslation('home');
   const [deadline] = useState(() => Math.floor(nowInSeconds()) + APPROVAL_WINDOW_S);
   const [destination, setDestination] = useState('');
@@ -105,6 +112,14 @@ export function FloatingOrdersBarSection() {
       <Typography testID="floating-bar-destination" mt={4}>
         {destination}
       </Typography>
+      {signedIn ? (
+        <Box testID="floating-bar-live" mt={4}>
+          <Typography variant="h4" weight="semibold" mb={2}>
+            {'Your active orders'}
+          </Typography>
+          <FloatingOrdersStatusBar />
+        </Box>
+      ) : null}
     </GallerySection>
   );
 }
