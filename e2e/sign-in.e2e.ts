@@ -1,6 +1,5 @@
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { expect, test } from './support/fixtures';
-import { reloadSettled } from './support/session';
 import {
   expectCodeAccepted,
   expectHome,
@@ -10,6 +9,7 @@ import {
   typeCode,
   typeKeys,
 } from './support/journeys';
+import { reloadSettled } from './support/session';
 
 const NO_ACCOUNT = '+971501000099';
 const RETURNING = SANDBOX_CUSTOMERS.returning;
