@@ -98,6 +98,29 @@ describe('the code field', () => {
     expect(applyButton()).toBeDisabled();
   });
 
+  it('is tried again while it cannot take the cursor, and no more once the sheet is gone', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const isFocused = jest.spyOn(TextInput.prototype, 'isFocused').mockReturnValue(false);
+    focus.mockClear();
+    const { ref } = open();
+    act(() => jest.advanceTimersByTime(400));
+    expect(focus).toHaveBeenCalledTimes(3);
+
+    isFocused.mockReturnValue(true);
+    act(() => jest.advanceTimersByTime(100));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(focus).toHaveBeenCalledTimes(4);
+
+    focus.mockClear();
+    isFocused.mockReturnValue(false);
+    act(() => ref.current?.present());
+    act(() => jest.advanceTimersByTime(300));
+    act(() => ref.current?.dismiss());
+    act(() => jest.advanceTimersByTime(3000));
+    expect(focus).toHaveBeenCalledTimes(2);
+    isFocused.mockRestore();
+  });
+
   it('is empty again after the sheet is dismissed and opened', () => {
     const { ref } = open();
     fireEvent.changeText(field(), 'SPRING20');

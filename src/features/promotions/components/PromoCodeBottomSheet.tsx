@@ -37,6 +37,24 @@ export interface PromoCodeBottomSheetProps {
   onPromocodeApplied?: (outcome: PromoCodeOutcome) => void;
 }
 
+const FOCUS_RETRY_MS = 100;
+const FOCUS_TRIES = 30;
+
+/**
+ * A slow first opening (the sheet's code still loading, its slide still running) can leave the
+ * field unmounted or unable to take the cursor when the settle time is up: try again for a while.
+ */
+function focusOnceShown(
+  field: RefObject<InputRef | null>,
+  shown: RefObject<boolean>,
+  triesLeft = FOCUS_TRIES,
+) {
+  if (!shown.current) return;
+  field.current?.focus();
+  if (field.current?.isFocused() || triesLeft <= 1) return;
+  setTimeout(() => focusOnceShown(field, shown, triesLeft - 1), FOCUS_RETRY_MS);
+}
+
 // Phones other than iPhones keep the sheet at one height, so the keyboard does not resize it.
 const SNAP_POINTS = Platform.OS === 'ios' ? undefined : (['65%'] as const);
 const BANNER_HEIGHT = 52;
@@ -50,6 +68,7 @@ export function PromoCodeBottomSheet({
   const { t } = useTranslation('placeOrder');
   const sheet = useRef<SheetHandle>(null);
   const field = useRef<InputRef>(null);
+  const shown = useRef(false);
   // The field's text lives in the content, next to the field: the sheet draws its content in a
   // host of its own, so text held out here would come back late and drop keystrokes. A new form
   // after every dismissal, whoever closes the sheet, starts empty.
@@ -58,8 +77,9 @@ export function PromoCodeBottomSheet({
 
   useImperativeHandle(ref, () => ({
     present: () => {
+      shown.current = true;
       sheet.current?.present();
-      setTimeout(() => field.current?.focus(), PROMO_SHEET_SETTLE_MS);
+      setTimeout(() => focusOnceShown(field, shown), PROMO_SHEET_SETTLE_MS);
     },
     dismiss: (...args) => sheet.current?.dismiss(...args),
     close: (...args) => sheet.current?.close(...args),
@@ -73,7 +93,10 @@ export function PromoCodeBottomSheet({
       hasOverlay
       noPaddingBottom
       snapPoints={SNAP_POINTS}
-      onDismiss={() => setFormKey((key) => key + 1)}
+      onDismiss={() => {
+        shown.current = false;
+        setFormKey((key) => key + 1);
+      }}
     >
       <PromoCodeForm
         key={formKey}
