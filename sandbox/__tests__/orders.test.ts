@@ -23,7 +23,7 @@ import { callerFor } from '../testing/session';
 import type { CustomerPreferences, TimeslotList, WireOrder, WireUser } from '../wire';
 
 const sandbox = injectSandbox();
-const { newCustomer, returning, failedPayment, everyStatus } = SANDBOX_CUSTOMERS;
+const { newCustomer, returning, failedPayment, everyStatus, longHistory } = SANDBOX_CUSTOMERS;
 
 // Compile-time: the sandbox's records are the app's records.
 const appOrder = (order: WireOrder): OrderRecord => order;
@@ -91,6 +91,42 @@ describe('order lists', () => {
       'ord-2002',
     ]);
     expect(second.orders.map((order) => order.id)).toEqual(['ord-2003', 'ord-2004', 'ord-2005']);
+  });
+
+  it('pages the long history in three pages of 25 orders, each of which opens', async () => {
+    const call = await callerFor(sandbox, longHistory.phone);
+    const pages = [];
+    for (const pageIndex of [1, 2, 3]) {
+      pages.push(
+        (
+          await call('GET', `/list-orders?pageIndex=${pageIndex}&pageSize=10&sort=DESC`)
+        ).json<OrdersPage>(),
+      );
+    }
+    expect(pages.map((page) => [page.orders.length, page.meta])).toEqual([
+      [10, { currentPage: 1, totalPages: 3 }],
+      [10, { currentPage: 2, totalPages: 3 }],
+      [5, { currentPage: 3, totalPages: 3 }],
+    ]);
+    const orders = pages.flatMap((page) => page.orders);
+    expect(orders.map((order) => order.id)).toEqual(
+      Array.from({ length: 25 }, (_, index) => `ord-${6001 + index}`),
+    );
+    expect(new Set(orders.map((order) => order.serviceLine))).toEqual(
+      new Set(['laundry', 'shoes', 'aurelle', 'washbag', undefined]),
+    );
+    expect(orders.find((order) => order.id === 'ord-6007')?.statusLabel).toBe(
+      'ITEMS_QUALITY_CHECK',
+    );
+    for (const order of orders) {
+      if (['ORDER_CANCELLED', 'ORDER_EXPIRED'].includes(order.statusLabel))
+        expect(order.cancellationDate).toEqual(expect.any(String));
+      if (order.statusLabel === 'ORDER_COMPLETED')
+        expect(order.completionFormattedDate).toEqual(expect.any(String));
+      const details = await call('GET', `/orders/${order.id}?isFetchGroup=true`);
+      expect(details.statusCode).toBe(200);
+      expect(details.json<OrderAnswer>().order.id).toBe(order.id);
+    }
   });
 
   it('has no orders for the new customer', async () => {

@@ -67,8 +67,9 @@ export const ORDER_STATUSES: Record<OrderStatusLabel, StatusEntry> = {
 
 export const ORDER_STATUS_LABELS = Object.keys(ORDER_STATUSES) as OrderStatusLabel[];
 
+/** A status the sandbox does not know (one newer than the app) counts as ended. */
 export function isActiveStatus(label: OrderStatusLabel): boolean {
-  return ORDER_STATUSES[label].active;
+  return ORDER_STATUSES[label]?.active === true;
 }
 
 /** The timeline the status card draws: the main steps, the failure replacing the step it failed. */
