@@ -101,7 +101,7 @@ test.describe('navigation', () => {
       const push = Reflect.get(window, '__sudoraPush') as { tap(data: object): void };
       push.tap({ type: 'Orders' });
     });
-    await expect(page.getByTestId('placeholder-Orders')).toBeVisible();
+    await expect(page.getByTestId('orders-screen')).toBeVisible();
   });
 
   test('the development gallery has a path of its own', async ({ page }) => {

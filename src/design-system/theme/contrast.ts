@@ -84,3 +84,33 @@ export function readableOn(
   if (onWhite >= minimum) return 'textWhite';
   return contrastRatio(dark, seen) > onWhite ? 'text' : 'textWhite';
 }
+
+/** How finely `readableShade` darkens: 5% more ink each step. */
+const SHADE_STEPS = 20;
+
+/**
+ * `color` where it reads at `minimum` on `background`; otherwise the same colour mixed step by step
+ * towards `ink` (the theme's dark text colour) until it does, so a pale or muted text keeps its hue
+ * and stays readable. A colour that cannot be read is returned as it is.
+ */
+export function readableShade(
+  color: string,
+  background: string,
+  ink: string,
+  minimum: number = TEXT_CONTRAST,
+): string {
+  const own = parseColor(color);
+  const face = parseColor(background);
+  const dark = parseColor(ink);
+  if (!own || !face || !dark) return color;
+  const seenFace = composite(face, [255, 255, 255, 1]);
+  if (contrastRatio(composite(own, seenFace), seenFace) >= minimum) return color;
+  for (let step = 1; step <= SHADE_STEPS; step += 1) {
+    const share = step / SHADE_STEPS;
+    const mix = (i: 0 | 1 | 2) => Math.round(own[i] * (1 - share) + dark[i] * share);
+    const shade: Rgba = [mix(0), mix(1), mix(2), 1];
+    if (contrastRatio(shade, seenFace) >= minimum)
+      return `rgb(${shade[0]}, ${shade[1]}, ${shade[2]})`;
+  }
+  return ink;
+}

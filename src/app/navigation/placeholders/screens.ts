@@ -4,7 +4,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 // its place; until then every one draws the generic placeholder.
 
 export const HomeScreen = PlaceholderScreen;
-export const OrdersScreen = PlaceholderScreen;
 export const PlaceOrderScreen = PlaceholderScreen;
 export const SelectServiceScreen = PlaceholderScreen;
 export const ProfileScreen = PlaceholderScreen;

@@ -18,7 +18,10 @@ export const authScreens: RouteList = [
   homeEntry,
   {
     name: 'Orders',
-    getComponent: lazyScreen(() => import('../placeholders/screens'), 'OrdersScreen'),
+    getComponent: lazyScreen(
+      () => import('@/features/orders/screens/OrdersScreen'),
+      'OrdersScreen',
+    ),
     hasCustomHeader: true,
     options: { ...NO_TITLE, ...BOUNCE },
   },

@@ -1,7 +1,11 @@
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 
 import { isOrderRecord, shownOrder } from '@/core/domain/orderRecord';
-import { fetchAllActiveOrders, fetchOrderDetailsAPI } from '@/core/endpoints/orders';
+import {
+  fetchAllActiveOrders,
+  fetchAllOrders,
+  fetchOrderDetailsAPI,
+} from '@/core/endpoints/orders';
 import type { OrderRecord, OrdersPage } from '@/core/endpoints/types/order';
 import { i18n } from '@/core/i18n/instance';
 import { queryClient } from '@/core/query/queryClient';
@@ -19,6 +23,16 @@ export const ALL_ACTIVE_ORDERS_KEY = ['allActiveOrders'] as const;
 // The client's standard settings otherwise: stale at once, three retries, read again on return to
 // the foreground and on reconnection. Registered here, so the refetches after a change have it too.
 queryClient.setQueryDefaults(ALL_ACTIVE_ORDERS_KEY, { queryFn: fetchAllActiveOrders });
+
+/** The history's first page; each further page is named by its number. */
+export const FIRST_ORDERS_PAGE = 1;
+
+queryClient.setQueryDefaults(ALL_ORDERS_KEY, {
+  queryFn: ({ pageParam }) =>
+    fetchAllOrders(typeof pageParam === 'number' ? pageParam : FIRST_ORDERS_PAGE),
+  // Dropped once the list closes, so every visit starts again at the first page.
+  gcTime: 0,
+});
 
 /** A read or a seed stays fresh this long: a screen opened within it shows the record it has. */
 export const ORDER_DETAILS_STALE_MS = 2000;

@@ -1,0 +1,58 @@
+import { type InfiniteData, useInfiniteQuery } from '@tanstack/react-query';
+
+import type { OrderListItem, OrdersPage } from '@/core/endpoints/types/order';
+
+import { ALL_ORDERS_KEY, FIRST_ORDERS_PAGE } from './orderKeys';
+
+const isPageNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= FIRST_ORDERS_PAGE;
+
+/**
+ * The page after `lastPage` while the server says there is one. Paging data that is missing or
+ * not whole numbers ends the history, so a bad answer never asks for pages for ever.
+ */
+export function nextOrdersPage(lastPage: OrdersPage | undefined): number | undefined {
+  const meta: unknown = lastPage?.meta;
+  if (typeof meta !== 'object' || meta === null) return undefined;
+  const { currentPage, totalPages } = meta as Record<string, unknown>;
+  if (!isPageNumber(currentPage) || !isPageNumber(totalPages)) return undefined;
+  return currentPage < totalPages ? currentPage + 1 : undefined;
+}
+
+/**
+ * The order history, page by page, newest first. The request and the cache time come with the
+ * key; reading again reads every loaded page again.
+ */
+export function useAllOrders() {
+  return useInfiniteQuery<
+    OrdersPage,
+    Error,
+    InfiniteData<OrdersPage>,
+    typeof ALL_ORDERS_KEY,
+    number
+  >({
+    queryKey: ALL_ORDERS_KEY,
+    initialPageParam: FIRST_ORDERS_PAGE,
+    getNextPageParam: nextOrdersPage,
+  });
+}
+
+export type OrdersSection = { key: string; data: OrderListItem[] };
+
+const isEntry = (entry: unknown): entry is OrderListItem =>
+  typeof entry === 'object' &&
+  entry !== null &&
+  typeof (entry as { id?: unknown }).id === 'string' &&
+  (entry as { id: string }).id !== '';
+
+/**
+ * One section per page that holds an order, in page order. Entries without an id cannot be
+ * opened or told apart, so they are left out.
+ */
+export function orderSections(history: InfiniteData<OrdersPage> | undefined): OrdersSection[] {
+  if (!history || !Array.isArray(history.pages)) return [];
+  return history.pages.flatMap((page, index) => {
+    const data = Array.isArray(page?.orders) ? page.orders.filter(isEntry) : [];
+    return data.length > 0 ? [{ key: `page-${index + 1}`, data }] : [];
+  });
+}
