@@ -1,5 +1,13 @@
 import { sudoraColors } from '../colors';
-import { composite, contrastRatio, parseColor, readableOn, type Rgba } from '../contrast';
+import {
+  composite,
+  contrastRatio,
+  parseColor,
+  readableOn,
+  readableShade,
+  type Rgba,
+  TEXT_CONTRAST,
+} from '../contrast';
 
 const read = (value: string): Rgba => {
   const colour = parseColor(value);
@@ -57,5 +65,32 @@ describe('readableOn', () => {
     ['not a colour', 4.5, 'textWhite'],
   ])('on %s (at least %d:1) takes %s', (background, minimum, expected) => {
     expect(readableOn(background, sudoraColors, minimum)).toBe(expected);
+  });
+});
+
+describe('readableShade', () => {
+  const { cloudyBlue, bgWhite, orange, secondaryGreen, red, lightRed, blue, darkBlue } =
+    sudoraColors;
+
+  it.each([
+    ['pale grey-blue on white', cloudyBlue, bgWhite],
+    ['orange on pale green', orange, secondaryGreen],
+    // 4.46:1, just short.
+    ['red on light red', red, lightRed],
+  ])('deepens %s just enough to read, keeping its hue', (_case, colour, face) => {
+    const shade = readableShade(colour, face, darkBlue);
+    expect(shade).not.toBe(colour);
+    const ratio = contrastRatio(read(shade), read(face));
+    expect(ratio).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    // Not simply the ink: the least darkening that reads is well below the ink's contrast.
+    expect(ratio).toBeLessThan(contrastRatio(read(darkBlue), read(face)) - 2);
+  });
+
+  it('keeps a colour that already reads', () => {
+    expect(readableShade(blue, secondaryGreen, darkBlue)).toBe(blue);
+  });
+
+  it('returns a colour it cannot read as it is', () => {
+    expect(readableShade('not a colour', bgWhite, darkBlue)).toBe('not a colour');
   });
 });

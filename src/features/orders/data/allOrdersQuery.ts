@@ -47,12 +47,19 @@ const isEntry = (entry: unknown): entry is OrderListItem =>
 
 /**
  * One section per page that holds an order, in page order. Entries without an id cannot be
- * opened or told apart, so they are left out.
+ * opened or told apart, so they are left out; an order that moved to the next page while the
+ * pages were read (a newer one came in between) shows once, where it was first listed.
  */
 export function orderSections(history: InfiniteData<OrdersPage> | undefined): OrdersSection[] {
   if (!history || !Array.isArray(history.pages)) return [];
+  const seen = new Set<string>();
   return history.pages.flatMap((page, index) => {
-    const data = Array.isArray(page?.orders) ? page.orders.filter(isEntry) : [];
+    const entries: unknown[] = Array.isArray(page?.orders) ? page.orders : [];
+    const data = entries.filter(isEntry).filter((entry) => {
+      if (seen.has(entry.id)) return false;
+      seen.add(entry.id);
+      return true;
+    });
     return data.length > 0 ? [{ key: `page-${index + 1}`, data }] : [];
   });
 }

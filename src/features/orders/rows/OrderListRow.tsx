@@ -79,10 +79,13 @@ export const OrderListRow = memo(function OrderListRow({ entry, onOpen }: OrderL
       StartIconComponent={StartIcon}
       endIconComponent={<Icon name="chevron-right" size={16} color="primary" flip />}
       onPress={() => onOpen(entry)}
+      // The row's own style wins over the list-row tokens, whose border every row would get.
       boxProps={{
         bg: look.background,
-        borderWidth: look.border?.width ?? 0,
-        borderColor: look.border?.color,
+        style: {
+          borderWidth: look.border?.width ?? 0,
+          borderColor: look.border ? theme.colors[look.border.color] : undefined,
+        },
       }}
     />
   );
