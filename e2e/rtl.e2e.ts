@@ -7,7 +7,7 @@ import {
   translationsFixture,
 } from '../sandbox/fixtures/translations';
 import { expect, test } from './support/fixtures';
-import { fillRegistration, toInstructionsStep } from './support/journeys';
+import { fillRegistration, openOrdersList, toInstructionsStep } from './support/journeys';
 import { startSignedIn } from './support/session';
 
 const RETURNING = SANDBOX_CUSTOMERS.returning.phone;
@@ -297,6 +297,28 @@ for (const { locale, rtl, start, end } of LANGUAGES) {
         start,
       );
       await picture(page, testInfo, `order-details-${locale}`);
+    });
+
+    test('orders list: the title and the rows at the start side, chevrons at the end', async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.longHistory.phone);
+      await openOrdersList(page);
+      const screen = page.getByTestId('orders-screen');
+      await expectTextAt(screen.getByText(text('home', 'ordersTitle'), { exact: true }), start);
+      const row = screen.getByTestId('order-row-ord-6009');
+      await expectTextAt(row.getByTestId('order-row-title'), start);
+      await expectTextAt(row.getByTestId('order-row-subtitle'), start);
+      // From the start: the line's drawing, the texts, the chevron pointing to the end.
+      const icon = row.getByTestId('order-row-icon');
+      const title = row.getByTestId('order-row-title');
+      const chevron = row.getByTestId('order-row-ord-6009-end-icon');
+      expect(await gapAlong(icon, title, rtl), 'the icon, then the title').toBeGreaterThan(8);
+      expect(await gapAlong(title, chevron, rtl), 'the title, then the chevron').toBeGreaterThan(0);
+      const [arrow] = await glyphsIn(chevron);
+      expect(arrow.mirrored).toBe(rtl);
+      await picture(page, testInfo, `orders-list-${locale}`);
     });
 
     test('special-attention item: the brand heading and the form rows at the start side', async ({

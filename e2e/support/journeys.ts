@@ -96,6 +96,23 @@ export async function openAddressBook(page: Page) {
   await expect(page.getByTestId('addresses-screen')).toBeVisible();
 }
 
+/**
+ * A notification tap opens the orders list over the start (Home, or the first active order when
+ * the customer has one); the start's reads settle first, so the tap cancels none of them.
+ */
+export async function openOrdersList(page: Page, { hasActiveOrders = true } = {}) {
+  await page.goto('/');
+  await expect(
+    page.getByTestId(hasActiveOrders ? 'order-details-screen' : 'placeholder-Home'),
+  ).toBeVisible({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => {
+    const push = Reflect.get(window, '__sudoraPush') as { tap(data: object): void };
+    push.tap({ type: 'Orders' });
+  });
+  await expect(page.getByTestId('orders-screen')).toBeVisible();
+}
+
 /** The new-order wizard opened at a line's path ("/newOrder/laundry"). */
 export async function openWizard(page: Page, path: string) {
   await page.goto(path);

@@ -3,10 +3,8 @@ import type { SectionListRenderItem } from 'react-native';
 
 import type { OrderListItem } from '@/core/endpoints/types/order';
 import { navigate } from '@/core/navigation/navigationService';
-import { Box } from '@/design-system/atoms/Box';
-import { PADDING_X } from '@/design-system/layout/constants';
+import { FOOTER_HEIGHT } from '@/design-system/layout/constants';
 import { CustomSectionList } from '@/design-system/rows/CustomSectionList';
-import { useTheme } from '@/design-system/theme/ThemeProvider';
 
 import { orderSections, type OrdersSection, useAllOrders } from '../data/allOrdersQuery';
 import { OrderListRow } from '../rows/OrderListRow';
@@ -22,12 +20,18 @@ function openOrder(entry: OrderListItem) {
   });
 }
 
+// The footer lies over the list's end: the last row and the retry scroll clear of it.
+const CONTENT = { paddingBottom: FOOTER_HEIGHT };
+
+// The end counts as reached within a fifth of the list's height: the placeholders that give way
+// to a page are shorter than it, and a wider margin would take that as the end reached again.
+const END_THRESHOLD = 0.2;
+
 const keyOf = (entry: OrderListItem) => entry.id;
 
+// Rows keep their side and bottom margins from the list-row tokens, so the screen sets none.
 const renderRow: SectionListRenderItem<OrderListItem, OrdersSection> = ({ item }) => (
-  <Box mb={4}>
-    <OrderListRow entry={item} onOpen={openOrder} />
-  </Box>
+  <OrderListRow entry={item} onOpen={openOrder} />
 );
 
 /**
@@ -35,7 +39,6 @@ const renderRow: SectionListRenderItem<OrderListItem, OrdersSection> = ({ item }
  * shown and offers the same read again; a failed first page says so instead of leaving a blank.
  */
 export function OrdersList() {
-  const theme = useTheme();
   const history = useAllOrders();
   const {
     data,
@@ -50,8 +53,6 @@ export function OrdersList() {
     refetch,
   } = history;
   const sections = useMemo(() => orderSections(data), [data]);
-  // The screen leaves the sides to the list, so the rows' shadows and borders are not cut.
-  const content = useMemo(() => ({ paddingHorizontal: theme.space[PADDING_X] }), [theme]);
 
   const onEndReached = useCallback(() => {
     // A failed page waits for its retry control, so scrolling never repeats a failing read.
@@ -83,12 +84,12 @@ export function OrdersList() {
       renderItem={renderRow}
       footerComponent={footer}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={END_THRESHOLD}
       scrollEnabled={sections.length > 0}
       refreshing={isRefetching && !isFetchingNextPage}
       onRefresh={onRefresh}
       stickySectionHeadersEnabled={false}
-      contentContainerStyle={content}
+      contentContainerStyle={CONTENT}
     />
   );
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Box } from '@/design-system/atoms/Box';
 import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
+import { PADDING_X } from '@/design-system/layout/constants';
 import { ListRowLoader } from '@/design-system/loaders/ListRowLoader';
 
 const SKELETON_ROWS = 5;
@@ -10,7 +11,7 @@ const SKELETON_ROWS = 5;
 /** Five placeholder rows, each in a white card with a thin border, while the history is read. */
 export function OrdersSkeleton() {
   return (
-    <Box testID="orders-skeleton">
+    <Box testID="orders-skeleton" px={PADDING_X}>
       {Array.from({ length: SKELETON_ROWS }, (_, index) => (
         <Box
           key={index}
@@ -44,6 +45,7 @@ export function OrdersRetry({ nothingShown, onRetry }: OrdersRetryProps) {
     <Box
       testID={nothingShown ? 'orders-failed' : 'orders-more-failed'}
       alignItems="center"
+      px={PADDING_X}
       py={nothingShown ? 20 : 6}
     >
       <Typography variant="h4" textAlign="center" mb={2} accessibilityRole="alert">

@@ -1,0 +1,150 @@
+import type { Page } from '@playwright/test';
+
+import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
+import { expectAccessible } from './support/accessibility';
+import { expect, test } from './support/fixtures';
+import { expectRoute, openOrdersList } from './support/journeys';
+import { startSignedIn } from './support/session';
+
+const HESSA = SANDBOX_CUSTOMERS.longHistory.phone;
+const LIST = '/list-orders';
+
+/** The rows drawn, without their inner parts. */
+const rows = (page: Page) => page.getByTestId(/^order-row-ord-\d+$/);
+const pagesRead = async (sandbox: { requests(filter: { path: string }): Promise<unknown[]> }) =>
+  ((await sandbox.requests({ path: LIST })) as { query: { pageIndex?: string } }[]).map((call) =>
+    Number(call.query.pageIndex),
+  );
+
+/** Scrolls the list until its last row shows. */
+const scrollToEnd = (page: Page) => rows(page).last().scrollIntoViewIfNeeded();
+
+test.describe('the order history of a customer with 25 orders', () => {
+  // A phone on which ten rows more than fill the list, so only scrolling reaches its end.
+  test.use({ viewport: { width: 390, height: 640 } });
+
+  test.beforeEach(async ({ page, sandbox }) => {
+    await startSignedIn(page, sandbox, HESSA);
+    await openOrdersList(page);
+  });
+
+  test('shows ten rows, then ten and five more as the customer scrolls, in three reads', async ({
+    page,
+    sandbox,
+  }) => {
+    await expect(page.getByRole('heading', { name: 'Your Orders' })).toBeVisible();
+    await expect(rows(page)).toHaveCount(10, { timeout: 15_000 });
+    await expect(rows(page).first()).toContainText('Laundry Order: ');
+    await expect(rows(page).first()).toContainText('SUD-6001');
+
+    await scrollToEnd(page);
+    await expect(rows(page)).toHaveCount(20);
+    await scrollToEnd(page);
+    await expect(rows(page)).toHaveCount(25);
+    await expect(page.getByTestId('order-row-ord-6025')).toContainText('Completed on');
+
+    // On past the end, with the wheel as well.
+    await scrollToEnd(page);
+    const box = (await page.getByTestId('orders-list').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(800);
+    expect(await pagesRead(sandbox)).toEqual([1, 2, 3]);
+    await expect(page.getByTestId('orders-skeleton')).toHaveCount(0);
+  });
+
+  test('rows say how each order ended, the one without a line is a laundry order', async ({
+    page,
+  }) => {
+    await expect(rows(page)).toHaveCount(10, { timeout: 15_000 });
+    await expect(page.getByTestId('order-row-ord-6006')).toContainText('Laundry Order: ');
+    await expect(page.getByTestId('order-row-ord-6007')).toContainText('Quality check');
+    await expect(page.getByTestId('order-row-ord-6009')).toContainText(/Cancelled on \S/);
+    await expect(page.getByTestId('order-row-ord-6010')).toContainText(/Expired on \S/);
+    await expect(page.getByTestId('order-row-ord-6003')).toContainText('Payment failed');
+  });
+
+  test('a tapped row shows its order at once, while the full record is still being read', async ({
+    page,
+    sandbox,
+  }) => {
+    await expect(rows(page)).toHaveCount(10, { timeout: 15_000 });
+    await sandbox.latency({ ms: 4000, path: '/orders/ord-6003' });
+    await page.getByTestId('order-row-ord-6003').click();
+
+    await expect(page.getByTestId('order-details-title')).toHaveText('Laundry SUD-6003', {
+      timeout: 2000,
+    });
+    await expect(page.getByTestId('order-status-card')).toBeVisible({ timeout: 2000 });
+    await expect(page.getByTestId('order-details-loader')).toHaveCount(0);
+    // The full record was asked for at once and is still on its way.
+    await expect
+      .poll(async () => (await sandbox.requests({ path: '/orders/ord-6003' })).length)
+      .toBe(1);
+    await page.waitForLoadState('networkidle');
+  });
+
+  test('"Place New Order" opens service selection', async ({ page }) => {
+    await expect(rows(page)).toHaveCount(10, { timeout: 15_000 });
+    await page.getByTestId('place-new-order').click();
+    await expectRoute(page, 'SelectService');
+    await expect(page.getByTestId('placeholder-SelectService')).toBeVisible();
+  });
+
+  test.describe('when a later page cannot be read', () => {
+    test.use({ expectedPageErrors: [/status of 500/] });
+
+    test('the rows stay, and the retry at the end of the list reads that page', async ({
+      page,
+      sandbox,
+    }) => {
+      // Long enough for the read and its three retries.
+      test.slow();
+      await expect(rows(page)).toHaveCount(10, { timeout: 15_000 });
+      await sandbox.fail({ path: LIST, status: 500, times: 4 });
+      await scrollToEnd(page);
+
+      const failed = page.getByTestId('orders-more-failed');
+      await expect(failed).toBeVisible({ timeout: 30_000 });
+      await expect(failed).toContainText("Couldn't load more orders");
+      await expect(rows(page)).toHaveCount(10);
+
+      await failed.getByRole('button').click();
+      await expect(rows(page)).toHaveCount(20);
+      await expect(failed).toHaveCount(0);
+      expect(await pagesRead(sandbox)).toEqual([1, 2, 2, 2, 2, 2]);
+    });
+  });
+});
+
+test('a customer without orders sees the picture and the words, once the read has finished', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.newCustomer.phone);
+  await sandbox.latency({ ms: 1500, path: LIST });
+  await openOrdersList(page, { hasActiveOrders: false });
+  await expect(page.getByTestId('orders-skeleton')).toBeVisible();
+  await expect(page.getByTestId('empty-orders')).toHaveCount(0);
+
+  await expect(page.getByTestId('empty-orders')).toContainText('You have no completed orders', {
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('orders-skeleton')).toHaveCount(0);
+  await expectAccessible(page, testInfo, 'orders-empty-en');
+});
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`the accessibility check of the orders list (${language})`, () => {
+    test.use({ locale: language });
+
+    test('the list with every kind of row', async ({ page, sandbox }, testInfo) => {
+      await startSignedIn(page, sandbox, HESSA);
+      await openOrdersList(page);
+      await expect(rows(page)).toHaveCount(10, { timeout: 15_000 });
+      await expect(page.getByRole('main')).toHaveCount(1);
+      await expect(page.getByRole('heading').first()).toBeVisible();
+      await expectAccessible(page, testInfo, `orders-list-${language}`);
+    });
+  });
+}
