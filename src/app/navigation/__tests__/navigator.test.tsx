@@ -95,7 +95,10 @@ beforeEach(() => {
 });
 
 // Routes whose real screen has landed carry their own test id; the rest are placeholders.
-const SCREEN_TEST_IDS: Partial<Record<string, string>> = { Landing: 'landing-screen' };
+const SCREEN_TEST_IDS: Partial<Record<string, string>> = {
+  Landing: 'landing-screen',
+  Orders: 'orders-screen',
+};
 const screenTestId = (route: string) => SCREEN_TEST_IDS[route] ?? `placeholder-${route}`;
 
 describe('the first route', () => {

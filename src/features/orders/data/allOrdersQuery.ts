@@ -2,7 +2,7 @@ import { type InfiniteData, useInfiniteQuery } from '@tanstack/react-query';
 
 import type { OrderListItem, OrdersPage } from '@/core/endpoints/types/order';
 
-import { ALL_ORDERS_KEY, FIRST_ORDERS_PAGE } from './orderKeys';
+import { ALL_ORDERS_KEY, fetchOrdersPage, FIRST_ORDERS_PAGE } from './orderKeys';
 
 const isPageNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= FIRST_ORDERS_PAGE;
@@ -20,8 +20,9 @@ export function nextOrdersPage(lastPage: OrdersPage | undefined): number | undef
 }
 
 /**
- * The order history, page by page, newest first. The request and the cache time come with the
- * key; reading again reads every loaded page again.
+ * The order history, page by page, newest first. The cache time comes with the key; the request
+ * is named here too, so a client without the app's defaults (a test's) reads the same. Reading
+ * again reads every loaded page again.
  */
 export function useAllOrders() {
   return useInfiniteQuery<
@@ -32,6 +33,7 @@ export function useAllOrders() {
     number
   >({
     queryKey: ALL_ORDERS_KEY,
+    queryFn: fetchOrdersPage,
     initialPageParam: FIRST_ORDERS_PAGE,
     getNextPageParam: nextOrdersPage,
   });

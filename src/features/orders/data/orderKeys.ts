@@ -27,9 +27,12 @@ queryClient.setQueryDefaults(ALL_ACTIVE_ORDERS_KEY, { queryFn: fetchAllActiveOrd
 /** The history's first page; each further page is named by its number. */
 export const FIRST_ORDERS_PAGE = 1;
 
+/** One page of the history, by the page number the paged query hands over. */
+export const fetchOrdersPage = ({ pageParam }: { pageParam?: unknown }) =>
+  fetchAllOrders(typeof pageParam === 'number' ? pageParam : FIRST_ORDERS_PAGE);
+
 queryClient.setQueryDefaults(ALL_ORDERS_KEY, {
-  queryFn: ({ pageParam }) =>
-    fetchAllOrders(typeof pageParam === 'number' ? pageParam : FIRST_ORDERS_PAGE),
+  queryFn: fetchOrdersPage,
   // Dropped once the list closes, so every visit starts again at the first page.
   gcTime: 0,
 });
