@@ -141,7 +141,9 @@ for (const language of ['en', 'ar'] as const) {
     test('the list with every kind of row', async ({ page, sandbox }, testInfo) => {
       await startSignedIn(page, sandbox, HESSA);
       await openOrdersList(page);
-      await expect(rows(page)).toHaveCount(10, { timeout: 15_000 });
+      // On this taller screen the first ten rows do not reach past the end: more may follow.
+      await expect(page.getByTestId('order-row-ord-6010')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('orders-skeleton')).toHaveCount(0);
       await expect(page.getByRole('main')).toHaveCount(1);
       await expect(page.getByRole('heading').first()).toBeVisible();
       await expectAccessible(page, testInfo, `orders-list-${language}`);
