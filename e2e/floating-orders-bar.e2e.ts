@@ -30,6 +30,6 @@ test.describe("the customer's floating bar", () => {
     await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.laundryStatuses.phone);
     const bar = await openLiveBar(page);
     await bar.click();
-    await expect(page.getByTestId('placeholder-Orders')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('orders-screen')).toBeVisible({ timeout: 15_000 });
   });
 });
