@@ -19,6 +19,7 @@ import { contrastRatio, parseColor, TEXT_CONTRAST } from '@/design-system/theme/
 import { sudoraTheme } from '@/design-system/theme/themes';
 
 import { ALL_ORDERS_KEY } from '../../data/orderKeys';
+import * as rowLook from '../../model/orderListRowLook';
 import { OrdersScreen } from '../OrdersScreen';
 
 const { colors } = sudoraTheme;
@@ -68,7 +69,7 @@ const Stack = createStackNavigator<StackParamList>();
 function renderOrders() {
   const queryClient = createTestQueryClient();
   queryClient.setQueryDefaults(ALL_ORDERS_KEY, appQueryClient.getQueryDefaults(ALL_ORDERS_KEY));
-  return renderWithProviders(
+  const rendered = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Orders" component={OrdersScreen as ComponentType<object>} />
@@ -78,6 +79,7 @@ function renderOrders() {
     </NavigationContainer>,
     { queryClient },
   );
+  return { ...rendered, queryClient };
 }
 
 const rowIds = () =>
@@ -185,6 +187,22 @@ describe('a row', () => {
       }
     },
   );
+
+  it('is drawn again only when its own entry changes, not when another row’s does', async () => {
+    const drawn = jest.spyOn(rowLook, 'orderRowSubtitle');
+    serveOrders(entry('a'), entry('b'), entry('c'));
+    const { queryClient } = renderOrders();
+    await screen.findByTestId('order-row-c');
+    drawn.mockClear();
+
+    serveOrders(entry('a'), entry('b', { statusText: 'Out for delivery' }), entry('c'));
+    await act(() => queryClient.refetchQueries({ queryKey: ALL_ORDERS_KEY }));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('order-row-b')).getByText('Out for delivery')).toBeTruthy(),
+    );
+    expect(drawn.mock.calls.map(([order]) => order.id)).toEqual(['b']);
+    drawn.mockRestore();
+  });
 
   it('is titled with its line and number, an entry without a line as a laundry order', async () => {
     serveOrders(
