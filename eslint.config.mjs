@@ -18,6 +18,7 @@ const SDK_PATHS = [
   { name: 'react-native-ux-cam', message: 'Use @/platform/session-recording.' },
   { name: '@react-native-community/netinfo', message: 'Use @/platform/network.' },
   { name: '@rnw-community/react-native-payments', message: 'Use @/platform/applePay.' },
+  { name: 'react-native-share', message: 'Use @/platform/share.' },
   {
     name: 'react-native',
     importNames: ['TextInput'],

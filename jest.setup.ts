@@ -129,6 +129,17 @@ jest.mock('react-native-avo-inspector', () => ({
   }),
 }));
 
+// The share service is a native module; a test sets what each share answers.
+jest.mock('react-native-share', () => {
+  const Social = {
+    Whatsapp: 'whatsapp',
+    InstagramStories: 'instagramstories',
+    FacebookStories: 'facebookstories',
+  };
+  const shareSingle = jest.fn(() => Promise.resolve({ success: true, message: '' }));
+  return { __esModule: true, default: { Social, shareSingle }, Social };
+});
+
 // Reanimated's mock reaches for the native worklets runtime unless worklets' own mock stands in.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 

@@ -88,4 +88,7 @@ export const partColors = {
   // Navigation's hairlines and badges.
   separatorGrey: 'rgb(199, 199, 204)',
   notificationRed: 'rgb(255, 69, 58)',
+  // The background behind a photo shared to a story, from top to bottom.
+  storyTop: '#5A4DCA',
+  storyBottom: '#140B62',
 } as const;

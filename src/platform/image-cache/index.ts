@@ -36,3 +36,27 @@ export function clearMemoryCache() {
     .then((Image) => Image.clearMemoryCache())
     .catch(() => undefined);
 }
+
+const WEB_ADDRESS = /^https?:\/\//i;
+// Characters handed to one String.fromCharCode call: well below any engine's argument limit.
+const CHUNK = 0x8000;
+
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  for (let start = 0; start < bytes.length; start += CHUNK) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + CHUNK));
+  }
+  return btoa(binary);
+}
+
+/**
+ * An image's bytes as base64 text, read with a plain GET: no base address, no app headers, no
+ * token, so an image address never carries the customer's session anywhere. Only web addresses
+ * are read; any other address, or an answer that is not a success, fails.
+ */
+export async function readImageAsBase64(url: string): Promise<string> {
+  if (!WEB_ADDRESS.test(url)) throw new Error(`Not an image address: ${url}`);
+  const answer = await fetch(url);
+  if (!answer.ok) throw new Error(`The image answered ${answer.status}`);
+  return base64Of(new Uint8Array(await answer.arrayBuffer()));
+}

@@ -4,8 +4,8 @@ import { Box } from '@/design-system/atoms/Box';
 import { SVGIcons } from '@/design-system/icons/SVGIcons';
 
 import { useOrderDetailsConfig } from '../details/useOrderDetailsConfig';
+import { OrderOtherDetails } from '../rows/beforeAfter/OrderOtherDetails';
 import { OrderConfirmationSection } from '../rows/documents/OrderConfirmationSection';
-import { OrderReceiptListItem } from '../rows/documents/OrderReceiptListItem';
 import { OrderDropoffActionListItem } from '../rows/schedule/OrderDropoffActionListItem';
 import { OrderPickupActionListItem } from '../rows/schedule/OrderPickupActionListItem';
 import { LaundryInstructionsSection } from './LaundryInstructionsSection';
@@ -23,7 +23,7 @@ export function LaundryOrderDetails({
   });
   return (
     <Box testID="laundry-order-details">
-      <OrderReceiptListItem order={order} />
+      <OrderOtherDetails order={order} />
       <OrderPickupActionListItem
         order={order}
         showWhenAndWhere

@@ -6,6 +6,7 @@ import type { OrderRecord } from '@/core/endpoints/types/order';
 
 import { AurelleOrderDetails } from './AurelleOrderDetails';
 import { LaundryOrderDetails } from './LaundryOrderDetails';
+import { ShoesOrderDetails } from './ShoesOrderDetails';
 import { WashbagOrderDetails } from './WashbagOrderDetails';
 
 export type OrderDetailsBodyArgs = { order: OrderRecord; section?: Order.DetailsSection };
@@ -13,6 +14,10 @@ export type OrderDetailsBodyEntry = (args: OrderDetailsBodyArgs) => { component:
 
 const LaundryConfig: OrderDetailsBodyEntry = ({ order, section }) => ({
   component: <LaundryOrderDetails order={order} section={section} />,
+});
+
+const ShoesBagsConfig: OrderDetailsBodyEntry = ({ order, section }) => ({
+  component: <ShoesOrderDetails order={order} section={section} />,
 });
 
 const TheAurelleConfig: OrderDetailsBodyEntry = ({ order, section }) => ({
@@ -27,6 +32,7 @@ const WashBagsConfig: OrderDetailsBodyEntry = ({ order }) => ({
 /** The body of each service line's order. */
 export const orderDetailsServiceLineConfig: Partial<Record<ServiceLine, OrderDetailsBodyEntry>> = {
   [ServiceLine.LAUNDRY_SERVICE]: LaundryConfig,
+  [ServiceLine.SHOE_SERVICE]: ShoesBagsConfig,
   [ServiceLine.AURELLE]: TheAurelleConfig,
   [ServiceLine.WASH_BAG]: WashBagsConfig,
 };
