@@ -25,6 +25,8 @@ export interface OrderSeed {
   paymentMethod: PaymentMethodValue | null;
   creditCardId: string | null;
   netSale: number;
+  /** Photos of the work; unset, a completed shoe order has them. */
+  withBeforeAndAfter?: boolean;
   now?: number;
 }
 
@@ -198,7 +200,7 @@ export function buildOrder(seed: OrderSeed): StoredOrder {
           ]
         : [],
     customerNotes: serviceLine === 'aurelle' ? 'Please call before delivery' : '',
-    ...(serviceLine === 'shoes' && statusLabel === 'ORDER_COMPLETED'
+    ...((seed.withBeforeAndAfter ?? (serviceLine === 'shoes' && statusLabel === 'ORDER_COMPLETED'))
       ? {
           beforeAndAfterImages: [
             { src: `/media/${id}-before_600x600.jpg`, width: 600, height: 600, brand: 'Before' },
