@@ -24,6 +24,8 @@ import { ShoesOrderCustomerAttachmentListItems } from '../rows/shoes/ShoesOrderC
 
 const END_SPACE = 30;
 
+const reportPhotoAdded = () => TrackingPlan.specialRequestAdded();
+
 export type ShoesInstructionsSectionProps = { order: OrderRecord; isExpanded?: boolean };
 
 /** "Instructions": the legs that no longer lead, the callback, the add-ons and the customer's photos. */
@@ -73,7 +75,7 @@ export function ShoesInstructionsSection({
         serviceLine={ServiceLine.SHOE_SERVICE}
         serviceType={SpecialRequestServices.customerInstructions}
         title={tHome('photosAndNotesOptional', 'Photos & Notes (optional)')}
-        onAdd={TrackingPlan.specialRequestAdded}
+        onAdd={reportPhotoAdded}
       />
       <Box height={END_SPACE} />
     </OrderDetailsSection>

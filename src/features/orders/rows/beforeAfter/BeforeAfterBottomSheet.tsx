@@ -30,7 +30,8 @@ type ShareTarget = {
   label: [key: string, english: string];
   Icon: (typeof SVGIcons)[keyof typeof SVGIcons];
   share: (src: string, base64?: string) => Promise<boolean>;
-  shared: () => void;
+  /** Sent once the photo was shared. */
+  event: 'shoeBeforeAfterWhatsapp' | 'shoeBeforeAfterInstagram' | 'shoeBeforeAfterFacebook';
 };
 
 const TARGETS: ShareTarget[] = [
@@ -39,21 +40,21 @@ const TARGETS: ShareTarget[] = [
     label: ['shareOnWhatsApp', 'Share on WhatsApp'],
     Icon: SVGIcons.WhatsAppIcon,
     share: shareOnWhatsApp,
-    shared: TrackingPlan.shoeBeforeAfterWhatsapp,
+    event: 'shoeBeforeAfterWhatsapp',
   },
   {
     key: 'instagram',
     label: ['shareOnInstagram', 'Share on Instagram Stories'],
     Icon: SVGIcons.InstagramIcon,
     share: shareOnInstagramStories,
-    shared: TrackingPlan.shoeBeforeAfterInstagram,
+    event: 'shoeBeforeAfterInstagram',
   },
   {
     key: 'facebook',
     label: ['shareOnFacebook', 'Share on Facebook Stories'],
     Icon: SVGIcons.FacebookIcon,
     share: shareOnFaceBookStories,
-    shared: TrackingPlan.shoeBeforeAfterFacebook,
+    event: 'shoeBeforeAfterFacebook',
   },
 ];
 
@@ -90,11 +91,11 @@ export function BeforeAfterBottomSheet({ order, sheetRef }: BeforeAfterBottomShe
   }, [fetchImageBlobs, images]);
 
   // Only a share that went through is reported.
-  const share = ({ share: send, shared }: ShareTarget) =>
+  const share = ({ share: send, event }: ShareTarget) =>
     void run(async () => {
       const image = images[current.current];
       if (!image) return;
-      if (await send(image.src, bytes[image.src])) shared();
+      if (await send(image.src, bytes[image.src])) TrackingPlan[event]();
     });
 
   return (
