@@ -78,13 +78,13 @@ afterEach(() => {
 });
 
 describe('which of the photos and the receipt show', () => {
-  it.each([
+  it.each<[string, Partial<OrderRecord>, boolean, boolean]>([
     ['a laundry order with photos', { serviceLine: 'laundry' }, false, true],
     ['a shoe order without photos', { beforeAndAfterImages: [] }, false, true],
     ['a shoe order whose list is absent', { beforeAndAfterImages: undefined }, false, true],
     ['a shoe order with one photo', { beforeAndAfterImages: [{ src: BEFORE }] }, true, true],
     ['a cancelled shoe order with photos', { status: '7' }, false, false],
-  ] as const)('%s: photos %p, receipt %p', async (_case, fields, photos, receipt) => {
+  ])('%s: photos %p, receipt %p', async (_case, fields, photos, receipt) => {
     open(fields);
     await settle();
     expect(screen.queryByTestId('before-after-row') !== null).toBe(photos);
