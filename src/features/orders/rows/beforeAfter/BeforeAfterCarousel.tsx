@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import type { BeforeAndAfterImage } from '@/core/endpoints/types/order';
-import { SnapCarousel } from '@/design-system/carousel/SnapCarousel';
+import { SheetCarousel } from '@/design-system/carousel/SheetCarousel';
 
 // Each photo is this much narrower than the window, so the next one peeks in.
 const NARROWER_THAN_WINDOW = 180;
@@ -13,12 +13,13 @@ export type BeforeAfterCarouselProps = {
 };
 
 /**
- * The photos in the carousel. A module of its own, loaded only when the sheet opens: the carousel
- * brings the animation and gesture libraries, which the first screen must not wait for.
+ * The photos in the carousel. A module of its own, loaded only when the sheet opens; the carousel
+ * itself comes with the sheet kit, so its animation and gesture libraries never reach the first
+ * screen's scripts.
  */
 export default function BeforeAfterCarousel({ images, onSettle }: BeforeAfterCarouselProps) {
   return (
-    <SnapCarousel
+    <SheetCarousel
       data={images}
       width={Dimensions.get('window').width - NARROWER_THAN_WINDOW}
       autoscroll
