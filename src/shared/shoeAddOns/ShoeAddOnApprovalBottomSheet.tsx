@@ -13,7 +13,7 @@ import { isLoading, type RecordSheetStatus } from '@/shared/preferences/RecordSh
 import { RecordSheetFrame } from '@/shared/preferences/RecordSheetFrame';
 
 import { RESTORATION, type ShoeAddOn, SOLE_ICING, STAIN_PROTECTION } from './shoeAddOns';
-import { ShoeAddOnSheetContent } from './ShoeAddOnSheetContent';
+import { ShoeAddOnSheetBody } from './ShoeAddOnSheetBody';
 
 export type ShoeAddOnApprovalAnswer = { autoApprove: boolean };
 
@@ -71,7 +71,7 @@ export function ShoeAddOnApprovalSheetView({
     >
       <Box px={12} pt={6} pb={6}>
         {/* The switch stays off limits until the price is known. */}
-        <ShoeAddOnSheetContent
+        <ShoeAddOnSheetBody
           addOn={addOn}
           pricing={pricing}
           images={images}

@@ -8,7 +8,7 @@ import { PlatformScrollView } from '@/design-system/rows/platformScrollView';
 import { BottomSheet, type BottomSheetProps } from '@/design-system/sheets/BottomSheet';
 import type { SheetRef, SnapPoints } from '@/design-system/sheets/types';
 import type { ShoeAddOn } from '@/shared/shoeAddOns/shoeAddOns';
-import { ShoeAddOnSheetContent } from '@/shared/shoeAddOns/ShoeAddOnSheetContent';
+import { ShoeAddOnSheetBody } from '@/shared/shoeAddOns/ShoeAddOnSheetBody';
 
 export type AddOnBottomSheetProps = Omit<BottomSheetProps, 'children'> & {
   sheetRef?: SheetRef;
@@ -45,7 +45,7 @@ export function ShoeAddOnBottomSheet({
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.body}
       >
-        <ShoeAddOnSheetContent
+        <ShoeAddOnSheetBody
           addOn={addOn}
           pricing={data?.pricing}
           images={images}
