@@ -321,6 +321,24 @@ for (const { locale, rtl, start, end } of LANGUAGES) {
       await picture(page, testInfo, `orders-list-${locale}`);
     });
 
+    test('shoe order details: the photos row, the section title and the add-on rows at the start side', async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.shoeStatuses.phone);
+      await page.goto('/orderDetails?orderId=ord-6060');
+      const body = page.getByTestId('shoes-order-details');
+      await expect(body).toBeVisible({ timeout: 30_000 });
+      await expectTextAt(body.getByText(text('home', 'beforeAndAfter'), { exact: true }), start);
+      const instructions = text('placeOrder', 'instructions');
+      await body.getByRole('button', { name: instructions, exact: true }).click();
+      await expectTextAt(body.getByText(instructions, { exact: true }), start);
+      for (const title of ['restoration', 'stainProtection', 'soleIcingUnyellowing']) {
+        await expectTextAt(body.getByText(text('placeOrder', title), { exact: true }), start);
+      }
+      await picture(page, testInfo, `shoe-order-details-${locale}`);
+    });
+
     test('special-attention item: the brand heading and the form rows at the start side', async ({
       page,
       sandbox,
