@@ -89,6 +89,35 @@ test.describe('a shoe order’s details', () => {
     await expectAccessible(page, testInfo, 'shoes-order-details-en');
   });
 
+  test('an add-on approved on "Apply" and a requested callback show on their rows', async ({
+    page,
+    sandbox,
+  }) => {
+    await openOrder(page, BEFORE_COLLECTION);
+    const section = page.getByTestId('shoes-instructions-section');
+    await section.getByRole('button', { name: 'Instructions', exact: true }).click();
+    const restoration = section.getByTestId('order-restoration-row');
+    await expect(restoration).not.toContainText('auto-approve');
+
+    await restoration.click();
+    const sheet = page.getByTestId('restoration-approval-sheet');
+    await sheet.getByTestId('restoration-toggle').click();
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await expect(restoration).toContainText('If my shoe requires it, I auto-approve');
+    const [change] = await sandbox.requests({
+      path: `/orders/${BEFORE_COLLECTION}/preferences`,
+      method: 'PUT',
+    });
+    expect(change.body).toEqual({
+      shoeAddOnApprovals: { restoration: true, stainProtection: false, soleIcing: true },
+    });
+
+    const callback = section.getByRole('checkbox', { name: /Request callback before/ });
+    await expect(callback).toHaveAttribute('aria-checked', 'false');
+    await callback.click();
+    await expect(callback).toHaveAttribute('aria-checked', 'true');
+  });
+
   test('a cancelled order shows no rows: no legs, photos, receipt or instructions', async ({
     page,
   }) => {
