@@ -326,7 +326,7 @@ for (const { locale, rtl, start, end } of LANGUAGES) {
       sandbox,
     }, testInfo) => {
       await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.shoeStatuses.phone);
-      await page.goto('/orderDetails?orderId=ord-6060');
+      await page.goto('/orderDetails?orderId=ord-7060');
       const body = page.getByTestId('shoes-order-details');
       await expect(body).toBeVisible({ timeout: 30_000 });
       await expectTextAt(body.getByText(text('home', 'beforeAndAfter'), { exact: true }), start);

@@ -6,9 +6,9 @@ import { expect, test } from './support/fixtures';
 import { startSignedIn } from './support/session';
 
 const HESSA = SANDBOX_CUSTOMERS.shoeStatuses.phone;
-const BEFORE_COLLECTION = 'ord-6010';
-const COMPLETED = 'ord-6060';
-const CANCELLED = 'ord-6070';
+const BEFORE_COLLECTION = 'ord-7010';
+const COMPLETED = 'ord-7060';
+const CANCELLED = 'ord-7070';
 
 type ShareStub = 'resolve' | 'reject';
 type Handed = { text?: string; files: { type: string; size: number }[] };
