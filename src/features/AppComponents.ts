@@ -4,6 +4,7 @@ import { MapView } from './account/addresses/components/MapView';
 import { PlacesAutoComplete } from './account/addresses/components/PlacesAutoComplete';
 import { AuthOptions } from './account/sign-in/components/AuthOptions';
 import { FloatingOrdersStatusBar } from './orders/activeOrders/FloatingOrdersStatusBar';
+import { OrderRatingBottomSheet } from './orders/rating/OrderRatingBottomSheet';
 import { AddPaymentCardBottomSheet } from './payments/components/AddPaymentCardBottomSheet';
 import { ApplePayButton } from './payments/components/ApplePayButton';
 import { PaymentList } from './payments/components/PaymentList';
@@ -29,6 +30,8 @@ export const AppComponents = {
   /** The home screen's footer: the active orders' summary. */
   FloatingOrdersStatusBar,
   MapView,
+  /** Home's rating sheet for the customer's order to rate; presented through its handle. */
+  OrderRatingBottomSheet,
   PaymentList,
   PaymentMethodPickerSheets,
   PlacesAutoComplete,

@@ -7,6 +7,7 @@ import {
   orderDetailsKey,
   seedOrderDetails,
 } from './orders/data/orderKeys';
+import { useOrderRatingPrompt } from './orders/rating/useOrderRatingPrompt';
 import {
   useDeleteCardMutation,
   useUpdateLastUsedCardMutation,
@@ -29,6 +30,8 @@ export const AppData = {
   orderDetailsKey,
   /** Writes a just-placed order under its key, fresh, before its details screen opens. */
   seedOrderDetails,
+  /** Presents the rating sheet while an order to rate has been read; gives its service line. */
+  useOrderRatingPrompt,
   ALL_ORDERS_KEY,
   ALL_ACTIVE_ORDERS_KEY,
   PAYMENT_CARDS_KEY,
