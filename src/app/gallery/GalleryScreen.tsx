@@ -21,6 +21,7 @@ import { LoadersSection } from './sections/LoadersSection';
 import { MediaSection } from './sections/MediaSection';
 import { OrderAlertsSection } from './sections/OrderAlertsSection';
 import { OrderDocumentsSection } from './sections/OrderDocumentsSection';
+import { OrderRatingSection } from './sections/OrderRatingSection';
 import { PaymentPickersSection } from './sections/PaymentPickersSection';
 import { RecordSheetsSection } from './sections/RecordSheetsSection';
 import { RowsSection } from './sections/RowsSection';
@@ -82,6 +83,7 @@ export function GalleryScreen() {
             <RowsSection />
             <StatusCardSection />
             <FloatingOrdersBarSection />
+            <OrderRatingSection />
             <OrderDocumentsSection />
             <TextSection />
           </ScrollView>
