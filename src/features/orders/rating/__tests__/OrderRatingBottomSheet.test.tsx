@@ -40,7 +40,7 @@ afterEach(() => {
   skipped.mockRestore();
 });
 
-function openSheet({
+async function openSheet({
   orderToRate = 'ord-7',
   serviceLine = 'laundry',
 }: { orderToRate?: string; serviceLine?: string } = {}) {
@@ -57,6 +57,9 @@ function openSheet({
     },
   );
   act(() => sheet.current?.present());
+  // Presented before the sheet's code has arrived: it opens once it has.
+  // The first arrival compiles the module, which can take a while.
+  await screen.findByTestId('order-rating-sheet', {}, { timeout: 15_000 });
   return { ...rendered, sheet };
 }
 
@@ -65,14 +68,14 @@ const star = (count: number) => screen.getByTestId(`order-rating-star-${count}`)
 const title = () => screen.getByTestId('order-rating-title');
 const sheetShown = () => screen.queryByTestId('order-rating-sheet') !== null;
 const tapOutside = () => act(async () => fireEvent.press(screen.getByTestId('sheet-overlay')));
-const orderToRateOf = (store: ReturnType<typeof openSheet>['store']) =>
+const orderToRateOf = (store: Awaited<ReturnType<typeof openSheet>>['store']) =>
   store.getState().auth.user?.orderToRate;
 
 describe('what the sheet sends', () => {
   it('the fifth star sends 5 at once, reads "Excellent" while it goes, then clears the order', async () => {
     let answer: (reply: [number, unknown]) => void = () => undefined;
     api.onPut(RATE_PATH).reply(() => new Promise((resolve) => (answer = resolve)));
-    const { store } = openSheet();
+    const { store } = await openSheet();
     expect(title()).toHaveTextContent('How was your last order?');
 
     await act(async () => fireEvent.press(star(5)));
@@ -99,7 +102,7 @@ describe('what the sheet sends', () => {
     ['without feedback when nothing was typed', '', {}],
   ])('two stars lead to the feedback form; "Submit" sends them %s', async (_case, typed, extra) => {
     api.onPut(RATE_PATH).reply(200, { ok: true });
-    openSheet();
+    await openSheet();
     await act(async () => fireEvent.press(star(2)));
     expect(title()).toHaveTextContent('What could be better?');
     expect(screen.queryByTestId('order-rating-star-1')).toBeNull();
@@ -121,7 +124,7 @@ describe('what the sheet sends', () => {
     ],
   ])('a tap outside with %s', async (_case, stars, typed, body) => {
     api.onPut(RATE_PATH).reply(200, { ok: true });
-    const { store } = openSheet();
+    const { store } = await openSheet();
     for (const count of stars) await act(async () => fireEvent.press(star(count)));
     if (typed) fireEvent.changeText(screen.getByTestId('order-rating-feedback'), typed);
 
@@ -138,7 +141,7 @@ describe('what the sheet sends', () => {
   });
 
   it('the feedback field takes at most 200 characters', async () => {
-    openSheet();
+    await openSheet();
     await act(async () => fireEvent.press(star(1)));
     expect(screen.getByTestId('order-rating-feedback')).toHaveProp('maxLength', 200);
   });
@@ -154,7 +157,7 @@ describe('what the sheet sends', () => {
       },
     ],
   ])('without an order to rate nothing is sent: %s', async (_case, steps) => {
-    openSheet({ orderToRate: '' });
+    await openSheet({ orderToRate: '' });
     await steps();
     expect(rateRequests()).toEqual([]);
     expect(sheetShown()).toBe(false);
@@ -165,7 +168,7 @@ describe('a rating the server refuses', () => {
   it('keeps the sheet and the order to rate, says so, reports the five stars, and a retry goes through', async () => {
     api.onPut(RATE_PATH).replyOnce(500, { infoCode: { code: 500, message: 'Down' } });
     api.onPut(RATE_PATH).reply(200, { ok: true });
-    const { store } = openSheet();
+    const { store } = await openSheet();
 
     await act(async () => fireEvent.press(star(5)));
     expect(screen.getByTestId('order-rating-error')).toHaveTextContent(
@@ -184,7 +187,7 @@ describe('a rating the server refuses', () => {
 
   it('after a refused "Submit", a tap outside closes without sending again and keeps the order', async () => {
     api.onPut(RATE_PATH).reply(400, { infoCode: { code: 400, message: 'No' } });
-    const { store } = openSheet();
+    const { store } = await openSheet();
     await act(async () => fireEvent.press(star(3)));
     await act(async () => fireEvent.press(screen.getByTestId('order-rating-submit')));
     expect(screen.getByTestId('order-rating-error')).toBeTruthy();
@@ -203,7 +206,7 @@ describe('the look follows the order', () => {
     ['a laundry order', 'laundry', sudoraTheme],
     ['an Aurelle order', 'aurelle', aurelleTheme],
   ])("%s: its theme's star and feedback corners", async (_case, serviceLine, theme) => {
-    const { UNSAFE_getAllByType } = openSheet({ serviceLine });
+    const { UNSAFE_getAllByType } = await openSheet({ serviceLine });
     expect(UNSAFE_getAllByType(theme.components.rating.component)).toHaveLength(5);
     await act(async () => fireEvent.press(star(4)));
     expect(screen.getByTestId('order-rating-feedback')).toHaveStyle({
