@@ -200,7 +200,7 @@ describe('a row', () => {
     await waitFor(() =>
       expect(within(screen.getByTestId('order-row-b')).getByText('Out for delivery')).toBeTruthy(),
     );
-    expect(drawn.mock.calls.map(([order]) => order.id)).toEqual(['b']);
+    expect(drawn.mock.calls.map(([order]) => (order as OrderListItem).id)).toEqual(['b']);
     drawn.mockRestore();
   });
 
