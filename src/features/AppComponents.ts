@@ -3,6 +3,7 @@ import { AddressListBottomSheet } from './account/addresses/components/AddressLi
 import { MapView } from './account/addresses/components/MapView';
 import { PlacesAutoComplete } from './account/addresses/components/PlacesAutoComplete';
 import { AuthOptions } from './account/sign-in/components/AuthOptions';
+import { QuickOrderBottomSheet } from './new-order/quick/QuickOrderBottomSheet';
 import { FloatingOrdersStatusBar } from './orders/activeOrders/FloatingOrdersStatusBar';
 import { OrderRatingBottomSheet } from './orders/rating/OrderRatingBottomSheet';
 import { AddPaymentCardBottomSheet } from './payments/components/AddPaymentCardBottomSheet';
@@ -12,6 +13,9 @@ import { PaymentMethodPickerSheets } from './payments/components/PaymentMethodPi
 import { SelectPaymentListItem } from './payments/components/SelectPaymentListItem';
 import { PromoCodeBottomSheet } from './promotions/components/PromoCodeBottomSheet';
 
+// The repeat order's sheet, held by the home screen's new-order section.
+export type { QuickOrderBottomSheetHandle } from './new-order/quick/QuickOrderBottomSheet';
+export type { QuickOrderPresentArgs } from './new-order/quick/quickOrderModel';
 export type { PaymentMethodPickerSheetsHandle } from './payments/components/PaymentMethodPickerSheets';
 export type { PaymentChoice } from './payments/model/cards';
 
@@ -36,5 +40,7 @@ export const AppComponents = {
   PaymentMethodPickerSheets,
   PlacesAutoComplete,
   PromoCodeBottomSheet,
+  /** Repeats a completed order; presented by the home screen's "Repeat Last Order". */
+  QuickOrderBottomSheet,
   SelectPaymentListItem,
 } as const;

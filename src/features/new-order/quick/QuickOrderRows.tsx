@@ -1,0 +1,155 @@
+import { type ComponentType, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Box } from '@/design-system/atoms/Box';
+import { InstructionsRow } from '@/design-system/rows/InstructionsRow';
+import { useTheme } from '@/design-system/theme/ThemeProvider';
+import { AppData } from '@/features/AppData';
+
+import { QUICK_ORDER_STEPS } from './quickOrderConfig';
+import {
+  DROPOFF_PRE_ASSESSMENT,
+  hasInstructions,
+  paysByCard,
+  type QuickOrderInfoRecord,
+  type QuickOrderPaymentInfo,
+} from './quickOrderModel';
+
+export type QuickOrderRowProps = {
+  name: string;
+  componentIcon: ComponentType;
+  iconOffset?: number;
+  orderInfo: QuickOrderInfoRecord;
+  paymentInfo?: QuickOrderPaymentInfo;
+  onEditStep: (step: number) => void;
+};
+
+function withOffset(Icon: ComponentType, offset: number | undefined): ComponentType {
+  if (!offset) return Icon;
+  return function OffsetIcon() {
+    return (
+      <Box style={{ transform: [{ translateY: offset }] }}>
+        <Icon />
+      </Box>
+    );
+  };
+}
+
+function useRowLook() {
+  const theme = useTheme();
+  return { bg: theme.components.quickOrder.InstructionsRow.backgroundColor };
+}
+
+/** The collection and delivery texts the details row shows. */
+export function useQuickOrderPickupDropoffTitles(orderInfo: QuickOrderInfoRecord) {
+  const { t } = useTranslation('placeOrder');
+  const pickupValue = orderInfo.pickupTimeslot?.selectedDateTimeText ?? '';
+  const dropoffValue =
+    orderInfo.isDropoffConfirmed === false
+      ? t('dropoffPreAssessment', DROPOFF_PRE_ASSESSMENT)
+      : (orderInfo.dropoffTimeslot?.selectedDateTimeText ?? '');
+  return { pickupValue, dropoffValue };
+}
+
+export function QuickOrderAddress({
+  name,
+  componentIcon,
+  iconOffset,
+  orderInfo,
+  onEditStep,
+}: QuickOrderRowProps) {
+  const { t } = useTranslation('placeOrder');
+  const look = useRowLook();
+  const { pickupValue, dropoffValue } = useQuickOrderPickupDropoffTitles(orderInfo);
+  const Icon = useMemo(() => withOffset(componentIcon, iconOffset), [componentIcon, iconOffset]);
+  const title = t(name, 'Order details');
+  return (
+    <InstructionsRow
+      testID="quick-order-details"
+      mode="edit"
+      size="medium"
+      valueExpands
+      title={title}
+      StartIconComponent={Icon}
+      boxProps={look}
+      value={[
+        `<bold>Address:</bold> ${orderInfo.address?.addressText ?? ''}`,
+        `<bold>Collection:</bold> ${pickupValue}`,
+        `<bold>Delivery:</bold> ${dropoffValue}`,
+      ]}
+      onPress={() => onEditStep(QUICK_ORDER_STEPS.details)}
+    />
+  );
+}
+
+/** Also known as the order's info row. */
+export const QuickOrderInfo = QuickOrderAddress;
+
+export function QuickOrderInstructions({
+  name,
+  componentIcon,
+  iconOffset,
+  orderInfo,
+  onEditStep,
+}: QuickOrderRowProps) {
+  const { t } = useTranslation('placeOrder');
+  const Icon = useMemo(() => withOffset(componentIcon, iconOffset), [componentIcon, iconOffset]);
+  if (!hasInstructions(orderInfo)) return null;
+  const none = t('none', 'None');
+  const { folding, creases, starch } = orderInfo.preferencesDisplay ?? {};
+  const title = t(name, 'Order instructions');
+  return (
+    <InstructionsRow
+      testID="quick-order-instructions"
+      mode="edit"
+      size="medium"
+      valueExpands
+      title={title}
+      StartIconComponent={Icon}
+      value={[
+        `<bold>Folding:</bold> ${folding || none}`,
+        `<bold>Creases:</bold> ${creases || none}`,
+        `<bold>Starch:</bold> ${starch || none}`,
+      ]}
+      onPress={() => onEditStep(QUICK_ORDER_STEPS.instructions)}
+    />
+  );
+}
+
+export function QuickOrderPayment({
+  name,
+  componentIcon,
+  iconOffset,
+  paymentInfo,
+  onEditStep,
+}: QuickOrderRowProps) {
+  const { t } = useTranslation('placeOrder');
+  const look = useRowLook();
+  const { data: cards } = AppData.useCardsQuery();
+  const Icon = useMemo(() => withOffset(componentIcon, iconOffset), [componentIcon, iconOffset]);
+  const card = cards?.find((candidate) => candidate.id === paymentInfo?.creditCardId);
+  // A card no longer saved is still a card; its last digits are simply not known.
+  const method = paysByCard(paymentInfo?.paymentMethod)
+    ? `${t('quickCard', 'Card')}${card?.last4 ? ` ****${card.last4}` : ''}`
+    : t('quickApplePay', 'Apple Pay');
+  const title = t(name, 'Payment');
+  return (
+    <InstructionsRow
+      testID="quick-order-payment"
+      mode="edit"
+      size="medium"
+      valueExpands
+      title={title}
+      StartIconComponent={Icon}
+      boxProps={look}
+      value={[`<bold>Payment method:</bold> ${method}`]}
+      onPress={() => onEditStep(QUICK_ORDER_STEPS.payment)}
+    />
+  );
+}
+
+export const QUICK_ORDER_ROWS = {
+  details: QuickOrderAddress,
+  instructions: QuickOrderInstructions,
+  payment: QuickOrderPayment,
+} as const;

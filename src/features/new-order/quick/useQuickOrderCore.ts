@@ -1,0 +1,62 @@
+import { useCallback, useMemo } from 'react';
+
+import { TrackingPlan } from '@/analytics/trackingPlan';
+import type { ServiceLine } from '@/core/domain/ServiceLine';
+import type { ApplePayPayload } from '@/core/endpoints/types/card';
+import type { OrderRecord } from '@/core/endpoints/types/order';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { isPaymentSelected } from '@/core/orderFlow/draftReaders';
+import { useOrderStore } from '@/core/orderFlow/useOrderStore';
+
+import { usePlaceOrderMutation } from '../data/placeOrderMutations';
+
+export type QuickPlacingStatus = 'idle' | 'loading' | 'success' | 'error';
+
+/** Sends the draft as it stands at the call; without a payment or a line nothing goes out. */
+export function useQuickOrderCore() {
+  const mutation = usePlaceOrderMutation();
+  const { run, running } = useSingleFlight();
+  const { mutateAsync } = mutation;
+
+  const placeOrder = useCallback(
+    ({ service, applePayload }: { service?: ServiceLine; applePayload?: ApplePayPayload }) => {
+      const orderData = useOrderStore.getState();
+      if (!service || !isPaymentSelected(orderData)) return;
+      void run(async () => {
+        // The failure stays on the mutation, where the sheet shows it.
+        await mutateAsync({ orderData, service, applePayload }).catch(() => undefined);
+      });
+    },
+    [run, mutateAsync],
+  );
+
+  const status: QuickPlacingStatus = mutation.status === 'pending' ? 'loading' : mutation.status;
+  return {
+    placeOrder,
+    status,
+    running,
+    data: mutation.data,
+    error: mutation.error,
+    reset: mutation.reset,
+  };
+}
+
+export function useQuickOrderAnalytics() {
+  return useMemo(() => QUICK_ORDER_ANALYTICS, []);
+}
+
+const QUICK_ORDER_ANALYTICS = {
+    onOrderStarted: ({ screen, service }: { screen: string; service: ServiceLine }) =>
+      TrackingPlan.orderQuickStarted({ screen, service }),
+    onOrderEdit: ({ service }: { service: ServiceLine }) => TrackingPlan.orderQuickEdit({ service }),
+    onOrderPlaced: ({ newOrder }: { newOrder: OrderRecord }) =>
+      TrackingPlan.orderQuickPlaced({
+        orderType: newOrder.type ?? '',
+        addressGeofence: newOrder.pickupAddress?.geofence_label ?? '',
+        pickupTime: newOrder.pickupTimeslot?.slotText ?? '',
+        dropoffTime: newOrder.dropoffTimeslot?.slotText ?? '',
+        pickupDay: newOrder.pickupTimeslot?.date ?? '',
+        dropoffDay: newOrder.dropoffTimeslot?.date ?? '',
+        orderId: newOrder.id,
+      }),
+} as const;
