@@ -43,6 +43,11 @@ export const SCENARIOS: Record<string, Scenario> = {
     );
   },
 
+  /** Today's pickup windows stay bookable at any hour, so a repeat order always picks up today. */
+  todaysPickupsOpen: (state) => {
+    state.slotPlan.leadMinutes = -24 * 60;
+  },
+
   /** The back end sees the caller in a restricted country: guest mode and fewer sign-in channels. */
   restrictedCountry: (state) => {
     state.restrictedByCountry = true;
