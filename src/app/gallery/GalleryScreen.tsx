@@ -19,6 +19,7 @@ import { GlyphsSection } from './sections/GlyphsSection';
 import { LayoutSection } from './sections/LayoutSection';
 import { LoadersSection } from './sections/LoadersSection';
 import { MediaSection } from './sections/MediaSection';
+import { NewOrderSectionSection } from './sections/NewOrderSectionSection';
 import { OrderAlertsSection } from './sections/OrderAlertsSection';
 import { OrderDocumentsSection } from './sections/OrderDocumentsSection';
 import { OrderRatingSection } from './sections/OrderRatingSection';
@@ -84,6 +85,7 @@ export function GalleryScreen() {
             <StatusCardSection />
             <FloatingOrdersBarSection />
             <OrderRatingSection />
+            <NewOrderSectionSection />
             <OrderDocumentsSection />
             <TextSection />
           </ScrollView>

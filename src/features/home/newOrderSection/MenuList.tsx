@@ -46,7 +46,15 @@ export type MenuListProps = ListProps & {
 const INITIAL_ROWS = 14;
 const TITLE_TEXT: TypographyProps = { variant: 'h4', weight: 'regular' };
 
-function MenuRowView({ row, index, section }: { row: MenuRow; index: number; section: MenuSection }) {
+function MenuRowView({
+  row,
+  index,
+  section,
+}: {
+  row: MenuRow;
+  index: number;
+  section: MenuSection;
+}) {
   if (row.hide) return null;
   if (row.renderRow) return row.renderRow();
   const {

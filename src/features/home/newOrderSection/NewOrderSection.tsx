@@ -29,7 +29,10 @@ export const NewOrderSection = memo(function NewOrderSection({ boxProps }: NewOr
     isNewCustomer: user?.isShowFirstTimeExperience === true,
     washBagOrderId: user?.washBagOrderId,
   });
-  const newCustomer = isNewCustomer(completedOrders, repeatCustomerThreshold(repeatCustomerOrderCount));
+  const newCustomer = isNewCustomer(
+    completedOrders,
+    repeatCustomerThreshold(repeatCustomerOrderCount),
+  );
 
   const cards = (
     <Box key="cards" testID="new-order-cards" px={12}>

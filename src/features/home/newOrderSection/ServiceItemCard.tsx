@@ -21,6 +21,13 @@ const BUTTON_ROW_HEIGHT = 30;
 const CARD_RADIUS = 12;
 const FALLBACK_RATIO = 2;
 
+const LINE_NAMES: Partial<Record<string, string>> = {
+  laundry: 'Laundry',
+  shoes: 'Shoes & Bags',
+  aurelle: 'The Aurelle',
+  washbag: 'Washbag',
+};
+
 export type ServiceItemCardProps = {
   service: ServiceCardConfig;
   onRepeatOrder?: (choice: RepeatOrderChoice) => void;
@@ -56,7 +63,11 @@ export const ServiceItemCard = memo(function ServiceItemCard({
 
   const repeat = () => {
     if (!lastOrder) return;
-    onRepeatOrder?.({ serviceLine: line, orderId: lastOrder.id, paymentInfo: lastOrder.paymentInfo });
+    onRepeatOrder?.({
+      serviceLine: line,
+      orderId: lastOrder.id,
+      paymentInfo: lastOrder.paymentInfo,
+    });
     TrackingPlan.homeRepeatOrderClick();
   };
 
@@ -65,7 +76,7 @@ export const ServiceItemCard = memo(function ServiceItemCard({
       <Pressable
         testID={`service-card-${line}-picture`}
         accessibilityRole="button"
-        accessibilityLabel={`${placeOrderText}: ${line}`}
+        accessibilityLabel={`${t(line, LINE_NAMES[line] ?? line)}: ${placeOrderText}`}
         accessibilityState={{ disabled }}
         aria-disabled={disabled}
         disabled={disabled}
@@ -73,8 +84,10 @@ export const ServiceItemCard = memo(function ServiceItemCard({
       >
         <Image
           source={picture?.src ? { uri: picture.src } : undefined}
+          // The pressable names the card; the picture says nothing more.
+          accessibilityLabel=""
           contentFit="cover"
-          accessibilityIgnoresInvertColors
+          cachePolicy="disk"
           style={[styles.picture, { aspectRatio: bannerRatio(banner) ?? FALLBACK_RATIO }]}
         />
       </Pressable>

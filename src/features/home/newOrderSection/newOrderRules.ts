@@ -1,7 +1,16 @@
 import { ServiceLine } from '@/core/domain/ServiceLine';
 import type { QuickOrderInfo } from '@/core/endpoints/types/order';
-import type { LastCompletedOrder, LastCompletedOrdersByService, User } from '@/core/endpoints/types/user';
-import type { GlobalConfig, GlobalImages, ServiceCardConfig, SizedImage } from '@/core/globalConfig/types';
+import type {
+  LastCompletedOrder,
+  LastCompletedOrdersByService,
+  User,
+} from '@/core/endpoints/types/user';
+import type {
+  GlobalConfig,
+  GlobalImages,
+  ServiceCardConfig,
+  SizedImage,
+} from '@/core/globalConfig/types';
 
 /** Below this many completed orders a customer counts as new when the configuration names none. */
 export const DEFAULT_REPEAT_CUSTOMER_ORDER_COUNT = 3;
@@ -36,7 +45,9 @@ export function repeatableOrder(entry: unknown): LastCompletedOrder | undefined 
 }
 
 /** The ids whose quick-order information is read, in the record's order. */
-export function quickOrderIds(lastOrders: LastCompletedOrdersByService | null | undefined): string[] {
+export function quickOrderIds(
+  lastOrders: LastCompletedOrdersByService | null | undefined,
+): string[] {
   if (typeof lastOrders !== 'object' || lastOrders === null) return [];
   return Object.values(lastOrders).flatMap((entry) => {
     const order = repeatableOrder(entry);
@@ -50,7 +61,9 @@ const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
  * The calendar day a pickup date denotes on this phone. A bare date is that day wherever the
  * phone is; a date with a time is taken in the phone's time zone.
  */
-export function localDayOf(text: unknown): { year: number; month: number; day: number } | undefined {
+export function localDayOf(
+  text: unknown,
+): { year: number; month: number; day: number } | undefined {
   if (typeof text !== 'string' || text === '') return undefined;
   const bare = DATE_ONLY.exec(text);
   if (bare) return { year: Number(bare[1]), month: Number(bare[2]) - 1, day: Number(bare[3]) };
@@ -98,7 +111,10 @@ export function isServiceCardDisabled(user: User | null | undefined, line: Servi
 export type CardBanners = { banner?: SizedImage; bannerDisabled?: SizedImage };
 
 /** The configured pictures, or both replaced by the global image named after the line. */
-export function cardBanners(service: ServiceCardConfig, images: GlobalImages | undefined): CardBanners {
+export function cardBanners(
+  service: ServiceCardConfig,
+  images: GlobalImages | undefined,
+): CardBanners {
   const override = images?.[`${service.serviceID}HomeServiceBanner`];
   if (override) {
     const picture = { src: override.src, width: override.width, height: override.height };

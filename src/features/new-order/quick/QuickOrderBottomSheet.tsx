@@ -1,10 +1,22 @@
-import { type Ref, type RefObject, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type Ref,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ServiceLine } from '@/core/domain/ServiceLine';
 import type { ApplePayPayload } from '@/core/endpoints/types/card';
 import type { PickupTimeslotsAnswer } from '@/core/endpoints/types/timeslot';
-import { getCurrentRouteName, navigate, replaceRouteInStack } from '@/core/navigation/navigationService';
+import {
+  getCurrentRouteName,
+  navigate,
+  replaceRouteInStack,
+} from '@/core/navigation/navigationService';
 import type { RouteName } from '@/core/navigation/types';
 import { OrderFlow } from '@/core/orderFlow/OrderFlow';
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
@@ -19,7 +31,7 @@ import { AppData } from '@/features/AppData';
 import { placedOrderParams, RESET_AFTER_PLACING_MS } from '../hooks/useNewOrderPlacing';
 import { usePlaceOrderErrorHandler } from '../hooks/usePlaceOrderErrorHandler';
 import { useResetNewOrder } from '../hooks/useResetNewOrder';
-import { QUICK_ORDER_STEPS, QuickOrderServiceConfig,quickOrderThemeOf } from './quickOrderConfig';
+import { QUICK_ORDER_STEPS, QuickOrderServiceConfig, quickOrderThemeOf } from './quickOrderConfig';
 import {
   markPaidByApplePay,
   type QuickOrderInfoRecord,
@@ -95,7 +107,8 @@ export function QuickOrder({
     latestInfo.current = orderInfo;
   });
   const onPickups = useCallback(
-    (answer: PickupTimeslotsAnswer) => onOrderInfoChange(updatePickupTimeSlot(answer, latestInfo.current)),
+    (answer: PickupTimeslotsAnswer) =>
+      onOrderInfoChange(updatePickupTimeSlot(answer, latestInfo.current)),
     [onOrderInfoChange],
   );
   usePickupTimeSlots({ addressId: orderInfo.address?.id, serviceLine, onSuccess: onPickups });

@@ -1,7 +1,11 @@
 import { ServiceLine } from '@/core/domain/ServiceLine';
 import type { PaymentMethod } from '@/core/endpoints/types/card';
 import type { CustomerPreferences } from '@/core/endpoints/types/preferences';
-import type { PickupTimeslotsAnswer, TimeslotMode, TimeslotOption } from '@/core/endpoints/types/timeslot';
+import type {
+  PickupTimeslotsAnswer,
+  TimeslotMode,
+  TimeslotOption,
+} from '@/core/endpoints/types/timeslot';
 import type { LastCompletedOrder } from '@/core/endpoints/types/user';
 import { createInitialPreferences } from '@/core/orderFlow/orderDraft';
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
@@ -35,7 +39,8 @@ export type QuickOrderPresentArgs = {
   orderInfo: QuickOrderInfoRecord;
 };
 
-const atDoor = (value: boolean | null | undefined) => (typeof value === 'boolean' ? value : undefined);
+const atDoor = (value: boolean | null | undefined) =>
+  typeof value === 'boolean' ? value : undefined;
 
 /** Copies the previous order into the draft; the draft's other fields stay as they are. */
 export function setOrderInfoToState({

@@ -46,17 +46,17 @@ export function useQuickOrderAnalytics() {
 }
 
 const QUICK_ORDER_ANALYTICS = {
-    onOrderStarted: ({ screen, service }: { screen: string; service: ServiceLine }) =>
-      TrackingPlan.orderQuickStarted({ screen, service }),
-    onOrderEdit: ({ service }: { service: ServiceLine }) => TrackingPlan.orderQuickEdit({ service }),
-    onOrderPlaced: ({ newOrder }: { newOrder: OrderRecord }) =>
-      TrackingPlan.orderQuickPlaced({
-        orderType: newOrder.type ?? '',
-        addressGeofence: newOrder.pickupAddress?.geofence_label ?? '',
-        pickupTime: newOrder.pickupTimeslot?.slotText ?? '',
-        dropoffTime: newOrder.dropoffTimeslot?.slotText ?? '',
-        pickupDay: newOrder.pickupTimeslot?.date ?? '',
-        dropoffDay: newOrder.dropoffTimeslot?.date ?? '',
-        orderId: newOrder.id,
-      }),
+  onOrderStarted: ({ screen, service }: { screen: string; service: ServiceLine }) =>
+    TrackingPlan.orderQuickStarted({ screen, service }),
+  onOrderEdit: ({ service }: { service: ServiceLine }) => TrackingPlan.orderQuickEdit({ service }),
+  onOrderPlaced: ({ newOrder }: { newOrder: OrderRecord }) =>
+    TrackingPlan.orderQuickPlaced({
+      orderType: newOrder.type ?? '',
+      addressGeofence: newOrder.pickupAddress?.geofence_label ?? '',
+      pickupTime: newOrder.pickupTimeslot?.slotText ?? '',
+      dropoffTime: newOrder.dropoffTimeslot?.slotText ?? '',
+      pickupDay: newOrder.pickupTimeslot?.date ?? '',
+      dropoffDay: newOrder.dropoffTimeslot?.date ?? '',
+      orderId: newOrder.id,
+    }),
 } as const;

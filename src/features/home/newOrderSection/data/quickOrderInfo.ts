@@ -110,7 +110,13 @@ export function useGetQuickOrdersInfo({
     () =>
       results.flatMap((result, index) =>
         result.isError
-          ? [{ orderId: orderIds[index], error: result.error, errorUpdatedAt: result.errorUpdatedAt }]
+          ? [
+              {
+                orderId: orderIds[index],
+                error: result.error,
+                errorUpdatedAt: result.errorUpdatedAt,
+              },
+            ]
           : [],
       ),
     // The results list is new at every drawing; only a new failure changes what is reported.

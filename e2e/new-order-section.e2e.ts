@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+
+import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
+import { translationsFixture } from '../sandbox/fixtures/translations';
+import { expectAccessible } from './support/accessibility';
+import { expect, test } from './support/fixtures';
+import { startSignedIn } from './support/session';
+
+const EN = translationsFixture().en;
+const REPEATER = SANDBOX_CUSTOMERS.repeatOrders;
+
+// The sandbox proposes pickups by Dubai's calendar; the phone must share it for "today".
+test.use({ timezoneId: 'Asia/Dubai' });
+
+async function openSection(page: Page) {
+  await page.goto('/gallery');
+  const section = page.getByTestId('gallery-new-order-section').getByTestId('new-order-section');
+  await expect(section.getByTestId('service-card-laundry-place')).toBeVisible({ timeout: 30_000 });
+  return section;
+}
+
+test.describe('repeating the last order from the new-order section', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await sandbox.scenario('todaysPickupsOpen');
+    await startSignedIn(page, sandbox, REPEATER.phone);
+  });
+
+  test('"Repeat Last Order" places the copied laundry order and opens it', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    const section = await openSection(page);
+    // Three completed orders make a returning customer: the cards come before the menu.
+    const blocks = section.getByTestId(/^new-order-(cards|menu)$/);
+    await expect(blocks.first()).toHaveAttribute('data-testid', 'new-order-cards');
+    // No Aurelle order was ever completed, so only laundry and shoes repeat.
+    await expect(section.getByTestId('service-card-laundry-repeat')).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(section.getByTestId('service-card-shoes-repeat')).toBeVisible();
+    await expect(section.getByTestId('service-card-aurelle-repeat')).toHaveCount(0);
+
+    await section.getByTestId('service-card-laundry-repeat').click();
+    const sheet = page.getByRole('dialog', { name: EN.placeOrder.quicklaundryOrderHeading });
+    await expect(sheet.getByTestId('quick-order-details')).toContainText('Greens Tower');
+    await expect(sheet.getByTestId('quick-order-details')).toContainText('Today');
+    await expect(sheet.getByTestId('quick-order-payment')).toContainText(/\*{4}1881/);
+    await expectAccessible(page, testInfo, 'quick-order-sheet');
+
+    const [info] = await sandbox.requests({ path: '/orders/ord-6001/quick-order-info' });
+    expect(info).toBeDefined();
+    await sheet.getByTestId('quick-order-place').click();
+    await expect(page.getByTestId('order-details-screen')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('order-details-title')).toContainText('Laundry');
+
+    const sent = await sandbox.requests({ path: '/v2/orders', method: 'POST' });
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({
+      serviceLine: 'laundry',
+      addressId: 'addr-hessa-greens',
+      paymentMethod: 'CARD',
+      creditCardId: 'card-hessa-visa',
+    });
+  });
+
+  test('an order paid by Apple Pay, on a browser without it, asks for a payment instead', async ({
+    page,
+    sandbox,
+  }) => {
+    const section = await openSection(page);
+    await section.getByTestId('service-card-shoes-repeat').click({ timeout: 20_000 });
+    const sheet = page.getByRole('dialog', { name: EN.placeOrder.quickshoesOrderHeading });
+    await expect(sheet.getByTestId('quick-order-payment')).toContainText(
+      EN.placeOrder.quickApplePay,
+    );
+    await expect(sheet.getByTestId('quick-order-instructions')).toHaveCount(0);
+    await sheet.getByTestId('quick-order-place').click();
+    await expect(page.getByTestId('new-order-screen')).toBeVisible({ timeout: 15_000 });
+    expect(await sandbox.requests({ path: '/v2/orders', method: 'POST' })).toHaveLength(0);
+  });
+
+  test('the wash-bag row of a customer without wash bags opens the wash-bag order', async ({
+    page,
+  }) => {
+    const section = await openSection(page);
+    await section.getByTestId('home-menu-washbags').click();
+    await expect(page.getByTestId('new-order-screen')).toBeVisible({ timeout: 15_000 });
+  });
+});
+
+test.describe('a failed quick-order read', () => {
+  test.use({ expectedPageErrors: [/status of 500/] });
+
+  test('offers no repeat on any card, and the cards still place orders', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.scenario('todaysPickupsOpen');
+    await startSignedIn(page, sandbox, REPEATER.phone);
+    await sandbox.fail({ path: '/orders/ord-6002/quick-order-info', status: 500, times: 10 });
+    const section = await openSection(page);
+    // The first try and the cache's three retries.
+    await expect
+      .poll(
+        async () => (await sandbox.requests({ path: '/orders/ord-6002/quick-order-info' })).length,
+        {
+          timeout: 30_000,
+        },
+      )
+      .toBe(4);
+    await page.waitForLoadState('networkidle');
+    await expect(section.getByTestId(/^service-card-\w+-repeat$/)).toHaveCount(0);
+    await expect(section.getByTestId('service-card-laundry-place')).toBeEnabled();
+  });
+});
+
+test('a guest sees every card disabled and no wash-bag row', async ({ page }) => {
+  const section = await openSection(page);
+  const places = section.getByTestId(/^service-card-\w+-place$/);
+  await expect(places).toHaveCount(4);
+  for (const place of await places.all()) await expect(place).toBeDisabled();
+  await expect(section.getByTestId('home-menu-washbags')).toHaveCount(0);
+  await expect(section.getByTestId(/^service-card-\w+-repeat$/)).toHaveCount(0);
+});
