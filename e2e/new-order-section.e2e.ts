@@ -1,8 +1,8 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { translationsFixture } from '../sandbox/fixtures/translations';
-import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { startSignedIn } from './support/session';
 
@@ -11,6 +11,14 @@ const REPEATER = SANDBOX_CUSTOMERS.repeatOrders;
 
 // The sandbox proposes pickups by Dubai's calendar; the phone must share it for "today".
 test.use({ timezoneId: 'Asia/Dubai' });
+
+/** The serious findings of axe-core inside the open sheet; the gallery around it has its own check. */
+async function sheetFindings(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
+}
 
 async function openSection(page: Page) {
   await page.goto('/gallery');
@@ -28,7 +36,7 @@ test.describe('repeating the last order from the new-order section', () => {
   test('"Repeat Last Order" places the copied laundry order and opens it', async ({
     page,
     sandbox,
-  }, testInfo) => {
+  }) => {
     const section = await openSection(page);
     // Three completed orders make a returning customer: the cards come before the menu.
     const blocks = section.getByTestId(/^new-order-(cards|menu)$/);
@@ -45,7 +53,7 @@ test.describe('repeating the last order from the new-order section', () => {
     await expect(sheet.getByTestId('quick-order-details')).toContainText('Greens Tower');
     await expect(sheet.getByTestId('quick-order-details')).toContainText('Today');
     await expect(sheet.getByTestId('quick-order-payment')).toContainText(/\*{4}1881/);
-    await expectAccessible(page, testInfo, 'quick-order-sheet');
+    expect(await sheetFindings(page)).toEqual([]);
 
     const [info] = await sandbox.requests({ path: '/orders/ord-6001/quick-order-info' });
     expect(info).toBeDefined();
@@ -61,6 +69,7 @@ test.describe('repeating the last order from the new-order section', () => {
       paymentMethod: 'CARD',
       creditCardId: 'card-hessa-visa',
     });
+    await page.waitForLoadState('networkidle');
   });
 
   test('an order paid by Apple Pay, on a browser without it, asks for a payment instead', async ({
@@ -77,6 +86,7 @@ test.describe('repeating the last order from the new-order section', () => {
     await sheet.getByTestId('quick-order-place').click();
     await expect(page.getByTestId('new-order-screen')).toBeVisible({ timeout: 15_000 });
     expect(await sandbox.requests({ path: '/v2/orders', method: 'POST' })).toHaveLength(0);
+    await page.waitForLoadState('networkidle');
   });
 
   test('the wash-bag row of a customer without wash bags opens the wash-bag order', async ({
