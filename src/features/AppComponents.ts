@@ -3,7 +3,7 @@ import { AddressListBottomSheet } from './account/addresses/components/AddressLi
 import { MapView } from './account/addresses/components/MapView';
 import { PlacesAutoComplete } from './account/addresses/components/PlacesAutoComplete';
 import { AuthOptions } from './account/sign-in/components/AuthOptions';
-import { QuickOrderBottomSheet } from './new-order/quick/QuickOrderBottomSheet';
+import { QuickOrderBottomSheet } from './new-order/quick/LazyQuickOrderBottomSheet';
 import { FloatingOrdersStatusBar } from './orders/activeOrders/FloatingOrdersStatusBar';
 import { OrderRatingBottomSheet } from './orders/rating/OrderRatingBottomSheet';
 import { AddPaymentCardBottomSheet } from './payments/components/AddPaymentCardBottomSheet';
