@@ -55,7 +55,7 @@ test.describe('repeating the last order from the new-order section', () => {
     await expect(sheet.getByTestId('quick-order-payment')).toContainText(/\*{4}1881/);
     expect(await sheetFindings(page)).toEqual([]);
 
-    const [info] = await sandbox.requests({ path: '/orders/ord-6001/quick-order-info' });
+    const [info] = await sandbox.requests({ path: '/orders/ord-6301/quick-order-info' });
     expect(info).toBeDefined();
     await sheet.getByTestId('quick-order-place').click();
     await expect(page.getByTestId('order-details-screen')).toBeVisible({ timeout: 15_000 });
@@ -107,12 +107,12 @@ test.describe('a failed quick-order read', () => {
   }) => {
     await sandbox.scenario('todaysPickupsOpen');
     await startSignedIn(page, sandbox, REPEATER.phone);
-    await sandbox.fail({ path: '/orders/ord-6002/quick-order-info', status: 500, times: 10 });
+    await sandbox.fail({ path: '/orders/ord-6302/quick-order-info', status: 500, times: 10 });
     const section = await openSection(page);
     // The first try and the cache's three retries.
     await expect
       .poll(
-        async () => (await sandbox.requests({ path: '/orders/ord-6002/quick-order-info' })).length,
+        async () => (await sandbox.requests({ path: '/orders/ord-6302/quick-order-info' })).length,
         {
           timeout: 30_000,
         },
