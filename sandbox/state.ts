@@ -38,6 +38,8 @@ export interface SandboxState {
   /** Saved order preferences by customer id; a customer without an entry has chosen nothing. */
   preferences: Map<string, CustomerPreferences>;
   carousels: Carousels;
+  /** What GET /google-reviews answers. */
+  googleReviews: { averageRating: number; totalReviewCount: number };
   promoCodes: PromoCode[];
   geofences: GeofenceArea[];
   geotagRequests: { customerId: string; coords: unknown; time: string }[];
@@ -67,6 +69,7 @@ export function createState(): SandboxState {
       [SANDBOX_CUSTOMERS.everyStatus.id, returningCustomerPreferences()],
     ]),
     carousels: carouselsFixture(),
+    googleReviews: { averageRating: 4.8, totalReviewCount: 120 },
     promoCodes: promoCodesFixture(),
     geofences: geofencesFixture(),
     geotagRequests: [],

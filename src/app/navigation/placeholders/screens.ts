@@ -3,7 +3,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 // The screens of the route lists that are still to be built. Each name is the screen that takes
 // its place; until then every one draws the generic placeholder.
 
-export const HomeScreen = PlaceholderScreen;
 export const PlaceOrderScreen = PlaceholderScreen;
 export const SelectServiceScreen = PlaceholderScreen;
 export const ProfileScreen = PlaceholderScreen;

@@ -1,9 +1,9 @@
 import { lazyFormScreen, lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteEntry } from '@/app/navigation/routeEntry';
 import { palette } from '@/design-system/theme/palette';
+import { GreetingServiceHeader } from '@/features/home/greeting/GreetingServiceHeader';
 import { ProfileButton } from '@/shared/support/ProfileButton';
 
-import { GreetingServiceHeader } from '../placeholders/headerElements';
 import {
   BOUNCE,
   CLOSE_ICON,
@@ -19,7 +19,7 @@ import {
 
 export const homeEntry: RouteEntry = {
   name: 'Home',
-  getComponent: lazyScreen(() => import('../placeholders/screens'), 'HomeScreen'),
+  getComponent: lazyScreen(() => import('@/features/home/screens/HomeScreen'), 'HomeScreen'),
   hasCustomHeader: true,
   options: { ...NO_TITLE, ...MODAL },
   customHeaderProps: {

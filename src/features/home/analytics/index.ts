@@ -1,0 +1,1 @@
+export { ComponentSessionToAnalytics } from './ComponentSessionToAnalytics';

@@ -1,0 +1,55 @@
+import { useCallback, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { useShowIDFA } from '@/analytics/useShowIDFA';
+import { EpicSections } from '@/core/domain/EpicSections';
+import { useServicesStore } from '@/core/orderFlow/useServicesStore';
+import { useServiceCarousel } from '@/core/query/carousel';
+import { Box } from '@/design-system/atoms/Box';
+import { ScreenLayout } from '@/design-system/layout/ScreenLayout';
+import type { SheetHandle } from '@/design-system/sheets/types';
+import { AppComponents } from '@/features/AppComponents';
+
+import { ComponentSessionToAnalytics } from '../analytics';
+import { HomeCarousel } from '../carousels/HomeCarousel';
+import { PricingCarousel } from '../carousels/PricingCarousel';
+import { useZudaReruWebView } from '../data/zudaReruWebView';
+import { useOrderToRateSheet } from './useOrderToRateSheet';
+
+const NO_SIDE_PADDING = { px: 0 } as const;
+
+/** The first screen after sign-in, where every order starts. */
+export function HomeScreen() {
+  const servicesSheetRef = useRef<SheetHandle>(null);
+  const ratingSheetRef = useRef<SheetHandle>(null);
+  const setService = useServicesStore.use.setService();
+
+  useShowIDFA();
+  useZudaReruWebView();
+  // Kept warm for the shoe screens; Home shows none of it.
+  useServiceCarousel(EpicSections.SHOES);
+  useOrderToRateSheet(ratingSheetRef);
+
+  // An order started from Home begins with no line chosen.
+  useFocusEffect(
+    useCallback(() => {
+      setService(null);
+    }, [setService]),
+  );
+
+  return (
+    <ComponentSessionToAnalytics componentName="HomePage">
+      <ScreenLayout
+        testID="home-screen"
+        scrollable
+        contentBoxProps={NO_SIDE_PADDING}
+        footer={<AppComponents.FloatingOrdersStatusBar />}
+      >
+        <Box pb={10}>
+          <HomeCarousel />
+          <PricingCarousel servicesSheetRef={servicesSheetRef} />
+        </Box>
+      </ScreenLayout>
+    </ComponentSessionToAnalytics>
+  );
+}
