@@ -97,12 +97,12 @@ for (const language of ['en', 'ar'] as const) {
       await check('attribution-modal');
 
       await page.getByTestId('attribution-option-word_of_mouth').click();
-      await expect(page.getByTestId('placeholder-Home')).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
       // The thank-you toast fades over it; the check is of the screen once it has gone.
       const thanks = page.getByTestId('toast');
       await expect(thanks).toBeVisible();
       await expect(thanks).toHaveCount(0, { timeout: 10_000 });
-      await check('home-placeholder', TITLED);
+      await check('home', TITLED);
     });
 
     test.describe('with a refusal', () => {

@@ -59,8 +59,8 @@ test.describe('screens load when first opened', () => {
     await expect(screen).toBeVisible({ timeout: 30_000 });
     await expect(screen.getByRole('heading', { name: 'Laundry Order' })).toBeVisible();
     await page.waitForLoadState('networkidle');
-    // The home route below it is still a placeholder, which comes in the placeholder screens' chunk.
-    expect(await screenChunks()).toEqual(['NewOrderScreen', 'screens']);
+    // The home route below it comes in its own chunk; its player and page chunks wait for a tap.
+    expect(await screenChunks()).toEqual(['HomeScreen', 'NewOrderScreen']);
   });
 
   test('the phone screen comes with the form libraries, and its form checks the number', async ({

@@ -37,7 +37,7 @@ test.describe('navigation', () => {
     );
 
     await backButton(page).click();
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(details).toHaveCount(0);
 
     // The stored navigation state names the routes and nothing else.
@@ -67,7 +67,7 @@ test.describe('navigation', () => {
       await expect(page.getByTestId('order-details-screen')).toHaveCount(0);
 
       await backButton(page).click();
-      await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
     });
   }
 
@@ -84,7 +84,7 @@ test.describe('navigation', () => {
     await expect(page.getByTestId('order-details-screen')).toHaveCount(0);
 
     await backButton(page).click();
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 
   test('a link to a route the signed-out list lacks shows the landing route', async ({ page }) => {

@@ -132,7 +132,7 @@ test.describe('the new-order first steps', () => {
     await wizard.getByTestId('flow-back-button').click();
     await expect(heading(page)).toHaveText('Laundry Order');
     await wizard.getByTestId('flow-back-button').click();
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
 
     // Nothing chosen is kept: the last used address (now the villa) and the presets again.
     await openWizard(page, '/newOrder/laundry');
@@ -173,7 +173,7 @@ test.describe('the new-order first steps', () => {
     }
 
     await back.click();
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(wizard).toHaveCount(0);
   });
 

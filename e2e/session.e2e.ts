@@ -25,7 +25,7 @@ test.describe('the stored session', () => {
     const session = await startSignedIn(page, sandbox, RETURNING);
 
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-Home')).toBeAttached({ timeout: 30_000 });
+    await expect(page.getByTestId('home-screen')).toBeAttached({ timeout: 30_000 });
 
     const reads = await sandbox.requests({ path: '/users', method: 'GET' });
     expect(reads.length).toBeGreaterThan(0);
@@ -33,7 +33,7 @@ test.describe('the stored session', () => {
 
     // A reload starts from what the app stored, not from the seed.
     await reloadSettled(page);
-    await expect(page.getByTestId('placeholder-Home')).toBeAttached({ timeout: 30_000 });
+    await expect(page.getByTestId('home-screen')).toBeAttached({ timeout: 30_000 });
   });
 
   test('an expired access token is refreshed once, and later reads carry the new one', async ({
@@ -179,6 +179,6 @@ test.describe('a stored session that cannot be read yet', () => {
     expect(JSON.parse(stored.user ?? 'null')).toMatchObject({ id: session.user.id });
 
     await modal.getByRole('button', { name: 'Refresh' }).click();
-    await expect(page.getByTestId('placeholder-Home')).toBeAttached({ timeout: 30_000 });
+    await expect(page.getByTestId('home-screen')).toBeAttached({ timeout: 30_000 });
   });
 });

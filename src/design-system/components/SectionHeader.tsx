@@ -31,7 +31,7 @@ export function SectionHeader({ title, viewMoreOption }: SectionHeaderProps) {
     <Box flexDirection="row" justifyContent="space-between" alignItems="center" mb={7} px={12}>
       <Box>
         {title ? (
-          <Typography fontWeight="600" fontSize="16px">
+          <Typography accessibilityRole="header" fontWeight="600" fontSize="16px">
             {title}
           </Typography>
         ) : null}

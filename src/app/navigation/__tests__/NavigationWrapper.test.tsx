@@ -18,6 +18,12 @@ jest.mock('@/platform/push', () => require('../__testing__/fakePush').fakePushMo
 jest.mock('@/features/orders/screens/OrderDetailsScreen', () => ({
   OrderDetailsScreen: jest.requireActual('../placeholders/PlaceholderScreen').PlaceholderScreen,
 }));
+// Home reads its carousels and orders; these tests are about which route shows.
+jest.mock('@/features/home/screens/HomeScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeScreen: () => createElement(View, { testID: 'home-screen' }) };
+});
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 // The stack's swipe-back handler needs a native view, which the test renderer does not draw.
 jest.mock('react-native-gesture-handler', () => ({
@@ -101,7 +107,7 @@ describe('the start of a signed-in customer', () => {
       { name: 'OrderDetails', params: { orderId: 'A1', alphaOrderId: '' } },
     ]);
     act(() => navigationRef.goBack());
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 
   it('keeps the stack of a launch link', async () => {

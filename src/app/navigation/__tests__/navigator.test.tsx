@@ -26,6 +26,12 @@ jest.mock('@/platform/push', () => require('../__testing__/fakePush').fakePushMo
 jest.mock('@/features/orders/screens/OrderDetailsScreen', () => ({
   OrderDetailsScreen: jest.requireActual('../placeholders/PlaceholderScreen').PlaceholderScreen,
 }));
+// Home reads its carousels and orders; these tests are about which route shows.
+jest.mock('@/features/home/screens/HomeScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeScreen: () => createElement(View, { testID: 'home-screen' }) };
+});
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 // The stack's swipe-back handler needs a native view, which the test renderer does not draw.
 jest.mock('react-native-gesture-handler', () => ({
@@ -97,6 +103,7 @@ beforeEach(() => {
 // Routes whose real screen has landed carry their own test id; the rest are placeholders.
 const SCREEN_TEST_IDS: Partial<Record<string, string>> = {
   Landing: 'landing-screen',
+  Home: 'home-screen',
   Orders: 'orders-screen',
 };
 const screenTestId = (route: string) => SCREEN_TEST_IDS[route] ?? `placeholder-${route}`;
@@ -143,7 +150,7 @@ describe('the first route', () => {
     await act(async () => {
       await new Promise(setImmediate);
     });
-    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
     navigate('Profile');
     expect(getCurrentRouteName()).toBeUndefined();
   });

@@ -22,6 +22,12 @@ jest.mock('@/platform/push', () => require('../__testing__/fakePush').fakePushMo
 jest.mock('@/features/orders/screens/OrderDetailsScreen', () => ({
   OrderDetailsScreen: jest.requireActual('../placeholders/PlaceholderScreen').PlaceholderScreen,
 }));
+// Home reads its carousels and orders; these tests are about which route shows.
+jest.mock('@/features/home/screens/HomeScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeScreen: () => createElement(View, { testID: 'home-screen' }) };
+});
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 // The stack's swipe-back handler needs a native view, which the test renderer does not draw.
 jest.mock('react-native-gesture-handler', () => ({
@@ -110,7 +116,8 @@ describe('headers', () => {
     await open('signedIn', 'Home');
     const header = focusedHeader();
     expect(header.queryByTestId('header-title')).toBeNull();
-    expect(header.getByTestId('placeholder-GreetingServiceHeader')).toBeTruthy();
+    // A customer without completed orders is shown the rating rather than greeted.
+    expect(header.getByTestId('service-header')).toBeTruthy();
     expect(header.getByTestId('profile-button')).toBeTruthy();
   });
 

@@ -1,4 +1,13 @@
-import { lazy, memo, type RefObject, Suspense, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  lazy,
+  memo,
+  type RefObject,
+  Suspense,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Dimensions } from 'react-native';
 
 import { EpicSections } from '@/core/domain/EpicSections';

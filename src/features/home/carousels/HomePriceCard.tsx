@@ -36,9 +36,12 @@ export function HomePriceCard({
     <Pressable
       testID={`price-card-${item.key}`}
       accessibilityRole="button"
-      accessibilityLabel={[title, description].filter(Boolean).join(', ') || item.key}
+      accessibilityLabel={[title, description].filter(Boolean).join(' ') || item.key}
       onPress={() => onPress?.({ item })}
-      style={[{ width: itemWidth, height: itemHeight, marginEnd: itemGap, alignItems: 'center' }, style]}
+      style={[
+        { width: itemWidth, height: itemHeight, marginEnd: itemGap, alignItems: 'center' },
+        style,
+      ]}
     >
       <Box width={100} height={80}>
         {item.src ? (

@@ -1,9 +1,4 @@
-import {
-  type ComponentType,
-  isValidElement,
-  type ReactElement,
-  cloneElement,
-} from 'react';
+import { cloneElement, type ComponentType, isValidElement, type ReactElement } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -35,7 +30,9 @@ export interface CarouselItemComponentProps<Item> {
 }
 
 /** An item may bring its own element (drawn large, say) instead of the carousel's component. */
-export type WithComponent = { component?: ReactElement<{ onPress?: unknown; itemHeight?: number }> };
+export type WithComponent = {
+  component?: ReactElement<{ onPress?: unknown; itemHeight?: number }>;
+};
 
 export interface HorizontalCarouselProps<Item extends object> {
   data?: readonly Item[];
@@ -105,7 +102,9 @@ export function HorizontalCarousel<Item extends object>({
 
   return (
     <Box testID={testID} width={WINDOW_WIDTH} {...boxProps}>
-      {title || viewMoreOption ? <SectionHeader title={title} viewMoreOption={viewMoreOption} /> : null}
+      {title || viewMoreOption ? (
+        <SectionHeader title={title} viewMoreOption={viewMoreOption} />
+      ) : null}
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { CarouselItem } from '@/core/endpoints/types/carousel';
@@ -30,7 +30,8 @@ export function HorizontalHorizontalCarouselItem({
 }: HorizontalHorizontalCarouselItemProps) {
   const { t } = useTranslation('common');
   const mediaType = getMediaType(item.src);
-  const picture = mediaType === 'image' ? item.src : mediaType === 'video' ? item.thumbnail : undefined;
+  const picture =
+    mediaType === 'image' ? item.src : mediaType === 'video' ? item.thumbnail : undefined;
 
   let content: ReactNode;
   if (mediaType) {
@@ -45,7 +46,9 @@ export function HorizontalHorizontalCarouselItem({
       />
     );
   } else {
-    content = <Typography textAlign="center">{t('mediaNotSupported', 'Media not supported')}</Typography>;
+    content = (
+      <Typography textAlign="center">{t('mediaNotSupported', 'Media not supported')}</Typography>
+    );
   }
 
   return (

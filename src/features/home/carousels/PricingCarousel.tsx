@@ -1,8 +1,8 @@
 import { memo, type RefObject, useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
 import type { GlobalConfig } from '@/core/globalConfig/types';
+import { useGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
 import { useGlobalImages } from '@/core/globalConfig/useGlobalImages';
 import { navigate } from '@/core/navigation/navigationService';
 import type { SheetHandle } from '@/design-system/sheets/types';

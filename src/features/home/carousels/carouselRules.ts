@@ -14,7 +14,10 @@ export type DiscoveryAction =
   | { kind: 'video'; src: string }
   | { kind: 'none' };
 
-type DiscoveryKeys = Pick<GlobalConfig, 'alwaysShowIntercomToKeys' | 'alwaysTriggerStepGuideToKeys'>;
+type DiscoveryKeys = Pick<
+  GlobalConfig,
+  'alwaysShowIntercomToKeys' | 'alwaysTriggerStepGuideToKeys'
+>;
 
 /**
  * What a tap on a discovery item does; the chat wins over the guide, both over the media. An item
@@ -45,7 +48,8 @@ export function priceItems(
     isNew ? config.homePricingNewUserItems : config.homePricingReturningUserItems,
   );
   return keys.map((key) => {
-    const image = images && Object.prototype.hasOwnProperty.call(images, key) ? images[key] : undefined;
+    const image =
+      images && Object.prototype.hasOwnProperty.call(images, key) ? images[key] : undefined;
     return {
       key,
       src: image?.src,
@@ -62,7 +66,9 @@ export function pricingRoutes(value: string | undefined | null): Record<string, 
     const parsed: unknown = JSON.parse(value);
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
     return Object.fromEntries(
-      Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+      Object.entries(parsed).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string',
+      ),
     );
   } catch {
     return {};

@@ -1,0 +1,154 @@
+import type { Page } from '@playwright/test';
+
+import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
+import { expectAccessible } from './support/accessibility';
+import { expect, test } from './support/fixtures';
+import { expectRoute } from './support/journeys';
+import { startSignedIn } from './support/session';
+
+const LAYLA = SANDBOX_CUSTOMERS.returning.phone;
+const OMAR = SANDBOX_CUSTOMERS.newCustomer.phone;
+
+const home = (page: Page) => page.getByTestId('home-screen');
+const priceCards = (page: Page) => page.getByTestId(/^price-card-/);
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(home(page)).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('home-carousel')).toBeVisible({ timeout: 15_000 });
+}
+
+test.describe('Home for a returning customer', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await startSignedIn(page, sandbox, LAYLA);
+  });
+
+  test('greets her by name, shows both carousels and her active orders', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    await openHome(page);
+    await expect(page.getByTestId('home-greeting')).toHaveText(/Hey\s.*Layla/);
+    await expect(page.getByTestId('service-header')).toHaveCount(0);
+    await expect(page.getByTestId(/^discovery-item-/)).toHaveCount(5);
+    await expect(priceCards(page)).toHaveCount(3);
+    await expect(priceCards(page).first()).toHaveAttribute(
+      'data-testid',
+      'price-card-pricingPress',
+    );
+    await expect(page.getByTestId('floating-orders-bar')).not.toHaveAttribute(
+      'aria-hidden',
+      'true',
+    );
+    // Both the home and the shoes sections are read while Home shows.
+    await expect
+      .poll(async () =>
+        (await sandbox.requests({ path: '/v3/users/carousel-items' })).map((r) => r.query.section),
+      )
+      .toEqual(expect.arrayContaining(['home', 'shoes']));
+    await page.waitForLoadState('networkidle');
+    await expectAccessible(page, testInfo, 'home-returning-en');
+  });
+
+  test('a price card opens the Pricing screen at its service', async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId('price-card-pricingHomeCare').click();
+    await expectRoute(page, 'Pricing');
+    await expect(page.getByTestId('placeholder-param-preSelectedService')).toHaveText(
+      /"HOME_CARE"/,
+    );
+    await expect(page.getByTestId('placeholder-param-hideFooter')).toHaveText(/false/);
+  });
+
+  test('an image tile opens its page full screen; the close button brings Home back', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByTestId('discovery-item-referral').click();
+    const sheet = page.getByTestId('discovery-web-page');
+    await expect(sheet).toBeVisible();
+    const frame = page.frameLocator('[data-testid="discovery-web-page-view"]');
+    await expect(frame.locator('body')).not.toBeEmpty();
+    await expect(page.getByTestId('discovery-web-page-loading')).toHaveCount(0);
+    await page.getByTestId('discovery-web-page-close').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(home(page)).toBeVisible();
+  });
+
+  test('a video tile plays the clip full screen until closed', async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId('discovery-item-care-video').click();
+    await expect(page.getByTestId('full-screen-video')).toBeVisible();
+    await expect(page.getByTestId('full-screen-video-loading')).toHaveCount(0, { timeout: 15_000 });
+    await page.getByTestId('full-screen-video-close').click();
+    await expect(page.getByTestId('full-screen-video')).toHaveCount(0);
+  });
+
+  test('a chat tile opens no page or player in the browser', async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId('discovery-item-talk-to-us').click();
+    await expect(page.getByTestId('discovery-web-page')).toHaveCount(0);
+    await expect(page.getByTestId('full-screen-video')).toHaveCount(0);
+  });
+
+  test.describe('when the discovery read fails', () => {
+    test.use({ expectedPageErrors: [/status of 500/] });
+
+    test('only its block turns into the retry box, which reads again', async ({
+      page,
+      sandbox,
+    }) => {
+      await sandbox.fail({ path: '/v3/users/carousel-items', status: 500 });
+      await page.goto('/');
+      const retry = page.getByTestId('home-carousel-retry');
+      await expect(retry).toBeVisible({ timeout: 30_000 });
+      await expect(retry).toHaveText("Couldn't load content. Tap to retry");
+      await expect(priceCards(page)).toHaveCount(3);
+
+      await page.waitForLoadState('networkidle');
+      await sandbox.reset();
+      await retry.getByRole('button').click();
+      await expect(page.getByTestId(/^discovery-item-/)).toHaveCount(5);
+    });
+  });
+});
+
+test.describe('Home for a new customer', () => {
+  test('shows the public rating and the new-customer price cards', async ({ page, sandbox }) => {
+    await startSignedIn(page, sandbox, OMAR);
+    await openHome(page);
+    await expect(page.getByTestId('service-header-rating')).toHaveText('4.8 (120)');
+    await expect(page.getByTestId('home-greeting')).toHaveCount(0);
+    await expect(priceCards(page)).toHaveText([/Clean & Press/, /Wash & Fold/, /Shoe/]);
+  });
+
+  test.describe('when the rating cannot be read', () => {
+    test.use({ expectedPageErrors: [/status of 500/] });
+
+    test('shows 0 of 0 and the rest of Home', async ({ page, sandbox }) => {
+      await sandbox.fail({ path: '/google-reviews', status: 500 });
+      await startSignedIn(page, sandbox, OMAR);
+      await openHome(page);
+      await expect(page.getByTestId('service-header-rating')).toHaveText('0 (0)', {
+        timeout: 20_000,
+      });
+      await expect(priceCards(page)).toHaveCount(3);
+    });
+  });
+});
+
+test.describe('Home for a guest', () => {
+  test('shows the rating, the guest tiles and the new-customer price cards', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.scenario('restrictedCountry');
+    await page.goto('/');
+    await page.getByTestId('landing-skip').click();
+    await expect(home(page)).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('service-header-rating')).toHaveText('4.8 (120)');
+    await expect(page.getByTestId(/^discovery-item-/)).toHaveCount(2);
+    await expect(priceCards(page)).toHaveCount(3);
+    await expect(page.getByTestId('floating-orders-bar')).toHaveAttribute('aria-hidden', 'true');
+  });
+});
