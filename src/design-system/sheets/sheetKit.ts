@@ -7,3 +7,6 @@ export { ContentHeightKitSheet } from './ContentHeightKitSheet';
 export { DismissAllBridge } from './DismissAllBridge';
 export { StandardKitSheet } from './StandardKitSheet';
 export { BottomSheetModalProvider, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+// The full-screen player needs the same gesture library: kept in this chunk, so that library is
+// never split out into the chunk every first load takes.
+export { FullScreenVideo } from '../media/FullScreenVideo';

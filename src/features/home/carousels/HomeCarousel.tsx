@@ -28,9 +28,7 @@ import {
 
 // The player and the page come with the first tap that needs them, not with Home.
 const FullScreenVideo = lazy(() =>
-  import('@/design-system/media/FullScreenVideo').then((module) => ({
-    default: module.FullScreenVideo,
-  })),
+  import('@/design-system/sheets/sheetKit').then((kit) => ({ default: kit.FullScreenVideo })),
 );
 const DiscoveryWebPage = lazy(() =>
   import('./DiscoveryWebPage').then((module) => ({ default: module.DiscoveryWebPage })),
