@@ -12,8 +12,14 @@ const OMAR = SANDBOX_CUSTOMERS.newCustomer.phone;
 const home = (page: Page) => page.getByTestId('home-screen');
 const priceCards = (page: Page) => page.getByTestId(/^price-card-/);
 
-async function openHome(page: Page) {
+/** A start with active orders opens the first of them above Home: back from it, once settled. */
+async function openHome(page: Page, { underAnOrder = true } = {}) {
   await page.goto('/');
+  if (underAnOrder) {
+    await expect(page.getByTestId('order-details-screen')).toBeVisible({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    await page.getByTestId('header-back-button').last().click();
+  }
   await expect(home(page)).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('home-carousel')).toBeVisible({ timeout: 15_000 });
 }
@@ -30,7 +36,7 @@ test.describe('Home for a returning customer', () => {
     await openHome(page);
     await expect(page.getByTestId('home-greeting')).toHaveText(/Hey\s.*Layla/);
     await expect(page.getByTestId('service-header')).toHaveCount(0);
-    await expect(page.getByTestId(/^discovery-item-/)).toHaveCount(5);
+    await expect(page.getByTestId(/^discovery-item-/).filter({ visible: true })).toHaveCount(5);
     await expect(priceCards(page)).toHaveCount(3);
     await expect(priceCards(page).first()).toHaveAttribute(
       'data-testid',
@@ -100,6 +106,9 @@ test.describe('Home for a returning customer', () => {
     }) => {
       await sandbox.fail({ path: '/v3/users/carousel-items', status: 500 });
       await page.goto('/');
+      await expect(page.getByTestId('order-details-screen')).toBeVisible({ timeout: 30_000 });
+      await page.waitForLoadState('networkidle');
+      await page.getByTestId('header-back-button').last().click();
       const retry = page.getByTestId('home-carousel-retry');
       await expect(retry).toBeVisible({ timeout: 30_000 });
       await expect(retry).toHaveText("Couldn't load content. Tap to retry");
@@ -108,7 +117,7 @@ test.describe('Home for a returning customer', () => {
       await page.waitForLoadState('networkidle');
       await sandbox.reset();
       await retry.getByRole('button').click();
-      await expect(page.getByTestId(/^discovery-item-/)).toHaveCount(5);
+      await expect(page.getByTestId(/^discovery-item-/).filter({ visible: true })).toHaveCount(5);
     });
   });
 });
@@ -116,7 +125,7 @@ test.describe('Home for a returning customer', () => {
 test.describe('Home for a new customer', () => {
   test('shows the public rating and the new-customer price cards', async ({ page, sandbox }) => {
     await startSignedIn(page, sandbox, OMAR);
-    await openHome(page);
+    await openHome(page, { underAnOrder: false });
     await expect(page.getByTestId('service-header-rating')).toHaveText('4.8 (120)');
     await expect(page.getByTestId('home-greeting')).toHaveCount(0);
     await expect(priceCards(page)).toHaveText([/Clean & Press/, /Wash & Fold/, /Shoe/]);
@@ -128,7 +137,7 @@ test.describe('Home for a new customer', () => {
     test('shows 0 of 0 and the rest of Home', async ({ page, sandbox }) => {
       await sandbox.fail({ path: '/google-reviews', status: 500 });
       await startSignedIn(page, sandbox, OMAR);
-      await openHome(page);
+      await openHome(page, { underAnOrder: false });
       await expect(page.getByTestId('service-header-rating')).toHaveText('0 (0)', {
         timeout: 20_000,
       });
@@ -147,8 +156,9 @@ test.describe('Home for a guest', () => {
     await page.getByTestId('landing-skip').click();
     await expect(home(page)).toBeVisible({ timeout: 30_000 });
     await expect(page.getByTestId('service-header-rating')).toHaveText('4.8 (120)');
-    await expect(page.getByTestId(/^discovery-item-/)).toHaveCount(2);
+    await expect(page.getByTestId(/^discovery-item-/).filter({ visible: true })).toHaveCount(2);
     await expect(priceCards(page)).toHaveCount(3);
-    await expect(page.getByTestId('floating-orders-bar')).toHaveAttribute('aria-hidden', 'true');
+    // No orders are asked for, so no refusal comes back.
+    await expect(page.getByTestId('floating-orders-bar')).toHaveCount(0);
   });
 });

@@ -373,6 +373,42 @@ for (const { locale, rtl, start, end } of LANGUAGES) {
       expect(endRoom, 'the retake button, 10 points from the end edge').toBeCloseTo(10, 0);
       await picture(page, testInfo, `special-request-item-${locale}`);
     });
+
+    test('Home: the greeting, the section title and the first tiles at the start side', async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      await startSignedIn(page, sandbox, RETURNING);
+      await page.goto('/');
+      // Her start opens her first active order above Home.
+      await expect(page.getByTestId('order-details-screen')).toBeVisible({ timeout: 30_000 });
+      await page.waitForLoadState('networkidle');
+      await page.getByTestId('header-back-button').last().click();
+      await expect(page.getByTestId('home-carousel')).toBeVisible({ timeout: 30_000 });
+      const width = page.viewportSize()!.width;
+      // How far a box stands from the start edge of the window, and from its end edge.
+      const fromStart = async (locator: Locator) => {
+        const box = (await locator.boundingBox())!;
+        return rtl ? width - (box.x + box.width) : box.x;
+      };
+      const fromEnd = async (locator: Locator) => {
+        const box = (await locator.boundingBox())!;
+        return rtl ? box.x : width - (box.x + box.width);
+      };
+      const greeting = page.getByTestId('home-greeting');
+      await expect(greeting).toContainText(text('home', 'greetingText').split('{{')[0].trim());
+      expect(await fromStart(greeting)).toBeLessThan(40);
+      expect(await fromEnd(greeting)).toBeGreaterThan(60);
+      const pricingTitle = page.getByTestId('pricing-carousel').getByRole('heading');
+      expect(await fromStart(pricingTitle)).toBeLessThan(40);
+      const firstTile = page
+        .getByTestId(/^discovery-item-/)
+        .filter({ visible: true })
+        .first();
+      expect(await fromStart(firstTile)).toBeLessThan(40);
+      expect(await fromStart(page.getByTestId(/^price-card-/).first())).toBeLessThan(40);
+      await picture(page, testInfo, `home-${locale}`);
+    });
   });
 }
 

@@ -31,7 +31,8 @@ test.describe('the stored session', () => {
     expect(reads.length).toBeGreaterThan(0);
     expect(reads[0].headers.authorization).toBe(`Bearer ${session.authToken}`);
 
-    // A reload starts from what the app stored, not from the seed.
+    // A reload starts from what the app stored, not from the seed; it waits for Home's reads.
+    await expect(page.getByTestId('home-carousel')).toBeAttached({ timeout: 30_000 });
     await reloadSettled(page);
     await expect(page.getByTestId('home-screen')).toBeAttached({ timeout: 30_000 });
   });

@@ -62,8 +62,9 @@ test.describe('signing in by phone', () => {
     await page.getByTestId('verify-email-input').fill(RETURNING.email);
     await page.getByTestId('verify-email-proceed').click();
     await expectHome(page);
-    // Home's own reads go out once its chunk has come; the reload waits for them too.
-    await expect(page.getByTestId('home-carousel')).toBeVisible({ timeout: 30_000 });
+    // Home's own reads go out once its chunk has come (under her first order); the reload waits
+    // for them too.
+    await expect(page.getByTestId('home-carousel')).toBeAttached({ timeout: 30_000 });
 
     await reloadSettled(page);
     await expectHome(page);

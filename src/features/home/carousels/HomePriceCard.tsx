@@ -36,7 +36,8 @@ export function HomePriceCard({
     <Pressable
       testID={`price-card-${item.key}`}
       accessibilityRole="button"
-      accessibilityLabel={[title, description].filter(Boolean).join(' ') || item.key}
+      // Named by its texts as drawn; a card without texts by its key.
+      accessibilityLabel={title || description ? undefined : item.key}
       onPress={() => onPress?.({ item })}
       style={[
         { width: itemWidth, height: itemHeight, marginEnd: itemGap, alignItems: 'center' },

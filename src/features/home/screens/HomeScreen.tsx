@@ -1,10 +1,12 @@
 import { useCallback, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
 
 import { useShowIDFA } from '@/analytics/useShowIDFA';
 import { EpicSections } from '@/core/domain/EpicSections';
 import { useServicesStore } from '@/core/orderFlow/useServicesStore';
 import { useServiceCarousel } from '@/core/query/carousel';
+import { selectUser } from '@/core/session/authSlice';
 import { Box } from '@/design-system/atoms/Box';
 import { ScreenLayout } from '@/design-system/layout/ScreenLayout';
 import type { SheetHandle } from '@/design-system/sheets/types';
@@ -23,6 +25,8 @@ export function HomeScreen() {
   const servicesSheetRef = useRef<SheetHandle>(null);
   const ratingSheetRef = useRef<SheetHandle>(null);
   const setService = useServicesStore.use.setService();
+  // A guest has no orders to ask for (the read would be refused).
+  const signedIn = Boolean(useSelector(selectUser));
 
   useShowIDFA();
   useZudaReruWebView();
@@ -43,7 +47,7 @@ export function HomeScreen() {
         testID="home-screen"
         scrollable
         contentBoxProps={NO_SIDE_PADDING}
-        footer={<AppComponents.FloatingOrdersStatusBar />}
+        footer={signedIn ? <AppComponents.FloatingOrdersStatusBar /> : null}
       >
         <Box pb={10}>
           <HomeCarousel />
