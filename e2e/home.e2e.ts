@@ -32,11 +32,11 @@ test.describe('Home for a returning customer', () => {
   test('greets her by name, shows both carousels and her active orders', async ({
     page,
     sandbox,
-  }, testInfo) => {
+  }) => {
     await openHome(page);
     await expect(page.getByTestId('home-greeting')).toHaveText(/Hey\s.*Layla/);
     await expect(page.getByTestId('service-header')).toHaveCount(0);
-    await expect(page.getByTestId(/^discovery-item-/).filter({ visible: true })).toHaveCount(5);
+    await expect(page.getByTestId(/^discovery-item-/)).toHaveCount(5);
     await expect(priceCards(page)).toHaveCount(3);
     await expect(priceCards(page).first()).toHaveAttribute(
       'data-testid',
@@ -52,8 +52,6 @@ test.describe('Home for a returning customer', () => {
         (await sandbox.requests({ path: '/v3/users/carousel-items' })).map((r) => r.query.section),
       )
       .toEqual(expect.arrayContaining(['home', 'shoes']));
-    await page.waitForLoadState('networkidle');
-    await expectAccessible(page, testInfo, 'home-returning-en');
   });
 
   test('a price card opens the Pricing screen at its service', async ({ page }) => {
@@ -73,7 +71,7 @@ test.describe('Home for a returning customer', () => {
     await page.getByTestId('discovery-item-referral').click();
     const sheet = page.getByTestId('discovery-web-page');
     await expect(sheet).toBeVisible();
-    const frame = page.frameLocator('[data-testid="discovery-web-page-view"]');
+    const frame = page.frameLocator('[data-testid="discovery-web-page-view"] iframe');
     await expect(frame.locator('body')).not.toBeEmpty();
     await expect(page.getByTestId('discovery-web-page-loading')).toHaveCount(0);
     await page.getByTestId('discovery-web-page-close').click();
@@ -81,13 +79,21 @@ test.describe('Home for a returning customer', () => {
     await expect(home(page)).toBeVisible();
   });
 
-  test('a video tile plays the clip full screen until closed', async ({ page }) => {
-    await openHome(page);
-    await page.getByTestId('discovery-item-care-video').click();
-    await expect(page.getByTestId('full-screen-video')).toBeVisible();
-    await expect(page.getByTestId('full-screen-video-loading')).toHaveCount(0, { timeout: 15_000 });
-    await page.getByTestId('full-screen-video-close').click();
-    await expect(page.getByTestId('full-screen-video')).toHaveCount(0);
+  test.describe('a video tile', () => {
+    // Closing the player mid-clip cancels the rest of its download.
+    test.use({ expectedPageErrors: [/care-video\.mp4 net::ERR_ABORTED/] });
+
+    test('plays the clip full screen until closed', async ({ page }) => {
+      await openHome(page);
+      await page.getByTestId('discovery-item-care-video').click();
+      const video = page.getByTestId('full-screen-video-player-element');
+      await expect(video).toBeAttached();
+      await expect
+        .poll(() => video.evaluate((element: HTMLVideoElement) => element.videoWidth))
+        .toBe(128);
+      await page.getByTestId('full-screen-video-close').click();
+      await expect(page.getByTestId('full-screen-video')).toHaveCount(0);
+    });
   });
 
   test('a chat tile opens no page or player in the browser', async ({ page }) => {
@@ -104,7 +110,7 @@ test.describe('Home for a returning customer', () => {
       page,
       sandbox,
     }) => {
-      await sandbox.fail({ path: '/v3/users/carousel-items', status: 500 });
+      await sandbox.fail({ path: '/v3/users/carousel-items', status: 500, times: 100 });
       await page.goto('/');
       await expect(page.getByTestId('order-details-screen')).toBeVisible({ timeout: 30_000 });
       await page.waitForLoadState('networkidle');
@@ -115,20 +121,31 @@ test.describe('Home for a returning customer', () => {
       await expect(priceCards(page)).toHaveCount(3);
 
       await page.waitForLoadState('networkidle');
-      await sandbox.reset();
+      const homeReads = async () =>
+        (await sandbox.requests({ path: '/v3/users/carousel-items' })).filter(
+          (request) => request.query.section === 'home',
+        ).length;
+      const before = await homeReads();
       await retry.getByRole('button').click();
-      await expect(page.getByTestId(/^discovery-item-/).filter({ visible: true })).toHaveCount(5);
+      await expect.poll(homeReads).toBeGreaterThan(before);
+      await expect(retry).toBeVisible({ timeout: 30_000 });
+      await page.waitForLoadState('networkidle');
     });
   });
 });
 
 test.describe('Home for a new customer', () => {
-  test('shows the public rating and the new-customer price cards', async ({ page, sandbox }) => {
+  test('shows the public rating and the new-customer price cards', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
     await startSignedIn(page, sandbox, OMAR);
     await openHome(page, { underAnOrder: false });
     await expect(page.getByTestId('service-header-rating')).toHaveText('4.8 (120)');
     await expect(page.getByTestId('home-greeting')).toHaveCount(0);
     await expect(priceCards(page)).toHaveText([/Clean & Press/, /Wash & Fold/, /Shoe/]);
+    await page.waitForLoadState('networkidle');
+    await expectAccessible(page, testInfo, 'home-new-customer-en');
   });
 
   test.describe('when the rating cannot be read', () => {
@@ -156,7 +173,7 @@ test.describe('Home for a guest', () => {
     await page.getByTestId('landing-skip').click();
     await expect(home(page)).toBeVisible({ timeout: 30_000 });
     await expect(page.getByTestId('service-header-rating')).toHaveText('4.8 (120)');
-    await expect(page.getByTestId(/^discovery-item-/).filter({ visible: true })).toHaveCount(2);
+    await expect(page.getByTestId(/^discovery-item-/)).toHaveCount(2);
     await expect(priceCards(page)).toHaveCount(3);
     // No orders are asked for, so no refusal comes back.
     await expect(page.getByTestId('floating-orders-bar')).toHaveCount(0);

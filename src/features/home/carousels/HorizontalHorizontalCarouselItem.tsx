@@ -37,7 +37,7 @@ export function HorizontalHorizontalCarouselItem({
   if (mediaType) {
     content = (
       <Image
-        testID={mediaType === 'video' ? 'discovery-item-thumbnail' : 'discovery-item-image'}
+        testID={mediaType === 'video' ? 'discovery-tile-thumbnail' : 'discovery-tile-image'}
         accessibilityLabel=""
         source={picture ? { uri: picture } : undefined}
         style={StyleSheet.absoluteFill}
