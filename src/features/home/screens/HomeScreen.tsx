@@ -11,12 +11,13 @@ import { Box } from '@/design-system/atoms/Box';
 import { ScreenLayout } from '@/design-system/layout/ScreenLayout';
 import type { SheetHandle } from '@/design-system/sheets/types';
 import { AppComponents } from '@/features/AppComponents';
+import { AppData } from '@/features/AppData';
 
 import { ComponentSessionToAnalytics } from '../analytics';
 import { HomeCarousel } from '../carousels/HomeCarousel';
 import { PricingCarousel } from '../carousels/PricingCarousel';
 import { useZudaReruWebView } from '../data/zudaReruWebView';
-import { useOrderToRateSheet } from './useOrderToRateSheet';
+import { NewOrderSection } from '../newOrderSection/NewOrderSection';
 
 const NO_SIDE_PADDING = { px: 0 } as const;
 
@@ -32,7 +33,7 @@ export function HomeScreen() {
   useZudaReruWebView();
   // Kept warm for the shoe screens; Home shows none of it.
   useServiceCarousel(EpicSections.SHOES);
-  useOrderToRateSheet(ratingSheetRef);
+  const ratedLine = AppData.useOrderRatingPrompt(ratingSheetRef);
 
   // An order started from Home begins with no line chosen.
   useFocusEffect(
@@ -52,8 +53,10 @@ export function HomeScreen() {
         <Box pb={10}>
           <HomeCarousel />
           <PricingCarousel servicesSheetRef={servicesSheetRef} />
+          <NewOrderSection />
         </Box>
       </ScreenLayout>
+      <AppComponents.OrderRatingBottomSheet sheetRef={ratingSheetRef} serviceLine={ratedLine} />
     </ComponentSessionToAnalytics>
   );
 }
