@@ -29,10 +29,10 @@ test.describe('Home for a returning customer', () => {
     await startSignedIn(page, sandbox, LAYLA);
   });
 
-  test('greets her by name, shows both carousels and her active orders', async ({
+  test('greets her by name, shows both carousels, the service cards and her active orders', async ({
     page,
     sandbox,
-  }) => {
+  }, testInfo) => {
     await openHome(page);
     await expect(page.getByTestId('home-greeting')).toHaveText(/Hey\s.*Layla/);
     await expect(page.getByTestId('service-header')).toHaveCount(0);
@@ -52,6 +52,9 @@ test.describe('Home for a returning customer', () => {
         (await sandbox.requests({ path: '/v3/users/carousel-items' })).map((r) => r.query.section),
       )
       .toEqual(expect.arrayContaining(['home', 'shoes']));
+    await expect(page.getByTestId('service-card-laundry-place')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await expectAccessible(page, testInfo, 'home-returning-en');
   });
 
   test('a price card opens the Pricing screen at its service', async ({ page }) => {

@@ -38,7 +38,8 @@ export function FloatingBarContent({
     <Pressable
       testID="floating-bar-content"
       accessibilityRole="button"
-      accessibilityLabel={subText ? `${title}. ${subText}` : title}
+      // With a countdown the name comes from what shows, so it holds the time left as well.
+      accessibilityLabel={timeStamp ? undefined : subText ? `${title}. ${subText}` : title}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
