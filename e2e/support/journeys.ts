@@ -103,7 +103,7 @@ export async function openAddressBook(page: Page) {
 export async function openOrdersList(page: Page, { hasActiveOrders = true } = {}) {
   await page.goto('/');
   await expect(
-    page.getByTestId(hasActiveOrders ? 'order-details-screen' : 'placeholder-Home'),
+    page.getByTestId(hasActiveOrders ? 'order-details-screen' : 'home-screen'),
   ).toBeVisible({ timeout: 30_000 });
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => {

@@ -17,6 +17,7 @@ import { bannerRatio, cardBanners, isServiceCardDisabled, repeatableOrder } from
 import { openServiceLine } from './serviceLineConfig';
 import type { RepeatOrderChoice } from './useQuickOrder';
 
+const REPEAT_TITLE = { color: 'primary' } as const;
 const BUTTON_ROW_HEIGHT = 30;
 const CARD_RADIUS = 12;
 const FALLBACK_RATIO = 2;
@@ -102,6 +103,8 @@ export const ServiceItemCard = memo(function ServiceItemCard({
             testID={`service-card-${line}-repeat`}
             size="small"
             variant="outlined"
+            // An outlined button has no face of its own: its title takes the brand colour.
+            titleProps={REPEAT_TITLE}
             title={repeatText}
             accessibilityLabel={repeatText}
             startIcon={<SVGIcons.ThunderBoltIcon />}
