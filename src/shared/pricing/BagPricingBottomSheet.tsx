@@ -12,6 +12,7 @@ import { mirrorStyle } from '@/design-system/layout/mirrorStyle';
 import { BottomSheet } from '@/design-system/sheets/BottomSheet';
 import { dismissAllSheets } from '@/design-system/sheets/dismissAllSheets';
 import type { SheetHandle } from '@/design-system/sheets/types';
+import { isolateLtr } from '@/design-system/text/bidi';
 import { partColors } from '@/design-system/theme/palette';
 
 import { type BagPriceBadge, bagPricingRows } from './bagPricing';
@@ -48,11 +49,11 @@ function PriceBadge({ badge }: { badge: BagPriceBadge }) {
             mb={0}
             style={STRUCK}
           >
-            {badge.struckText}
+            {isolateLtr(badge.struckText)}
           </Typography>
         ) : null}
         <Typography testID="bag-price-amount" fontSize={11} weight="medium" mb={0}>
-          {badge.amountText}
+          {isolateLtr(badge.amountText)}
         </Typography>
         <Typography fontSize={11} weight="light" mb={0}>
           {badge.labelText}
@@ -73,14 +74,6 @@ function PriceBadge({ badge }: { badge: BagPriceBadge }) {
 }
 
 const STRUCK = { textDecorationLine: 'line-through' } as const;
-
-// The badge is part of what the row says: a screen reader hears the price with the name.
-function rowLabel(title: string, badge: BagPriceBadge | undefined): string {
-  if (!badge) return title;
-  return badge.kind === 'tag'
-    ? `${title}, ${badge.text}`
-    : `${title}, ${badge.amountText}${badge.labelText}`;
-}
 
 /** "Sudora Services": the main brand's priced services, each leading to its pricing page. */
 export function BagPricingBottomSheet({
@@ -125,7 +118,6 @@ export function BagPricingBottomSheet({
               size="small"
               boxProps={{ mb: 4 }}
               title={row.title}
-              accessibilityLabel={rowLabel(row.title, row.badge)}
               StartIconComponent={StartIcon}
               highlightedText={row.badge ? <PriceBadge badge={row.badge} /> : undefined}
               endIconComponent={

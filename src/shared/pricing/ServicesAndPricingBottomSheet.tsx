@@ -63,10 +63,7 @@ export function ServicesAndPricingBottomSheet({
         <Box testID="services-and-pricing-sheet" alignItems="center" pt={6}>
           <Box mb={6}>
             <ServiceCard
-              containerButtonProps={{
-                testID: 'services-and-pricing-sudora',
-                accessibilityLabel: sudora,
-              }}
+              containerButtonProps={{ testID: 'services-and-pricing-sudora' }}
               imageUri={images?.sudoraServices?.src}
               onPress={() => pick(PricingServices.ServiceKey.LAUNDRY)}
               description={{
@@ -83,14 +80,16 @@ export function ServicesAndPricingBottomSheet({
             />
           </Box>
           <ServiceCard
-            containerButtonProps={{
-              testID: 'services-and-pricing-aurelle',
-              accessibilityLabel: aurelle,
-            }}
+            containerButtonProps={{ testID: 'services-and-pricing-aurelle' }}
             imageUri={images?.aurelleServices?.src}
             onPress={() => pick(PricingServices.ServiceKey.LUXURY_DRY_CLEANING)}
             description={{
-              title: <TheAurelleText />,
+              title: (
+                // The wordmark is the card's title: it carries the name a screen reader reads.
+                <Box role="img" accessibilityLabel={aurelle} flexShrink={1}>
+                  <TheAurelleText width={60} height={11} viewBox="0 0 86 15" />
+                </Box>
+              ),
               iconStart: TheAurellePricingRoundedIcon,
               pricingLevel: 'high',
               tag: {

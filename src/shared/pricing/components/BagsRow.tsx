@@ -53,7 +53,8 @@ export function BagsRow({
       testID={testID}
       variant="link"
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? titleText}
+      // With a highlight the row is named by all it shows, as a screen reader reads it.
+      accessibilityLabel={accessibilityLabel ?? (highlightedText ? undefined : titleText)}
       onPress={onPress}
       {...buttonProps}
     >

@@ -20,7 +20,7 @@ const CARD_WIDTH = 156;
 const CARD_HEIGHT = 240;
 const RADIUS = 5;
 
-/** A pressable card: the service's picture on top, its description below. */
+/** A pressable card: the service's picture on top, its description below, which names it. */
 export function ServiceCard({
   description,
   imageUri,
@@ -52,7 +52,7 @@ export function ServiceCard({
             />
           ) : null}
         </Box>
-        <Box p={4}>
+        <Box px={3} py={4}>
           <ServiceDescription {...description} />
         </Box>
       </Box>

@@ -33,7 +33,8 @@ export type ServiceDescriptionProps = {
 function PriceLevel({ level }: { level: string | undefined }) {
   const dark = darkPriceSigns(level);
   return (
-    <Box flexDirection="row" testID="price-level">
+    // Three signs say little read aloud one by one; the card's text says which line it is.
+    <Box flexDirection="row" testID="price-level" aria-hidden>
       {Array.from({ length: SIGNS }, (_, index) => (
         <Typography
           key={index}

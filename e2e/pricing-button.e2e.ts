@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+
+import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
+import { translationsFixture } from '../sandbox/fixtures/translations';
+import { expectAccessible } from './support/accessibility';
+import { expect, test } from './support/fixtures';
+import { expectRoute, openWizard } from './support/journeys';
+import { startSignedIn } from './support/session';
+
+const EN = translationsFixture().en;
+
+// Headers stand one per screen in the stack; the focused screen's is the last.
+const pricingButton = (page: Page) => page.getByTestId('pricing-button').last();
+const bagSheet = (page: Page) => page.getByTestId('bag-pricing-sheet');
+const servicesSheet = (page: Page) => page.getByTestId('services-and-pricing-sheet');
+
+const placeholderParam = (page: Page, name: string) =>
+  page.getByTestId(`placeholder-param-${name}`).last();
+
+test.describe('the header pricing button', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.pricingShopper.phone);
+  });
+
+  test('in the laundry wizard: the bag prices, and a row opens its page without the footer', async ({
+    page,
+  }, testInfo) => {
+    await openWizard(page, '/newOrder/laundry');
+    await pricingButton(page).click();
+    const sheet = bagSheet(page);
+    await expect(sheet).toBeVisible();
+    await expect(page.getByRole('dialog', { name: EN.home.sudoraServices })).toBeVisible();
+    // The sheet's own order, not the server's (press, clean & press, wash & fold, ...).
+    const rows = sheet.getByTestId(/^bag-pricing-row-[A-Z_]+$/);
+    await expect(rows).toHaveCount(5);
+    expect(await rows.evaluateAll((found) => found.map((row) => row.dataset.testid))).toEqual([
+      'bag-pricing-row-CLEAN_PRESS',
+      'bag-pricing-row-HOME_CARE',
+      'bag-pricing-row-WASH_FOLD',
+      'bag-pricing-row-PRESS',
+      'bag-pricing-row-SHOE_CLEANING',
+    ]);
+    const homeCare = sheet.getByTestId('bag-pricing-row-HOME_CARE');
+    await expect(homeCare.getByTestId('bag-price-struck')).toContainText('AED 65');
+    await expect(homeCare.getByTestId('bag-price-amount')).toContainText('AED 55');
+    await expect(sheet.getByTestId('bag-pricing-row-WASH_FOLD')).toContainText('Best value');
+    // Charged per item: no badge.
+    await expect(
+      sheet.getByTestId('bag-pricing-row-PRESS').getByTestId('bag-price-badge'),
+    ).toHaveCount(0);
+    await expectAccessible(page, testInfo, 'bag-pricing-sheet-en');
+
+    await homeCare.click();
+    await expectRoute(page, 'Pricing');
+    await expect(bagSheet(page)).toHaveCount(0);
+    await expect(placeholderParam(page, 'preSelectedService')).toContainText('"HOME_CARE"');
+    await expect(placeholderParam(page, 'hideFooter')).toContainText('true');
+  });
+
+  test('in the shoe wizard: the shoe and bag pricing page', async ({ page }) => {
+    await openWizard(page, '/newOrder/shoes');
+    await pricingButton(page).click();
+    await expectRoute(page, 'ShoesAndBagsPricing');
+    await expect(page.getByTestId('placeholder-ShoesAndBagsPricing')).toBeVisible();
+  });
+
+  test('in the Aurelle wizard: the Aurelle pricing page on its first tab', async ({ page }) => {
+    await openWizard(page, '/newOrder/aurelle');
+    await pricingButton(page).click();
+    await expectRoute(page, 'AurellePricing');
+    await expect(page.getByTestId('placeholder-AurellePricing')).toBeVisible();
+    await expect(page.getByTestId(/^placeholder-param-/)).toHaveCount(0);
+  });
+
+  test('in the wash-bag wizard: both brands; Sudora leads to the bag prices and back', async ({
+    page,
+  }, testInfo) => {
+    await openWizard(page, '/newOrder/washbag');
+    await pricingButton(page).click();
+    await expect(servicesSheet(page)).toBeVisible();
+    await expect(page.getByRole('dialog', { name: EN.home.servicesAndPricing })).toBeVisible();
+    await expect(servicesSheet(page)).toContainText(EN.pricing.sudoraServicesDescription);
+    await expect(servicesSheet(page)).toContainText(EN.pricing.aurelleServicesDescription);
+    await expect(servicesSheet(page).getByTestId('service-card-image')).toHaveCount(2);
+    await expectAccessible(page, testInfo, 'services-and-pricing-sheet-en');
+
+    await page.getByTestId('services-and-pricing-sudora').click();
+    await expect(bagSheet(page)).toBeVisible();
+    await expect(servicesSheet(page)).toBeHidden();
+    // Its back button brings the brands back.
+    await page
+      .getByRole('dialog', { name: EN.home.sudoraServices })
+      .getByTestId('sheet-title-back')
+      .click();
+    await expect(servicesSheet(page)).toBeVisible();
+    await expect(bagSheet(page)).toBeHidden();
+
+    await page.getByTestId('services-and-pricing-aurelle').click();
+    await expectRoute(page, 'AurellePricing');
+    await expect(placeholderParam(page, 'serviceType')).toContainText('"LaundryAndDryCleaning"');
+    await expect(servicesSheet(page)).toBeHidden();
+  });
+
+  test('outside an order: both brands, and a bag row opens its page with the footer', async ({
+    page,
+  }) => {
+    await page.goto('/selectService');
+    await expect(page.getByTestId('placeholder-SelectService')).toBeVisible({ timeout: 30_000 });
+    await pricingButton(page).click();
+    await expect(servicesSheet(page)).toBeVisible();
+    await page.getByTestId('services-and-pricing-sudora').click();
+    await bagSheet(page).getByTestId('bag-pricing-row-WASH_FOLD').click();
+    await expectRoute(page, 'Pricing');
+    await expect(placeholderParam(page, 'preSelectedService')).toContainText('"WASH_FOLD"');
+    await expect(placeholderParam(page, 'hideFooter')).toContainText('false');
+  });
+});
