@@ -24,12 +24,16 @@ export interface ProvidersOptions extends ProviderOptions {
  * collection timer of a query or a finished change keeps Jest's worker alive after it.
  */
 export function createTestQueryClient() {
-  return new QueryClient({
+  const client = new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
       mutations: { retry: false, gcTime: Infinity },
     },
   });
+  // The header's pricing button reads the prices on every screen. Where a test gives that read
+  // no answer of its own, it waits (as on a slow network) instead of meeting a key without a fetch.
+  client.setQueryDefaults(['pricing'], { queryFn: () => new Promise<never>(() => {}) });
+  return client;
 }
 
 function setUp(options: ProvidersOptions) {
