@@ -115,3 +115,18 @@ test.describe('the header pricing button', () => {
     await expect(placeholderParam(page, 'hideFooter')).toContainText('false');
   });
 });
+
+test.describe('the pricing sheets in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('pass the accessibility check', async ({ page, sandbox }, testInfo) => {
+    await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.pricingShopper.phone);
+    await openWizard(page, '/newOrder/washbag');
+    await pricingButton(page).click();
+    await expect(servicesSheet(page)).toBeVisible();
+    await expectAccessible(page, testInfo, 'services-and-pricing-sheet-ar');
+    await page.getByTestId('services-and-pricing-sudora').click();
+    await expect(bagSheet(page)).toBeVisible();
+    await expectAccessible(page, testInfo, 'bag-pricing-sheet-ar');
+  });
+});

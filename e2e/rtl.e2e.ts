@@ -276,6 +276,29 @@ for (const { locale, rtl, start, end } of LANGUAGES) {
       }
     });
 
+    test('bag pricing sheet: the icon, the title, then the price; the arrow at the end', async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.pricingShopper.phone);
+      await page.goto('/newOrder/laundry');
+      await expect(page.getByTestId('new-order-screen')).toBeVisible({ timeout: 30_000 });
+      await page.getByTestId('pricing-button').last().click();
+      const row = page.getByTestId('bag-pricing-row-HOME_CARE');
+      await expect(row).toBeVisible();
+      const icon = row.locator('svg').first();
+      const title = row.getByText('Home Care', { exact: true });
+      const badge = row.getByTestId('bag-price-badge');
+      expect(await gapAlong(icon, title, rtl), 'the icon, then the title').toBeGreaterThan(8);
+      expect(await gapAlong(title, badge, rtl), 'the title, then the price').toBeGreaterThan(8);
+      const [chevron] = await glyphsIn(row);
+      expect(chevron.mirrored).toBe(rtl);
+      const frame = (await row.boundingBox())!;
+      const toEnd = rtl ? chevron.left - frame.x : frame.x + frame.width - chevron.right;
+      expect(toEnd, `the arrow at the ${end}`).toBeLessThan(32);
+      await picture(page, testInfo, `bag-pricing-sheet-${locale}`);
+    });
+
     test('order details: the title, section titles and row titles at the start side', async ({
       page,
       sandbox,
