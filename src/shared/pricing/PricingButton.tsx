@@ -1,11 +1,14 @@
-import { useContext, useRef } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { TrackingPlan } from '@/analytics/trackingPlan';
+import { useGlobalImages } from '@/core/globalConfig/useGlobalImages';
 import { getCurrentRouteName } from '@/core/navigation/navigationService';
 import { useServicesStore } from '@/core/orderFlow/useServicesStore';
+import { useFetchAllServicesCarousel } from '@/core/query/carousel';
+import { usePricing } from '@/core/query/pricing';
 import type { ButtonProps } from '@/design-system/atoms/Button';
 import { IconButton } from '@/design-system/atoms/IconButton';
 import type { IconProps } from '@/design-system/icons/Icon';
@@ -15,6 +18,8 @@ import { BagPricingBottomSheet } from './BagPricingBottomSheet';
 import { pricingButtonTarget } from './pricingButtonTarget';
 import { openPricingRoute } from './pricingNavigation';
 import { ServicesAndPricingBottomSheet } from './ServicesAndPricingBottomSheet';
+
+type PricingSheet = 'bagPricing' | 'servicesAndPricing';
 
 export type PricingButtonProps = ButtonProps & {
   /** Laid over the pricing glyph; the header passes its tint colour here. */
@@ -31,13 +36,38 @@ export function PricingButton({ iconProps, ...buttonProps }: PricingButtonProps)
   // The wizard's pricing pages leave out the footer that would start another order.
   const hideFooterInPricing = routeName === 'NewOrder';
 
+  // The reads start with the button, so the sheets find them loaded; the sheets themselves join
+  // at the first press, as every screen's header holds a button and most never open them.
+  usePricing();
+  useFetchAllServicesCarousel();
+  useGlobalImages(false);
+  const [sheetsMounted, setSheetsMounted] = useState(false);
+  const waitingSheet = useRef<PricingSheet | null>(null);
+
+  const present = (sheet: PricingSheet) => {
+    if (sheet === 'bagPricing') bagSheetRef.current?.present();
+    else servicesSheetRef.current?.present();
+  };
+
+  useEffect(() => {
+    const sheet = waitingSheet.current;
+    if (!sheetsMounted || !sheet) return;
+    waitingSheet.current = null;
+    present(sheet);
+  }, [sheetsMounted]);
+
   const open = () => {
     Keyboard.dismiss();
     TrackingPlan.viewPricing({ screen: getCurrentRouteName() ?? routeName ?? '' });
     const target = pricingButtonTarget(useServicesStore.getState().selectedService);
-    if ('route' in target) openPricingRoute(target.route);
-    else if (target.sheet === 'bagPricing') bagSheetRef.current?.present();
-    else servicesSheetRef.current?.present();
+    if ('route' in target) {
+      openPricingRoute(target.route);
+    } else if (sheetsMounted) {
+      present(target.sheet);
+    } else {
+      waitingSheet.current = target.sheet;
+      setSheetsMounted(true);
+    }
   };
 
   return (
@@ -51,11 +81,15 @@ export function PricingButton({ iconProps, ...buttonProps }: PricingButtonProps)
           ...buttonProps,
         }}
       />
-      <ServicesAndPricingBottomSheet
-        sheetRef={servicesSheetRef}
-        hideFooterInPricing={hideFooterInPricing}
-      />
-      <BagPricingBottomSheet sheetRef={bagSheetRef} hideFooterInPricing={hideFooterInPricing} />
+      {sheetsMounted ? (
+        <>
+          <ServicesAndPricingBottomSheet
+            sheetRef={servicesSheetRef}
+            hideFooterInPricing={hideFooterInPricing}
+          />
+          <BagPricingBottomSheet sheetRef={bagSheetRef} hideFooterInPricing={hideFooterInPricing} />
+        </>
+      ) : null}
     </>
   );
 }
