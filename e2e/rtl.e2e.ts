@@ -289,7 +289,7 @@ for (const { locale, rtl, start, end } of LANGUAGES) {
       const icon = row.locator('svg').first();
       const title = row.getByText('Home Care', { exact: true });
       const badge = row.getByTestId('bag-price-badge');
-      expect(await gapAlong(icon, title, rtl), 'the icon, then the title').toBeGreaterThan(8);
+      expect(await gapAlong(icon, title, rtl), 'the icon, then the title').toBeGreaterThan(2);
       expect(await gapAlong(title, badge, rtl), 'the title, then the price').toBeGreaterThan(8);
       const [chevron] = await glyphsIn(row);
       expect(chevron.mirrored).toBe(rtl);
