@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useContext, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -14,12 +14,14 @@ import { IconButton } from '@/design-system/atoms/IconButton';
 import type { IconProps } from '@/design-system/icons/Icon';
 import type { SheetHandle } from '@/design-system/sheets/types';
 
-import { BagPricingBottomSheet } from './BagPricingBottomSheet';
-import { pricingButtonTarget } from './pricingButtonTarget';
+import { presentPricingSheet, pricingButtonTarget, type PricingSheet } from './pricingButtonTarget';
 import { openPricingRoute } from './pricingNavigation';
-import { ServicesAndPricingBottomSheet } from './ServicesAndPricingBottomSheet';
 
-type PricingSheet = 'bagPricing' | 'servicesAndPricing';
+// Every header holds the button, so its sheets would weigh on the first screen; they come as a
+// chunk of their own with the first press.
+const PricingSheets = lazy(() =>
+  import('./PricingSheets').then((module) => ({ default: module.PricingSheets })),
+);
 
 export type PricingButtonProps = ButtonProps & {
   /** Laid over the pricing glyph; the header passes its tint colour here. */
@@ -41,20 +43,8 @@ export function PricingButton({ iconProps, ...buttonProps }: PricingButtonProps)
   usePricing();
   useFetchAllServicesCarousel();
   useGlobalImages(false);
-  const [sheetsMounted, setSheetsMounted] = useState(false);
-  const waitingSheet = useRef<PricingSheet | null>(null);
-
-  const present = (sheet: PricingSheet) => {
-    if (sheet === 'bagPricing') bagSheetRef.current?.present();
-    else servicesSheetRef.current?.present();
-  };
-
-  useEffect(() => {
-    const sheet = waitingSheet.current;
-    if (!sheetsMounted || !sheet) return;
-    waitingSheet.current = null;
-    present(sheet);
-  }, [sheetsMounted]);
+  // The sheet the first press asked for; none until then, when the sheets are not loaded.
+  const [firstSheet, setFirstSheet] = useState<PricingSheet | null>(null);
 
   const open = () => {
     Keyboard.dismiss();
@@ -62,11 +52,10 @@ export function PricingButton({ iconProps, ...buttonProps }: PricingButtonProps)
     const target = pricingButtonTarget(useServicesStore.getState().selectedService);
     if ('route' in target) {
       openPricingRoute(target.route);
-    } else if (sheetsMounted) {
-      present(target.sheet);
+    } else if (firstSheet) {
+      presentPricingSheet(target.sheet, { servicesSheetRef, bagSheetRef });
     } else {
-      waitingSheet.current = target.sheet;
-      setSheetsMounted(true);
+      setFirstSheet(target.sheet);
     }
   };
 
@@ -81,14 +70,15 @@ export function PricingButton({ iconProps, ...buttonProps }: PricingButtonProps)
           ...buttonProps,
         }}
       />
-      {sheetsMounted ? (
-        <>
-          <ServicesAndPricingBottomSheet
-            sheetRef={servicesSheetRef}
+      {firstSheet ? (
+        <Suspense fallback={null}>
+          <PricingSheets
+            servicesSheetRef={servicesSheetRef}
+            bagSheetRef={bagSheetRef}
             hideFooterInPricing={hideFooterInPricing}
+            firstSheet={firstSheet}
           />
-          <BagPricingBottomSheet sheetRef={bagSheetRef} hideFooterInPricing={hideFooterInPricing} />
-        </>
+        </Suspense>
       ) : null}
     </>
   );

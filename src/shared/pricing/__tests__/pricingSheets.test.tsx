@@ -89,6 +89,14 @@ function renderButton({ route = 'Home', priced = true } = {}) {
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
+/** The sheets come as a chunk of their own with the first press; waits until it has come. */
+async function pressPricingButton() {
+  press('pricing-button');
+  await act(async () => {
+    await import('../PricingSheets');
+  });
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   api.reset();
@@ -107,11 +115,11 @@ describe('the pricing button', () => {
     ['laundry', 'laundry', 'bag-pricing-sheet', undefined],
     ['the luxury line', 'aurelle', '', 'AurellePricing'],
     ['shoes', 'shoes', '', 'ShoesAndBagsPricing'],
-  ])('with %s selected opens the right sheet or screen', (_case, line, sheet, route) => {
+  ])('with %s selected opens the right sheet or screen', async (_case, line, sheet, route) => {
     const dismissKeyboard = jest.spyOn(Keyboard, 'dismiss');
     useServicesStore.getState().setService(line as never);
     renderButton({ route: 'NewOrder' });
-    press('pricing-button');
+    await pressPricingButton();
 
     expect(dismissKeyboard).toHaveBeenCalled();
     expect(viewPricing).toHaveBeenCalledWith({ screen: 'NewOrder' });
@@ -122,26 +130,26 @@ describe('the pricing button', () => {
     expect(navigate.mock.calls).toEqual(route ? [[route, undefined]] : []);
   });
 
-  it('takes the line of the moment, not the one it was drawn with', () => {
+  it('takes the line of the moment, not the one it was drawn with', async () => {
     renderButton();
     act(() => useServicesStore.getState().setService('aurelle'));
-    press('pricing-button');
+    await pressPricingButton();
     expect(navigate).toHaveBeenCalledWith('AurellePricing', undefined);
   });
 
-  it('opens nothing a guest has no route for', () => {
+  it('opens nothing a guest has no route for', async () => {
     jest.mocked(currentRouteNames).mockReturnValue(GUEST_ROUTES);
     useServicesStore.getState().setService('shoes');
     renderButton();
-    press('pricing-button');
+    await pressPricingButton();
     expect(navigate).not.toHaveBeenCalled();
     expect(viewPricing).toHaveBeenCalledTimes(1);
   });
 
-  it('on a laundry screen without prices yet only reports the press', () => {
+  it('on a laundry screen without prices yet only reports the press', async () => {
     useServicesStore.getState().setService('laundry');
     renderButton({ priced: false });
-    press('pricing-button');
+    await pressPricingButton();
     expect(viewPricing).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('bag-pricing-sheet')).toBeNull();
   });
@@ -151,10 +159,10 @@ describe('the bag pricing sheet', () => {
   it.each([
     ['the wizard hides the Pricing footer', 'NewOrder', true],
     ['elsewhere the footer shows', 'Home', false],
-  ])('%s: a row reports the product and opens its page', (_case, route, hideFooter) => {
+  ])('%s: a row reports the product and opens its page', async (_case, route, hideFooter) => {
     useServicesStore.getState().setService('laundry');
     renderButton({ route });
-    press('pricing-button');
+    await pressPricingButton();
     press('bag-pricing-row-WASH_FOLD');
 
     expect(viewProduct).toHaveBeenCalledWith({ productName: 'WASH_FOLD', screen: route });
@@ -165,30 +173,34 @@ describe('the bag pricing sheet', () => {
     });
   });
 
-  it('shows the tag as the badge and none for an item-priced service', () => {
+  it('shows the tag as the badge and none for an item-priced service', async () => {
     useServicesStore.getState().setService('laundry');
     renderButton();
-    press('pricing-button');
+    await pressPricingButton();
     const washFold = within(screen.getByTestId('bag-pricing-row-WASH_FOLD'));
     expect(washFold.getByText('Best value')).toBeOnTheScreen();
     const cleanPress = within(screen.getByTestId('bag-pricing-row-CLEAN_PRESS'));
     expect(cleanPress.queryByTestId('bag-price-badge')).toBeNull();
   });
 
-  it('opened by the button, its back button only closes it', () => {
+  it('opened by the button, its back button only closes it; the next press opens it again', async () => {
     useServicesStore.getState().setService('laundry');
     renderButton();
-    press('pricing-button');
+    await pressPricingButton();
     press('sheet-title-back');
     expect(screen.queryByTestId('bag-pricing-sheet')).toBeNull();
     expect(screen.queryByTestId('services-and-pricing-sheet')).toBeNull();
+
+    // The sheets are loaded now: the press presents at once.
+    press('pricing-button');
+    expect(screen.getByTestId('bag-pricing-sheet')).toBeOnTheScreen();
   });
 });
 
 describe('the services-and-pricing sheet', () => {
-  it('Sudora closes it for the bag prices, whose back button brings it back', () => {
+  it('Sudora closes it for the bag prices, whose back button brings it back', async () => {
     renderButton();
-    press('pricing-button');
+    await pressPricingButton();
     press('services-and-pricing-sudora');
     expect(screen.queryByTestId('services-and-pricing-sheet')).toBeNull();
     expect(screen.getByTestId('bag-pricing-sheet')).toBeOnTheScreen();
@@ -198,9 +210,9 @@ describe('the services-and-pricing sheet', () => {
     expect(screen.getByTestId('services-and-pricing-sheet')).toBeOnTheScreen();
   });
 
-  it('the luxury card closes it and opens the garment-care tab', () => {
+  it('the luxury card closes it and opens the garment-care tab', async () => {
     renderButton();
-    press('pricing-button');
+    await pressPricingButton();
     press('services-and-pricing-aurelle');
     expect(screen.queryByTestId('services-and-pricing-sheet')).toBeNull();
     expect(navigate).toHaveBeenCalledWith('AurellePricing', {
@@ -208,18 +220,18 @@ describe('the services-and-pricing sheet', () => {
     });
   });
 
-  it('a guest: the luxury card closes it and nothing opens', () => {
+  it('a guest: the luxury card closes it and nothing opens', async () => {
     jest.mocked(currentRouteNames).mockReturnValue(GUEST_ROUTES);
     renderButton();
-    press('pricing-button');
+    await pressPricingButton();
     press('services-and-pricing-aurelle');
     expect(screen.queryByTestId('services-and-pricing-sheet')).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('draws a card without its picture when the images lack it', () => {
+  it('draws a card without its picture when the images lack it', async () => {
     renderButton();
-    press('pricing-button');
+    await pressPricingButton();
     const sudora = within(screen.getByTestId('services-and-pricing-sudora'));
     const aurelle = within(screen.getByTestId('services-and-pricing-aurelle'));
     expect(sudora.getByTestId('service-card-image')).toBeOnTheScreen();
