@@ -80,8 +80,6 @@ export const partColors = {
   // Drop shadows of modals, icon buttons and toasts.
   shadow: 'rgba(0, 0, 0, 0.25)',
   lightShadow: 'rgba(0, 0, 0, 0.1)',
-  // The price highlight of the bag pricing rows: secondaryYellow, translucent.
-  priceBadge: 'rgba(252, 231, 58, 0.4)',
   // The loading placeholders and their moving shine.
   skeletonGrey: '#f3f3f3',
   skeletonShine: '#ecebeb',

@@ -1,4 +1,5 @@
 import { type RefObject, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { TrackingPlan } from '@/analytics/trackingPlan';
@@ -13,7 +14,6 @@ import { BottomSheet } from '@/design-system/sheets/BottomSheet';
 import { dismissAllSheets } from '@/design-system/sheets/dismissAllSheets';
 import type { SheetHandle } from '@/design-system/sheets/types';
 import { isolateLtr } from '@/design-system/text/bidi';
-import { partColors } from '@/design-system/theme/palette';
 
 import { type BagPriceBadge, bagPricingRows } from './bagPricing';
 import { Badge } from './components/Badge';
@@ -63,12 +63,23 @@ function PriceBadge({ badge }: { badge: BagPriceBadge }) {
   return (
     <Badge
       testID="bag-price-badge"
-      title={content}
+      title={
+        <>
+          {/* A translucent yellow under the texts, which keep their full colour. */}
+          <Box
+            style={StyleSheet.absoluteFill}
+            bg="secondaryYellow"
+            opacity={0.4}
+            borderRadius={3}
+          />
+          {content}
+        </>
+      }
+      bg="transparent"
       width="auto"
       px={2}
       ml={10}
       flexDirection="row"
-      style={{ backgroundColor: partColors.priceBadge }}
     />
   );
 }

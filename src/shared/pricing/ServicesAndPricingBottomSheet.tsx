@@ -15,7 +15,7 @@ import type { SheetHandle } from '@/design-system/sheets/types';
 
 import { BagPricingBottomSheet } from './BagPricingBottomSheet';
 import { ServiceCard } from './components/ServiceCard';
-import { pricingServiceDestination, PricingServices, type ServiceKey } from './pricingModel';
+import { pricingServiceDestination, PricingServices, type ServiceKey } from './pricingCatalogue';
 import { openPricingRoute } from './pricingNavigation';
 
 const SNAP_POINTS = [640];

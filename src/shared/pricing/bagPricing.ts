@@ -1,11 +1,11 @@
 import type { PricedService, PricingRecord } from '@/core/endpoints/types/pricing';
 import type { SVGIconName } from '@/design-system/icons/SVGIcons';
 
-import { isPerBagService, Pricing } from './pricingModel';
+import { isPerBagService, SERVICE_TYPES } from './serviceTypes';
 
 type BagPricingLook = { position: number; icon: SVGIconName };
 
-const { CLEAN_PRESS, HOME_CARE, WASH_FOLD, PRESS, SHOE_CLEANING } = Pricing.SERVICE_TYPES;
+const { CLEAN_PRESS, HOME_CARE, WASH_FOLD, PRESS, SHOE_CLEANING } = SERVICE_TYPES;
 
 /** Where each service sits in the bag pricing sheet and the icon it shows there. */
 export const BAG_PRICING_LOOKS: Readonly<Record<string, BagPricingLook>> = {

@@ -1,9 +1,5 @@
-import {
-  isPerBagService,
-  Pricing,
-  pricingServiceDestination,
-  PricingServices,
-} from '../pricingModel';
+import { pricingServiceDestination, PricingServices } from '../pricingCatalogue';
+import { isPerBagService, Pricing } from '../pricingModel';
 
 describe('isPerBagService', () => {
   it.each([
