@@ -57,6 +57,12 @@ test.describe('Home for a returning customer', () => {
     await expectAccessible(page, testInfo, 'home-returning-en');
   });
 
+  test('"View All" of the prices opens the services-and-pricing sheet', async ({ page }) => {
+    await openHome(page);
+    await home(page).getByRole('button', { name: 'View All' }).first().click();
+    await expect(page.getByTestId('services-and-pricing-sheet')).toBeVisible();
+  });
+
   test('a price card opens the Pricing screen at its service', async ({ page }) => {
     await openHome(page);
     await page.getByTestId('price-card-pricingHomeCare').click();

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { lazy, Suspense, useCallback, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
@@ -20,6 +20,13 @@ import { useZudaReruWebView } from '../data/zudaReruWebView';
 import { NewOrderSection } from '../newOrderSection/NewOrderSection';
 
 const NO_SIDE_PADDING = { px: 0 } as const;
+
+// In a chunk of its own, as the header's pricing button loads the same sheets on its first press.
+const ServicesAndPricingBottomSheet = lazy(() =>
+  import('@/shared/pricing/ServicesAndPricingBottomSheet').then((module) => ({
+    default: module.ServicesAndPricingBottomSheet,
+  })),
+);
 
 /** The first screen after sign-in, where every order starts. */
 export function HomeScreen() {
@@ -56,6 +63,9 @@ export function HomeScreen() {
           <NewOrderSection />
         </Box>
       </ScreenLayout>
+      <Suspense fallback={null}>
+        <ServicesAndPricingBottomSheet sheetRef={servicesSheetRef} />
+      </Suspense>
       <AppComponents.OrderRatingBottomSheet sheetRef={ratingSheetRef} serviceLine={ratedLine} />
     </ComponentSessionToAnalytics>
   );
