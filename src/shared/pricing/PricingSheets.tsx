@@ -11,10 +11,13 @@ export type PricingSheetsProps = {
   bagSheetRef: RefObject<SheetHandle | null>;
   hideFooterInPricing: boolean;
   /** The sheet the press that brought these sheets asked for; presented once they are there. */
-  firstSheet: PricingSheet;
+  firstSheet?: PricingSheet;
 };
 
-/** The pricing button's two sheets, loaded with its first press. */
+/**
+ * The pricing sheets, in one chunk: loaded with the pricing button's first press, or with Home,
+ * which holds them ready for its prices' "View All".
+ */
 export function PricingSheets({
   servicesSheetRef,
   bagSheetRef,
@@ -22,7 +25,7 @@ export function PricingSheets({
   firstSheet,
 }: PricingSheetsProps) {
   useEffect(() => {
-    presentPricingSheet(firstSheet, { servicesSheetRef, bagSheetRef });
+    if (firstSheet) presentPricingSheet(firstSheet, { servicesSheetRef, bagSheetRef });
     // Only the press that mounted them: later presses present through the refs themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

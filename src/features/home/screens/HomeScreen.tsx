@@ -21,16 +21,15 @@ import { NewOrderSection } from '../newOrderSection/NewOrderSection';
 
 const NO_SIDE_PADDING = { px: 0 } as const;
 
-// In a chunk of its own, as the header's pricing button loads the same sheets on its first press.
-const ServicesAndPricingBottomSheet = lazy(() =>
-  import('@/shared/pricing/ServicesAndPricingBottomSheet').then((module) => ({
-    default: module.ServicesAndPricingBottomSheet,
-  })),
+// The chunk the header's pricing button loads on its first press, so the sheets come once.
+const PricingSheets = lazy(() =>
+  import('@/shared/pricing/PricingSheets').then((module) => ({ default: module.PricingSheets })),
 );
 
 /** The first screen after sign-in, where every order starts. */
 export function HomeScreen() {
   const servicesSheetRef = useRef<SheetHandle>(null);
+  const bagSheetRef = useRef<SheetHandle>(null);
   const ratingSheetRef = useRef<SheetHandle>(null);
   const setService = useServicesStore.use.setService();
   // A guest has no orders to ask for (the read would be refused).
@@ -64,7 +63,11 @@ export function HomeScreen() {
         </Box>
       </ScreenLayout>
       <Suspense fallback={null}>
-        <ServicesAndPricingBottomSheet sheetRef={servicesSheetRef} />
+        <PricingSheets
+          servicesSheetRef={servicesSheetRef}
+          bagSheetRef={bagSheetRef}
+          hideFooterInPricing={false}
+        />
       </Suspense>
       <AppComponents.OrderRatingBottomSheet sheetRef={ratingSheetRef} serviceLine={ratedLine} />
     </ComponentSessionToAnalytics>
