@@ -22,6 +22,8 @@ type Options = {
 export const OFFLINE_FACE_ERRORS =
   /requestfailed: \S+\/fonts\/\S+\.woff2 |console: Failed to load resource: net::ERR_INTERNET_DISCONNECTED/;
 
+const NAVIGATION_CUT_MS = 3000;
+
 /** Every test starts from a fresh sandbox and fails on any error the page throws or logs. */
 export const test = base.extend<Fixtures & Options, WorkerFixtures>({
   expectedPageErrors: [[], { option: true }],
@@ -48,10 +50,22 @@ export const test = base.extend<Fixtures & Options, WorkerFixtures>({
   pageErrors: [
     async ({ page, expectedPageErrors }, use) => {
       const errors: string[] = [];
+      // A new page load started by the test (a reload, a goto) cancels what the last page still
+      // had in flight; those reads are cut off by the test, not failed by the app.
+      let leaving = 0;
+      page.on('request', (request) => {
+        if (request.isNavigationRequest() && request.frame() === page.mainFrame())
+          leaving = Date.now();
+      });
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-      page.on('requestfailed', (request) =>
-        errors.push(`requestfailed: ${request.url()} ${request.failure()?.errorText ?? ''}`),
-      );
+      page.on('requestfailed', (request) => {
+        const failure = request.failure()?.errorText ?? '';
+        const cutByNavigation =
+          failure === 'net::ERR_ABORTED' &&
+          !request.isNavigationRequest() &&
+          Date.now() - leaving < NAVIGATION_CUT_MS;
+        if (!cutByNavigation) errors.push(`requestfailed: ${request.url()} ${failure}`);
+      });
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(`console: ${message.text()}`);
       });
