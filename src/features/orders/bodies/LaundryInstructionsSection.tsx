@@ -8,14 +8,12 @@ import type { OrderRecord } from '@/core/endpoints/types/order';
 import { SVGIcons } from '@/design-system/icons/SVGIcons';
 
 import { OrderDetailsSection } from '../details/OrderDetailsSection';
-import { useOrderDetailsConfig } from '../details/useOrderDetailsConfig';
 import { LaundryOrderAutoApprovalActionListItem } from '../rows/preferences/LaundryOrderAutoApprovalActionListItem';
 import { LaundryOrderCreasesActionListItem } from '../rows/preferences/LaundryOrderCreasesActionListItem';
 import { LaundryOrderFoldingActionListItem } from '../rows/preferences/LaundryOrderFoldingActionListItem';
 import { LaundryOrderStarchActionListItem } from '../rows/preferences/LaundryOrderStarchActionListItem';
 import { OrderDriverInstructionsActionListItem } from '../rows/schedule/OrderDriverInstructionsActionListItem';
-import { OrderDropoffActionListItem } from '../rows/schedule/OrderDropoffActionListItem';
-import { OrderPickupActionListItem } from '../rows/schedule/OrderPickupActionListItem';
+import { OrderLegRows } from '../rows/schedule/OrderLegRows';
 import { OrderSpecialAttentionActionListItem } from '../rows/specialAttention/OrderSpecialAttentionActionListItem';
 
 export type LaundryInstructionsSectionProps = { order: OrderRecord; isExpanded?: boolean };
@@ -26,10 +24,6 @@ export function LaundryInstructionsSection({
   isExpanded = false,
 }: LaundryInstructionsSectionProps) {
   const { t } = useTranslation('placeOrder');
-  const { showPickupStandAlone, showDropoffStandAlone } = useOrderDetailsConfig({
-    serviceLine: order.serviceLine,
-    orderStatus: order.status,
-  });
   if (hasOrderStatus(order, Order.OrderStatus.CANCELLED)) return null;
 
   return (
@@ -38,17 +32,11 @@ export function LaundryInstructionsSection({
       collapsableTitle={t('instructions', 'Order Instructions')}
       isExpanded={isExpanded}
     >
-      <OrderPickupActionListItem
+      <OrderLegRows
         order={order}
-        showWhenAndWhere
-        startIcon={SVGIcons.PickUpActiveIcon}
-        isDisplay={!showPickupStandAlone}
-      />
-      <OrderDropoffActionListItem
-        order={order}
-        showWhenAndWhere
-        startIcon={SVGIcons.DropOffActiveIcon}
-        isDisplay={!showDropoffStandAlone}
+        leading={false}
+        pickupIcon={SVGIcons.PickUpActiveIcon}
+        dropoffIcon={SVGIcons.DropOffActiveIcon}
       />
       <OrderDriverInstructionsActionListItem order={order} />
       <LaundryOrderFoldingActionListItem order={order} />

@@ -10,11 +10,9 @@ import { Box } from '@/design-system/atoms/Box';
 import { SVGIcons } from '@/design-system/icons/SVGIcons';
 
 import { OrderDetailsSection } from '../details/OrderDetailsSection';
-import { useOrderDetailsConfig } from '../details/useOrderDetailsConfig';
 import { OrderRequestCallbackActionListItem } from '../rows/callback/OrderRequestCallbackActionListItem';
 import { OrderDriverInstructionsActionListItem } from '../rows/schedule/OrderDriverInstructionsActionListItem';
-import { OrderDropoffActionListItem } from '../rows/schedule/OrderDropoffActionListItem';
-import { OrderPickupActionListItem } from '../rows/schedule/OrderPickupActionListItem';
+import { OrderLegRows } from '../rows/schedule/OrderLegRows';
 import {
   ShoesOrderRestrationActionListItem,
   ShoesOrderSoleIcingActionListItem,
@@ -35,10 +33,6 @@ export function ShoesInstructionsSection({
 }: ShoesInstructionsSectionProps) {
   const { t } = useTranslation('placeOrder');
   const { t: tHome } = useTranslation('home');
-  const { showPickupStandAlone, showDropoffStandAlone } = useOrderDetailsConfig({
-    serviceLine: order.serviceLine,
-    orderStatus: order.status,
-  });
   if (hasOrderStatus(order, Order.OrderStatus.CANCELLED)) return null;
 
   return (
@@ -47,17 +41,11 @@ export function ShoesInstructionsSection({
       collapsableTitle={t('instructions', 'Instructions')}
       isExpanded={isExpanded}
     >
-      <OrderPickupActionListItem
+      <OrderLegRows
         order={order}
-        showWhenAndWhere
-        startIcon={SVGIcons.PickUpActiveIcon}
-        isDisplay={!showPickupStandAlone}
-      />
-      <OrderDropoffActionListItem
-        order={order}
-        showWhenAndWhere
-        startIcon={SVGIcons.ShoeDeliveryTodayIcon}
-        isDisplay={!showDropoffStandAlone}
+        leading={false}
+        pickupIcon={SVGIcons.PickUpActiveIcon}
+        dropoffIcon={SVGIcons.ShoeDeliveryTodayIcon}
       />
       <OrderDriverInstructionsActionListItem order={order} />
       <OrderRequestCallbackActionListItem

@@ -3,10 +3,8 @@ import type { OrderRecord } from '@/core/endpoints/types/order';
 import { Box } from '@/design-system/atoms/Box';
 import { SVGIcons } from '@/design-system/icons/SVGIcons';
 
-import { useOrderDetailsConfig } from '../details/useOrderDetailsConfig';
 import { OrderOtherDetails } from '../rows/beforeAfter/OrderOtherDetails';
-import { OrderDropoffActionListItem } from '../rows/schedule/OrderDropoffActionListItem';
-import { OrderPickupActionListItem } from '../rows/schedule/OrderPickupActionListItem';
+import { OrderLegRows } from '../rows/schedule/OrderLegRows';
 import { ShoesInstructionsSection } from './ShoesInstructionsSection';
 
 const BOTTOM_SPACE = 75;
@@ -18,23 +16,13 @@ export function ShoesOrderDetails({
   order,
   section = Order.ORDER_DETAILS_SECTIONS.PICKUP_DROPOFF,
 }: ShoesOrderDetailsProps) {
-  const { showPickupStandAlone, showDropoffStandAlone } = useOrderDetailsConfig({
-    serviceLine: order.serviceLine,
-    orderStatus: order.status,
-  });
   return (
     <Box testID="shoes-order-details">
-      <OrderPickupActionListItem
+      <OrderLegRows
         order={order}
-        showWhenAndWhere
-        startIcon={SVGIcons.OrderCollectedIcon}
-        isDisplay={showPickupStandAlone}
-      />
-      <OrderDropoffActionListItem
-        order={order}
-        showWhenAndWhere
-        startIcon={SVGIcons.ShoeDeliveryTodayIcon}
-        isDisplay={showDropoffStandAlone}
+        leading={true}
+        pickupIcon={SVGIcons.OrderCollectedIcon}
+        dropoffIcon={SVGIcons.ShoeDeliveryTodayIcon}
       />
       <OrderOtherDetails order={order} />
       <ShoesInstructionsSection
