@@ -12,7 +12,7 @@ const REPEATER = SANDBOX_CUSTOMERS.repeatOrders;
 // The sandbox proposes pickups by Dubai's calendar; the phone must share it for "today".
 test.use({ timezoneId: 'Asia/Dubai' });
 
-/** The serious findings of axe-core inside the open sheet; the gallery around it has its own check. */
+/** The serious findings of axe-core inside the open sheet; Home around it has its own check. */
 async function sheetFindings(page: Page) {
   const { violations } = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
   return violations
@@ -20,9 +20,11 @@ async function sheetFindings(page: Page) {
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
 }
 
-async function openSection(page: Page) {
-  await page.goto('/gallery');
-  const section = page.getByTestId('gallery-new-order-section').getByTestId('new-order-section');
+async function openSection(page: Page, { guest = false } = {}) {
+  await page.goto('/');
+  // A guest comes in by "Skip" on the landing screen of a restricted country.
+  if (guest) await page.getByTestId('landing-skip').click();
+  const section = page.getByTestId('home-screen').getByTestId('new-order-section');
   await expect(section.getByTestId('service-card-laundry-place')).toBeVisible({ timeout: 30_000 });
   return section;
 }
@@ -124,8 +126,9 @@ test.describe('a failed quick-order read', () => {
   });
 });
 
-test('a guest sees every card disabled and no wash-bag row', async ({ page }) => {
-  const section = await openSection(page);
+test('a guest sees every card disabled and no wash-bag row', async ({ page, sandbox }) => {
+  await sandbox.scenario('restrictedCountry');
+  const section = await openSection(page, { guest: true });
   const places = section.getByTestId(/^service-card-\w+-place$/);
   await expect(places).toHaveCount(4);
   for (const place of await places.all()) await expect(place).toBeDisabled();

@@ -8,10 +8,10 @@ import { reloadSettled, startSignedIn } from './support/session';
 
 const { laundryToRate, aurelleToRate } = SANDBOX_CUSTOMERS;
 
-/** The gallery asks for the signed-in customer's rating as the home screen does. */
+/** Home asks for the signed-in customer's rating once the order to rate has been read. */
 async function openRatingSheet(page: Page, sandbox: SandboxClient, phone: string) {
   await startSignedIn(page, sandbox, phone);
-  await page.goto('/gallery');
+  await page.goto('/');
   const sheet = page.getByTestId('order-rating-sheet');
   await expect(sheet).toBeVisible({ timeout: 30_000 });
   return sheet;
@@ -42,7 +42,7 @@ test.describe('rating the last order', () => {
     expect(sent.map((request) => request.body)).toEqual([{ starRating: 5 }]);
 
     await reloadSettled(page);
-    await expect(page.getByTestId('order-rating-live')).toHaveText('-', { timeout: 30_000 });
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
     await expect(page.getByTestId('order-rating-sheet')).toHaveCount(0);
     expect(await rateRequests(sandbox, 'ord-6201')).toHaveLength(1);
