@@ -2,8 +2,10 @@ import { AddressBox } from './account/addresses/components/AddressBox';
 import { AddressListBottomSheet } from './account/addresses/components/AddressListBottomSheet';
 import { MapView } from './account/addresses/components/MapView';
 import { PlacesAutoComplete } from './account/addresses/components/PlacesAutoComplete';
+import { OnboardingStepGuideBottomSheet } from './account/onboarding/OnboardingStepGuideBottomSheet';
 import { AuthOptions } from './account/sign-in/components/AuthOptions';
 import { QuickOrderBottomSheet } from './new-order/quick/LazyQuickOrderBottomSheet';
+import { QuickOrderSheetFooter } from './new-order/quick/QuickOrderSheetFooter';
 import { FloatingOrdersStatusBar } from './orders/activeOrders/FloatingOrdersStatusBar';
 import { OrderRatingBottomSheet } from './orders/rating/OrderRatingBottomSheet';
 import { AddPaymentCardBottomSheet } from './payments/components/AddPaymentCardBottomSheet';
@@ -34,6 +36,8 @@ export const AppComponents = {
   /** The home screen's footer: the active orders' summary. */
   FloatingOrdersStatusBar,
   MapView,
+  /** Home's "Getting Started" guide, presented through its handle by the discovery carousel. */
+  OnboardingStepGuideBottomSheet,
   /** Home's rating sheet for the customer's order to rate; presented through its handle. */
   OrderRatingBottomSheet,
   PaymentList,
@@ -42,5 +46,7 @@ export const AppComponents = {
   PromoCodeBottomSheet,
   /** Repeats a completed order; presented by the home screen's "Repeat Last Order". */
   QuickOrderBottomSheet,
+  /** A sheet's footer: the square back button and one wide button; the guide's walks its pages. */
+  QuickOrderSheetFooter,
   SelectPaymentListItem,
 } as const;

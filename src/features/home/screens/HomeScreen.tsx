@@ -31,6 +31,7 @@ export function HomeScreen() {
   const servicesSheetRef = useRef<SheetHandle>(null);
   const bagSheetRef = useRef<SheetHandle>(null);
   const ratingSheetRef = useRef<SheetHandle>(null);
+  const guideSheetRef = useRef<SheetHandle>(null);
   const setService = useServicesStore.use.setService();
   // A guest has no orders to ask for (the read would be refused).
   const signedIn = Boolean(useSelector(selectUser));
@@ -57,7 +58,7 @@ export function HomeScreen() {
         footer={signedIn ? <AppComponents.FloatingOrdersStatusBar /> : null}
       >
         <Box pb={10}>
-          <HomeCarousel />
+          <HomeCarousel guideSheetRef={guideSheetRef} />
           <PricingCarousel servicesSheetRef={servicesSheetRef} />
           <NewOrderSection />
         </Box>
@@ -69,6 +70,7 @@ export function HomeScreen() {
           hideFooterInPricing={false}
         />
       </Suspense>
+      <AppComponents.OnboardingStepGuideBottomSheet ref={guideSheetRef} />
       <AppComponents.OrderRatingBottomSheet sheetRef={ratingSheetRef} serviceLine={ratedLine} />
     </ComponentSessionToAnalytics>
   );
