@@ -89,6 +89,8 @@ export function OnboardingStepsCarousel({
           />
         )}
         horizontal
+        // The pages hold nothing to focus: the list itself takes the keyboard's arrow keys.
+        focusable
         inverted={rtl}
         pagingEnabled
         showsHorizontalScrollIndicator={false}

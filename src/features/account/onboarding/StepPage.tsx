@@ -29,14 +29,14 @@ export function StepPage({ title, description, image, icon: StepIcon }: StepPage
   const direction = useTextDirection();
   return (
     <Box
-      testID="step-page"
+      testID="onboarding-page"
       alignItems="center"
       pt={15}
       px={25}
       style={{ width: PAGE_WIDTH, direction }}
     >
       <Image
-        testID="step-page-image"
+        testID="onboarding-page-image"
         accessibilityLabel=""
         source={image ? { uri: image } : undefined}
         contentFit="cover"
@@ -45,9 +45,9 @@ export function StepPage({ title, description, image, icon: StepIcon }: StepPage
         style={styles.picture}
       />
       <Box width={1} flexDirection="row" alignItems="center" mb={10}>
-        {StepIcon ? <StepIcon testID="step-page-icon" /> : null}
+        {StepIcon ? <StepIcon testID="onboarding-page-icon" /> : null}
         <Typography
-          testID="step-page-title"
+          testID="onboarding-page-title"
           accessibilityRole="header"
           variant="h3"
           weight="semibold"
