@@ -1,7 +1,7 @@
+import { createRef } from 'react';
 import { FlatList } from 'react-native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
 
 import type { GlobalImages } from '@/core/globalConfig/types';
 import { QUERY_KEYS } from '@/core/query/keys';

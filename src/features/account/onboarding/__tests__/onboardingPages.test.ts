@@ -1,7 +1,7 @@
 import type { GlobalImages } from '@/core/globalConfig/types';
 
-import { firstVisibleIndex } from '../OnboardingStepsCarousel';
 import { boldParts, bulletKeys, onboardingIcon, onboardingPages } from '../onboardingPages';
+import { firstVisibleIndex } from '../OnboardingStepsCarousel';
 
 const step = (n: number) => ({
   src: `https://media.example.com/step-${n}.jpg`,
@@ -36,7 +36,8 @@ describe('the guide pages', () => {
 
   it.each<[string, GlobalImages | undefined]>([
     ['a key the images record lacks', { other: step(1) }],
-    ['an entry without picture or texts', { s1: { width: 10, height: 10 } }],
+    // The record's type asks for a picture; the server may still send an entry without one.
+    ['an entry without picture or texts', { s1: {} as GlobalImages[string] }],
     ['no images record yet', undefined],
   ])('%s: an empty page that keeps its icon', (_, images) => {
     expect(onboardingPages('x,s1', images)[1]).toEqual({
