@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { translationsFixture } from '../sandbox/fixtures/translations';
 import { expect, test } from './support/fixtures';
+import { stepPage } from './support/journeys';
 import { startSignedIn } from './support/session';
 
 const EN = translationsFixture().en;
@@ -87,6 +88,55 @@ test.describe('repeating the last order from the new-order section', () => {
     await expect(sheet.getByTestId('quick-order-instructions')).toHaveCount(0);
     await sheet.getByTestId('quick-order-place').click();
     await expect(page.getByTestId('new-order-screen')).toBeVisible({ timeout: 15_000 });
+    expect(await sandbox.requests({ path: '/v2/orders', method: 'POST' })).toHaveLength(0);
+    await page.waitForLoadState('networkidle');
+  });
+
+  test('a row of the sheet opens its step of the wizard on the copied order, kept on the way back', async ({
+    page,
+    sandbox,
+  }) => {
+    const section = await openSection(page);
+    const wizardHeading = page.getByTestId('new-order-screen').getByRole('heading', { level: 1 });
+    const back = () => page.getByTestId('header-back-button').last().click();
+    const openSheet = async () => {
+      await section.getByTestId('service-card-laundry-repeat').click({ timeout: 20_000 });
+      const sheet = page.getByRole('dialog', { name: EN.placeOrder.quicklaundryOrderHeading });
+      await expect(sheet.getByTestId('quick-order-details')).toContainText('Greens Tower');
+      return sheet;
+    };
+
+    // Each row leads to its own step; leaving the wizard from there brings Home back.
+    for (const [row, titles] of [
+      ['quick-order-details', [EN.placeOrder.laundryOrder]],
+      ['quick-order-instructions', [EN.placeOrder.instructions, EN.placeOrder.laundryOrder]],
+    ] as const) {
+      const sheet = await openSheet();
+      await sheet.getByTestId(row).click();
+      await expect(sheet).toBeHidden();
+      for (const title of titles) {
+        await expect(wizardHeading).toHaveText(title);
+        await back();
+      }
+      await expect(page.getByTestId('new-order-screen')).toHaveCount(0);
+      await expect(section).toBeVisible();
+    }
+
+    const sheet = await openSheet();
+    await sheet.getByTestId('quick-order-payment').click();
+    await expect(wizardHeading).toHaveText(EN.placeOrder.payment);
+    await expect(stepPage(page, 'payment').getByTestId('select-payment-row')).toContainText(
+      /\*{4}1881/,
+    );
+    // Stepping back keeps the copy: the repeated order's address and collection, not blanks.
+    await back();
+    await expect(wizardHeading).toHaveText(EN.placeOrder.instructions);
+    await back();
+    await expect(wizardHeading).toHaveText(EN.placeOrder.laundryOrder);
+    const first = stepPage(page, 'laundry_order');
+    await expect(first.getByTestId('select-address-row')).toContainText('Greens Tower');
+    await expect(first.getByTestId('select-pickup-row')).toContainText('Today');
+    // Nothing was placed along the way.
     expect(await sandbox.requests({ path: '/v2/orders', method: 'POST' })).toHaveLength(0);
     await page.waitForLoadState('networkidle');
   });

@@ -81,6 +81,7 @@ test.describe('the Getting Started guide', () => {
     await openGuestHome(page, sandbox);
     await openGuide(page);
     await footerButton(page).click();
+    await expectOnPage(page, 1);
     await footerButton(page).click();
     await expectOnPage(page, 2);
     // A tap outside closes it as a cancel.

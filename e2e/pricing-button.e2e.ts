@@ -130,3 +130,64 @@ test.describe('the pricing sheets in Arabic', () => {
     await expectAccessible(page, testInfo, 'bag-pricing-sheet-ar');
   });
 });
+
+test.describe('the pricing button after Home', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.pricingShopper.phone);
+    await page.goto('/');
+    await expect(page.getByTestId('service-card-laundry-place')).toBeVisible({ timeout: 30_000 });
+  });
+
+  /** A push tap opens the orders list, a screen that keeps whatever line was chosen. */
+  const openOrdersByPush = (page: Page) =>
+    page.evaluate(() => {
+      const push = Reflect.get(window, '__sudoraPush') as { tap(data: object): void };
+      push.tap({ type: 'Orders' });
+    });
+
+  test('laundry: the card opens the wizard, whose button shows the bag prices', async ({
+    page,
+  }) => {
+    await page.getByTestId('service-card-laundry-place').click();
+    await expect(page.getByTestId('new-order-screen')).toBeVisible({ timeout: 15_000 });
+    await pricingButton(page).click();
+    await expect(bagSheet(page)).toBeVisible();
+    await expect(servicesSheet(page)).toHaveCount(0);
+  });
+
+  test('shoes: the landing page, whose button opens the shoe pricing page', async ({ page }) => {
+    await page.getByTestId('service-card-shoes-place').click();
+    await expectRoute(page, 'ShoesLanding');
+    await pricingButton(page).click();
+    await expectRoute(page, 'ShoesAndBagsPricing');
+  });
+
+  test('Aurelle: the line stays chosen past its landing page, until Home clears it', async ({
+    page,
+  }) => {
+    await page.getByTestId('service-card-aurelle-place').click();
+    await expectRoute(page, 'AurelleLanding');
+    await openOrdersByPush(page);
+    await expectRoute(page, 'Orders');
+    await pricingButton(page).click();
+    await expectRoute(page, 'AurellePricing');
+
+    // Back on Home no line is chosen: the same screen now offers both brands.
+    await page.goBack();
+    await page.goBack();
+    await page.goBack();
+    await expectRoute(page, 'Home');
+    await openOrdersByPush(page);
+    await expectRoute(page, 'Orders');
+    await pricingButton(page).click();
+    await expect(servicesSheet(page)).toBeVisible();
+    await expect(bagSheet(page)).toHaveCount(0);
+  });
+
+  test('no line: the profile from Home offers both brands', async ({ page }) => {
+    await page.getByTestId('profile-button').click();
+    await expectRoute(page, 'Profile');
+    await pricingButton(page).click();
+    await expect(servicesSheet(page)).toBeVisible();
+  });
+});
