@@ -2,7 +2,7 @@ import { AddressBox } from './account/addresses/components/AddressBox';
 import { AddressListBottomSheet } from './account/addresses/components/AddressListBottomSheet';
 import { MapView } from './account/addresses/components/MapView';
 import { PlacesAutoComplete } from './account/addresses/components/PlacesAutoComplete';
-import { OnboardingStepGuideBottomSheet } from './account/onboarding/OnboardingStepGuideBottomSheet';
+import { OnboardingStepGuideBottomSheet } from './account/onboarding/LazyOnboardingStepGuideBottomSheet';
 import { AuthOptions } from './account/sign-in/components/AuthOptions';
 import { QuickOrderBottomSheet } from './new-order/quick/LazyQuickOrderBottomSheet';
 import { QuickOrderSheetFooter } from './new-order/quick/QuickOrderSheetFooter';

@@ -1,35 +1,18 @@
-import {
-  lazy,
-  type Ref,
-  type RefObject,
-  Suspense,
-  useCallback,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type Ref, type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useGetGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
 import { useGlobalImages } from '@/core/globalConfig/useGlobalImages';
-import { Box } from '@/design-system/atoms/Box';
 import { DynamicHeightBottomSheet } from '@/design-system/sheets/DynamicHeightBottomSheet';
 import type { SheetHandle } from '@/design-system/sheets/types';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
 import { AppComponents } from '@/features/AppComponents';
 
 import { onboardingPages } from './onboardingPages';
-import type { OnboardingStepsCarouselHandle } from './OnboardingStepsCarousel';
-
-// The pages come with the first presentation, not with the screen that holds the sheet.
-const OnboardingStepsCarousel = lazy(() =>
-  import('./OnboardingStepsCarousel').then((module) => ({
-    default: module.OnboardingStepsCarousel,
-  })),
-);
-
-// About one page's height, so the sheet does not jump while the pages load.
-const PAGE_PLACEHOLDER_HEIGHT = 360;
+import {
+  OnboardingStepsCarousel,
+  type OnboardingStepsCarouselHandle,
+} from './OnboardingStepsCarousel';
 
 export type OnboardingStepGuideBottomSheetProps = { ref?: Ref<SheetHandle> };
 
@@ -93,13 +76,11 @@ function GuideContent({ pages, sheetRef }: GuideContentProps) {
 
   return (
     <>
-      <Suspense fallback={<Box height={PAGE_PLACEHOLDER_HEIGHT} />}>
-        <OnboardingStepsCarousel
-          ref={carouselRef}
-          pages={pages}
-          onActiveIndexChanged={setActiveIndex}
-        />
-      </Suspense>
+      <OnboardingStepsCarousel
+        ref={carouselRef}
+        pages={pages}
+        onActiveIndexChanged={setActiveIndex}
+      />
       <AppComponents.QuickOrderSheetFooter
         testID="onboarding-guide-next"
         title={onLastPage ? t('gotItText', 'Got it') : t('nextText', 'Next')}
