@@ -25,7 +25,13 @@ export function StepBulletPoint({ text, bullet = '●' }: StepBulletPointProps) 
       >
         {boldParts(text).map((part, index) =>
           part.bold ? (
-            <Typography key={index} testID="step-bullet-bold" weight="medium" fontSize={12}>
+            <Typography
+              key={index}
+              testID="step-bullet-bold"
+              weight="medium"
+              fontSize={12}
+              color="secondaryText"
+            >
               {part.text}
             </Typography>
           ) : (
