@@ -106,6 +106,16 @@ export const SCENARIOS: Record<string, Scenario> = {
     );
     if (customer) customer.orderToRate = 'ord-2001';
   },
+
+  /** The catalogue holds only clean & press and wash & fold, in that order. */
+  partialPricing: (state) => {
+    state.pricingLeftOut = ['PRESS', 'HOME_CARE', 'SHOE_CLEANING'];
+  },
+
+  /** The catalogue holds no service at all. */
+  emptyPricing: (state) => {
+    state.pricingLeftOut = ['PRESS', 'CLEAN_PRESS', 'WASH_FOLD', 'HOME_CARE', 'SHOE_CLEANING'];
+  },
 };
 
 export function scenarioNames(): string[] {

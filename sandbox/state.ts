@@ -1,3 +1,5 @@
+import type { PricedServiceType } from '@/core/endpoints/types/pricing';
+
 import { addressesFixture } from './fixtures/addresses';
 import { cardsFixture } from './fixtures/cards';
 import { type Carousels, carouselsFixture } from './fixtures/carousels';
@@ -46,6 +48,8 @@ export interface SandboxState {
   slotPlan: SlotPlan;
   /** What GET /customers/restricted-by-country answers. */
   restrictedByCountry: boolean;
+  /** Service types GET /pricings leaves out of its catalogue. */
+  pricingLeftOut: PricedServiceType[];
   signIn: SignInState;
   /** The stand-in object storage: signatures given out and images sent. */
   uploads: UploadState;
@@ -75,6 +79,7 @@ export function createState(): SandboxState {
     geotagRequests: [],
     slotPlan: slotPlanFixture(),
     restrictedByCountry: false,
+    pricingLeftOut: [],
     signIn: signInStateFixture(SANDBOX_APPLE_TOKENS),
     uploads: uploadStateFixture(),
     nextId: 9000,

@@ -73,6 +73,16 @@ describe('pricing and turnaround times', () => {
     );
   });
 
+  it.each([
+    ['partialPricing', ['CLEAN_PRESS', 'WASH_FOLD']],
+    ['emptyPricing', []],
+  ])('answers the catalogue of the %s scenario', async (name, types) => {
+    await sandbox.control('/scenario', { name });
+    const { pricing } = (await get('/pricings')).json();
+    expect(Object.keys(pricing.services)).toEqual(types);
+    expect(pricing.currency).toBe('AED');
+  });
+
   it('answers turnaround rows per line and refuses an unknown line', async () => {
     const laundry = (await get('/serviceLines/laundry/turnaround-times')).json();
     const aurelle = (await get('/serviceLines/aurelle/turnaround-times')).json();

@@ -14,6 +14,7 @@ export const registerPricingRoutes: RouteModule = (app, { store }) => {
     const isCustomer =
       Boolean(customerId) && store.state.customers.some((c) => c.id === customerId);
     if (isCustomer) pricing.billingConstants.charges.discountedDelivery = DISCOUNTED_DELIVERY;
+    for (const type of store.state.pricingLeftOut) delete pricing.services[type];
     return { pricing };
   });
 
