@@ -21,7 +21,6 @@ export const WashbagLandingScreen = PlaceholderScreen;
 export const ShoesAndBagsPricingScreen = PlaceholderScreen;
 export const TermsScreen = PlaceholderScreen;
 export const ReferralsAndCreditsScreen = PlaceholderScreen;
-export const PricingScreen = PlaceholderScreen;
 export const LandingScreen = PlaceholderScreen;
 export const PhoneNumberScreen = PlaceholderScreen;
 export const VerifyEmailScreen = PlaceholderScreen;

@@ -47,7 +47,10 @@ export function orderDetailsEntry(name: 'OrderDetails' | 'OrderDetailsPlaceOrder
 
 export const pricingEntry: RouteEntry = {
   name: 'Pricing',
-  getComponent: lazyScreen(() => import('../placeholders/screens'), 'PricingScreen'),
+  getComponent: lazyScreen(
+    () => import('@/features/pricing/screens/PricingScreen'),
+    'PricingScreen',
+  ),
   hasCustomHeader: true,
   options: { ...NO_TITLE, ...MODAL },
   customHeaderProps: SUPPORT_SHEET_ONLY,
