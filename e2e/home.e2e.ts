@@ -67,10 +67,11 @@ test.describe('Home for a returning customer', () => {
     await openHome(page);
     await page.getByTestId('price-card-pricingHomeCare').click();
     await expectRoute(page, 'Pricing');
-    await expect(page.getByTestId('placeholder-param-preSelectedService')).toHaveText(
-      /"HOME_CARE"/,
+    await expect(page.getByTestId('pricing-tile-HOME_CARE')).toHaveAttribute(
+      'aria-selected',
+      'true',
     );
-    await expect(page.getByTestId('placeholder-param-hideFooter')).toHaveText(/false/);
+    await expect(page.getByTestId('pricing-footer')).toBeVisible();
   });
 
   test('an image tile opens its page full screen; the close button brings Home back', async ({

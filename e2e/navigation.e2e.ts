@@ -45,31 +45,24 @@ test.describe('navigation', () => {
     expect(JSON.parse(stored ?? 'null')).toEqual({ index: 0, routes: [{ name: 'Home' }] });
   });
 
-  for (const { path, route, param, value } of [
-    {
-      path: '/pricing/CLEAN_PRESS',
-      route: 'Pricing',
-      param: 'preSelectedService',
-      value: 'CLEAN_PRESS',
-    },
-  ]) {
-    test(`the link ${path} opens "${route}" on top of the home screen`, async ({
-      page,
-      sandbox,
-    }) => {
-      await signedIn(page, sandbox);
-      await page.goto(path);
+  test('the link /pricing/CLEAN_PRESS opens "Pricing" on top of the home screen', async ({
+    page,
+    sandbox,
+  }) => {
+    await signedIn(page, sandbox);
+    await page.goto('/pricing/CLEAN_PRESS');
 
-      const screen = page.getByTestId(`placeholder-${route}`);
-      await expect(screen).toBeVisible({ timeout: 30_000 });
-      await expect(screen.getByTestId(`placeholder-param-${param}`)).toContainText(value);
-      // A launch link is never reset to the first active order.
-      await expect(page.getByTestId('order-details-screen')).toHaveCount(0);
+    await expect(page.getByTestId('pricing-screen')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('pricing-tile-CLEAN_PRESS')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    // A launch link is never reset to the first active order.
+    await expect(page.getByTestId('order-details-screen')).toHaveCount(0);
 
-      await backButton(page).click();
-      await expect(page.getByTestId('home-screen')).toBeVisible();
-    });
-  }
+    await backButton(page).click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
 
   test('the link /newOrder/washbag opens the wash-bag wizard on top of the home screen', async ({
     page,

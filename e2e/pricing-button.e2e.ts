@@ -14,6 +14,8 @@ const pricingButton = (page: Page) => page.getByTestId('pricing-button').last();
 const bagSheet = (page: Page) => page.getByTestId('bag-pricing-sheet');
 const servicesSheet = (page: Page) => page.getByTestId('services-and-pricing-sheet');
 
+const pricingTile = (page: Page, type: string) => page.getByTestId(`pricing-tile-${type}`);
+
 const placeholderParam = (page: Page, name: string) =>
   page.getByTestId(`placeholder-param-${name}`).last();
 
@@ -53,8 +55,8 @@ test.describe('the header pricing button', () => {
     await homeCare.click();
     await expectRoute(page, 'Pricing');
     await expect(bagSheet(page)).toHaveCount(0);
-    await expect(placeholderParam(page, 'preSelectedService')).toContainText('"HOME_CARE"');
-    await expect(placeholderParam(page, 'hideFooter')).toContainText('true');
+    await expect(pricingTile(page, 'HOME_CARE')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('pricing-footer')).toHaveCount(0);
   });
 
   test('in the shoe wizard: the shoe and bag pricing page', async ({ page }) => {
@@ -111,8 +113,8 @@ test.describe('the header pricing button', () => {
     await page.getByTestId('services-and-pricing-sudora').click();
     await bagSheet(page).getByTestId('bag-pricing-row-WASH_FOLD').click();
     await expectRoute(page, 'Pricing');
-    await expect(placeholderParam(page, 'preSelectedService')).toContainText('"WASH_FOLD"');
-    await expect(placeholderParam(page, 'hideFooter')).toContainText('false');
+    await expect(pricingTile(page, 'WASH_FOLD')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('pricing-footer')).toBeVisible();
   });
 });
 

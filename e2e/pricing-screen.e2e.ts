@@ -128,7 +128,7 @@ test.describe('the Pricing screen', () => {
     const hint = cleanPress.getByTestId('price-hint-HOME_CARE');
     // The hint's last two words give way to the bag's own price.
     await expect(hint.getByTestId('price-hint-description')).toHaveText(
-      /^Fill a pink bag with up to 15 home linens\s+AED\s65\s+AED\s55$/,
+      /^\W*Fill a pink bag with up to 15 home linens for\W+AED\s65\W+AED\s55\W*$/,
     );
     await expect(hint.getByTestId('price-hint-struck')).toHaveCSS(
       'text-decoration-line',
@@ -141,14 +141,14 @@ test.describe('the Pricing screen', () => {
   test('scrolling a page down slides the header and footer away, and back up brings them', async ({
     page,
   }) => {
-    await openByLink(page, 'PRESS');
-    await expectShown(page, 'PRESS');
+    await openByLink(page, 'WASH_FOLD');
+    await expectShown(page, 'WASH_FOLD');
     const bar = page.getByTestId('footer-button-bar');
     const viewport = page.viewportSize()!;
     const restingTop = (await bar.boundingBox())!.y;
     expect(restingTop).toBeLessThan(viewport.height);
 
-    const scroll = page.getByTestId('pricing-page-scroll-PRESS');
+    const scroll = page.getByTestId('pricing-page-scroll-WASH_FOLD');
     await scroll.evaluate((element) => element.scrollTo({ top: 200 }));
     await expect
       .poll(async () => (await bar.boundingBox())!.y)

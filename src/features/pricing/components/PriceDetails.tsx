@@ -46,7 +46,7 @@ export function PriceDetails({
     // A web page scrolls by itself: it does not move the header.
     return (
       <Box testID={`pricing-page-${index}`} flex={1} style={{ paddingTop: WEB_PAGE_TOP }}>
-        <WebView testID="pricing-shoe-page" source={source} />
+        <WebView testID="pricing-shoe-page" source={source} accessibilityLabel={service.name} />
       </Box>
     );
   }

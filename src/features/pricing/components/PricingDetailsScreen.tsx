@@ -1,8 +1,9 @@
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView } from 'react-native';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type EpicSection,EpicSections } from '@/core/domain/EpicSections';
+import { type EpicSection, EpicSections } from '@/core/domain/EpicSections';
 import type { PricedService, PricedServiceType } from '@/core/endpoints/types/pricing';
 import { useServiceCarousel } from '@/core/query/carousel';
 import { Box } from '@/design-system/atoms/Box';
@@ -11,7 +12,7 @@ import { Typography } from '@/design-system/atoms/Typography';
 import { SheetCarousel } from '@/design-system/carousel/SheetCarousel';
 import type { SvgIconProps } from '@/design-system/icons/svg/svgIcon';
 import { SVGIcons } from '@/design-system/icons/SVGIcons';
-import { HEADER_HEIGHT, PADDING_X } from '@/design-system/layout/constants';
+import { FOOTER_HEIGHT, HEADER_HEIGHT, PADDING_X } from '@/design-system/layout/constants';
 import { InfoBox } from '@/design-system/rows/InfoBox';
 import { SectionDivider } from '@/design-system/rows/SectionDivider';
 import { PriceView } from '@/shared/pricing/PriceView';
@@ -68,6 +69,7 @@ export function PricingDetailsScreen({
   onScroll,
 }: PricingDetailsScreenProps) {
   const { t } = useTranslation('pricing');
+  const { bottom } = useSafeAreaInsets();
   const texts = usePricingData(serviceType);
   const section = SECTIONS[serviceType] ?? EpicSections.CLEAN_PRESS;
   const carousel = useServiceCarousel(section);
@@ -80,6 +82,8 @@ export function PricingDetailsScreen({
       scrollEventThrottle={SCROLL_THROTTLE_MS}
       onScroll={onScroll}
       nestedScrollEnabled
+      // The footer lies over the page's foot: the last rows can scroll out from under it.
+      contentContainerStyle={{ paddingBottom: FOOTER_HEIGHT + bottom }}
     >
       <Box style={{ paddingTop: HEADER_HEIGHT }} px={PADDING_X}>
         <Box flexDirection="row" alignItems="center">

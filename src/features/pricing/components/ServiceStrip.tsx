@@ -82,6 +82,8 @@ export function ServiceStrip({
               aria-selected={isSelected}
               // The page follows the finger at once, even when the touch becomes a scroll.
               onPressIn={() => onTilePressIn(index)}
+              // A key press or a click without a touch still picks the tile.
+              onPress={() => onTilePressIn(index)}
               style={[
                 styles.tile,
                 isSelected
