@@ -268,6 +268,25 @@ for (const language of ['en', 'ar'] as const) {
       await check('new-order-aurelle-last-step', TITLED);
     });
 
+    test('the Pricing screen: a page priced per item with its list, and a bag page', async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      const check = checkerFor(page, testInfo, language);
+      await startSignedIn(page, sandbox, RETURNING.phone);
+      await page.goto('/pricing/CLEAN_PRESS');
+      await expect(page.getByTestId('pricing-page-CLEAN_PRESS')).toBeInViewport({
+        ratio: 0.9,
+        timeout: 30_000,
+      });
+      await page.getByTestId('price-category-HOUSEHOLD-heading').click();
+      await expect(page.getByTestId('price-hint-HOME_CARE')).toBeVisible();
+      await check('pricing-clean-press', TITLED);
+      await page.getByTestId('price-hint-HOME_CARE').click();
+      await expect(page.getByTestId('pricing-page-HOME_CARE')).toBeInViewport({ ratio: 0.9 });
+      await check('pricing-home-care', TITLED);
+    });
+
     test('the development gallery and the global modals', async ({ page }, testInfo) => {
       const check = checkerFor(page, testInfo, language);
       await openGallery(page);

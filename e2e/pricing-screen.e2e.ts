@@ -107,8 +107,8 @@ test.describe('the Pricing screen', () => {
     await expect(category(press, 'BOTTOMS')).toHaveAttribute('aria-expanded', 'true');
     await expect(category(press, 'TOPS')).toHaveAttribute('aria-expanded', 'true');
     const pants = press.getByTestId('price-item-PANTS');
-    await expect(pants.getByTestId('price-item-struck')).toHaveText(/AED\s9/);
-    await expect(pants.getByTestId('price-item-amount')).toHaveText(/AED\s7/);
+    await expect(pants.getByTestId('price-item-struck')).toHaveText(/AED\W+9/);
+    await expect(pants.getByTestId('price-item-amount')).toHaveText(/AED\W+7/);
     await expect(
       press.getByTestId('price-item-SKIRT').getByTestId('price-item-struck'),
     ).toHaveCount(0);
@@ -149,13 +149,13 @@ test.describe('the Pricing screen', () => {
     expect(restingTop).toBeLessThan(viewport.height);
 
     const scroll = page.getByTestId('pricing-page-scroll-WASH_FOLD');
-    await scroll.evaluate((element) => element.scrollTo({ top: 200 }));
+    await scroll.evaluate((element) => (element.scrollTop = 200));
     await expect
       .poll(async () => (await bar.boundingBox())!.y)
       .toBeGreaterThanOrEqual(viewport.height);
     await expect(page.getByTestId('header-back-button').last()).not.toBeInViewport();
 
-    await scroll.evaluate((element) => element.scrollTo({ top: 0 }));
+    await scroll.evaluate((element) => (element.scrollTop = 0));
     await expect.poll(async () => (await bar.boundingBox())!.y).toBeCloseTo(restingTop, 0);
     await expect(page.getByTestId('header-back-button').last()).toBeInViewport();
   });

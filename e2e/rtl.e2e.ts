@@ -432,6 +432,37 @@ for (const { locale, rtl, start, end } of LANGUAGES) {
       expect(await fromStart(page.getByTestId(/^price-card-/).first())).toBeLessThan(40);
       await picture(page, testInfo, `home-${locale}`);
     });
+
+    test('Pricing: the service name, the note and the price rows at the start side, amounts at the end', async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      await startSignedIn(page, sandbox, RETURNING);
+      await page.goto('/pricing/PRESS');
+      const press = page.getByTestId('pricing-page-PRESS');
+      await expect(press).toBeInViewport({ ratio: 0.9, timeout: 30_000 });
+      const width = page.viewportSize()!.width;
+      const fromStart = async (locator: Locator) => {
+        const box = (await locator.boundingBox())!;
+        return rtl ? width - (box.x + box.width) : box.x;
+      };
+      const fromEnd = async (locator: Locator) => {
+        const box = (await locator.boundingBox())!;
+        return rtl ? box.x : width - (box.x + box.width);
+      };
+      const name = press.getByRole('heading', { name: 'Press' });
+      expect(await fromStart(name)).toBeLessThan(40);
+      expect(await fromEnd(name)).toBeGreaterThan(120);
+      await expectTextAt(press.getByTestId('pricing-page-note'), start);
+      await expectTextAt(press.getByTestId('price-category-TOPS-heading').getByText('Tops'), start);
+      const shirt = press.getByTestId('price-item-SHIRT');
+      expect(await fromStart(shirt.getByText('Shirt', { exact: true }))).toBeLessThan(40);
+      expect(
+        await fromEnd(shirt.getByTestId('price-item-amount')),
+        `the amount at the ${end}`,
+      ).toBeLessThan(40);
+      await picture(page, testInfo, `pricing-${locale}`);
+    });
   });
 }
 
