@@ -46,7 +46,8 @@ export function ProTip({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // A drawn description names itself: the card's name is then read from all its texts.
+      accessibilityLabel={typeof description === 'string' ? `${title} ${description}` : undefined}
       onPress={onPress}
     >
       <Box
