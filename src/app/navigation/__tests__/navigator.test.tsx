@@ -236,7 +236,7 @@ describe('notification taps', () => {
     await start('signedIn');
     await act(async () => fakePush.tap({ type: 'Pricing' }));
     // Its screen is loaded when first opened.
-    expect(await screen.findByTestId('placeholder-Pricing')).toBeTruthy();
+    expect(await screen.findByTestId(/^pricing-screen/)).toBeTruthy();
     expect(stack()[1]).toEqual({ name: 'Pricing', params: {} });
   });
 
