@@ -82,6 +82,11 @@ test.describe('a wash-bag order', () => {
     await openOrder(page, 'ord-5300');
     await page.getByTestId('washbag-see-services').click();
     await expect(page).toHaveURL(/\/pricing/i);
+    await expect(page.getByTestId('pricing-tile-CLEAN_PRESS')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByTestId('pricing-footer')).toHaveCount(0);
   });
 });
 
