@@ -123,6 +123,24 @@ describe('the Pricing screen', () => {
     expect(selectedTiles()).toEqual(['pricing-tile-WASH_FOLD']);
   });
 
+  it('keeps the page the customer moved to when new prices arrive', async () => {
+    const { queryClient } = renderPricing({ preSelectedService: 'PRESS' });
+    await waitFor(() => expect(selectedTiles()).toEqual(['pricing-tile-PRESS']));
+    act(() => fireEvent(screen.getByTestId('pricing-tile-WASH_FOLD'), 'pressIn'));
+    const repriced: PricingAnswer = {
+      pricing: {
+        ...ANSWER.pricing,
+        services: {
+          ...ANSWER.pricing.services,
+          WASH_FOLD: service('Wash & Fold', { pricingType: 'PER_BAG', price: 99 }),
+        },
+      },
+    };
+    act(() => void queryClient.setQueryData(pricingKey(undefined), repriced));
+    expect(await screen.findByText(/AED 99/)).toBeOnTheScreen();
+    expect(selectedTiles()).toEqual(['pricing-tile-WASH_FOLD']);
+  });
+
   it.each([
     ['true', true],
     ['false', false],

@@ -48,7 +48,11 @@ export function PricingScreen({ route }: PricingScreenProps) {
   const { data, status } = usePricing();
   const pricing = data?.pricing;
   const rightToLeft = useTextDirection() === 'rtl';
-  const services = useMemo(() => pricingServiceList(pricing, rightToLeft), [pricing, rightToLeft]);
+  const listed = pricingServiceList(pricing, rightToLeft);
+  const listKey = listed.join(',');
+  // A refetch with new prices keeps the same list, and so the page the customer is on.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const services = useMemo(() => listed, [listKey]);
   const colors = useTheme().colors;
   const serviceData = useMemo(() => buildServiceData(colors), [colors]);
   const header = useAnimatedHiddenHeader();
