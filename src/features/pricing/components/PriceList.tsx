@@ -49,11 +49,8 @@ function ItemRow({ item, currency }: { item: PricedItemType; currency: string })
             {isolateLtr(`${currency} ${item.price}`)}
           </Typography>
         ) : null}
-        <Typography testID="price-item-amount">
-          {isolateLtr(`${currency} `)}
-          <Typography style={styles.amount}>
-            {isolateLtr(String(discounted ? item.discountedPrice : item.price))}
-          </Typography>
+        <Typography testID="price-item-amount" style={styles.amount}>
+          {isolateLtr(`${currency} ${discounted ? item.discountedPrice : item.price}`)}
         </Typography>
       </Box>
     </Box>
