@@ -162,7 +162,8 @@ test.describe('Home for a new customer', () => {
     test.use({ expectedPageErrors: [/status of 500/] });
 
     test('shows 0 of 0 and the rest of Home', async ({ page, sandbox }) => {
-      await sandbox.fail({ path: '/google-reviews', status: 500 });
+      // The read is retried; every try fails.
+      await sandbox.fail({ path: '/google-reviews', status: 500, times: 20 });
       await startSignedIn(page, sandbox, OMAR);
       await openHome(page, { underAnOrder: false });
       await expect(page.getByTestId('service-header-rating')).toHaveText('0 (0)', {
