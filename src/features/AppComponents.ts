@@ -4,6 +4,7 @@ import { MapView } from './account/addresses/components/MapView';
 import { PlacesAutoComplete } from './account/addresses/components/PlacesAutoComplete';
 import { OnboardingStepGuideBottomSheet } from './account/onboarding/LazyOnboardingStepGuideBottomSheet';
 import { AuthOptions } from './account/sign-in/components/AuthOptions';
+import { ServiceItemCard } from './home/newOrderSection/ServiceItemCard';
 import { QuickOrderBottomSheet } from './new-order/quick/LazyQuickOrderBottomSheet';
 import { QuickOrderSheetFooter } from './new-order/quick/QuickOrderSheetFooter';
 import { FloatingOrdersStatusBar } from './orders/activeOrders/FloatingOrdersStatusBar';
@@ -49,4 +50,6 @@ export const AppComponents = {
   /** A sheet's footer: the square back button and one wide button; the guide's walks its pages. */
   QuickOrderSheetFooter,
   SelectPaymentListItem,
+  /** Home's card of one service line; service selection lists them without repeat orders. */
+  ServiceItemCard,
 } as const;

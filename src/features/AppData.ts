@@ -1,5 +1,6 @@
 import { ADDRESSES_KEY } from './account/addresses/data/addressesKey';
 import { useAddressesQuery } from './account/addresses/data/addressQueries';
+import { useResetNewOrder } from './new-order/hooks/useResetNewOrder';
 import { useOrderDetails } from './orders/data/orderDetailsQuery';
 import {
   ALL_ACTIVE_ORDERS_KEY,
@@ -42,4 +43,6 @@ export const AppData = {
   useUpdateLastUsedCardMutation,
   /** Applies a promo code to the account; its refusal popup shows in the caller's modal host. */
   usePromoCode,
+  /** Throws the new-order draft away (service selection left backwards). */
+  useResetNewOrder,
 } as const;

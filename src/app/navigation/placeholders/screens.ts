@@ -4,7 +4,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 // its place; until then every one draws the generic placeholder.
 
 export const PlaceOrderScreen = PlaceholderScreen;
-export const SelectServiceScreen = PlaceholderScreen;
 export const ProfileScreen = PlaceholderScreen;
 export const PersonalDetailsScreen = PlaceholderScreen;
 export const PhoneNumberEditScreen = PlaceholderScreen;
@@ -14,11 +13,6 @@ export const GeofenceScreen = PlaceholderScreen;
 export const MapViewScreen = PlaceholderScreen;
 export const AddressTypeScreen = PlaceholderScreen;
 export const AddressFormScreen = PlaceholderScreen;
-export const AurellePricingScreen = PlaceholderScreen;
-export const TheAurelleLandingScreen = PlaceholderScreen;
-export const ShoesLandingScreen = PlaceholderScreen;
-export const WashbagLandingScreen = PlaceholderScreen;
-export const ShoesAndBagsPricingScreen = PlaceholderScreen;
 export const TermsScreen = PlaceholderScreen;
 export const ReferralsAndCreditsScreen = PlaceholderScreen;
 export const LandingScreen = PlaceholderScreen;

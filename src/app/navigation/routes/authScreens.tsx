@@ -52,7 +52,10 @@ export const authScreens: RouteList = [
   },
   {
     name: 'SelectService',
-    getComponent: lazyScreen(() => import('../placeholders/screens'), 'SelectServiceScreen'),
+    getComponent: lazyScreen(
+      () => import('@/features/service-selection/screens/SelectServiceScreen'),
+      'SelectServiceScreen',
+    ),
     hasCustomHeader: true,
     options: { headerTransparent: false, ...NO_TITLE, ...BOUNCE },
   },
@@ -147,31 +150,46 @@ export const authScreens: RouteList = [
   },
   {
     name: 'AurellePricing',
-    getComponent: lazyScreen(() => import('../placeholders/screens'), 'AurellePricingScreen'),
+    getComponent: lazyScreen(
+      () => import('@/features/service-landing/pricing/AurellePricingScreen'),
+      'AurellePricingScreen',
+    ),
     hasCustomHeader: true,
     options: { ...NO_TITLE, ...BOUNCE },
     customHeaderProps: SUPPORT_SHEET_ONLY,
   },
   {
     name: 'AurelleLanding',
-    getComponent: lazyScreen(() => import('../placeholders/screens'), 'TheAurelleLandingScreen'),
+    getComponent: lazyScreen(
+      () => import('@/features/service-landing/screens/TheAurelleLandingScreen'),
+      'TheAurelleLandingScreen',
+    ),
     options: { ...HIDDEN_HEADER, ...NO_TITLE, ...BOUNCE },
   },
   {
     name: 'ShoesLanding',
-    getComponent: lazyScreen(() => import('../placeholders/screens'), 'ShoesLandingScreen'),
+    getComponent: lazyScreen(
+      () => import('@/features/service-landing/screens/ShoesLandingScreen'),
+      'ShoesLandingScreen',
+    ),
     hasCustomHeader: true,
     options: { ...NO_TITLE, ...BOUNCE },
   },
   {
     name: 'WashbagLanding',
-    getComponent: lazyScreen(() => import('../placeholders/screens'), 'WashbagLandingScreen'),
+    getComponent: lazyScreen(
+      () => import('@/features/service-landing/screens/WashbagLandingScreen'),
+      'WashbagLandingScreen',
+    ),
     hasCustomHeader: true,
     options: { ...NO_TITLE, ...BOUNCE },
   },
   {
     name: 'ShoesAndBagsPricing',
-    getComponent: lazyScreen(() => import('../placeholders/screens'), 'ShoesAndBagsPricingScreen'),
+    getComponent: lazyScreen(
+      () => import('@/features/service-landing/pricing/ShoesAndBagsPricingScreen'),
+      'ShoesAndBagsPricingScreen',
+    ),
     hasCustomHeader: true,
     options: { ...NO_TITLE, ...BOUNCE },
     customHeaderProps: SUPPORT_SHEET_ONLY,
