@@ -88,7 +88,7 @@ test.describe('the order history of a customer with 25 orders', () => {
     await expect(rows(page)).toHaveCount(10, { timeout: 15_000 });
     await page.getByTestId('place-new-order').click();
     await expectRoute(page, 'SelectService');
-    await expect(page.getByTestId('placeholder-SelectService')).toBeVisible();
+    await expect(page.getByTestId('select-service-screen')).toBeVisible();
   });
 
   test.describe('when a later page cannot be read', () => {

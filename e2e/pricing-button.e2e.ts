@@ -16,6 +16,7 @@ const servicesSheet = (page: Page) => page.getByTestId('services-and-pricing-she
 
 const pricingTile = (page: Page, type: string) => page.getByTestId(`pricing-tile-${type}`);
 
+const aurelleTab = (page: Page, value: string) => page.getByTestId(`aurelle-pricing-tab-${value}`);
 const placeholderParam = (page: Page, name: string) =>
   page.getByTestId(`placeholder-param-${name}`).last();
 
@@ -63,15 +64,21 @@ test.describe('the header pricing button', () => {
     await openWizard(page, '/newOrder/shoes');
     await pricingButton(page).click();
     await expectRoute(page, 'ShoesAndBagsPricing');
-    await expect(page.getByTestId('placeholder-ShoesAndBagsPricing')).toBeVisible();
+    await expect(
+      page
+        .frameLocator('[data-testid="shoes-and-bags-pricing-web-view-frame"]')
+        .getByRole('heading'),
+    ).toHaveText('Zuda Reru pricing', { timeout: 15_000 });
   });
 
   test('in the Aurelle wizard: the Aurelle pricing page on its first tab', async ({ page }) => {
     await openWizard(page, '/newOrder/aurelle');
     await pricingButton(page).click();
     await expectRoute(page, 'AurellePricing');
-    await expect(page.getByTestId('placeholder-AurellePricing')).toBeVisible();
-    await expect(page.getByTestId(/^placeholder-param-/)).toHaveCount(0);
+    await expect(aurelleTab(page, 'LaundryAndDryCleaning')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 
   test('in the wash-bag wizard: both brands; Sudora leads to the bag prices and back', async ({
@@ -99,7 +106,10 @@ test.describe('the header pricing button', () => {
 
     await page.getByTestId('services-and-pricing-aurelle').click();
     await expectRoute(page, 'AurellePricing');
-    await expect(placeholderParam(page, 'serviceType')).toContainText('"LaundryAndDryCleaning"');
+    await expect(aurelleTab(page, 'LaundryAndDryCleaning')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await expect(servicesSheet(page)).toBeHidden();
   });
 
@@ -107,7 +117,7 @@ test.describe('the header pricing button', () => {
     page,
   }) => {
     await page.goto('/selectService');
-    await expect(page.getByTestId('placeholder-SelectService')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('select-service-screen')).toBeVisible({ timeout: 30_000 });
     await pricingButton(page).click();
     await expect(servicesSheet(page)).toBeVisible();
     await page.getByTestId('services-and-pricing-sudora').click();
