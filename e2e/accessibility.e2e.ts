@@ -287,6 +287,51 @@ for (const language of ['en', 'ar'] as const) {
       await check('pricing-home-care', TITLED);
     });
 
+    test('service selection, the landing pages and the web pricing screens', async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      const check = checkerFor(page, testInfo, language);
+      await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.pricingShopper.phone);
+      await page.goto('/selectService');
+      await expect(page.getByTestId('service-card-laundry-place')).toBeVisible({ timeout: 30_000 });
+      await check('select-service', TITLED);
+
+      await page.goto('/washbagOrder');
+      await expect(page.getByTestId('washbag-landing-heading')).toBeVisible({ timeout: 30_000 });
+      await check('washbag-landing', TITLED);
+      await page.getByTestId('washbag-option-1-button').click();
+      await expect(page.getByTestId('select-service-screen')).toBeVisible();
+
+      await page.getByTestId('service-card-shoes-place').last().click();
+      await expect(page.getByTestId('shoes-landing-got-it')).toBeInViewport({ timeout: 15_000 });
+      await check('shoes-landing', UNTITLED);
+      await page.getByTestId('shoes-landing-screen').getByTestId('flow-back-button').click();
+
+      await page.getByTestId('service-card-aurelle-place').last().click();
+      await expect(page.getByTestId('aurelle-landing-place-order')).toBeVisible({
+        timeout: 15_000,
+      });
+      await check('aurelle-landing', UNTITLED);
+      await page.getByTestId('aurelle-landing-place-order').click();
+      await expect(page.getByTestId('new-order-screen')).toBeVisible({ timeout: 30_000 });
+
+      await page.getByTestId('pricing-button').last().click();
+      await expect(page.getByTestId('aurelle-pricing-tab-BagCare')).toBeVisible({
+        timeout: 15_000,
+      });
+      await check('aurelle-pricing', UNTITLED);
+
+      await page.goto('/newOrder/shoes');
+      await expect(page.getByTestId('new-order-screen')).toBeVisible({ timeout: 30_000 });
+      await page.getByTestId('pricing-button').last().click();
+      await expect(page.getByTestId('shoes-and-bags-pricing-screen')).toBeVisible({
+        timeout: 15_000,
+      });
+      await check('shoes-and-bags-pricing', UNTITLED);
+      await page.waitForLoadState('networkidle');
+    });
+
     test('the development gallery and the global modals', async ({ page }, testInfo) => {
       const check = checkerFor(page, testInfo, language);
       await openGallery(page);

@@ -397,6 +397,41 @@ for (const { locale, rtl, start, end } of LANGUAGES) {
       await picture(page, testInfo, `special-request-item-${locale}`);
     });
 
+    test('service selection, the wash-bag landing and the Aurelle pills: from the start side', async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.pricingShopper.phone);
+      await page.goto('/selectService');
+      const selection = page.getByTestId('select-service-screen');
+      await expect(selection.getByTestId('service-card-laundry-place')).toBeVisible({
+        timeout: 30_000,
+      });
+      await expectTextAt(selection.getByRole('heading'), start);
+      await picture(page, testInfo, `select-service-${locale}`);
+
+      await page.goto('/washbagOrder');
+      const landing = page.getByTestId('washbag-landing-screen');
+      await expectTextAt(landing.getByTestId('washbag-landing-heading'), start);
+      const option = landing.getByTestId('washbag-option-1');
+      const optionTitle = option.getByText(text('placeOrder', 'option1'), { exact: true });
+      const tag = option.getByText(text('placeOrder', 'recommended').toUpperCase(), {
+        exact: true,
+      });
+      expect(await gapAlong(optionTitle, tag, rtl), 'the title, then its tag').toBeGreaterThan(8);
+      await picture(page, testInfo, `washbag-landing-${locale}`);
+
+      await page.goto('/newOrder/aurelle');
+      await expect(page.getByTestId('new-order-screen')).toBeVisible({ timeout: 30_000 });
+      await page.getByTestId('pricing-button').last().click();
+      const garments = page.getByTestId('aurelle-pricing-tab-LaundryAndDryCleaning');
+      const bags = page.getByTestId('aurelle-pricing-tab-BagCare');
+      await expect(garments).toBeVisible({ timeout: 30_000 });
+      expect(await gapAlong(garments, bags, rtl), 'garment care, then bag care').toBeGreaterThan(8);
+      await picture(page, testInfo, `aurelle-pricing-${locale}`);
+      await page.waitForLoadState('networkidle');
+    });
+
     test('Home: the greeting, the section title and the first tiles at the start side', async ({
       page,
       sandbox,

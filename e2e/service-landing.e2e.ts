@@ -106,16 +106,20 @@ test.describe('the landing pages lead into new orders of their line', () => {
     await page.waitForLoadState('networkidle');
   });
 
-  test('wash bags: without the picture the page starts with its heading', async ({
-    page,
-    sandbox,
-  }) => {
-    await sandbox.fail({ path: '/images', status: 500, times: 10 });
-    await page.goto('/washbagOrder');
-    const landing = page.getByTestId('washbag-landing-screen');
-    await expect(landing.getByTestId('washbag-landing-heading')).toBeVisible({ timeout: 30_000 });
-    await expect(landing.getByTestId('washbag-landing-picture')).toHaveCount(0);
-    await page.waitForLoadState('networkidle');
+  test.describe('when the pictures cannot be read', () => {
+    test.use({ expectedPageErrors: [/status of 500/] });
+
+    test('wash bags: without the picture the page starts with its heading', async ({
+      page,
+      sandbox,
+    }) => {
+      await sandbox.fail({ path: '/images', status: 500, times: 10 });
+      await page.goto('/washbagOrder');
+      const landing = page.getByTestId('washbag-landing-screen');
+      await expect(landing.getByTestId('washbag-landing-heading')).toBeVisible({ timeout: 30_000 });
+      await expect(landing.getByTestId('washbag-landing-picture')).toHaveCount(0);
+      await page.waitForLoadState('networkidle');
+    });
   });
 });
 
