@@ -294,7 +294,10 @@ for (const language of ['en', 'ar'] as const) {
       const check = checkerFor(page, testInfo, language);
       await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.pricingShopper.phone);
       await page.goto('/selectService');
-      await expect(page.getByTestId('service-card-laundry-place')).toBeVisible({ timeout: 30_000 });
+      const selection = page.getByTestId('select-service-screen');
+      await expect(selection.getByTestId('service-card-laundry-place')).toBeVisible({
+        timeout: 30_000,
+      });
       await check('select-service', TITLED);
 
       await page.goto('/washbagOrder');
@@ -303,12 +306,12 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('washbag-option-1-button').click();
       await expect(page.getByTestId('select-service-screen')).toBeVisible();
 
-      await page.getByTestId('service-card-shoes-place').last().click();
+      await selection.getByTestId('service-card-shoes-place').click();
       await expect(page.getByTestId('shoes-landing-got-it')).toBeInViewport({ timeout: 15_000 });
       await check('shoes-landing', UNTITLED);
       await page.getByTestId('shoes-landing-screen').getByTestId('flow-back-button').click();
 
-      await page.getByTestId('service-card-aurelle-place').last().click();
+      await selection.getByTestId('service-card-aurelle-place').click();
       await expect(page.getByTestId('aurelle-landing-place-order')).toBeVisible({
         timeout: 15_000,
       });

@@ -428,8 +428,11 @@ for (const { locale, rtl, start, end } of LANGUAGES) {
       const bags = page.getByTestId('aurelle-pricing-tab-BagCare');
       await expect(garments).toBeVisible({ timeout: 30_000 });
       expect(await gapAlong(garments, bags, rtl), 'garment care, then bag care').toBeGreaterThan(8);
+      // The page in full, so that nothing is still on its way at the end.
+      await expect(
+        page.frameLocator('[data-testid="aurelle-pricing-web-view-frame"]').getByRole('heading'),
+      ).toHaveText('The Aurelle pricing', { timeout: 15_000 });
       await picture(page, testInfo, `aurelle-pricing-${locale}`);
-      await page.waitForLoadState('networkidle');
     });
 
     test('Home: the greeting, the section title and the first tiles at the start side', async ({

@@ -57,18 +57,25 @@ test.describe('service selection after "Add Another Service"', () => {
     await expect(addressRow(page)).toBeDisabled({ timeout: 15_000 });
   });
 
-  test('going back throws the draft away: the next order is a new one', async ({ page }) => {
-    await addAnotherService(page);
-    await page.getByTestId('header-back-button').last().click();
-    await expectRoute(page, 'OrderDetails');
-    await page.getByTestId('header-back-button').last().click();
-    await expectRoute(page, 'Home');
-    await page.getByTestId('home-screen').getByTestId('service-card-shoes-place').click();
-    await expectRoute(page, 'ShoesLanding');
-    await page.getByTestId('shoes-landing-got-it').click();
-    await expectRoute(page, 'NewOrder');
-    await expect(addressRow(page)).toBeEnabled({ timeout: 15_000 });
-  });
+  for (const [way, goBack] of [
+    ['the header', (page: Page) => page.getByTestId('header-back-button').last().click()],
+    ["the browser's back", (page: Page) => page.goBack()],
+  ] as const) {
+    test(`going back by ${way} throws the draft away: the next order is a new one`, async ({
+      page,
+    }) => {
+      await addAnotherService(page);
+      await goBack(page);
+      await expectRoute(page, 'OrderDetails');
+      await page.getByTestId('header-back-button').last().click();
+      await expectRoute(page, 'Home');
+      await page.getByTestId('home-screen').getByTestId('service-card-shoes-place').click();
+      await expectRoute(page, 'ShoesLanding');
+      await page.getByTestId('shoes-landing-got-it').click();
+      await expectRoute(page, 'NewOrder');
+      await expect(addressRow(page)).toBeEnabled({ timeout: 15_000 });
+    });
+  }
 });
 
 test('"Place New Order" on the orders list offers every line', async ({ page, sandbox }) => {
