@@ -331,8 +331,13 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('shoes-and-bags-pricing-screen')).toBeVisible({
         timeout: 15_000,
       });
+      // The page in full, so that nothing is still on its way at the end.
+      await expect(
+        page
+          .frameLocator('[data-testid="shoes-and-bags-pricing-web-view-frame"]')
+          .getByRole('heading'),
+      ).toHaveText('Zuda Reru pricing', { timeout: 15_000 });
       await check('shoes-and-bags-pricing', UNTITLED);
-      await page.waitForLoadState('networkidle');
     });
 
     test('the development gallery and the global modals', async ({ page }, testInfo) => {
