@@ -82,7 +82,11 @@ export function TheAurelleLandingScreen({ navigation }: RouteScreenProps<'Aurell
                 title={expertTitle}
                 accessibilityLabel={expertTitle}
                 titleProps={{ color: colors.text }}
-                startIcon={<Icon name="whatsapp" size={20} color={colors.primary} />}
+                startIcon={
+                  <View style={styles.glyph}>
+                    <Icon name="whatsapp" size={20} color={colors.primary} />
+                  </View>
+                }
                 onPress={talkToAnExpert}
               />
               <Button
@@ -106,4 +110,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   back: { start: SIDE },
   buttons: { gap: 8 },
+  glyph: { marginEnd: 6 },
 });
