@@ -4,7 +4,7 @@ import { MapView } from './account/addresses/components/MapView';
 import { PlacesAutoComplete } from './account/addresses/components/PlacesAutoComplete';
 import { OnboardingStepGuideBottomSheet } from './account/onboarding/LazyOnboardingStepGuideBottomSheet';
 import { AuthOptions } from './account/sign-in/components/AuthOptions';
-import { ServiceItemCard } from './home/newOrderSection/ServiceItemCard';
+import { ServiceItemCard } from './home/newOrderSection/LazyServiceItemCard';
 import { QuickOrderBottomSheet } from './new-order/quick/LazyQuickOrderBottomSheet';
 import { QuickOrderSheetFooter } from './new-order/quick/QuickOrderSheetFooter';
 import { FloatingOrdersStatusBar } from './orders/activeOrders/FloatingOrdersStatusBar';

@@ -75,3 +75,6 @@ export function HomeScreen() {
     </ComponentSessionToAnalytics>
   );
 }
+
+// Service selection draws Home's cards; loading them through this module keeps them in Home's chunk.
+export { ServiceItemCard } from '../newOrderSection/ServiceItemCard';
