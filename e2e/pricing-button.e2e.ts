@@ -17,9 +17,6 @@ const servicesSheet = (page: Page) => page.getByTestId('services-and-pricing-she
 const pricingTile = (page: Page, type: string) => page.getByTestId(`pricing-tile-${type}`);
 
 const aurelleTab = (page: Page, value: string) => page.getByTestId(`aurelle-pricing-tab-${value}`);
-const placeholderParam = (page: Page, name: string) =>
-  page.getByTestId(`placeholder-param-${name}`).last();
-
 test.describe('the header pricing button', () => {
   test.beforeEach(async ({ page, sandbox }) => {
     await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.pricingShopper.phone);
