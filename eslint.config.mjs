@@ -19,6 +19,7 @@ const SDK_PATHS = [
   { name: '@react-native-community/netinfo', message: 'Use @/platform/network.' },
   { name: '@rnw-community/react-native-payments', message: 'Use @/platform/applePay.' },
   { name: 'react-native-share', message: 'Use @/platform/share.' },
+  { name: 'expo-clipboard', message: 'Use @/platform/clipboard.' },
   {
     name: 'react-native',
     importNames: ['TextInput'],

@@ -1,8 +1,8 @@
 import { Linking, Platform } from 'react-native';
 
-import { mailLink, phoneLink, whatsAppLink } from './links';
+import { mailLink, phoneLink, whatsAppLink, whatsAppShareLink } from './links';
 
-export { mailLink, phoneLink, whatsAppLink } from './links';
+export { mailLink, phoneLink, whatsAppLink, whatsAppShareLink } from './links';
 export type { LinkOpening } from './types';
 
 // iOS only: the Wi-Fi page of the Settings app.
@@ -32,6 +32,10 @@ export function openMail(address: string, options?: { subject?: string; body?: s
 
 export function openWhatsApp(phone: string, text?: string) {
   return openIfBuilt(whatsAppLink(phone, text));
+}
+
+export function shareOnWhatsApp(text: string) {
+  return openIfBuilt(whatsAppShareLink(text));
 }
 
 export async function openAppSettings(): Promise<void> {

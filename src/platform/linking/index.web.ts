@@ -1,9 +1,9 @@
 // Web build: links open in the browser; the system settings pages do not exist, so those do nothing.
 import { Linking } from 'react-native';
 
-import { mailLink, phoneLink, whatsAppLink } from './links';
+import { mailLink, phoneLink, whatsAppLink, whatsAppShareLink } from './links';
 
-export { mailLink, phoneLink, whatsAppLink } from './links';
+export { mailLink, phoneLink, whatsAppLink, whatsAppShareLink } from './links';
 export type { LinkOpening } from './types';
 
 export async function openUrl(url: string): Promise<void> {
@@ -28,6 +28,10 @@ export function openMail(address: string, options?: { subject?: string; body?: s
 
 export function openWhatsApp(phone: string, text?: string) {
   return openIfBuilt(whatsAppLink(phone, text));
+}
+
+export function shareOnWhatsApp(text: string) {
+  return openIfBuilt(whatsAppShareLink(text));
 }
 
 export async function openAppSettings(): Promise<void> {}

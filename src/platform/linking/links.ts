@@ -32,3 +32,8 @@ export function whatsAppLink(phone: string, text?: string): string | null {
   if (!/[0-9]/.test(digits)) return null;
   return `whatsapp://send/${query({ phone: digits, text })}`;
 }
+
+/** A WhatsApp message to be sent to a chat the customer picks; nothing without a text. */
+export function whatsAppShareLink(text: string): string | null {
+  return text ? `whatsapp://send${query({ text })}` : null;
+}

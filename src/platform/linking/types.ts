@@ -8,6 +8,8 @@ export interface LinkOpening {
   openMail(address: string, options?: { subject?: string; body?: string }): Promise<void>;
   /** A WhatsApp chat with `phone`, with `text` typed in when given. */
   openWhatsApp(phone: string, text?: string): Promise<void>;
+  /** WhatsApp with `text` typed in, the chat left to the customer; nothing for an empty text. */
+  shareOnWhatsApp(text: string): Promise<void>;
   /** The app's own page of the system settings (permissions). */
   openAppSettings(): Promise<void>;
   /** The system's Wi-Fi settings. */

@@ -1,4 +1,4 @@
-import { mailLink, phoneLink, whatsAppLink } from '../links';
+import { mailLink, phoneLink, whatsAppLink, whatsAppShareLink } from '../links';
 
 describe('link addresses built from configuration text', () => {
   it.each([
@@ -36,5 +36,16 @@ describe('link addresses built from configuration text', () => {
     ['', 'Hi', null],
   ])('WhatsApp %j with text %j', (phone, text, expected) => {
     expect(whatsAppLink(phone, text)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'Use promo AB12 & get 20% off',
+      'whatsapp://send?text=Use%20promo%20AB12%20%26%20get%2020%25%20off',
+    ],
+    ['x&phone=971500000000#y', 'whatsapp://send?text=x%26phone%3D971500000000%23y'],
+    ['', null],
+  ])('WhatsApp share of %j', (text, expected) => {
+    expect(whatsAppShareLink(text)).toBe(expected);
   });
 });

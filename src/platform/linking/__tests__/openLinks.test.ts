@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { openMail, openPhoneDialler, openWhatsApp, openWifiSettings } from '..';
+import { openMail, openPhoneDialler, openWhatsApp, openWifiSettings, shareOnWhatsApp } from '..';
 
 describe('opening links', () => {
   beforeEach(() => jest.clearAllMocks());
@@ -20,6 +20,7 @@ describe('opening links', () => {
     await openPhoneDialler('');
     await openMail('');
     await openWhatsApp('');
+    await shareOnWhatsApp('');
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
