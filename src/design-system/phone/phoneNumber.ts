@@ -1,6 +1,6 @@
 import { type CountryCode, parsePhoneNumberFromString } from 'libphonenumber-js';
 
-import { knownCountry } from './countries';
+import { DEFAULT_COUNTRY, knownCountry } from './countries';
 
 /** The typed text as the field hands it on: everything but whitespace. */
 export function stripWhitespace(text: string): string {
@@ -22,4 +22,16 @@ export function countryOfTypedNumber(
 export function toE164(text: string, countryCode: string | undefined): string | null {
   const parsed = parsePhoneNumberFromString(stripWhitespace(text), knownCountry(countryCode));
   return parsed?.isValid() ? parsed.number : null;
+}
+
+/**
+ * An international number split the way the field shows it: its country ("AE" when it reveals
+ * none) and its national part (empty when it does not parse).
+ */
+export function splitInternational(phone: string): { countryCode: string; nationalNumber: string } {
+  const parsed = phone ? parsePhoneNumberFromString(stripWhitespace(phone)) : undefined;
+  return {
+    countryCode: parsed?.country ?? DEFAULT_COUNTRY,
+    nationalNumber: parsed?.nationalNumber ?? '',
+  };
 }

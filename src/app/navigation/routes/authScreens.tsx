@@ -84,7 +84,10 @@ export const authScreens: RouteList = [
   },
   {
     name: 'PhoneNumberEdit',
-    getComponent: lazyScreen(() => import('../placeholders/screens'), 'PhoneNumberEditScreen'),
+    getComponent: lazyFormScreen(
+      () => import('@/features/account/profile/phone-change/PhoneNumberEditScreen'),
+      'PhoneNumberEditScreen',
+    ),
     hasCustomHeader: true,
     options: NO_TITLE,
   },
@@ -207,7 +210,10 @@ export const authScreens: RouteList = [
   },
   {
     name: 'ReferralsAndCredits',
-    getComponent: lazyScreen(() => import('../placeholders/screens'), 'ReferralsAndCreditsScreen'),
+    getComponent: lazyScreen(
+      () => import('@/features/account/profile/referrals/ReferralsAndCreditsScreen'),
+      'ReferralsAndCreditsScreen',
+    ),
     hasCustomHeader: true,
     options: { ...NO_TITLE, ...BOUNCE },
   },

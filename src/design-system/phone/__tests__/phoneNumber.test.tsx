@@ -5,7 +5,7 @@ import type { InputRef } from '@/design-system/atoms/Input';
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 
 import { countryList, filterCountries, flagOf } from '../countries';
-import { countryOfTypedNumber, toE164 } from '../phoneNumber';
+import { countryOfTypedNumber, splitInternational, toE164 } from '../phoneNumber';
 import { PhoneNumberInput, type PhoneNumberInputProps } from '../PhoneNumberInput';
 
 describe('toE164', () => {
@@ -34,6 +34,20 @@ describe('toE164', () => {
     ['0501234567890123', 'AE'],
   ])('%j with %s is not a number', (text, country) => {
     expect(toE164(text, country)).toBeNull();
+  });
+});
+
+describe('splitInternational', () => {
+  it.each<[string, string, string]>([
+    ['+971501000340', 'AE', '501000340'],
+    ['+44 7400 123456', 'GB', '7400123456'],
+    ['+79123456789', 'RU', '9123456789'],
+    ['', 'AE', ''],
+    ['not a number', 'AE', ''],
+    // A national number without its country code reveals no country.
+    ['0501234567', 'AE', ''],
+  ])('%j is %s %j', (phone, countryCode, nationalNumber) => {
+    expect(splitInternational(phone)).toEqual({ countryCode, nationalNumber });
   });
 });
 

@@ -7,11 +7,13 @@ import { stripWhitespace, toE164 } from '@/design-system/phone/phoneNumber';
 
 export type PhoneFormValues = { countryCode: string; phoneNumber: string };
 
+const EMPTY_FORM: PhoneFormValues = { countryCode: DEFAULT_COUNTRY, phoneNumber: '' };
+
 /**
  * The number and its country, validated on every change. Only an edit of the number marks the
- * form as changed; picking a country alone does not.
+ * form as changed; picking a country alone does not. `initial` is what the form opens with.
  */
-export function usePhoneForm() {
+export function usePhoneForm(initial: PhoneFormValues = EMPTY_FORM) {
   const { t } = useTranslation('logIn');
   const kit = useFormKit();
   const { yup } = kit;
@@ -34,7 +36,7 @@ export function usePhoneForm() {
   const form = kit.useForm<PhoneFormValues>({
     mode: 'onChange',
     resolver: kit.yupResolver(schema),
-    defaultValues: { countryCode: DEFAULT_COUNTRY, phoneNumber: '' },
+    defaultValues: initial,
   });
   const { setValue, trigger } = form;
 

@@ -16,13 +16,18 @@ export interface SendCodeInput {
   appleAuthInfo?: AppleAuthInfo;
   /** Called with the number the code went to. */
   onSent: (phone: string) => void;
+  /**
+   * A failed token fetch offers signing in by WhatsApp (the default); without the offer it shows
+   * its message like any other failure.
+   */
+  offerWhatsAppSignIn?: boolean;
 }
 
 /**
  * The phone screen's first send: a reCAPTCHA token, then the code request (with the Apple
  * identity in the Apple continuation). One send at a time; `busy` spans both steps.
  */
-export function useSendCode({ appleAuthInfo, onSent }: SendCodeInput) {
+export function useSendCode({ appleAuthInfo, onSent, offerWhatsAppSignIn = true }: SendCodeInput) {
   const dispatch = useAppDispatch();
   const [channel, setChannel] = useState<CodeChannel | null>(null);
   const { getCaptchaToken, isFetchingToken } = useRecaptchaToken();
@@ -46,11 +51,20 @@ export function useSendCode({ appleAuthInfo, onSent }: SendCodeInput) {
           });
           onSent(phone);
         } catch (error) {
-          if (isRecaptchaFailure(error)) showLoginWithWhatsAppPopUp();
+          if (offerWhatsAppSignIn && isRecaptchaFailure(error)) showLoginWithWhatsAppPopUp();
           else void dispatch(handleGlobalError(failureOf(error).message));
         }
       }),
-    [run, getCaptchaToken, sendCode, appleAuthInfo, onSent, showLoginWithWhatsAppPopUp, dispatch],
+    [
+      run,
+      getCaptchaToken,
+      sendCode,
+      appleAuthInfo,
+      onSent,
+      offerWhatsAppSignIn,
+      showLoginWithWhatsAppPopUp,
+      dispatch,
+    ],
   );
 
   return { send, channel, busy: running || isFetchingToken || isPending };
