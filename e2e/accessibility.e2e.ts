@@ -340,6 +340,43 @@ for (const language of ['en', 'ar'] as const) {
       await check('shoes-and-bags-pricing', UNTITLED);
     });
 
+    // The account screens: the phone change with its code sheet, the credits with their popup.
+    test('the phone change and the credits screen', async ({ page, sandbox }, testInfo) => {
+      const check = checkerFor(page, testInfo, language);
+      await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.referrer.phone);
+      await page.goto('/');
+      await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
+      const openByPush = async (type: string) => {
+        await page.waitForLoadState('networkidle');
+        await page.evaluate((route) => {
+          const push = Reflect.get(window, '__sudoraPush') as { tap(data: object): void };
+          push.tap({ type: route });
+        }, type);
+      };
+
+      await openByPush('ReferralsAndCredits');
+      await expect(page.getByTestId('referrals-screen')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await check('credits', TITLED);
+      await page.getByTestId('referrals-copy-code').click();
+      await page.getByTestId('referrals-promo-field').pressSequentially('WELCOME50');
+      await page.getByTestId('referrals-promo-apply').click();
+      await expect(page.getByTestId('universal-modal')).toBeVisible();
+      await check('credits-promo-added');
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('universal-modal')).toHaveCount(0);
+
+      await page.getByTestId('header-back-button').last().click();
+      await expect(page.getByTestId('referrals-screen')).toHaveCount(0);
+      await openByPush('PhoneNumberEdit');
+      await expect(page.getByTestId('phone-number-edit-screen')).toBeVisible();
+      await check('phone-change', TITLED);
+      await page.getByTestId('phone-edit-input').fill('501000349');
+      await page.getByTestId('send-code-whatsapp').click();
+      await expect(page.getByTestId('otp-input')).toBeVisible();
+      await check('phone-change-code-sheet');
+    });
+
     test('the development gallery and the global modals', async ({ page }, testInfo) => {
       const check = checkerFor(page, testInfo, language);
       await openGallery(page);

@@ -24,6 +24,19 @@ async function openCredits(page: Page) {
   return screen;
 }
 
+/** The addresses the page asks the browser to open (it has no WhatsApp to hand them to). */
+async function recordOpenedLinks(page: Page): Promise<string[]> {
+  const opened: string[] = [];
+  await page.exposeFunction('recordOpen', (url: string) => opened.push(url));
+  await page.evaluate(() => {
+    window.open = ((url?: string | URL) => {
+      void (window as unknown as { recordOpen(url: string): void }).recordOpen(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  return opened;
+}
+
 const amount = (page: Page) => page.getByTestId('referrals-credit-amount');
 const promoField = (page: Page) => page.getByTestId('referrals-promo-field');
 const apply = (page: Page) => page.getByTestId('referrals-promo-apply');
@@ -42,10 +55,21 @@ test.describe('credits and referrals', () => {
     await expect(screen.getByText(EN.home.giveAndGet)).toBeVisible();
     await expect(page.getByTestId('photos-timeline')).toBeVisible();
     await expect(page.getByTestId('referrals-personal-code')).toHaveText(/DANA20/);
-    // Opening the screen read the customer again.
-    expect(
-      (await sandbox.requests({ path: '/users', method: 'GET' })).length,
-    ).toBeGreaterThanOrEqual(1);
+
+    // Each return to the screen reads the customer again.
+    await page.getByTestId('header-back-button').last().click();
+    await expect(screen).toHaveCount(0);
+    await page.waitForLoadState('networkidle');
+    await sandbox.clearRequests();
+    await page.evaluate(() => {
+      const push = Reflect.get(window, '__sudoraPush') as { tap(data: object): void };
+      push.tap({ type: 'ReferralsAndCredits' });
+    });
+    await expect(page.getByTestId('referrals-screen')).toBeVisible();
+    await expect
+      .poll(async () => (await sandbox.requests({ path: '/users', method: 'GET' })).length)
+      .toBe(1);
+    await page.waitForLoadState('networkidle');
   });
 
   test('copying the code puts it on the clipboard and says so for two seconds', async ({
@@ -69,15 +93,7 @@ test.describe('credits and referrals', () => {
   }) => {
     await startSignedIn(page, sandbox, REFERRER.phone);
     await openCredits(page);
-    // The browser has no WhatsApp: the address it is asked to open is what counts.
-    const opened: string[] = [];
-    await page.exposeFunction('recordOpen', (url: string) => opened.push(url));
-    await page.evaluate(() => {
-      window.open = ((url?: string | URL) => {
-        void (window as unknown as { recordOpen(url: string): void }).recordOpen(String(url));
-        return null;
-      }) as typeof window.open;
-    });
+    const opened = await recordOpenedLinks(page);
     await page.getByTestId('referrals-share-whatsapp').click();
     await expect.poll(() => opened).toHaveLength(1);
     expect(opened[0]).toMatch(/^whatsapp:\/\/send\?text=/);
@@ -96,6 +112,11 @@ test.describe('credits and referrals', () => {
     await page.getByTestId('referrals-copy-code').click();
     await expect(page.getByText(EN.home.copiedToClipboard)).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('');
+
+    const opened = await recordOpenedLinks(page);
+    await page.getByTestId('referrals-share-whatsapp').click();
+    await page.waitForTimeout(300);
+    expect(opened).toEqual([]);
   });
 
   test('a promo code credits the account, says so and empties the field', async ({

@@ -435,6 +435,53 @@ for (const { locale, rtl, start, end } of LANGUAGES) {
       await picture(page, testInfo, `aurelle-pricing-${locale}`);
     });
 
+    test('credits and phone change: titles at the start side, actions at the end', async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.referrer.phone);
+      await page.goto('/');
+      await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
+      const openByPush = async (type: string) => {
+        await page.waitForLoadState('networkidle');
+        await page.evaluate((route) => {
+          const push = Reflect.get(window, '__sudoraPush') as { tap(data: object): void };
+          push.tap({ type: route });
+        }, type);
+      };
+      // Positive when the second box comes after the first along the reading direction.
+      const after = async (first: Locator, second: Locator) => {
+        const a = (await first.boundingBox())!;
+        const b = (await second.boundingBox())!;
+        return rtl ? a.x - b.x : b.x - a.x;
+      };
+
+      await openByPush('ReferralsAndCredits');
+      const credits = page.getByTestId('referrals-screen');
+      await expect(credits).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await expectTextAt(credits.getByTestId('screen-layout-title').getByText(/\S/), start);
+      const label = credits.getByText(text('home', 'availableCredit'), { exact: true });
+      expect(await after(label, page.getByTestId('referrals-credit-amount'))).toBeGreaterThan(0);
+      const share = page.getByTestId('referrals-share-whatsapp');
+      expect(await after(page.getByTestId('referrals-copy-code'), share)).toBeGreaterThan(0);
+      const [whatsapp] = await glyphsIn(share);
+      expect(whatsapp.mirrored).toBe(false);
+      const field = page.getByTestId('referrals-promo-field');
+      expect(await after(field, page.getByTestId('referrals-promo-apply'))).toBeGreaterThan(0);
+      await field.pressSequentially('ABC');
+      await expectTextAt(field, start);
+      await picture(page, testInfo, `credits-${locale}`);
+
+      await page.getByTestId('header-back-button').last().click();
+      await expect(credits).toHaveCount(0);
+      await openByPush('PhoneNumberEdit');
+      const edit = page.getByTestId('phone-number-edit-screen');
+      await expect(edit).toBeVisible();
+      await expectTextAt(edit.getByTestId('screen-layout-title').getByText(/\S/), start);
+      await picture(page, testInfo, `phone-change-${locale}`);
+    });
+
     test('Home: the greeting, the section title and the first tiles at the start side', async ({
       page,
       sandbox,

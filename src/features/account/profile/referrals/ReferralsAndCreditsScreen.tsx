@@ -40,7 +40,7 @@ export function ReferralsAndCreditsScreen() {
   // Each return to the screen reads the customer again; a failure keeps the stored record.
   useFocusEffect(
     useCallback(() => {
-      void refetch();
+      void refetch({ cancelRefetch: false });
     }, [refetch]),
   );
 
@@ -50,7 +50,7 @@ export function ReferralsAndCreditsScreen() {
       scrollable
       hasTextInputs
       title={t('creditsTitle', 'Credits')}
-      onRefresh={() => void refetch()}
+      onRefresh={() => void refetch({ cancelRefetch: false })}
       refreshing={customer.isLoading}
     >
       <CreditStrip credit={user?.credit} />

@@ -173,7 +173,7 @@ describe('the change', () => {
     });
     expect(store.getState().auth.user?.phone).toBe(NEW);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PersonalDetails'));
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'PersonalDetails',
     ]);
   });
