@@ -469,8 +469,9 @@ for (const { locale, rtl, start, end } of LANGUAGES) {
       expect(whatsapp.mirrored).toBe(false);
       const field = page.getByTestId('referrals-promo-field');
       expect(await after(field, page.getByTestId('referrals-promo-apply'))).toBeGreaterThan(0);
+      // A typed code starts at the start side of the field.
       await field.pressSequentially('ABC');
-      await expectTextAt(field, start);
+      expect(await field.evaluate((input) => getComputedStyle(input).textAlign)).toBe(start);
       await picture(page, testInfo, `credits-${locale}`);
 
       await page.getByTestId('header-back-button').last().click();

@@ -182,7 +182,7 @@ function ReferralCard({ promoCode }: { promoCode: string }) {
         </Pressable>
       </Box>
       {copied ? (
-        <Typography testID="referrals-copied" variant="h5" color="success" mt={4} mb={0}>
+        <Typography testID="referrals-copied" variant="h5" color="primary" mt={4} mb={0}>
           {t('copiedToClipboard', 'Copied to clipboard!')}
         </Typography>
       ) : null}
