@@ -85,7 +85,8 @@ export const authScreens: RouteList = [
   {
     name: 'PhoneNumberEdit',
     getComponent: lazyFormScreen(
-      () => import('@/features/account/profile/phone-change/PhoneNumberEditScreen'),
+      // With the sign-in phone screen, which shares its pieces (see there).
+      () => import('@/features/account/sign-in/screens/PhoneNumberScreen'),
       'PhoneNumberEditScreen',
     ),
     hasCustomHeader: true,
