@@ -100,6 +100,7 @@ test.describe('credits and referrals', () => {
     const text = decodeURIComponent(opened[0].replace('whatsapp://send?text=', ''));
     expect(text).toContain('Use promo DANA20 to get AED 20 off');
     expect(text).not.toContain('{{');
+    expect(text).toMatch(/Download link\. https:\/\/sudora\.ae\/app$/);
   });
 
   test('without a personal code the area is empty, a copy still says so, sharing does nothing', async ({

@@ -13,6 +13,7 @@ export function sandboxBuildEnv(sandboxPort: number): NodeJS.ProcessEnv {
     HELP_PAGE_URL: process.env.HELP_PAGE_URL || `${sandbox}/pages/help.html`,
     UPLOAD_STORAGE_ENDPOINT: process.env.UPLOAD_STORAGE_ENDPOINT || `${sandbox}/__storage/`,
     AURELLE_CONCIERGE_EMAIL: process.env.AURELLE_CONCIERGE_EMAIL || 'concierge@example.com',
+    APP_DOWNLOAD_URL: process.env.APP_DOWNLOAD_URL || 'https://sudora.ae/app',
     DEV_TOOLS: process.env.DEV_TOOLS ?? 'true',
   };
 }

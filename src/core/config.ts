@@ -32,6 +32,7 @@ export const config = {
   CUSTOMER_PORTAL_URL: setting('CUSTOMER_PORTAL_URL'),
   HELP_PAGE_URL: setting('HELP_PAGE_URL'),
   AURELLE_CONCIERGE_EMAIL: setting('AURELLE_CONCIERGE_EMAIL'),
+  APP_DOWNLOAD_URL: setting('APP_DOWNLOAD_URL'),
   LINK_HOSTS: setting('LINK_HOSTS')
     .split(',')
     .map((host) => host.trim())

@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 
+import { config } from '@/core/config';
 import { selectUser } from '@/core/session/authSlice';
 import { useFetchCustomer } from '@/core/session/useFetchCustomer';
 import { useAppSelector } from '@/core/store';
@@ -21,7 +22,7 @@ import { shareOnWhatsApp } from '@/platform/linking';
 import { useReferralsAndCredit } from '@/shared/explainers/explainerSteps';
 
 import { InputWithButton } from './InputWithButton';
-import { APP_DOWNLOAD_URL, creditShown } from './referralTexts';
+import { creditShown } from './referralTexts';
 import { useCopiedFlag } from './useCopiedFlag';
 import { usePromoCodeEntry } from './usePromoCodeEntry';
 
@@ -116,7 +117,7 @@ function ReferralCard({ promoCode }: { promoCode: string }) {
       t(
         'promoShareMessage',
         'Use promo {{promoCode}} to get AED 20 off your first laundry & dry cleaning order with Sudora. Download link. {{downloadLink}}',
-        { promoCode, downloadLink: APP_DOWNLOAD_URL },
+        { promoCode, downloadLink: config.APP_DOWNLOAD_URL },
       ),
     );
   };

@@ -1,6 +1,3 @@
-/** Where a friend who got the code downloads the app; the share message ends with it. */
-export const APP_DOWNLOAD_URL = 'https://sudora.ae/app';
-
 /** The account's credit as the strip shows it: as it comes, or 0 when absent or zero. */
 export function creditShown(credit: number | string | null | undefined): string {
   if (credit === null || credit === undefined) return '0';
