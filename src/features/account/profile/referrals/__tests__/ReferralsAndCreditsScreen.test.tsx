@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { config } from '@/core/config';
 import { mockCustomerApi, sentRequests } from '@/core/endpoints/__testing__/mockApi';
 import type { User } from '@/core/endpoints/types/user';
 import type { StackParamList } from '@/core/navigation/types';
@@ -105,6 +106,7 @@ describe('the credits screen', () => {
     ['a code', 'DANA20', 1],
     ['no code', '', 0],
   ])('shares on WhatsApp with %s', async (_case, personalPromocode, opened) => {
+    jest.replaceProperty(config, 'APP_DOWNLOAD_URL', 'https://example.test/app');
     renderCredits({ personalPromocode });
     fireEvent.press(screen.getByTestId('referrals-share-whatsapp'));
     await act(async () => {});
@@ -112,7 +114,7 @@ describe('the credits screen', () => {
     if (opened) {
       const [url] = jest.mocked(Linking.openURL).mock.calls[0];
       expect(url).toMatch(/^whatsapp:\/\/send\?text=Use%20promo%20DANA20%20to%20get/);
-      expect(decodeURIComponent(url.split('text=')[1])).toMatch(/ https:\/\/\S+$/);
+      expect(decodeURIComponent(url.split('text=')[1])).toMatch(/Download link\. https:\/\/example\.test\/app$/);
     }
   });
 });
