@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { KEPT_ACCOUNTS } from '../fixtures/customers';
 import { errorBody, sendError } from '../http/errors';
 import { INFO_CODES } from '../http/infoCodes';
 import { withCustomer } from '../http/signedIn';
@@ -105,7 +106,9 @@ export const registerCustomerRoutes: RouteModule = (app, { store }) => {
 
   app.delete(
     '/users',
-    withCustomer(store, ({ state, customer }) => {
+    withCustomer(store, ({ reply, state, customer }) => {
+      const keptBecause = KEPT_ACCOUNTS[customer.id];
+      if (keptBecause) return sendError(reply, 409, keptBecause);
       removeCustomer(state, customer);
       return { ok: true };
     }),

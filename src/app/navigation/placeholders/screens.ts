@@ -5,7 +5,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 export const PlaceOrderScreen = PlaceholderScreen;
 export const ProfileScreen = PlaceholderScreen;
-export const PersonalDetailsScreen = PlaceholderScreen;
 export const PaymentMethodsScreen = PlaceholderScreen;
 export const AddressesScreen = PlaceholderScreen;
 export const GeofenceScreen = PlaceholderScreen;

@@ -77,7 +77,10 @@ export const authScreens: RouteList = [
   },
   {
     name: 'PersonalDetails',
-    getComponent: lazyScreen(() => import('../placeholders/screens'), 'PersonalDetailsScreen'),
+    getComponent: lazyFormScreen(
+      () => import('@/features/account/profile/personal-details/PersonalDetailsScreen'),
+      'PersonalDetailsScreen',
+    ),
     hasCustomHeader: true,
     options: BOUNCE,
     headerExtraConfig: translatedTitle('personalDetails', 'home', 'Personal Details'),
