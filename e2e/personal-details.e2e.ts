@@ -56,6 +56,9 @@ test.describe('personal details', () => {
     await expect(saveLink(page)).toBeEnabled();
     // A slow answer: the second press lands while the first save runs.
     await sandbox.latency({ ms: 800, path: '/users' });
+    const answered = page.waitForResponse(
+      (response) => response.request().method() === 'PUT' && /\/users$/.test(response.url()),
+    );
     await saveLink(page).dblclick();
     await expect(saveLink(page)).toBeDisabled();
     await expect
@@ -63,6 +66,7 @@ test.describe('personal details', () => {
       .toBe(1);
     const [update] = await sandbox.requests({ path: '/users', method: 'PUT' });
     expect(update.body).toEqual({ ...STORED, firstName: 'Rima' });
+    await answered;
     await sandbox.latency({ ms: 0 });
 
     // Saved: the form counts as unchanged, so leaving asks nothing.
