@@ -52,6 +52,10 @@ test.describe('personal details', () => {
     await expect(page.getByTestId('personal-details-phone')).toHaveValue(EDITOR.phone);
     await expect(saveLink(page)).toBeDisabled();
 
+    // A name of 71 letters cannot be typed.
+    await field(page, 'lastName').pressSequentially('x'.repeat(71 - STORED.lastName.length));
+    await expect(field(page, 'lastName')).toHaveValue(`${STORED.lastName}${'x'.repeat(61)}`);
+    await field(page, 'lastName').fill(STORED.lastName);
     await field(page, 'firstName').fill('Rima');
     await expect(saveLink(page)).toBeEnabled();
     // A slow answer: the second press lands while the first save runs.
