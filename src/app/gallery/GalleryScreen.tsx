@@ -24,6 +24,7 @@ import { OrderAlertsSection } from './sections/OrderAlertsSection';
 import { OrderDocumentsSection } from './sections/OrderDocumentsSection';
 import { OrderRatingSection } from './sections/OrderRatingSection';
 import { PaymentPickersSection } from './sections/PaymentPickersSection';
+import { PlaceOrderStepperSection } from './sections/PlaceOrderStepperSection';
 import { RecordSheetsSection } from './sections/RecordSheetsSection';
 import { RowsSection } from './sections/RowsSection';
 import { ServiceHeaderSection } from './sections/ServiceHeaderSection';
@@ -86,6 +87,7 @@ export function GalleryScreen() {
             <FloatingOrdersBarSection />
             <OrderRatingSection />
             <NewOrderSectionSection />
+            <PlaceOrderStepperSection />
             <OrderDocumentsSection />
             <TextSection />
           </ScrollView>

@@ -19,13 +19,15 @@ import {
   DOT_RADIUS,
   DOT_Y,
   planStepperMove,
+  stepDotX,
   STEPPER_HEIGHT,
   STEPPER_MOVE_MS,
-  stepDotX,
 } from './stepperGeometry';
 
 const AnimatedLine = Animated.createAnimatedComponent(Line);
 const STRETCH_OPACITY = 0.36;
+// Right to left, the line runs from the start side all the same.
+const MIRRORED = { transform: [{ scaleX: -1 }] };
 // The platform's "ease in" curve.
 const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
 
@@ -100,13 +102,9 @@ export function PlaceOrderStepper({
       height={STEPPER_HEIGHT}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       {...boxProps}
+      style={mirrored ? MIRRORED : undefined}
     >
-      <Svg
-        width="100%"
-        height={STEPPER_HEIGHT}
-        style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}
-        aria-hidden
-      >
+      <Svg width="100%" height={STEPPER_HEIGHT} aria-hidden>
         <Line
           testID="stepper-bar"
           x1={0}

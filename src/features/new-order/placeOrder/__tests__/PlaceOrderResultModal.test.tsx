@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 import type { AnimationPlayerProps } from '@/platform/animation';

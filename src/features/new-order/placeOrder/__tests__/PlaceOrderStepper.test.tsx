@@ -1,5 +1,6 @@
-import { Circle, type CircleProps } from 'react-native-svg';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Circle } from 'react-native-svg';
 
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 import { palette } from '@/design-system/theme/palette';
@@ -62,7 +63,8 @@ describe('the stepper geometry', () => {
 
 describe('PlaceOrderStepper', () => {
   // The drawing is hidden from assistive technology; its shapes are read as drawn.
-  const dots = () => screen.UNSAFE_getAllByType(Circle).map((dot) => dot.props as CircleProps);
+  const dots = () =>
+    screen.UNSAFE_getAllByType(Circle).map((dot) => dot.props as ComponentProps<typeof Circle>);
   const orangeDots = () => dots().filter((dot) => dot.fill === palette.orange).length;
 
   function renderStepper(props: Partial<PlaceOrderStepperProps> = {}) {
