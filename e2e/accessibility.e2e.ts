@@ -377,6 +377,43 @@ for (const language of ['en', 'ar'] as const) {
       await check('phone-change-code-sheet');
     });
 
+    test('personal details: the form, the unsaved-changes prompt and the deletion popup', async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      const check = checkerFor(page, testInfo, language);
+      await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.detailsEditor.phone);
+      await page.goto('/');
+      await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
+      await page.waitForLoadState('networkidle');
+      await page.evaluate(() => {
+        const push = Reflect.get(window, '__sudoraPush') as { tap(data: object): void };
+        push.tap({ type: 'PersonalDetails' });
+      });
+      await expect(page.getByTestId('personal-details-firstName')).toHaveValue('Reem');
+      await check('personal-details', TITLED);
+
+      await page.getByTestId('personal-details-firstName').fill('');
+      await page.getByTestId('header-back-button').last().click();
+      await expect(page.getByTestId('popup-discard')).toBeVisible();
+      await check('unsaved-changes-prompt');
+      await page.keyboard.press('Escape');
+
+      await page.getByTestId('personal-details-delete').click();
+      await expect(page.getByTestId('popup-delete-account')).toBeVisible();
+      await check('delete-account-popup');
+      await page.getByTestId('popup-cancel').click();
+    });
+
+    test("the gallery's placing animation", async ({ page }, testInfo) => {
+      const check = checkerFor(page, testInfo, language);
+      await openGallery(page);
+      await page.getByTestId('gallery-place-failure').click();
+      await expect(page.getByTestId('place-order-result')).toBeVisible();
+      await check('place-order-result');
+      await expect(page.getByTestId('place-order-result')).toHaveCount(0, { timeout: 10_000 });
+    });
+
     test('the development gallery and the global modals', async ({ page }, testInfo) => {
       const check = checkerFor(page, testInfo, language);
       await openGallery(page);

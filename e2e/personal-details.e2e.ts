@@ -53,8 +53,9 @@ test.describe('personal details', () => {
     await expect(saveLink(page)).toBeDisabled();
 
     // A name of 71 letters cannot be typed.
-    await field(page, 'lastName').pressSequentially('x'.repeat(71 - STORED.lastName.length));
-    await expect(field(page, 'lastName')).toHaveValue(`${STORED.lastName}${'x'.repeat(61)}`);
+    await field(page, 'lastName').fill('');
+    await field(page, 'lastName').pressSequentially('x'.repeat(71));
+    await expect(field(page, 'lastName')).toHaveValue('x'.repeat(70));
     await field(page, 'lastName').fill(STORED.lastName);
     await field(page, 'firstName').fill('Rima');
     await expect(saveLink(page)).toBeEnabled();

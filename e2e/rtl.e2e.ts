@@ -250,6 +250,36 @@ for (const { locale, rtl, start, end } of LANGUAGES) {
       await picture(page, testInfo, `address-form-${locale}`);
     });
 
+    test('personal details: the title and labels at the start side, the links at the end', async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.detailsEditor.phone);
+      await page.goto('/');
+      await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
+      await page.waitForLoadState('networkidle');
+      await page.evaluate(() => {
+        const push = Reflect.get(window, '__sudoraPush') as { tap(data: object): void };
+        push.tap({ type: 'PersonalDetails' });
+      });
+      const screen = page.getByTestId('personal-details-screen');
+      await expect(screen.getByTestId('personal-details-firstName')).toHaveValue('Reem');
+      await expectTextAt(screen.getByTestId('screen-layout-title').getByText(/\S/), start);
+      await expectTextAt(screen.getByText(text('logIn', 'firstNameLabel'), { exact: true }), start);
+      await expectTextAt(screen.getByText(text('home', 'account'), { exact: true }), start);
+      // The value, then its link at the end side.
+      for (const [value, link] of [
+        ['personal-details-phone', 'personal-details-edit-phone'],
+        ['personal-details-account', 'personal-details-delete'],
+      ]) {
+        expect(
+          await gapAlong(screen.getByTestId(value), screen.getByTestId(link), rtl),
+          `${link} after its value`,
+        ).toBeGreaterThanOrEqual(0);
+      }
+      await picture(page, testInfo, `personal-details-${locale}`);
+    });
+
     test('new-order first steps: row titles at the start side, icons before them', async ({
       page,
       sandbox,
