@@ -85,6 +85,27 @@ describe('the customer record', () => {
     expect(taken.json().infoCode.code).toBe(452.2);
   });
 
+  it.each([
+    [
+      'deletes an account, whose session then reads nothing',
+      SANDBOX_CUSTOMERS.detailsEditor.phone,
+      200,
+      false,
+    ],
+    [
+      'keeps an account the back end refuses to delete',
+      SANDBOX_CUSTOMERS.accountKept.phone,
+      409,
+      true,
+    ],
+  ])('%s', async (_name, phone, status, kept) => {
+    const call = await callerFor(sandbox, phone);
+    const deleted = await call('DELETE', '/users');
+    expect(deleted.statusCode).toBe(status);
+    if (kept) expect(deleted.json().infoCode.message).toMatch(/cannot be deleted/);
+    expect((await call('GET', '/users')).statusCode === 200).toBe(kept);
+  });
+
   it('applies a promo code once, crediting the account', async () => {
     const call = await callerFor(sandbox, returning.phone);
     const applied = await call('POST', '/customers/promotions/apply', { promocode: 'welcome50' });
