@@ -107,7 +107,7 @@ test.describe('personal details', () => {
     ]);
   });
 
-  test("the browser's back asks alike, and a broken rule leaves only Discard", async ({
+  test("the browser's back asks alike; a broken rule leaves only Discard", async ({
     page,
     sandbox,
   }) => {
@@ -131,6 +131,15 @@ test.describe('personal details', () => {
     await page.getByTestId('popup-discard').click();
     await expectLeftToHome(page);
     expect(await sandbox.requests({ path: '/users', method: 'PUT' })).toHaveLength(0);
+
+    // A valid change: "Save" in the browser back's prompt saves and leaves.
+    await openPersonalDetails(page);
+    await field(page, 'firstName').fill('Rima');
+    await page.goBack();
+    await page.getByTestId('popup-save').click();
+    await expectLeftToHome(page);
+    const updates = await sandbox.requests({ path: '/users', method: 'PUT' });
+    expect(updates.map((request) => request.body)).toEqual([{ ...STORED, firstName: 'Rima' }]);
   });
 
   test.describe('refusals', () => {
