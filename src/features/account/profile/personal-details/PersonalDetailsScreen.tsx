@@ -57,8 +57,12 @@ export function PersonalDetailsScreen({ navigation }: RouteScreenProps<'Personal
   useEffect(() => setLoading(saving || deleting), [setLoading, saving, deleting]);
   useEffect(() => () => setLoading(false), [setLoading]);
 
-  const submit = (afterSave?: () => void) =>
-    void form.handleSubmit((values: PersonalDetailsValues) => save(values, afterSave))();
+  const { handleSubmit } = form;
+  const submit = useCallback(
+    (afterSave?: () => void) =>
+      void handleSubmit((values: PersonalDetailsValues) => save(values, afterSave))(),
+    [handleSubmit, save],
+  );
 
   const guard = useCallback<CustomBackHandler>(
     (cancelRemoval, continueRemoval) => {
@@ -83,9 +87,7 @@ export function PersonalDetailsScreen({ navigation }: RouteScreenProps<'Personal
       });
       return true;
     },
-    // `submit` reads the form, which is stable; the flags decide what the prompt offers.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [isDirty, isValid, saving, navigation, showSavePrompt, hideModal],
+    [isDirty, isValid, saving, navigation, showSavePrompt, hideModal, submit],
   );
   useCustomBackNavigation(guard);
 
