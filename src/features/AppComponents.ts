@@ -5,6 +5,7 @@ import { PlacesAutoComplete } from './account/addresses/components/PlacesAutoCom
 import { OnboardingStepGuideBottomSheet } from './account/onboarding/LazyOnboardingStepGuideBottomSheet';
 import { AuthOptions } from './account/sign-in/components/AuthOptions';
 import { ServiceItemCard } from './home/newOrderSection/LazyServiceItemCard';
+import { MenuList } from './home/newOrderSection/MenuList';
 import { QuickOrderBottomSheet } from './new-order/quick/LazyQuickOrderBottomSheet';
 import { QuickOrderSheetFooter } from './new-order/quick/QuickOrderSheetFooter';
 import { FloatingOrdersStatusBar } from './orders/activeOrders/FloatingOrdersStatusBar';
@@ -21,6 +22,9 @@ export type { QuickOrderBottomSheetHandle } from './new-order/quick/QuickOrderBo
 export type { QuickOrderPresentArgs } from './new-order/quick/quickOrderModel';
 export type { PaymentMethodPickerSheetsHandle } from './payments/components/PaymentMethodPickerSheets';
 export type { PaymentChoice } from './payments/model/cards';
+// The menu the profile draws with Home's list, and the promo-code sheet's handle it holds.
+export type { MenuRow, MenuSection } from './home/newOrderSection/MenuList';
+export type { PromoCodeSheetHandle } from './promotions/components/PromoCodeBottomSheet';
 
 /**
  * App-level components that several features share. Features take each other's shared
@@ -39,6 +43,8 @@ export const AppComponents = {
   MapView,
   /** Home's "Getting Started" guide, presented through its handle by the discovery carousel. */
   OnboardingStepGuideBottomSheet,
+  /** Home's sectioned menu; the profile draws its entries with it. */
+  MenuList,
   /** Home's rating sheet for the customer's order to rate; presented through its handle. */
   OrderRatingBottomSheet,
   PaymentList,

@@ -4,8 +4,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 // its place; until then every one draws the generic placeholder.
 
 export const PlaceOrderScreen = PlaceholderScreen;
-export const ProfileScreen = PlaceholderScreen;
-export const PaymentMethodsScreen = PlaceholderScreen;
 export const AddressesScreen = PlaceholderScreen;
 export const GeofenceScreen = PlaceholderScreen;
 export const MapViewScreen = PlaceholderScreen;

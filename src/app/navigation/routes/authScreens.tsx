@@ -70,7 +70,10 @@ export const authScreens: RouteList = [
   },
   {
     name: 'Profile',
-    getComponent: lazyScreen(() => import('../placeholders/screens'), 'ProfileScreen'),
+    getComponent: lazyScreen(
+      () => import('@/features/account/profile/screens/ProfileScreen'),
+      'ProfileScreen',
+    ),
     hasCustomHeader: true,
     options: SLIDE,
     headerExtraConfig: translatedTitle('profileTitle', 'home', 'Profile'),
@@ -97,7 +100,10 @@ export const authScreens: RouteList = [
   },
   {
     name: 'PaymentMethods',
-    getComponent: lazyScreen(() => import('../placeholders/screens'), 'PaymentMethodsScreen'),
+    getComponent: lazyScreen(
+      () => import('@/features/account/profile/screens/PaymentMethodsScreen'),
+      'PaymentMethodsScreen',
+    ),
     hasCustomHeader: true,
     options: BOUNCE,
     headerExtraConfig: translatedTitle('paymentCards', 'home', 'Payment Cards'),

@@ -23,7 +23,10 @@ export const guestModeScreens: RouteList = [
   registerUserEntry({ regularTitle: false }),
   {
     name: 'Profile',
-    getComponent: lazyScreen(() => import('../placeholders/screens'), 'ProfileScreen'),
+    getComponent: lazyScreen(
+      () => import('@/features/account/profile/screens/ProfileScreen'),
+      'ProfileScreen',
+    ),
     hasCustomHeader: true,
     options: SLIDE,
     headerExtraConfig: translatedTitle('profileTitle', 'home', 'Profile'),
