@@ -46,6 +46,13 @@ export interface PaymentListProps {
 }
 
 const LOADING_ROWS = 2;
+// Without a choice to make a card row is no control: its delete glyph is the only one, and a
+// control inside another is unreachable for a screen reader.
+const PLAIN_ROW = {
+  accessibilityRole: 'none',
+  accessibilityLabel: undefined,
+  focusable: false,
+} as const;
 const ROW_GAP = 8;
 
 function isApplePayRow(card: PaymentCard): boolean {
@@ -120,7 +127,7 @@ export function PaymentList({
                 // The web leaves an unchecked state out, and a radio must always tell it.
                 'aria-checked': checked,
               }
-            : undefined
+            : PLAIN_ROW
         }
         endIconComponent={deletable ? <Icon name="delete" size={18} color="red" /> : undefined}
         onPressEndIcon={deletable ? () => remove(card.id) : undefined}
