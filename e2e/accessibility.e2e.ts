@@ -4,6 +4,7 @@ import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { expectAccessible } from './support/accessibility';
 import { openGallery } from './support/designSystem';
 import { expect, test } from './support/fixtures';
+import { openProfileFromHome } from './support/profile';
 import { startSignedIn } from './support/session';
 
 const NO_ACCOUNT = '+971501000099';
@@ -412,6 +413,37 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('place-order-result')).toBeVisible();
       await check('place-order-result');
       await expect(page.getByTestId('place-order-result')).toHaveCount(0, { timeout: 10_000 });
+    });
+
+    test('the profile: its menu, the promo-code sheet and the payment cards', async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      const check = checkerFor(page, testInfo, language);
+      await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.profileOwner.phone);
+      await page.goto('/');
+      await openProfileFromHome(page);
+      await check('profile', TITLED);
+
+      await page.getByTestId('profile-menu-promo-codes').click();
+      await expect(page.getByTestId('promo-code-sheet')).toBeVisible();
+      await check('profile-promo-code-sheet');
+      // Above the sheet, on its backdrop.
+      await page.mouse.click(195, 60);
+      await expect(page.getByTestId('promo-code-sheet')).toHaveCount(0);
+
+      await page.getByTestId('profile-menu-payment-cards').click();
+      await expect(page.getByTestId('payment-row-card-rania-mastercard')).toBeVisible();
+      await check('payment-cards', TITLED);
+    });
+
+    test("a guest's profile", async ({ page, sandbox }, testInfo) => {
+      const check = checkerFor(page, testInfo, language);
+      await sandbox.scenario('restrictedCountry');
+      await page.goto('/');
+      await page.getByTestId('landing-skip').click();
+      await openProfileFromHome(page, { overOrder: false });
+      await check('guest-profile', TITLED);
     });
 
     test('the development gallery and the global modals', async ({ page }, testInfo) => {

@@ -4,6 +4,7 @@ import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { expectRoute } from './support/journeys';
+import { openProfileFromHome } from './support/profile';
 import { startSignedIn } from './support/session';
 
 const OWNER = SANDBOX_CUSTOMERS.profileOwner;
@@ -11,14 +12,9 @@ const OWNER = SANDBOX_CUSTOMERS.profileOwner;
 const profile = (page: Page) => page.getByTestId('profile-screen');
 const menuRow = (page: Page, name: string) => profile(page).getByTestId(`profile-menu-${name}`);
 
-/** The signed-in start shows the active order over Home; back to Home, then its profile button. */
 async function openProfile(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('order-details-screen')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('header-back-button').last().click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.getByTestId('profile-button').last().click();
-  await expect(profile(page)).toBeVisible();
+  await openProfileFromHome(page);
   await expectRoute(page, 'Profile');
 }
 
@@ -141,9 +137,7 @@ test("a guest's profile offers the sign-in options and only the help entries", a
   await sandbox.scenario('restrictedCountry');
   await page.goto('/');
   await page.getByTestId('landing-skip').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('profile-button').last().click();
-  await expect(profile(page)).toBeVisible();
+  await openProfileFromHome(page, { overOrder: false });
 
   await expect(
     profile(page)

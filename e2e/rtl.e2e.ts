@@ -8,6 +8,7 @@ import {
 } from '../sandbox/fixtures/translations';
 import { expect, test } from './support/fixtures';
 import { fillRegistration, openOrdersList, toInstructionsStep } from './support/journeys';
+import { openProfileFromHome } from './support/profile';
 import { startSignedIn } from './support/session';
 
 const RETURNING = SANDBOX_CUSTOMERS.returning.phone;
@@ -511,6 +512,32 @@ for (const { locale, rtl, start, end } of LANGUAGES) {
       await expect(edit).toBeVisible();
       await expectTextAt(edit.getByTestId('screen-layout-title').getByText(/\S/), start);
       await picture(page, testInfo, `phone-change-${locale}`);
+    });
+
+    test('profile: section titles and rows at the start side, chevrons at the end', async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.profileOwner.phone);
+      await page.goto('/');
+      await openProfileFromHome(page);
+      const screen = page.getByTestId('profile-screen');
+      for (const key of ['orderHistory', 'accountSettings', 'creditsTitle', 'helpCenter'])
+        await expectTextAt(screen.getByText(text('home', key), { exact: true }), start);
+      const row = screen.getByTestId('profile-menu-payment-cards');
+      const title = row.getByText(text('home', 'paymentCards'), { exact: true });
+      await expectTextAt(title, start);
+      const chevron = screen.getByTestId('profile-menu-payment-cards-end-icon');
+      expect(await gapAlong(title, chevron, rtl), 'the title, then the chevron').toBeGreaterThan(0);
+      const [arrow] = await glyphsIn(chevron);
+      expect(arrow.mirrored).toBe(rtl);
+      await picture(page, testInfo, `profile-${locale}`);
+
+      await row.click();
+      const cards = page.getByTestId('payment-methods-screen');
+      await expect(cards.getByTestId('payment-row-card-rania-visa')).toBeVisible();
+      await expectTextAt(cards.getByTestId('screen-layout-title').getByText(/\S/), start);
+      await picture(page, testInfo, `payment-cards-${locale}`);
     });
 
     test('Home: the greeting, the section title and the first tiles at the start side', async ({
