@@ -41,6 +41,8 @@ test.describe("a signed-in customer's profile", () => {
     page,
   }, testInfo) => {
     await openProfile(page);
+    await expect(profile(page).getByTestId('screen-layout-title')).toContainText('Profile');
+    await expect(profile(page).getByTestId('screen-layout-title')).toBeInViewport({ ratio: 1 });
     const texts = await menuTexts(page);
     expectInOrder(texts, [
       'Order History',

@@ -522,6 +522,8 @@ for (const { locale, rtl, start, end } of LANGUAGES) {
       await page.goto('/');
       await openProfileFromHome(page);
       const screen = page.getByTestId('profile-screen');
+      await expect(screen.getByTestId('screen-layout-title')).toBeInViewport({ ratio: 1 });
+      await expectTextAt(screen.getByTestId('screen-layout-title').getByText(/\S/), start);
       for (const key of ['orderHistory', 'accountSettings', 'creditsTitle', 'helpCenter'])
         await expectTextAt(screen.getByText(text('home', key), { exact: true }), start);
       const row = screen.getByTestId('profile-menu-payment-cards');

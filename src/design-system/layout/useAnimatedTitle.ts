@@ -20,22 +20,24 @@ export function useAnimatedTitle(enabled: boolean): {
   const navigation = useContext(NavigationContext);
   const rtl = useTextDirection() === 'rtl';
   const progress = useRef(new Animated.Value(0)).current;
+  const started = useRef(false);
 
   useLayoutEffect(() => {
     if (!enabled) return undefined;
-    const slideIn = () =>
+    const slideIn = () => {
+      if (started.current) return;
+      started.current = true;
       Animated.timing(progress, {
         toValue: 1,
         delay: SLIDE_DELAY_MS,
         duration: SLIDE_MS,
         useNativeDriver: USE_NATIVE_DRIVER,
       }).start();
-    // Outside a navigator (the component gallery) there is no focus to wait for.
-    if (!navigation) {
-      slideIn();
-      return undefined;
-    }
-    return navigation.addListener('focus', slideIn);
+    };
+    // Outside a navigator (the component gallery) there is no focus to wait for; a screen whose
+    // code loaded after its route took focus has missed that focus and slides in at once.
+    if (!navigation || navigation.isFocused()) slideIn();
+    return navigation?.addListener('focus', slideIn);
   }, [enabled, navigation, progress]);
 
   const translateX = useMemo(

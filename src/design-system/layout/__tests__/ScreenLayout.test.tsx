@@ -1,4 +1,4 @@
-import { createRef } from 'react';
+import { createRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -251,6 +251,27 @@ describe('animated title', () => {
       timing.mockRestore();
     },
   );
+
+  it('slides in once when the screen is drawn only after its route took focus', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    function LateTitledScreen() {
+      const [shown, setShown] = useState(false);
+      return shown ? (
+        <TitledScreen />
+      ) : (
+        <Text testID="show-title" onPress={() => setShown(true)}>
+          later
+        </Text>
+      );
+    }
+    renderInStack([{ name: 'Addresses', component: LateTitledScreen, options: { title: '' } }]);
+    expect(timing).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('show-title'));
+    expect(timing.mock.calls.map(([, config]) => config)).toEqual([
+      expect.objectContaining({ toValue: 1, delay: 500, duration: 200 }),
+    ]);
+    timing.mockRestore();
+  });
 
   it('stays in place without the animation', () => {
     renderLayout({ title: 'Addresses' });
