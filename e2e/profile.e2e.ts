@@ -62,7 +62,7 @@ test.describe("a signed-in customer's profile", () => {
     await expect(menuRow(page, 'promo-codes')).toContainText(/AED \u2066?12\.5\u2069? available/);
     await expect(profile(page).getByTestId('profile-logout')).toBeVisible();
     await expect(profile(page).getByTestId('profile-version')).toHaveText(
-      /^Version: \d+\.\d+\.\d+ Build:/,
+      /^\u2066?Version: \d+\.\d+\.\d+ Build:/,
     );
     await expectAccessible(page, testInfo, 'profile-en');
   });

@@ -105,6 +105,7 @@ const SCREEN_TEST_IDS: Partial<Record<string, string>> = {
   Landing: 'landing-screen',
   Home: 'home-screen',
   Orders: 'orders-screen',
+  Profile: 'profile-screen',
 };
 const screenTestId = (route: string) => SCREEN_TEST_IDS[route] ?? `placeholder-${route}`;
 

@@ -22,6 +22,10 @@ jest.mock('@/platform/push', () => require('../__testing__/fakePush').fakePushMo
 jest.mock('@/features/orders/screens/OrderDetailsScreen', () => ({
   OrderDetailsScreen: jest.requireActual('../placeholders/PlaceholderScreen').PlaceholderScreen,
 }));
+// The card screen reads the cards; these tests are about which route shows.
+jest.mock('@/features/account/profile/screens/PaymentMethodsScreen', () => ({
+  PaymentMethodsScreen: jest.requireActual('../placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
 // Home reads its carousels and orders; these tests are about which route shows.
 jest.mock('@/features/home/screens/HomeScreen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');

@@ -157,6 +157,8 @@ describe('the profile card screen', () => {
     await renderList({ cards: [A, B, C], props: PROFILE });
     expect(rowTitles()).toEqual(['****2222', '****1111', '****3333']);
     expect(['a', 'b', 'c'].filter((id) => deleteGlyph(id) !== null)).toEqual(['a', 'b']);
+    // Nothing is chosen here: a row is no control around its delete glyph.
+    expect(row('a').props).toMatchObject({ accessible: false, focusable: false });
   });
 
   it('deletes at once, stores the customer the back end answers and reads the cards again', async () => {

@@ -46,13 +46,9 @@ export interface PaymentListProps {
 }
 
 const LOADING_ROWS = 2;
-// Without a choice to make a card row is no control: its delete glyph is the only one, and a
-// control inside another is unreachable for a screen reader.
-const PLAIN_ROW = {
-  accessibilityRole: 'none',
-  accessibilityLabel: undefined,
-  focusable: false,
-} as const;
+// Without a choice to make a card row is no control, only a group around its delete glyph: a
+// control inside another is unreachable for a screen reader (the phone's reads the row as one).
+const PLAIN_ROW = { role: 'group', accessible: false, focusable: false } as const;
 const ROW_GAP = 8;
 
 function isApplePayRow(card: PaymentCard): boolean {

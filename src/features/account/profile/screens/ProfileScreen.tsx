@@ -12,6 +12,7 @@ import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
 import { ScreenLayout } from '@/design-system/layout/ScreenLayout';
 import type { SheetHandle } from '@/design-system/sheets/types';
+import { isolateLtr } from '@/design-system/text/bidi';
 import { AppComponents, type PromoCodeSheetHandle } from '@/features/AppComponents';
 import { appVersion, buildNumber } from '@/platform/device';
 import { NewSupportBottomSheet } from '@/shared/support/NewSupportBottomSheet';
@@ -21,8 +22,8 @@ import { useProfileMenuItems } from '../menu/useProfileMenuItems';
 
 const NO_SIDE_PADDING = { px: 0 } as const;
 
-// Untranslated on purpose: support reads it back from screenshots in any language.
-const versionLine = `Version: ${appVersion} Build: ${buildNumber}`;
+// Untranslated on purpose, and left to right in every language: support reads it back as is.
+const versionLine = isolateLtr(`Version: ${appVersion} Build: ${buildNumber}`);
 
 function ProfileFooter() {
   const { t } = useTranslation('home');
