@@ -76,5 +76,8 @@ export function HomeScreen() {
   );
 }
 
-// Service selection draws Home's cards; loading them through this module keeps them in Home's chunk.
+// Service selection and the profile draw Home's cards and menu; taken lazily from this screen's
+// chunk, which every signed-in or guest start has already loaded, so they never land in the chunk
+// every first load takes.
+export { MenuList } from '../newOrderSection/MenuList';
 export { ServiceItemCard } from '../newOrderSection/ServiceItemCard';
