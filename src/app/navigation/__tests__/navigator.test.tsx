@@ -30,7 +30,11 @@ jest.mock('@/features/orders/screens/OrderDetailsScreen', () => ({
 jest.mock('@/features/home/screens/HomeScreen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { HomeScreen: () => createElement(View, { testID: 'home-screen' }) };
+  return {
+    HomeScreen: () => createElement(View, { testID: 'home-screen' }),
+    // The profile takes its menu list from Home's chunk.
+    MenuList: jest.requireActual('@/features/home/newOrderSection/MenuList').MenuList,
+  };
 });
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 // The stack's swipe-back handler needs a native view, which the test renderer does not draw.
