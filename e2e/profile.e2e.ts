@@ -83,6 +83,29 @@ test.describe("a signed-in customer's profile", () => {
     await expectRoute(page, 'Orders');
   });
 
+  test('"Personal Details" saves a new first name, which the profile\'s next visit shows', async ({
+    page,
+    sandbox,
+  }) => {
+    await openProfile(page);
+    await menuRow(page, 'personal-details').click();
+    const firstName = page.getByTestId('personal-details-firstName');
+    await expect(firstName).toHaveValue('Rania');
+    await firstName.fill('Rasha');
+    await page.getByTestId('personal-details-save').click();
+    await expect
+      .poll(async () => (await sandbox.requests({ path: '/users', method: 'PUT' })).length)
+      .toBe(1);
+    const [update] = await sandbox.requests({ path: '/users', method: 'PUT' });
+    expect(update.body).toEqual({ firstName: 'Rasha', lastName: 'Al Zaabi', email: OWNER.email });
+    // Saved, so leaving asks nothing; the next visit starts from the stored record.
+    await expect(page.getByTestId('personal-details-save')).toBeDisabled();
+    await page.getByTestId('header-back-button').last().click();
+    await expectRoute(page, 'Profile');
+    await menuRow(page, 'personal-details').click();
+    await expect(page.getByTestId('personal-details-firstName')).toHaveValue('Rasha');
+  });
+
   test('"Payment Cards" lists the cards and deletes the one no order uses', async ({
     page,
     sandbox,
