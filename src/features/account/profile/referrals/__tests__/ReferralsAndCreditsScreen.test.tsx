@@ -114,7 +114,9 @@ describe('the credits screen', () => {
     if (opened) {
       const [url] = jest.mocked(Linking.openURL).mock.calls[0];
       expect(url).toMatch(/^whatsapp:\/\/send\?text=Use%20promo%20DANA20%20to%20get/);
-      expect(decodeURIComponent(url.split('text=')[1])).toMatch(/Download link\. https:\/\/example\.test\/app$/);
+      expect(decodeURIComponent(url.split('text=')[1])).toMatch(
+        /Download link\. https:\/\/example\.test\/app$/,
+      );
     }
   });
 });
