@@ -24,7 +24,7 @@ jest.mock('@/platform/animation', () => {
 });
 
 const LOADING = '0-36';
-const SUCCESS = '37-95';
+const SUCCESS = '37-96';
 const FAILURE = '97-157';
 const endSegment = () => act(() => mockPlayer.props?.onSegmentEnd());
 
