@@ -1,6 +1,5 @@
 import { type Ref, type RefObject, useImperativeHandle, useRef, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { Image } from 'expo-image';
+import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
@@ -10,9 +9,8 @@ import { setGlobalToast } from '@/core/store/ui';
 import { Box } from '@/design-system/atoms/Box';
 import { Input, type InputRef } from '@/design-system/atoms/Input';
 import { Typography } from '@/design-system/atoms/Typography';
-import { SVGIcons } from '@/design-system/icons/SVGIcons';
 import { Footer } from '@/design-system/layout/Footer';
-import { CreditBannerMask } from '@/design-system/media/creditBannerPicture';
+import { CreditBanner } from '@/design-system/media/CreditBanner';
 import { ContentHeightBottomSheet } from '@/design-system/sheets/ContentHeightBottomSheet';
 import type { SheetHandle } from '@/design-system/sheets/types';
 import { isolateLtr } from '@/design-system/text/bidi';
@@ -57,7 +55,6 @@ function focusOnceShown(
 
 // Phones other than iPhones keep the sheet at one height, so the keyboard does not resize it.
 const SNAP_POINTS = Platform.OS === 'ios' ? undefined : (['65%'] as const);
-const BANNER_HEIGHT = 52;
 
 /** "Add Promo Code": the available credit and a code that credits the account at once. */
 export function PromoCodeBottomSheet({
@@ -163,7 +160,14 @@ function PromoCodeForm({ title, credit, field, onApplied, onOutcome }: PromoCode
         <Typography variant="h1" weight="bold" accessibilityRole="header" aria-level={2} mb={8}>
           {title}
         </Typography>
-        <CreditBanner credit={credit} />
+        <CreditBanner
+          testID="promo-credit-banner"
+          amountTestID="promo-credit-amount"
+          label={t('availableCredit', 'Available Credit')}
+          currency={t('AED', 'AED')}
+          amount={String(roundedCredit(credit))}
+          cornerRadius={8}
+        />
         <Typography variant="h5" mt={12} mb={2} nativeID="promo-code-label">
           {t('addPromocode', 'Add Promo Code')}
         </Typography>
@@ -195,55 +199,3 @@ function PromoCodeForm({ title, credit, field, onApplied, onOutcome }: PromoCode
     </>
   );
 }
-
-function CreditBanner({ credit }: { credit?: number | string }) {
-  const { t } = useTranslation('placeOrder');
-  const PromocodeIcon = SVGIcons.PromocodeIcon;
-  const label = t('availableCredit', 'Available Credit');
-  const currency = t('AED', 'AED');
-  const amount = roundedCredit(credit);
-  return (
-    <Box
-      testID="promo-credit-banner"
-      height={BANNER_HEIGHT}
-      flexDirection="row"
-      alignItems="center"
-      px={8}
-      bg="blueberry"
-      style={styles.banner}
-    >
-      {/* Only a ground for the texts: hidden from screen readers. */}
-      <Box
-        style={StyleSheet.absoluteFill}
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <Image source={CreditBannerMask} style={StyleSheet.absoluteFill} contentFit="fill" />
-      </Box>
-      <Box flexDirection="row" alignItems="center" flex={1} gap={8}>
-        <PromocodeIcon width={24} height={24} />
-        <Typography color="textWhite" weight="medium" mb={0}>
-          {label}
-        </Typography>
-      </Box>
-      <Box flexDirection="row" alignItems="baseline">
-        <Typography color="textWhite" weight="medium" mb={0}>
-          {currency}
-        </Typography>
-        <Typography
-          testID="promo-credit-amount"
-          variant="h2"
-          weight="bold"
-          color="textWhite"
-          mb={0}
-        >
-          {` ${isolateLtr(String(amount))}`}
-        </Typography>
-      </Box>
-    </Box>
-  );
-}
-
-const styles = StyleSheet.create({
-  banner: { borderRadius: 8, overflow: 'hidden' },
-});

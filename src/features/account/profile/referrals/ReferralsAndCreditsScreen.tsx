@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 
 import { config } from '@/core/config';
@@ -11,9 +10,8 @@ import { useAppSelector } from '@/core/store';
 import { Box } from '@/design-system/atoms/Box';
 import { Typography } from '@/design-system/atoms/Typography';
 import { Icon } from '@/design-system/icons/Icon';
-import { SVGIcons } from '@/design-system/icons/SVGIcons';
 import { ScreenLayout } from '@/design-system/layout/ScreenLayout';
-import { CreditBannerMask } from '@/design-system/media/creditBannerPicture';
+import { CreditBanner } from '@/design-system/media/CreditBanner';
 import { PhotosTimeline } from '@/design-system/rows/PhotosTimeline';
 import { isolateLtr } from '@/design-system/text/bidi';
 import { palette } from '@/design-system/theme/palette';
@@ -26,7 +24,6 @@ import { creditShown } from './referralTexts';
 import { useCopiedFlag } from './useCopiedFlag';
 import { usePromoCodeEntry } from './usePromoCodeEntry';
 
-const STRIP_HEIGHT = 52;
 const TIMELINE_MIN_HEIGHT = 94;
 const SHARE_WIDTH = 53;
 const SHARE_HEIGHT = Platform.OS === 'ios' ? 42 : 48;
@@ -63,47 +60,16 @@ export function ReferralsAndCreditsScreen() {
 
 function CreditStrip({ credit }: { credit?: number | string }) {
   const { t } = useTranslation('home');
-  const CoinsIcon = SVGIcons.PromocodeIcon;
   return (
-    <Box
+    <CreditBanner
       testID="referrals-credit"
-      height={STRIP_HEIGHT}
-      flexDirection="row"
-      alignItems="center"
-      px={8}
-      mb={12}
-      bg="blueberry"
-      style={styles.strip}
-    >
-      {/* Only a ground for the texts: hidden from screen readers. */}
-      <Box
-        style={StyleSheet.absoluteFill}
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <Image source={CreditBannerMask} style={StyleSheet.absoluteFill} contentFit="fill" />
-      </Box>
-      <Box flexDirection="row" alignItems="center" flex={1} gap={8}>
-        <CoinsIcon width={24} height={24} />
-        <Typography color="textWhite" weight="medium" mb={0}>
-          {t('availableCredit', 'Available Credit')}
-        </Typography>
-      </Box>
-      <Box flexDirection="row" alignItems="baseline">
-        <Typography color="textWhite" weight="medium" mb={0}>
-          {t('AED', 'AED')}
-        </Typography>
-        <Typography
-          testID="referrals-credit-amount"
-          variant="h2"
-          weight="bold"
-          color="textWhite"
-          mb={0}
-        >
-          {` ${isolateLtr(creditShown(credit))}`}
-        </Typography>
-      </Box>
-    </Box>
+      amountTestID="referrals-credit-amount"
+      label={t('availableCredit', 'Available Credit')}
+      currency={t('AED', 'AED')}
+      amount={creditShown(credit)}
+      cornerRadius={6}
+      boxProps={{ mb: 12 }}
+    />
   );
 }
 
@@ -230,7 +196,6 @@ function PromoCodeEntry() {
 }
 
 const styles = StyleSheet.create({
-  strip: { borderRadius: 6, overflow: 'hidden' },
   codeRow: { overflow: 'hidden' },
   codeArea: { flex: 1, paddingStart: 12, paddingVertical: 4 },
   promoField: { height: FIELD_HEIGHT, fontSize: 14, backgroundColor: palette.bgWhite },
