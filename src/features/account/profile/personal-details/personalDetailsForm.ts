@@ -5,6 +5,7 @@ import { type FormKit, useFormKit } from '@/design-system/forms/formKitLoader';
 import type { RuleMessages } from '@/design-system/forms/ruleMessages';
 
 import { EMAIL_REGEX } from '../../sign-in/emailRegex';
+import { requiredName } from '../../sign-in/forms/nameRule';
 
 /** The editable details. The phone is shown from the stored user: a phone change is no edit. */
 export type PersonalDetailsValues = { firstName: string; lastName: string; email: string };
@@ -22,11 +23,14 @@ export const PERSONAL_DETAILS_MESSAGES: RuleMessages = {
   },
 };
 
-export const personalDetailsSchema = ({ yup }: FormKit) =>
-  yup.object({
-    firstName: yup.string().required('firstNameRequiredError'),
-    lastName: yup.string().required('lastNameRequiredError'),
-    email: yup.string().required('emailRequiredError').matches(EMAIL_REGEX, 'emailInvalidError'),
+export const personalDetailsSchema = (kit: FormKit) =>
+  kit.yup.object({
+    firstName: requiredName(kit, 'firstNameRequiredError'),
+    lastName: requiredName(kit, 'lastNameRequiredError'),
+    email: kit.yup
+      .string()
+      .required('emailRequiredError')
+      .matches(EMAIL_REGEX, 'emailInvalidError'),
   });
 
 export function detailsOf(user: User | null | undefined): PersonalDetailsValues {

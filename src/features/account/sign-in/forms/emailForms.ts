@@ -4,6 +4,7 @@ import { type FormKit, useFormKit } from '@/design-system/forms/formKitLoader';
 import type { RuleMessages } from '@/design-system/forms/ruleMessages';
 
 import { EMAIL_REGEX } from '../emailRegex';
+import { requiredName } from './nameRule';
 
 export type EmailFormValues = { email: string };
 
@@ -34,11 +35,11 @@ export function useEmailForm() {
 export type RegisterFormValues = { firstName: string; lastName: string; email: string };
 
 // The registration's messages are shown as written.
-const registerSchema = ({ yup }: FormKit) =>
-  yup.object({
-    firstName: yup.string().required('First name is required'),
-    lastName: yup.string().required('Last name is required'),
-    email: yup
+export const registerSchema = (kit: FormKit) =>
+  kit.yup.object({
+    firstName: requiredName(kit, 'First name is required'),
+    lastName: requiredName(kit, 'Last name is required'),
+    email: kit.yup
       .string()
       .required('Email is required')
       .matches(EMAIL_REGEX, 'Invalid email. Please enter a valid email.'),
