@@ -20,15 +20,17 @@ export async function fetchCustomer(): Promise<CustomerAnswer> {
   return withRecord<CustomerAnswer>(data, 'user');
 }
 
-export async function updateUser(fields: UpdateUserFields): Promise<UserChangeAnswer> {
+// These two answer with the changed customer, which the caller stores: an answer without it is
+// a failure, never a success that leaves the old record on the screen.
+export async function updateUser(fields: UpdateUserFields): Promise<CustomerAnswer> {
   const { data } = await CUSTOMER_API.put<unknown>('/users', fields);
-  return userChange(data);
+  return withRecord<CustomerAnswer>(data, 'user');
 }
 
-export async function updatePhone(request: UpdatePhoneRequest): Promise<UserChangeAnswer> {
+export async function updatePhone(request: UpdatePhoneRequest): Promise<CustomerAnswer> {
   const { tempCode, phone, oldPhone } = request;
   const { data } = await CUSTOMER_API.put<unknown>('/users/phone', { tempCode, phone, oldPhone });
-  return userChange(data);
+  return withRecord<CustomerAnswer>(data, 'user');
 }
 
 export async function deleteAccount(): Promise<unknown> {

@@ -112,19 +112,27 @@ describe('customer endpoints', () => {
     await expect(fetchCustomer()).resolves.toEqual({ user, extra: 1 });
   });
 
-  it.each([
-    ['no user', { ok: true }],
-    ['a null user', { user: null }],
-    ['an HTML page', HTML_PAGE],
-    ['an empty body', ''],
-  ])('fetchCustomer fails on an answer with %s', async (_case, body) => {
-    api.onGet().reply(200, body);
-    expect(await failureOf(fetchCustomer())).toMatchObject(BROKEN_ANSWER);
+  // The answers whose customer the caller stores.
+  describe.each([
+    ['fetchCustomer', () => fetchCustomer()],
+    ['updateUser', () => updateUser({ firstName: 'Layla', lastName: 'Haddad', email: 'l@x.io' })],
+    ['updatePhone', () => updatePhone({ tempCode: '1234', phone: '+971501112233', oldPhone: '' })],
+  ])('%s', (_name, call) => {
+    it.each([
+      ['no user', { ok: true }],
+      ['a null user', { user: null }],
+      ['a user that is not a record', { user: 'not a user', message: 'saved' }],
+      ['an HTML page', HTML_PAGE],
+      ['an empty body', ''],
+    ])('fails on an answer with %s', async (_case, body) => {
+      api.onAny().reply(200, body);
+      expect(await failureOf(call())).toMatchObject(BROKEN_ANSWER);
+    });
   });
 
   it('drops a user field that is not a record from change answers', async () => {
     api.onPut().reply(200, { user: 'not a user', message: 'saved' });
-    await expect(updateUser({ attributionType: 'friend' })).resolves.toEqual({ message: 'saved' });
+    await expect(updateLastUsedAddress('addr-1')).resolves.toEqual({ message: 'saved' });
   });
 
   it('fails a change answered with an HTML page', async () => {

@@ -6,13 +6,19 @@ import { installCustomerApi, sentRequests } from '@/core/endpoints/__testing__/m
 import { userFixture } from '@/core/session/__testing__/fixtures';
 import { renderHookWithProviders } from '@/design-system/testing/renderWithProviders';
 
-import { changedDetails, useDeleteAccountMutation, useUpdateUser } from '../data/userMutations';
+import {
+  changedDetails,
+  useDeleteAccountMutation,
+  useUpdatePhone,
+  useUpdateUser,
+} from '../data/userMutations';
 
 const api = installCustomerApi();
 const stored = userFixture({ id: 'u-1', firstName: 'Layla', lastName: 'Haddad', email: 'l@x.io' });
 
 const clients: QueryClient[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+afterEach(() => jest.restoreAllMocks());
 
 function setUp<T>(hook: () => T) {
   const queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
@@ -65,6 +71,44 @@ describe('useUpdateUser', () => {
       await expect(result.current.mutateAsync({ email: 'x@y.io' })).rejects.toBeTruthy();
     });
     expect(store.getState().auth.user?.email).toBe('l@x.io');
+  });
+});
+
+describe.each([
+  [
+    'useUpdateUser',
+    'PUT /users',
+    () => {
+      const { mutateAsync } = useUpdateUser();
+      return () => mutateAsync({ firstName: 'Lina', lastName: 'Haddad', email: 'l@x.io' });
+    },
+  ],
+  [
+    'useUpdatePhone',
+    'PUT /users/phone',
+    () => {
+      const { mutateAsync } = useUpdatePhone();
+      return () => mutateAsync({ tempCode: '1234', phone: '+971501112233', oldPhone: '' });
+    },
+  ],
+])('%s', (_name, request, hook) => {
+  it.each([
+    ['no user', {}],
+    ['a null user', { user: null }],
+    ['a message only', { message: 'Updated' }],
+  ])('fails on a success answer with %s and stores nothing', async (_case, body) => {
+    const event = jest.spyOn(plan, 'personalDetailsChanged').mockImplementation(() => undefined);
+    const [method, path] = request.split(' ');
+    api.onAny(path).reply(200, body);
+    const { result, store } = setUp(hook);
+    await act(async () => {
+      await expect(result.current()).rejects.toMatchObject({ name: 'ServerError' });
+    });
+    expect(sentRequests(api).map((sent) => `${sent.method} ${sent.url}`)).toEqual([
+      `${method} ${path}`,
+    ]);
+    expect(store.getState().auth.user).toEqual(stored);
+    expect(event).not.toHaveBeenCalled();
   });
 });
 

@@ -29,7 +29,6 @@ export function useUpdateUser() {
     mutationFn: ({ firstName, lastName, email, city }: Partial<PersonalDetails>) =>
       updateUser(withoutAbsent({ firstName, lastName, email, city }) as PersonalDetails),
     onSuccess: ({ user }) => {
-      if (!user) return;
       dispatch(setUserDetails(user));
       personalDetailsChanged({
         detailChanged: changedDetails(stored, user),

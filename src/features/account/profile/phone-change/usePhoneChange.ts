@@ -53,7 +53,7 @@ export function usePhoneChange({
     async (tempCode: string, phone: string) => {
       try {
         const { user } = await updatePhone({ tempCode, phone, oldPhone });
-        if (user) dispatch(setUserDetails(user));
+        dispatch(setUserDetails(user));
         onChanged();
       } catch (error) {
         // Offline the change waits for the network; it is not refused.

@@ -178,28 +178,39 @@ describe('the change', () => {
     ]);
   });
 
-  it('a refused move shows its message and puts the old number back, buttons off', async () => {
-    api.onPost(SEND).reply(200, { ok: true });
-    api.onPost(VERIFY).reply(200, {});
-    api.onPut(UPDATE).reply(409, {
-      infoCode: { code: 409, message: 'Another account holds this phone number' },
-      problems: [],
-    });
-    const { globalModal, store } = await renderEdit();
-    await requestCode();
-    fireEvent.changeText(screen.getByTestId('otp-input'), '1234');
+  it.each<[string, number, object, string]>([
+    [
+      'a refused move',
+      409,
+      {
+        infoCode: { code: 409, message: 'Another account holds this phone number' },
+        problems: [],
+      },
+      'Another account holds this phone number',
+    ],
+    ['a move answered without the customer', 200, { message: 'Updated' }, 'Unknown server error.'],
+  ])(
+    '%s shows its message and puts the old number back, buttons off',
+    async (_case, status, body, message) => {
+      api.onPost(SEND).reply(200, { ok: true });
+      api.onPost(VERIFY).reply(200, {});
+      api.onPut(UPDATE).reply(status, body);
+      const { globalModal, store } = await renderEdit();
+      await requestCode();
+      fireEvent.changeText(screen.getByTestId('otp-input'), '1234');
 
-    await waitFor(() =>
-      expect(globalModal()).toMatchObject({
-        type: GLOBAL_MODAL_TYPES.ALERT,
-        props: { description: 'Another account holds this phone number' },
-      }),
-    );
-    expect(field()).toHaveProp('value', '501000340');
-    expect(screen.getByTestId('send-code-whatsapp')).toBeDisabled();
-    expect(store.getState().auth.user?.phone).toBe(OLD);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('PhoneNumberEdit');
-  });
+      await waitFor(() =>
+        expect(globalModal()).toMatchObject({
+          type: GLOBAL_MODAL_TYPES.ALERT,
+          props: { description: message },
+        }),
+      );
+      expect(field()).toHaveProp('value', '501000340');
+      expect(screen.getByTestId('send-code-whatsapp')).toBeDisabled();
+      expect(store.getState().auth.user?.phone).toBe(OLD);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('PhoneNumberEdit');
+    },
+  );
 
   it('a failed token fetch shows its message, sends nothing and opens no sheet', async () => {
     mockExecute.mockRejectedValueOnce(new Error('timeout'));
