@@ -4,13 +4,14 @@ import { useTranslation } from 'react-i18next';
 
 import { Order } from '@/core/domain/Order';
 import { useGetGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
-import { failureOf } from '@/core/http/errors';
+import { failureOf, getErrorMessage, isServerError } from '@/core/http/errors';
 import { isOfflineRefusal } from '@/core/http/offline';
 import { resetTimeSlots } from '@/core/orderFlow/slotActions';
 import { QUERY_FAMILIES } from '@/core/query/keys';
 import { useAppDispatch } from '@/core/store';
 import type { ButtonProps } from '@/design-system/atoms/Button';
 import { useUniversalModal } from '@/design-system/modals/universal/useUniversalModal';
+import type { ThemeColorName } from '@/design-system/theme/colors';
 import { openPhoneDialler } from '@/platform/linking';
 
 export const OrderAction = { placeOrder: 'PLACE_ORDER', editOrder: 'EDIT_ORDER' } as const;
@@ -20,57 +21,80 @@ export type OrderErrorArgs = {
   title: string;
   /** The failure: a ServerError, or the plain offline refusal. */
   error: unknown;
-  /** Runs after "Choose new timeslots" has closed the popup. */
+  /** Runs after "Choose new timeslots" has closed the popup, or the popup was closed any other way. */
   onAction?: () => void;
 };
 
 export type OrderErrorOptions = {
+  /** Where the popup's texts are looked up (the placing popup keeps those of `common`). */
+  ns?: 'placeOrder' | 'common';
   /** Texts in place of the action's own (the "Order Not Updated" modal keeps its older wording). */
   paymentText?: string;
   fallbackText?: string;
   /** Whether a refused slot also clears the slots of the older screen's order in progress. */
   clearsDraftSlots?: boolean;
+  /**
+   * What a refusal of the chosen slots puts right as the popup opens, in place of reading the
+   * slot lists of existing orders and of the older screen again.
+   */
+  onSlotsRefused?: () => void;
+  linkColor?: ThemeColorName;
   testID?: string;
 };
 
 // The slot lists of existing orders and of the older order screen.
 const SLOT_LIST_FAMILIES = [QUERY_FAMILIES.pickUpTimeSlots, QUERY_FAMILIES.dropOffTimeSlots];
 
-const LINK_TITLE: ButtonProps['titleProps'] = {
-  color: 'blueberry',
-  style: { textDecorationLine: 'underline' },
-};
+// A gateway's error page arrives as the message; markup is no text to show a customer.
+const MARKUP = /<\s*(!doctype|html|head|body)\b/i;
+// What the HTTP client puts in place of a missing message (a time-out, an empty body): the
+// popup's general text says more.
+const STAND_IN = getErrorMessage(undefined);
+
+/** The server's own words for a refusal when they are fit to show; else the popup's general text. */
+export function shownMessageOf(error: unknown): string | undefined {
+  if (!isServerError(error)) return undefined;
+  const { message } = error;
+  if (typeof message !== 'string' || message.trim() === '') return undefined;
+  return message === STAND_IN || MARKUP.test(message) ? undefined : message;
+}
 
 /**
- * The popup of a refused order: its text and main button follow the error code. A refused slot
- * reads every slot list again, so the next slot sheet offers what the server now has. An edit of
- * an existing order leaves the older screen's order in progress alone.
+ * The popup of a failed placing or order change: its text and main button follow the error
+ * code. A refused slot reads every slot list again, so the next slot sheet offers what the
+ * server now has. An edit of an existing order leaves the older screen's order in progress alone.
  */
 export function useOrderErrorHandler(action: OrderActionValue, options: OrderErrorOptions = {}) {
-  const { t } = useTranslation('placeOrder');
+  const {
+    ns = 'placeOrder',
+    paymentText,
+    fallbackText,
+    clearsDraftSlots = action === OrderAction.placeOrder,
+    onSlotsRefused,
+    linkColor = 'blueberry',
+    testID = 'order-error',
+  } = options;
+  const { t } = useTranslation(ns);
   const { t: tCommon } = useTranslation('common');
   const { showModal, hideModal } = useUniversalModal();
   const queryClient = useQueryClient();
   const dispatch = useAppDispatch();
   const { supportNumber } = useGetGlobalConfig();
-  const {
-    paymentText,
-    fallbackText,
-    clearsDraftSlots = action === OrderAction.placeOrder,
-    testID = 'order-error',
-  } = options;
 
   const show = useCallback(
     ({ title, error, onAction }: OrderErrorArgs) => {
       // Offline the offline notice says it all.
       if (isOfflineRefusal(error)) return;
-      const { code, message } = failureOf(error);
+      const { code } = failureOf(error);
       const isSlotError = code !== undefined && Order.TIME_SLOT_ERROR_CODES.includes(code);
 
       if (isSlotError) {
-        for (const queryKey of SLOT_LIST_FAMILIES)
-          void queryClient.invalidateQueries({ queryKey, refetchType: 'all' });
-        if (clearsDraftSlots) dispatch(resetTimeSlots());
+        if (onSlotsRefused) onSlotsRefused();
+        else {
+          for (const queryKey of SLOT_LIST_FAMILIES)
+            void queryClient.invalidateQueries({ queryKey, refetchType: 'all' });
+          if (clearsDraftSlots) dispatch(resetTimeSlots());
+        }
       }
 
       const isEdit = action === OrderAction.editOrder;
@@ -94,8 +118,8 @@ export function useOrderErrorHandler(action: OrderActionValue, options: OrderErr
               ));
       } else {
         description =
-          message ||
-          fallbackText ||
+          shownMessageOf(error) ??
+          fallbackText ??
           (isEdit
             ? t(
                 'updateFailed',
@@ -120,6 +144,8 @@ export function useOrderErrorHandler(action: OrderActionValue, options: OrderErr
       showModal({
         title,
         description,
+        // Closed by the back action or beside the card, a slot refusal still leads to new slots.
+        onClose: isSlotError ? onAction : undefined,
         buttonProps: {
           ...mainButton,
           size: 'large',
@@ -129,7 +155,7 @@ export function useOrderErrorHandler(action: OrderActionValue, options: OrderErr
         },
         bottomLinkProps: {
           title: t('callCustomerService', 'Call Customer Service'),
-          titleProps: LINK_TITLE,
+          titleProps: { color: linkColor, style: { textDecorationLine: 'underline' } },
           testID: `${testID}-call`,
           onPress: () => {
             // Without a configured number the dialler is not opened; the popup still closes.
@@ -144,6 +170,8 @@ export function useOrderErrorHandler(action: OrderActionValue, options: OrderErr
       paymentText,
       fallbackText,
       clearsDraftSlots,
+      onSlotsRefused,
+      linkColor,
       testID,
       t,
       tCommon,

@@ -1,11 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { BROKEN_ANSWER, HTML_PAGE } from '@/core/endpoints/__testing__/mockApi';
 import { QUERY_KEYS } from '@/core/query/keys';
 import { createTestQueryClient } from '@/design-system/testing/renderWithProviders';
+import { usePlaceOrderErrorHandler } from '@/features/new-order/hooks/usePlaceOrderErrorHandler';
 import { selectSharedOrder } from '@/features/new-order/state/sharedOrder';
 import { renderHookInModalHost } from '@/features/orders/__testing__/renderInModalHost';
+import { useUpdateOrderErrorHandler } from '@/features/orders/hooks/useUpdateOrderErrorHandler';
 
 import { OrderAction, type OrderActionValue, useOrderErrorHandler } from '../useOrderErrorHandler';
+
+const GENERAL =
+  'There was a problem placing your order. Please try again, or call customer service';
 
 const refused = (code: string, message = '') => ({ name: 'ServerError', code, message });
 
@@ -55,12 +61,6 @@ describe('the popup of a refused order', () => {
     expect(screen.queryByText('Order Not Updated')).toBeNull();
   });
 
-  it('shows the server’s message when it has one', async () => {
-    const { show } = setUp(OrderAction.editOrder);
-    await show(refused('500', 'Unknown server error.'));
-    expect(screen.getByText('Unknown server error.')).toBeTruthy();
-  });
-
   it.each([
     [OrderAction.editOrder, 'p-1'],
     [OrderAction.placeOrder, undefined],
@@ -77,4 +77,42 @@ describe('the popup of a refused order', () => {
       expect(screen.queryByText('Order Not Updated')).toBeNull();
     },
   );
+});
+
+// The popups that go through this one: each is shown a refusal the way its callers show it.
+const POPUPS: [string, () => (error: unknown) => void][] = [
+  [
+    'Order Not Placed',
+    () => {
+      const { result } = renderHookInModalHost(() => usePlaceOrderErrorHandler());
+      return (error) => result.current.handleError(error);
+    },
+  ],
+  [
+    'Order Not Updated',
+    () => {
+      const { result } = renderHookInModalHost(() => useUpdateOrderErrorHandler());
+      return (error) => result.current.show({ error });
+    },
+  ],
+];
+
+const MESSAGES: [string, string, string][] = [
+  ['a gateway’s HTML page', HTML_PAGE, GENERAL],
+  ['the client’s stand-in for a missing message', BROKEN_ANSWER.message, GENERAL],
+  ['an empty message', '', GENERAL],
+  ['a blank message', ' \n ', GENERAL],
+  ['the server’s own message', 'Wash bags are on the way', 'Wash bags are on the way'],
+];
+
+describe.each(POPUPS)('"%s" for a refusal with', (title, open) => {
+  it.each(MESSAGES)('%s says %#', async (_case, message, text) => {
+    const show = open();
+    await act(async () => show(refused('502', message)));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(
+      screen.queryByText(/<\s*(!doctype|html|body)|Sign in to the Wi-Fi|Unknown server/i),
+    ).toBeNull();
+  });
 });

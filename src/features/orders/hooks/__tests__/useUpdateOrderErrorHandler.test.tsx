@@ -62,9 +62,9 @@ describe('"Order Not Updated"', () => {
     ['404.16', TIMESLOTS_TEXT, 'Choose new timeslots'],
     ['400.22', TIMESLOTS_TEXT, 'Choose new timeslots'],
     ['422.1', CARD_TEXT, 'Got it'],
-    ['500', 'Unknown server error.', 'Got it'],
+    ['500', 'Changes are closed for this order', 'Got it'],
   ])('for code %s says %j, and its %s button closes it', async (code, text, button) => {
-    const message = code === '500' ? 'Unknown server error.' : 'Refused';
+    const message = code === '500' ? 'Changes are closed for this order' : 'Refused';
     const { show } = setUp();
     await show(refused(code, message));
 
