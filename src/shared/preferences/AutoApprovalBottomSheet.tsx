@@ -14,7 +14,7 @@ import type { SheetRef } from '@/design-system/sheets/types';
 
 import { AutoApprovalIntro } from './AutoApprovalIntro';
 import { isLoading, type RecordSheetStatus } from './RecordSheetBody';
-import { RecordSheetFrame } from './RecordSheetFrame';
+import { RecordSheetApply, RecordSheetFrame } from './RecordSheetFrame';
 import { WashAndFoldApprovalNotes } from './WashAndFoldApprovalNotes';
 
 export type WashAndFoldSection = CustomerPreferences['washAndFoldApprovals'];
@@ -62,7 +62,10 @@ export function withActionTapped(section: WashAndFoldSection, index: number): Wa
   };
 }
 
-/** The switch starts from the owner's first known approval; afterwards only the customer moves it. */
+/**
+ * The switch starts from the owner's first known approval of this presentation; afterwards only
+ * the customer moves it.
+ */
 function useApprovalSwitch(autoApprove: boolean | undefined) {
   const [on, setOn] = useState(autoApprove);
   if (on === undefined && autoApprove !== undefined) setOn(autoApprove);
@@ -70,13 +73,26 @@ function useApprovalSwitch(autoApprove: boolean | undefined) {
 }
 
 /** The stain-and-damage switch and the wash-and-fold action of an order's preferences. */
-export function AutoApprovalBottomSheet({
-  sheetRef,
+export function AutoApprovalBottomSheet({ sheetRef, ...body }: AutoApprovalBottomSheetProps) {
+  const { t } = useTranslation('placeOrder');
+  return (
+    <RecordSheetFrame
+      sheetRef={sheetRef}
+      testID="auto-approval-sheet"
+      title={t('autoApprovals', 'Auto-Approvals')}
+      titleIcon="close"
+    >
+      <AutoApprovalSheetBody {...body} />
+    </RecordSheetFrame>
+  );
+}
+
+function AutoApprovalSheetBody({
   data,
   status,
   autoApprove,
   onInstructionSelected,
-}: AutoApprovalBottomSheetProps) {
+}: Omit<AutoApprovalBottomSheetProps, 'sheetRef'>) {
   const { t } = useTranslation('placeOrder');
   const { height } = useWindowDimensions();
   const [switchOn, setSwitchOn] = useApprovalSwitch(autoApprove);
@@ -86,16 +102,7 @@ export function AutoApprovalBottomSheet({
   const multiple = working?.inappropriateItemsAction?.allowMultiSelect === true;
 
   return (
-    <RecordSheetFrame
-      sheetRef={sheetRef}
-      testID="auto-approval-sheet"
-      title={t('autoApprovals', 'Auto-Approvals')}
-      titleIcon="close"
-      applyDisabled={!working}
-      onApply={() => {
-        if (working) onInstructionSelected({ autoApprove: switchOn, option: working });
-      }}
-    >
+    <>
       <PlatformScrollView
         testID="auto-approval-sheet-body"
         showsVerticalScrollIndicator={false}
@@ -140,11 +147,20 @@ export function AutoApprovalBottomSheet({
           </Box>
         ) : null}
       </PlatformScrollView>
-    </RecordSheetFrame>
+      <RecordSheetApply
+        disabled={!working}
+        onApply={() => {
+          if (working) onInstructionSelected({ autoApprove: switchOn, option: working });
+        }}
+      />
+    </>
   );
 }
 
-/** The working copy takes the owner's section once, when it has none; then only taps change it. */
+/**
+ * The working copy takes the owner's section once per presentation, when it has none; then only
+ * taps change it.
+ */
 function useWorkingOnce(data: WashAndFoldSection | undefined) {
   const [held, setHeld] = useState(data);
   if (held === undefined && data !== undefined) setHeld(data);

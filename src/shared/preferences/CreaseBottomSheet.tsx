@@ -10,8 +10,8 @@ import { ExpandableBox } from '@/shared/specialAttention/ExpandableBox';
 import { getSelectedCreasePreferences } from './preferenceSelection';
 import { type RecordOptionControl, RecordOptionRow } from './RecordOptionRow';
 import { RecordSheetBody, type RecordSheetStatus } from './RecordSheetBody';
-import { RecordSheetFrame } from './RecordSheetFrame';
-import { useOpenGroups } from './useOpenGroups';
+import { RecordSheetApply, RecordSheetFrame } from './RecordSheetFrame';
+import { type OpenGroups, useOpenGroups } from './useOpenGroups';
 import { useWorkingCopy } from './useWorkingCopy';
 
 export type CreasesSection = CustomerPreferences['creases'];
@@ -61,17 +61,10 @@ export function withCreaseTapped(
 }
 
 /** How each kind of item is creased, over a copy of the owner's creases section. */
-export function CreaseBottomSheet({
-  sheetRef,
-  initialData,
-  status,
-  onItemChecked,
-}: CreaseBottomSheetProps) {
+export function CreaseBottomSheet({ sheetRef, ...body }: CreaseBottomSheetProps) {
   const { t } = useTranslation('placeOrder');
-  const [working, change] = useWorkingCopy(initialData);
+  // Outside the body: the open groups outlast a presentation, until the back glyph closes them.
   const groups = useOpenGroups();
-  const CreaseIcon = SVGIcons.CreaseIcon;
-
   return (
     <RecordSheetFrame
       sheetRef={sheetRef}
@@ -79,12 +72,24 @@ export function CreaseBottomSheet({
       title={t('laundryInstructionsCrease', 'Creases')}
       titleIcon="back"
       onTitleIconPress={groups.closeAll}
-      applyDisabled={!working}
-      onApply={() => {
-        const result = getSelectedCreasePreferences(working);
-        if (result) onItemChecked(result);
-      }}
     >
+      <CreaseSheetBody {...body} groups={groups} />
+    </RecordSheetFrame>
+  );
+}
+
+function CreaseSheetBody({
+  initialData,
+  status,
+  onItemChecked,
+  groups,
+}: Omit<CreaseBottomSheetProps, 'sheetRef'> & { groups: OpenGroups }) {
+  const { t } = useTranslation('placeOrder');
+  const [working, change] = useWorkingCopy(initialData);
+  const CreaseIcon = SVGIcons.CreaseIcon;
+
+  return (
+    <>
       <Box minHeight={MIN_BODY_HEIGHT}>
         <RecordSheetBody
           testID="crease-sheet-body"
@@ -123,6 +128,13 @@ export function CreaseBottomSheet({
           ))}
         </RecordSheetBody>
       </Box>
-    </RecordSheetFrame>
+      <RecordSheetApply
+        disabled={!working}
+        onApply={() => {
+          const result = getSelectedCreasePreferences(working);
+          if (result) onItemChecked(result);
+        }}
+      />
+    </>
   );
 }

@@ -12,8 +12,8 @@ import { ExpandableBox } from '@/shared/specialAttention/ExpandableBox';
 import { getSelectedFoldingPreferences } from './preferenceSelection';
 import { RecordOptionRow } from './RecordOptionRow';
 import { RecordSheetBody, type RecordSheetStatus } from './RecordSheetBody';
-import { RecordSheetFrame } from './RecordSheetFrame';
-import { useOpenGroups } from './useOpenGroups';
+import { RecordSheetApply, RecordSheetFrame } from './RecordSheetFrame';
+import { type OpenGroups, useOpenGroups } from './useOpenGroups';
 import { useWorkingCopy } from './useWorkingCopy';
 
 export type FoldingSection = CustomerPreferences['folding'];
@@ -54,17 +54,10 @@ export function withFoldingFlipped(
 }
 
 /** Which item types are folded, by category, over a copy of the owner's folding section. */
-export function FoldBottomSheet({
-  sheetRef,
-  initialData,
-  status,
-  onItemChecked,
-}: FoldBottomSheetProps) {
+export function FoldBottomSheet({ sheetRef, ...body }: FoldBottomSheetProps) {
   const { t } = useTranslation('placeOrder');
-  const [working, change] = useWorkingCopy(initialData);
+  // Outside the body: the open groups outlast a presentation, until the back glyph closes them.
   const groups = useOpenGroups();
-  const FoldIcon = SVGIcons.FoldIcon;
-
   return (
     <RecordSheetFrame
       sheetRef={sheetRef}
@@ -72,12 +65,24 @@ export function FoldBottomSheet({
       title={t('laundryInstructionsFolding', 'Folding')}
       titleIcon="back"
       onTitleIconPress={groups.closeAll}
-      applyDisabled={!working}
-      onApply={() => {
-        const result = getSelectedFoldingPreferences(working);
-        if (result) onItemChecked(result);
-      }}
     >
+      <FoldSheetBody {...body} groups={groups} />
+    </RecordSheetFrame>
+  );
+}
+
+function FoldSheetBody({
+  initialData,
+  status,
+  onItemChecked,
+  groups,
+}: Omit<FoldBottomSheetProps, 'sheetRef'> & { groups: OpenGroups }) {
+  const { t } = useTranslation('placeOrder');
+  const [working, change] = useWorkingCopy(initialData);
+  const FoldIcon = SVGIcons.FoldIcon;
+
+  return (
+    <>
       <RecordSheetBody
         testID="fold-sheet-body"
         status={status}
@@ -114,7 +119,14 @@ export function FoldBottomSheet({
           );
         })}
       </RecordSheetBody>
-    </RecordSheetFrame>
+      <RecordSheetApply
+        disabled={!working}
+        onApply={() => {
+          const result = getSelectedFoldingPreferences(working);
+          if (result) onItemChecked(result);
+        }}
+      />
+    </>
   );
 }
 

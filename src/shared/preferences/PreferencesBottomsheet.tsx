@@ -1,6 +1,5 @@
-import { useState } from 'react';
-
 import { BottomSheet, type BottomSheetProps } from '@/design-system/sheets/BottomSheet';
+import { usePresentationKey } from '@/design-system/sheets/usePresentationKey';
 
 import { PreferencesSelector, type PreferencesSelectorProps } from './PreferencesSelector';
 
@@ -19,15 +18,12 @@ export function PreferencesBottomsheet({
   ...sheetProps
 }: PreferencesBottomsheetProps) {
   // A new selector after every dismissal, so a working map not applied is dropped.
-  const [presentation, setPresentation] = useState(0);
+  const [presentation, handleDismiss] = usePresentationKey(onDismiss);
   return (
     <BottomSheet
       {...sheetProps}
       accessibleName={sheetProps.accessibleName ?? sheetProps.title}
-      onDismiss={() => {
-        setPresentation((count) => count + 1);
-        onDismiss?.();
-      }}
+      onDismiss={handleDismiss}
     >
       <PreferencesSelector
         key={presentation}

@@ -1,4 +1,13 @@
-import { type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
+import {
+  createContext,
+  Fragment,
+  type ReactNode,
+  type Ref,
+  useContext,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Typography } from '@/design-system/atoms/Typography';
@@ -7,6 +16,7 @@ import { FullWidthSheetFooter } from '@/design-system/sheets/FullWidthSheetFoote
 import { TitleWithBackIcon } from '@/design-system/sheets/TitleWithBackIcon';
 import { TitleWithCloseIcon } from '@/design-system/sheets/TitleWithCloseIcon';
 import type { SheetHandle, SheetRef } from '@/design-system/sheets/types';
+import { usePresentationKey } from '@/design-system/sheets/usePresentationKey';
 
 export type RecordSheetFrameProps = {
   sheetRef?: SheetRef;
@@ -15,33 +25,35 @@ export type RecordSheetFrameProps = {
   titleIcon: 'back' | 'close';
   /** Runs when the title bar's glyph is pressed, before the sheet closes. */
   onTitleIconPress?: () => void;
-  /** "Apply": the sheet hands its working copy over here, then closes. */
-  onApply: () => void;
-  applyDisabled?: boolean;
   testID: string;
+  /** The body with its choices and its `RecordSheetApply`; built anew for every presentation. */
   children?: ReactNode;
 };
 
+type FrameApi = { testID: string; dismiss: () => void };
+
+const FrameContext = createContext<FrameApi | null>(null);
+
 /**
- * The frame of a sheet over a record its owner holds: title bar, body and an "Apply" footer. Only
- * "Apply" hands the choice over; the glyph, a drag and a tap outside close it as a cancel. The
- * owner keeps the sheet mounted, so what the body holds is there again at the next presentation.
+ * The frame of a sheet over a record its owner holds: title bar, then the body, which ends in its
+ * "Apply" footer. Only "Apply" hands the choice over; the glyph, a drag and a tap outside close it
+ * as a cancel. The owner keeps the sheet mounted, but the body is built anew after every dismissal:
+ * each opening starts from the record as the owner holds it then, also after a refused change.
  */
 export function RecordSheetFrame({
   sheetRef,
   title,
   titleIcon,
   onTitleIconPress,
-  onApply,
-  applyDisabled = false,
   testID,
   children,
 }: RecordSheetFrameProps) {
-  const { t } = useTranslation('placeOrder');
   const sheet = useRef<SheetHandle>(null);
-  // A second press of "Apply" while the sheet slides away is the same answer again; the next
-  // presentation takes a new one.
-  const applied = useRef(false);
+  const [presentation, handleDismiss] = usePresentationKey();
+  const api = useMemo<FrameApi>(
+    () => ({ testID, dismiss: () => sheet.current?.dismiss() }),
+    [testID],
+  );
   // The owner gets the very handle the sheet closes itself with.
   useImperativeHandle(
     sheetRef as Ref<SheetHandle> | undefined,
@@ -74,9 +86,7 @@ export function RecordSheetFrame({
       noPaddingBottom
       accessibilityLabel={title}
       testID={testID}
-      onChange={(index) => {
-        if (index >= 0) applied.current = false;
-      }}
+      onDismiss={handleDismiss}
       renderTitle={
         titleIcon === 'back' ? (
           <TitleWithBackIcon title={heading} onClose={close} />
@@ -85,18 +95,38 @@ export function RecordSheetFrame({
         )
       }
     >
-      {children}
-      <FullWidthSheetFooter
-        testID={`${testID}-apply`}
-        title={t('Apply', 'Apply')}
-        disabled={applyDisabled}
-        onPress={() => {
-          if (applied.current) return;
-          applied.current = true;
-          onApply();
-          sheet.current?.dismiss();
-        }}
-      />
+      <FrameContext.Provider value={api}>
+        <Fragment key={presentation}>{children}</Fragment>
+      </FrameContext.Provider>
     </ContentHeightBottomSheet>
+  );
+}
+
+export type RecordSheetApplyProps = {
+  /** The sheet hands its working copy over here, then closes. */
+  onApply: () => void;
+  disabled?: boolean;
+};
+
+/** The "Apply" footer that ends a record sheet's body, under the choices it hands over. */
+export function RecordSheetApply({ onApply, disabled = false }: RecordSheetApplyProps) {
+  const { t } = useTranslation('placeOrder');
+  const frame = useContext(FrameContext);
+  // A second press while the sheet slides away is the same answer again; the body of the next
+  // presentation is a new one.
+  const applied = useRef(false);
+  if (!frame) throw new Error('RecordSheetApply outside a RecordSheetFrame');
+  return (
+    <FullWidthSheetFooter
+      testID={`${frame.testID}-apply`}
+      title={t('Apply', 'Apply')}
+      disabled={disabled}
+      onPress={() => {
+        if (applied.current) return;
+        applied.current = true;
+        onApply();
+        frame.dismiss();
+      }}
+    />
   );
 }

@@ -9,7 +9,7 @@ import { OptionRow } from '@/design-system/rows/OptionRow';
 import type { SheetRef } from '@/design-system/sheets/types';
 
 import { QuestionRow, type RecordSheetStatus } from './RecordSheetBody';
-import { RecordSheetFrame } from './RecordSheetFrame';
+import { RecordSheetApply, RecordSheetFrame } from './RecordSheetFrame';
 
 export type StarchBottomSheetProps = {
   sheetRef?: SheetRef;
@@ -21,8 +21,8 @@ export type StarchBottomSheetProps = {
 };
 
 /**
- * The option to show as chosen: each new section from the owner brings its own chosen option,
- * and one without keeps the earlier choice.
+ * The option to show as chosen, from the section the body starts with: each new section from the
+ * owner brings its own chosen option, and one without keeps the earlier choice.
  */
 function useChosenStarch(data: PreferenceList | undefined) {
   const fromData = () => data?.options.find((o) => o.value === true);
@@ -33,27 +33,31 @@ function useChosenStarch(data: PreferenceList | undefined) {
 }
 
 /** One starch option, chosen from the owner's starch section. */
-export function StarchBottomSheet({
-  sheetRef,
-  data,
-  status,
-  onInstructionSelected,
-}: StarchBottomSheetProps) {
+export function StarchBottomSheet({ sheetRef, ...body }: StarchBottomSheetProps) {
   const { t } = useTranslation('placeOrder');
-  const [chosen, choose] = useChosenStarch(data);
-  const StarchIcon = SVGIcons.StarchIcon;
-
   return (
     <RecordSheetFrame
       sheetRef={sheetRef}
       testID="starch-sheet"
       title={t('laundryInstructionsStarch', 'Starch')}
       titleIcon="back"
-      applyDisabled={!chosen}
-      onApply={() => {
-        if (chosen) onInstructionSelected({ ...chosen, value: true });
-      }}
     >
+      <StarchSheetBody {...body} />
+    </RecordSheetFrame>
+  );
+}
+
+function StarchSheetBody({
+  data,
+  status,
+  onInstructionSelected,
+}: Omit<StarchBottomSheetProps, 'sheetRef'>) {
+  const { t } = useTranslation('placeOrder');
+  const [chosen, choose] = useChosenStarch(data);
+  const StarchIcon = SVGIcons.StarchIcon;
+
+  return (
+    <>
       <Box testID="starch-sheet-body" px={12} pt={6} pb={6}>
         <QuestionRow
           icon={<StarchIcon />}
@@ -76,6 +80,12 @@ export function StarchBottomSheet({
           </Box>
         ) : null}
       </Box>
-    </RecordSheetFrame>
+      <RecordSheetApply
+        disabled={!chosen}
+        onApply={() => {
+          if (chosen) onInstructionSelected({ ...chosen, value: true });
+        }}
+      />
+    </>
   );
 }

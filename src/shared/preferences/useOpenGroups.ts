@@ -10,3 +10,5 @@ export function useOpenGroups() {
     closeAll: () => setOpen([]),
   };
 }
+
+export type OpenGroups = ReturnType<typeof useOpenGroups>;

@@ -10,7 +10,7 @@ import { Box } from '@/design-system/atoms/Box';
 import { ListRowLoader } from '@/design-system/loaders/ListRowLoader';
 import type { SheetRef } from '@/design-system/sheets/types';
 import { isLoading, type RecordSheetStatus } from '@/shared/preferences/RecordSheetBody';
-import { RecordSheetFrame } from '@/shared/preferences/RecordSheetFrame';
+import { RecordSheetApply, RecordSheetFrame } from '@/shared/preferences/RecordSheetFrame';
 
 import { RESTORATION, type ShoeAddOn, SOLE_ICING, STAIN_PROTECTION } from './shoeAddOns';
 import { ShoeAddOnSheetBody } from './ShoeAddOnSheetBody';
@@ -37,7 +37,10 @@ export type ShoeAddOnApprovalSheetViewProps = ShoeAddOnApprovalBottomSheetProps 
 
 const LOADING_ROWS = 5;
 
-/** The switch's value, set again from the owner's each time the owner's value changes. */
+/**
+ * The switch's value, from the owner's when the body is built (at each presentation) and again
+ * each time the owner's value changes.
+ */
 function useLocalApproval(autoApprove: boolean | undefined) {
   const [state, setState] = useState({ from: autoApprove, on: autoApprove });
   const current = state.from === autoApprove ? state : { from: autoApprove, on: autoApprove };
@@ -49,28 +52,34 @@ function useLocalApproval(autoApprove: boolean | undefined) {
 export function ShoeAddOnApprovalSheetView({
   sheetRef,
   addOn,
-  autoApprove,
-  status,
-  onInstructionSelected,
-  pricing,
-  pricingStatus,
-  images,
+  ...body
 }: ShoeAddOnApprovalSheetViewProps) {
   const { t } = useTranslation('placeOrder');
-  const [on, setOn] = useLocalApproval(autoApprove);
   return (
     <RecordSheetFrame
       sheetRef={sheetRef}
       testID={`${addOn.testID}-approval-sheet`}
       title={t(...addOn.title)}
       titleIcon="close"
-      onApply={() => {
-        onInstructionSelected({ autoApprove: on });
-        if (on) TrackingPlan[addOn.event]();
-      }}
     >
+      <ShoeAddOnApprovalSheetBody addOn={addOn} {...body} />
+    </RecordSheetFrame>
+  );
+}
+
+function ShoeAddOnApprovalSheetBody({
+  addOn,
+  autoApprove,
+  status,
+  onInstructionSelected,
+  pricing,
+  pricingStatus,
+  images,
+}: Omit<ShoeAddOnApprovalSheetViewProps, 'sheetRef'>) {
+  const [on, setOn] = useLocalApproval(autoApprove);
+  return (
+    <>
       <Box px={12} pt={6} pb={6}>
-        {/* The switch stays off limits until the price is known. */}
         <ShoeAddOnSheetBody
           addOn={addOn}
           pricing={pricing}
@@ -81,7 +90,13 @@ export function ShoeAddOnApprovalSheetView({
         />
         {isLoading(status) ? <ListRowLoader count={LOADING_ROWS} /> : null}
       </Box>
-    </RecordSheetFrame>
+      <RecordSheetApply
+        onApply={() => {
+          onInstructionSelected({ autoApprove: on });
+          if (on) TrackingPlan[addOn.event]();
+        }}
+      />
+    </>
   );
 }
 

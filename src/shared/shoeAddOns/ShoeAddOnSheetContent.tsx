@@ -37,8 +37,9 @@ export function shoeAddOnPrice(pricing: PricingRecord | undefined, addOn: ShoeAd
 }
 
 /**
- * What an add-on's sheet shows: picture, what it brings, its price and the approval switch. The
- * switch stays off limits until the price is known, so nothing is approved at an unseen price.
+ * What an add-on's sheet shows: picture, what it brings, its price and the approval switch. Only
+ * turning the approval on needs the price, so nothing is approved at an unseen price; an approval
+ * that is on can always be switched off.
  */
 export function ShoeAddOnSheetContent({
   addOn,
@@ -105,7 +106,7 @@ export function ShoeAddOnSheetContent({
           testID={`${addOn.testID}-toggle`}
           accessibilityLabel={switchLabel}
           checked={isAutoApprove}
-          disabled={!known}
+          disabled={!known && !isAutoApprove}
           onValueChanged={onAutoApproveChange}
         />
       </Box>

@@ -131,7 +131,7 @@ const isChecked = (node: { props: { accessibilityState?: { checked?: unknown } }
 const checked = (testID: string) => isChecked(screen.getByTestId(testID));
 
 describe('handing the working copy over', () => {
-  // Each sheet with a first change and what "Apply" then hands over.
+  // Each sheet with a first change, what "Apply" then hands over, and what it hands over untouched.
   const SHEETS = [
     {
       name: 'folding',
@@ -146,6 +146,7 @@ describe('handing the working copy over', () => {
           ['Trousers', ['TROUSER_FOLD']],
         ],
       ],
+      untouched: [[['Trousers', ['TROUSER_FOLD']]]],
     },
     {
       name: 'creases',
@@ -160,12 +161,14 @@ describe('handing the working copy over', () => {
           ['SLEEVES', ['S_FLAT']],
         ],
       ],
+      untouched: [[['TROUSERS', ['T_FLAT']]]],
     },
     {
       name: 'starch',
       mount: mountStarch,
       change: () => press('starch-option-HEAVY'),
       handed: [['HEAVY', true]],
+      untouched: [['LIGHT', true]],
     },
     {
       name: 'auto-approval',
@@ -175,6 +178,7 @@ describe('handing the working copy over', () => {
         press('auto-approval-action-RETURN');
       },
       handed: [[true, ['RETURN']]],
+      untouched: [[false, []]],
     },
   ];
 
@@ -187,18 +191,33 @@ describe('handing the working copy over', () => {
   });
 
   describe.each(SHEETS)('$name', (sheet) => {
-    it.each(CANCELS)('closing by %s hands nothing over and keeps the copy', (_how, cancel) => {
+    it.each(CANCELS)(
+      'closing by %s hands nothing over; the next opening starts from the record',
+      (_how, cancel) => {
+        const mounted = sheet.mount();
+        sheet.change();
+        cancel(mounted);
+        expect(mounted.shown()).toBe(false);
+        expect(mounted.answers()).toEqual([]);
+        mounted.present();
+        apply();
+        expect(mounted.answers()).toEqual(sheet.untouched);
+      },
+    );
+  });
+
+  it.each(SHEETS)(
+    '$name: after Apply the next opening starts from the record as the owner still holds it',
+    (sheet) => {
+      // The owner's change was refused: the record it hands in stays as it was.
       const mounted = sheet.mount();
       sheet.change();
-      cancel(mounted);
-      expect(mounted.shown()).toBe(false);
-      expect(mounted.answers()).toEqual([]);
-      // The copy is there again at the next presentation.
+      apply();
       mounted.present();
       apply();
-      expect(mounted.answers()).toEqual(sheet.handed);
-    });
-  });
+      expect(mounted.answers()).toEqual([...sheet.handed, ...sheet.untouched]);
+    },
+  );
 
   it.each(SHEETS)('$name: a double press of Apply hands over once', (sheet) => {
     const mounted = sheet.mount();

@@ -130,16 +130,29 @@ describe.each(FAMILY)('the %s approval sheet', (title, Sheet, event, testID) => 
     expect(sent()).toEqual(only(0));
   });
 
-  it.each(CANCELS)('hands nothing over when closed by %s, and keeps the flip', (_how, cancel) => {
-    const sheet = mount(Sheet);
+  it.each(CANCELS)(
+    'hands nothing over when closed by %s; the next opening starts from the owner’s value',
+    (_how, cancel) => {
+      const sheet = mount(Sheet, { autoApprove: false });
+      flip(testID, true);
+      cancel(sheet);
+      expect(sheet.shown()).toBe(false);
+      expect(sheet.answers()).toEqual([]);
+      expect(sent()).toEqual(only(0));
+      sheet.present();
+      expect(screen.getByTestId(`${testID}-toggle`).props.value).toBe(false);
+      apply();
+      expect(sheet.answers()).toEqual([false]);
+    },
+  );
+
+  it('after Apply the next opening starts from the owner’s value, as after a refused change', () => {
+    const sheet = mount(Sheet, { autoApprove: false });
     flip(testID, true);
-    cancel(sheet);
-    expect(sheet.shown()).toBe(false);
-    expect(sheet.answers()).toEqual([]);
-    expect(sent()).toEqual(only(0));
+    apply();
     sheet.present();
     apply();
-    expect(sheet.answers()).toEqual([true]);
+    expect(sheet.answers()).toEqual([true, false]);
   });
 });
 
@@ -163,13 +176,15 @@ describe('the switch and what the sheet shows', () => {
     expect(sheet.answers()).toEqual([true]);
   });
 
+  // Only turning an approval on needs its price; one that is on can always be switched off.
   it.each([
-    ['not known', undefined, 'pending', false, false],
-    ['known but being refreshed after a failure', PRICING, 'error', false, true],
-    ['known', PRICING, 'success', true, true],
+    ['not known', false, false, false, undefined, 'pending'],
+    ['known but being refreshed after a failure', false, false, true, PRICING, 'error'],
+    ['known', false, true, true, PRICING, 'success'],
+    ['known', true, true, true, PRICING, 'success'],
   ] as const)(
-    'with the price %s: tag %s, switch usable %s',
-    (_case, pricing, pricingStatus, tag, usable) => {
+    'with the price %s and the approval on %s: tag %s, switch usable %s',
+    (_case, on, tag, usable, pricing, pricingStatus) => {
       mountRecordSheet(
         (sheetRef) => (
           <ShoeAddOnApprovalSheetView
@@ -178,6 +193,7 @@ describe('the switch and what the sheet shows', () => {
             pricing={pricing}
             pricingStatus={pricingStatus}
             status="success"
+            autoApprove={on}
             onInstructionSelected={jest.fn()}
           />
         ),
@@ -189,4 +205,27 @@ describe('the switch and what the sheet shows', () => {
       expect(screen.getByTestId('restoration-price-text').props.children).not.toMatch(/\b0\b/);
     },
   );
+
+  it('switches an approval off at an unknown price and hands that over; it cannot go on again', () => {
+    const onInstructionSelected = jest.fn();
+    mountRecordSheet(
+      (sheetRef) => (
+        <ShoeAddOnApprovalSheetView
+          sheetRef={sheetRef}
+          addOn={RESTORATION}
+          pricingStatus="error"
+          status="success"
+          autoApprove
+          onInstructionSelected={onInstructionSelected}
+        />
+      ),
+      {},
+    );
+    const toggle = () => screen.getByTestId('restoration-toggle');
+    expect(toggle().props.disabled).toBe(false);
+    flip('restoration', false);
+    expect(toggle().props.disabled).toBe(true);
+    apply();
+    expect(onInstructionSelected.mock.calls).toEqual([[{ autoApprove: false }]]);
+  });
 });

@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { BottomSheet, type BottomSheetProps } from '@/design-system/sheets/BottomSheet';
+import { usePresentationKey } from '@/design-system/sheets/usePresentationKey';
 
 import {
   FoldingPreferencesSelector,
@@ -25,17 +26,14 @@ export function FoldingPreferencesBottomsheet({
   ...sheetProps
 }: FoldingPreferencesBottomsheetProps) {
   // A new selector after every dismissal, so a selection not applied is dropped.
-  const [presentation, setPresentation] = useState(0);
+  const [presentation, handleDismiss] = usePresentationKey(onDismiss);
   // A second press of "Apply" while the sheet slides away is the same answer again.
   const applied = useRef<number>(-1);
   return (
     <BottomSheet
       {...sheetProps}
       accessibleName={sheetProps.accessibleName ?? sheetProps.title}
-      onDismiss={() => {
-        setPresentation((count) => count + 1);
-        onDismiss?.();
-      }}
+      onDismiss={handleDismiss}
     >
       <FoldingPreferencesSelector
         key={presentation}
