@@ -26,6 +26,8 @@ export function UniversalModal({ payload, loading, onRequestClose }: UniversalMo
     bottomLinkProps,
     imageProps,
     startFontIcon,
+    // The host runs it on closing.
+    onClose: _onClose,
     ...modalProps
   } = payload;
 

@@ -32,6 +32,10 @@ export function UniversalModalProvider({ children, theme }: UniversalModalProvid
     [store],
   );
   const hideModal = useCallback(() => setPayload(null), []);
+  const closeModal = useCallback(() => {
+    hideModal();
+    payload?.onClose?.();
+  }, [hideModal, payload]);
 
   const controls = useMemo<UniversalModalControls>(
     () => ({ showModal, hideModal, setLoading }),
@@ -42,7 +46,7 @@ export function UniversalModalProvider({ children, theme }: UniversalModalProvid
     <ThemeProvider theme={theme ?? serviceTheme}>
       <UniversalModalContext.Provider value={controls}>
         {payload ? (
-          <UniversalModal payload={payload} loading={loading} onRequestClose={hideModal} />
+          <UniversalModal payload={payload} loading={loading} onRequestClose={closeModal} />
         ) : null}
         {children}
       </UniversalModalContext.Provider>

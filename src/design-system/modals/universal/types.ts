@@ -25,6 +25,11 @@ export type UniversalModalProps = Omit<ModalProps, 'children' | 'onRequestClose'
   imageProps?: Partial<ImageProps>;
   /** A white glyph at the start of the action button (a `startIcon` in `buttonProps` wins). */
   startFontIcon?: IconName;
+  /**
+   * Runs once the modal is closed without a press action of its own: the back action (Escape on
+   * the web), a tap beside the card, a button without `onPress`.
+   */
+  onClose?: () => void;
 };
 
 export interface UniversalModalControls {

@@ -10,6 +10,7 @@ import type { OrderDraft } from '@/core/orderFlow/orderDraft';
 import { useServicesStore } from '@/core/orderFlow/useServicesStore';
 
 import { usePlaceOrderMutation, usePlaceWashbagOrderMutation } from '../data/placeOrderMutations';
+import { firstIncompleteStepOf } from '../steps/stepCompletion';
 import { usePlaceOrderErrorHandler } from './usePlaceOrderErrorHandler';
 import { useResetNewOrder } from './useResetNewOrder';
 
@@ -82,16 +83,23 @@ export function useNewOrderPlacing() {
     [run],
   );
 
-  /** Sends the draft as it is now, with the line selected now. */
+  /**
+   * Sends the draft as it is now, with the line selected now. A draft missing what a required
+   * step asks for (a slot a refusal emptied) goes nowhere: the wizard shows that step instead.
+   */
   const placeOrder = useCallback(
-    (orderData: OrderDraft, { applePayToken }: PlaceOrderOptions = {}) =>
-      start('order', () =>
-        placeMutation.mutateAsync({
-          orderData,
-          service: useServicesStore.getState().selectedService ?? ServiceLine.LAUNDRY_SERVICE,
-          applePayload: applePayToken,
-        }),
-      ),
+    (orderData: OrderDraft, { applePayToken }: PlaceOrderOptions = {}) => {
+      const services = useServicesStore.getState();
+      const service = services.selectedService ?? ServiceLine.LAUNDRY_SERVICE;
+      const incompleteStep = firstIncompleteStepOf(service, orderData);
+      if (incompleteStep !== undefined) {
+        services.setStep(incompleteStep);
+        return Promise.resolve();
+      }
+      return start('order', () =>
+        placeMutation.mutateAsync({ orderData, service, applePayload: applePayToken }),
+      );
+    },
     [start, placeMutation],
   );
 

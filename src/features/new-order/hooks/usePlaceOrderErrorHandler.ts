@@ -8,33 +8,44 @@ import { useUniversalModal } from '@/design-system/modals/universal/useUniversal
 import { OrderAction, useOrderErrorHandler } from '@/shared/orderErrors/useOrderErrorHandler';
 
 import { DROPOFF_TIMESLOTS_FAMILY, PICKUP_TIMESLOTS_FAMILY } from '../data/newOrderKeys';
+import { useIsFirstStepCompleted } from '../steps/stepReaders';
 
 export type PlaceOrderErrorHandler = {
   /** Shows "Order Not Placed" for one failed placing; a refused slot also clears both slot ids. */
   handleError(error: unknown): void;
-  /** The last failure refused the chosen slots and new ones are still to be chosen. */
+  /** The last failure refused the chosen slots and the first step is not complete again yet. */
   slotsRefused: boolean;
   /** Closes the modal and goes back to the first step, where the slots are chosen. */
   chooseNewTimeslots(): void;
 };
 
-export function usePlaceOrderErrorHandler(): PlaceOrderErrorHandler {
+export type PlaceOrderErrorOptions = {
+  /** Where new slots are chosen: the wizard's first step unless told otherwise. */
+  openFirstStep?: () => void;
+};
+
+const toWizardStart = () => useServicesStore.getState().setStep(0);
+
+export function usePlaceOrderErrorHandler({
+  openFirstStep = toWizardStart,
+}: PlaceOrderErrorOptions = {}): PlaceOrderErrorHandler {
   const { t } = useTranslation('common');
   const { hideModal } = useUniversalModal();
   const queryClient = useQueryClient();
-  const [slotsRefused, setSlotsRefused] = useState(false);
-  const pickupTime = useOrderStore.use.pickupTime();
+  const [refused, setRefused] = useState(false);
+  const firstStepCompleted = useIsFirstStepCompleted();
 
-  // Once a pickup slot is chosen again, however, the refusal is behind the customer.
+  // A preset refilling the pickup is not enough (the drop-off may still be empty): the refusal
+  // is behind the customer once the first step is complete again.
   useEffect(() => {
-    if (pickupTime !== '') setSlotsRefused(false);
-  }, [pickupTime]);
+    if (firstStepCompleted) setRefused(false);
+  }, [firstStepCompleted]);
+  const slotsRefused = refused && !firstStepCompleted;
 
   const chooseNewTimeslots = useCallback(() => {
     hideModal();
-    setSlotsRefused(false);
-    useServicesStore.getState().setStep(0);
-  }, [hideModal]);
+    openFirstStep();
+  }, [hideModal, openFirstStep]);
 
   // Dates and modes stay, so the first step opens where the customer left it.
   const onSlotsRefused = useCallback(() => {
@@ -43,7 +54,7 @@ export function usePlaceOrderErrorHandler(): PlaceOrderErrorHandler {
     const draft = useOrderStore.getState();
     draft.setPickupTime('');
     draft.setDropoffTime('');
-    setSlotsRefused(true);
+    setRefused(true);
   }, [queryClient]);
 
   const { show } = useOrderErrorHandler(OrderAction.placeOrder, {

@@ -49,6 +49,26 @@ export function isCurrentStepCompleted(position: StepPosition, draft: OrderDraft
   return isStepCompleted(completedDepsOf(position), isStepOptional(position), draft);
 }
 
+/** Whether the line's first step, where the address and the slots are chosen, is complete. */
+export function isFirstStepCompleted(selectedService: string | null, draft: OrderDraft): boolean {
+  return isCurrentStepCompleted({ selectedService, step: 0 }, draft);
+}
+
+/**
+ * The first required step the draft leaves incomplete (a drop-off missing where the line books
+ * one, say); none when the order may go out. The placing steps wait on nothing.
+ */
+export function firstIncompleteStepOf(
+  selectedService: string | null,
+  draft: OrderDraft,
+): number | undefined {
+  const index = stepsOf(selectedService).findIndex(
+    ({ completedDeps, isOptional }) =>
+      !isOptional && completedDeps !== undefined && !isStepCompleted(completedDeps, false, draft),
+  );
+  return index === -1 ? undefined : index;
+}
+
 /**
  * The footer button's text: a translation key of "placeOrder", or the already translated
  * `skipText` on an optional step the customer has not touched yet.

@@ -8,6 +8,7 @@ import {
   currentStepOf,
   footerTextOf,
   isCurrentStepCompleted,
+  isFirstStepCompleted,
   isLastStep,
   isStepOptional,
   showsOrderStepper,
@@ -47,6 +48,11 @@ export function useIsLastStep(): boolean {
 export function useIsCurrentStepCompleted(): boolean {
   const position = useStepPosition();
   return useOrderStore((draft) => isCurrentStepCompleted(position, draft));
+}
+
+export function useIsFirstStepCompleted(): boolean {
+  const selectedService = useServicesStore.use.selectedService();
+  return useOrderStore((draft) => isFirstStepCompleted(selectedService, draft));
 }
 
 export function useShowOrderStepper(): boolean {

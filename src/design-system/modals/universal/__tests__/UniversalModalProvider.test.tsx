@@ -99,6 +99,23 @@ describe('UniversalModalProvider', () => {
     expect(screen.queryByTestId('universal-modal')).toBeNull();
   });
 
+  it.each([
+    ['the back action', () => fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose')],
+    [
+      'a tap beside the card',
+      () => fireEvent.press(screen.getByTestId('universal-modal-backdrop')),
+    ],
+  ])('tells the caller of a close by %s, not of a press with its own action', (_case, close) => {
+    const { show } = renderHost();
+    const onClose = jest.fn();
+    show({ title: 'Refused', bottomLinkProps: { title: 'Call', onPress: jest.fn() }, onClose });
+    fireEvent.press(screen.getByTestId('bottom-button'));
+    expect(onClose).not.toHaveBeenCalled();
+    close();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('universal-modal')).toBeNull();
+  });
+
   it('shows no title row for an empty title and no picture without a source', () => {
     const { show } = renderHost();
     show({ title: '', imageProps: {}, description: 'Only this' });

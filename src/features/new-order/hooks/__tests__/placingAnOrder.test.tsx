@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Modal as PlatformModal } from 'react-native';
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -67,6 +67,7 @@ function readyDraft(fields: Partial<OrderDraft> = {}): OrderDraft {
     pickupTime: 'p-1',
     dropoffDate: '2025-03-04',
     dropoffTime: 'd-1',
+    viewedDropoffTimes: true,
     paymentMethod: 'CARD',
     cardId: 'card-1',
     driverTip: 5,
@@ -296,7 +297,7 @@ describe('a failed placing', () => {
     expect(replaceRoutes).not.toHaveBeenCalled();
   });
 
-  it('for refused slots reads the slot lists again, clears both slot ids only, and "Choose new timeslots" goes back to the first step', async () => {
+  it('for refused slots reads the slot lists again, clears both slot ids only, and "Choose new timeslots" goes back to the first step until it is complete again', async () => {
     api.onPost('/v2/orders').reply(400, refusal(400.22));
     const { place, settle, result, queryClient } = setUp();
     const slotReads = [PICKUP_TIMESLOTS_FAMILY, DROPOFF_TIMESLOTS_FAMILY].map((family) => {
@@ -322,8 +323,48 @@ describe('a failed placing', () => {
     fireEvent.press(screen.getByTestId('order-not-placed-action'));
     expect(screen.queryByText('Order Not Placed')).toBeNull();
     expect(useServicesStore.getState().step).toBe(0);
+    // A preset refilling the pickup leaves the drop-off to choose: the refusal still stands.
+    act(() => useOrderStore.getState().setPickupTime('p-2'));
+    expect(result.current.slotsRefused).toBe(true);
+    act(() => useOrderStore.getState().setDropoffTime('d-2'));
     expect(result.current.slotsRefused).toBe(false);
   });
+
+  it.each([
+    ['its button', () => fireEvent.press(screen.getByTestId('order-not-placed-action'))],
+    ['the back action', () => fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose')],
+    [
+      'a tap beside the card',
+      () => fireEvent.press(screen.getByTestId('universal-modal-backdrop')),
+    ],
+  ])('for refused slots, closed by %s, leads to the first step', async (_case, close) => {
+    api.onPost('/v2/orders').reply(404, refusal(404.15));
+    const { place, settle, result } = setUp();
+    await place();
+    await settle();
+    close();
+    expect(screen.queryByText('Order Not Placed')).toBeNull();
+    expect(useServicesStore.getState().step).toBe(0);
+    expect(result.current.slotsRefused).toBe(true);
+  });
+
+  it.each([
+    ['laundry without a drop-off', 'held', ServiceLine.LAUNDRY_SERVICE, { dropoffTime: '' }],
+    ['shoes without a pickup', 'held', ServiceLine.SHOE_SERVICE, { pickupTime: '' }],
+    ['Aurelle, times unseen', 'held', ServiceLine.AURELLE, { viewedDropoffTimes: false }],
+    // The line books no drop-off slot.
+    ['Aurelle without a drop-off', 'sent', ServiceLine.AURELLE, { dropoffTime: '' }],
+  ])(
+    'a draft of %s is %s (held: the wizard shows its first step)',
+    async (_c, outcome, line, fields) => {
+      api.onPost('/v2/orders').reply(200, placed());
+      const { place } = setUp({ service: line });
+      act(() => useOrderStore.setState(fields));
+      await place();
+      expect(posts()).toHaveLength(outcome === 'sent' ? 1 : 0);
+      expect(useServicesStore.getState().step).toBe(outcome === 'sent' ? 2 : 0);
+    },
+  );
 
   it.each([
     [
