@@ -1,6 +1,7 @@
 import {
   Component,
   type ComponentType,
+  type ErrorInfo,
   lazy,
   type ReactNode,
   Suspense,
@@ -9,13 +10,18 @@ import {
   useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
 import { selectGlobalModal, setGlobalModal } from '@/core/store/ui';
 import { useUiDispatch, useUiSelector } from '@/core/store/uiHooks';
+import { Button } from '@/design-system/atoms/Button';
+import { Typography } from '@/design-system/atoms/Typography';
 import { loadFormKit } from '@/design-system/forms/formKitLoader';
 import { HEADER_HEIGHT, PADDING_X } from '@/design-system/layout/constants';
+import { MAIN_ROLE } from '@/design-system/layout/landmarks';
 import { ListRowLoader } from '@/design-system/loaders/ListRowLoader';
+import { captureReport } from '@/platform/crash';
 
 // Expo's `import()` carries the module on `_result` when it is already at hand: always on phones,
 // whose bundle holds every module, and on the web once the chunk has loaded.
@@ -52,20 +58,65 @@ function ChunkRetry({ Skeleton, onRetry }: { Skeleton: ComponentType; onRetry: (
   return <Skeleton />;
 }
 
-class ChunkBoundary extends Component<
-  { children: ReactNode; fallback: (retry: () => void) => ReactNode },
-  { failed: boolean }
-> {
-  override state = { failed: false };
+/** A screen's chunk that did not arrive: told apart from a screen that failed to draw. */
+class ChunkMissing extends Error {
+  override readonly name = 'ChunkMissing';
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+  constructor(reason: unknown) {
+    super(reason instanceof Error ? reason.message : 'Screen chunk failed to load');
+  }
+}
+
+function reportDrawFailure(screen: string, error: unknown, info: ErrorInfo) {
+  try {
+    captureReport({
+      extras: { name: 'screenDraw', screen, componentStack: info.componentStack ?? '' },
+      error: error instanceof Error ? error : new Error(String(error)),
+    });
+  } catch {
+    // Reporting must never take the error view down with it.
+  }
+}
+
+/** Stands in for a screen that threw while drawing: a fault of the app, not of the network. */
+function DrawFailure({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation('common');
+  return (
+    <View role={MAIN_ROLE} style={[styles.frame, styles.failure]} testID="screen-draw-failure">
+      <Typography accessibilityRole="header" variant="h3" textAlign="center">
+        {t('somethingWentWrong', 'Something went wrong')}
+      </Typography>
+      <Typography textAlign="center">
+        {t('screenDrawFailed', 'This screen could not be shown. Please try again.')}
+      </Typography>
+      <Button testID="screen-draw-retry" title={t('retry', 'Retry')} onPress={onRetry} />
+    </View>
+  );
+}
+
+type Failure = 'chunk' | 'draw' | null;
+
+class ScreenBoundary extends Component<
+  { screen: string; children: ReactNode; onChunkRetry?: (retry: () => void) => ReactNode },
+  { failure: Failure }
+> {
+  override state: { failure: Failure } = { failure: null };
+
+  static getDerivedStateFromError(error: unknown): { failure: Failure } {
+    return { failure: error instanceof ChunkMissing ? 'chunk' : 'draw' };
   }
 
-  private retry = () => this.setState({ failed: false });
+  override componentDidCatch(error: unknown, info: ErrorInfo) {
+    if (!(error instanceof ChunkMissing)) reportDrawFailure(this.props.screen, error, info);
+  }
+
+  private retry = () => this.setState({ failure: null });
 
   override render() {
-    return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
+    const { failure } = this.state;
+    if (failure === 'chunk' && this.props.onChunkRetry) return this.props.onChunkRetry(this.retry);
+    if (failure !== null) return <DrawFailure onRetry={this.retry} />;
+    return this.props.children;
   }
 }
 
@@ -85,17 +136,34 @@ export function lazyScreen<Module extends Record<Name, ComponentType<never>>, Na
     const pending = load() as ExpoImport<Module>;
     const ready = pending._result;
     if (ready !== undefined && !isThenable(ready)) {
-      screen = ready[name];
+      const Ready = ready[name] as ComponentType<object>;
+      function ReadyScreen(props: object) {
+        return (
+          <ScreenBoundary screen={name}>
+            <Ready {...props} />
+          </ScreenBoundary>
+        );
+      }
+      ReadyScreen.displayName = `Screen(${name})`;
+      screen = ReadyScreen as unknown as Module[Name];
       return screen;
     }
     const lazyFrom = (attempt: Promise<Module>) =>
-      lazy(() => attempt.then((module) => ({ default: module[name] as ComponentType<object> })));
+      lazy(() =>
+        attempt.then(
+          (module) => ({ default: module[name] as ComponentType<object> }),
+          (reason: unknown) => {
+            throw new ChunkMissing(reason);
+          },
+        ),
+      );
     let Loaded = lazyFrom(pending);
     function LazyScreen(props: object) {
       const [Screen, setScreen] = useState(() => Loaded);
       return (
-        <ChunkBoundary
-          fallback={(retry) => (
+        <ScreenBoundary
+          screen={name}
+          onChunkRetry={(retry) => (
             <ChunkRetry
               Skeleton={Skeleton}
               onRetry={() => {
@@ -110,7 +178,7 @@ export function lazyScreen<Module extends Record<Name, ComponentType<never>>, Na
           <Suspense fallback={<Skeleton />}>
             <Screen {...props} />
           </Suspense>
-        </ChunkBoundary>
+        </ScreenBoundary>
       );
     }
     LazyScreen.displayName = `Lazy(${name})`;
@@ -133,4 +201,5 @@ export function lazyFormScreen<
 
 const styles = StyleSheet.create({
   frame: { flex: 1, paddingTop: HEADER_HEIGHT + 16, paddingHorizontal: PADDING_X * 2 },
+  failure: { justifyContent: 'center', gap: 12 },
 });
