@@ -74,3 +74,34 @@ test.describe('screens load when first opened', () => {
     expect(await screenChunks()).toEqual(['PhoneNumberScreen', 'formKit']);
   });
 });
+
+test.describe('a screen whose chunk fails to arrive', () => {
+  // The cut request as the page logs it, and the loader's failure the screen's boundary catches.
+  test.use({
+    expectedPageErrors: [
+      /PhoneNumberScreen|Failed to load resource: net::ERR_INTERNET_DISCONNECTED/,
+    ],
+  });
+
+  test('raises the offline notice, not the error view, and Retry asks for the chunk again', async ({
+    page,
+  }) => {
+    let cut = true;
+    await page.route(/\/PhoneNumberScreen-[0-9a-f]+\.js$/, (route) =>
+      cut ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto('/');
+    await page.getByTestId('landing-get-started').click();
+    await page.getByTestId('auth-option-mobile').click();
+
+    const notice = page.getByTestId('offline-modal');
+    await expect(notice).toBeVisible({ timeout: 30_000 });
+    await expect(notice).toContainText('No Internet Connection');
+    await expect(page.getByTestId('screen-draw-failure')).toHaveCount(0);
+
+    cut = false;
+    await notice.getByTestId('offline-retry-button').click();
+    await expect(page.getByTestId('phone-number-screen')).toBeVisible({ timeout: 15_000 });
+    await expect(notice).toHaveCount(0);
+  });
+});

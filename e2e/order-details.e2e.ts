@@ -175,6 +175,24 @@ test.describe('changing the pickup of an order', () => {
       expect(await lists()).toBeGreaterThan(1);
     });
   });
+
+  test.describe('answered by a gateway', () => {
+    test.use({ expectedPageErrors: [/status of 502/] });
+
+    test('an HTML error page says the general text, never the page', async ({ page, sandbox }) => {
+      await sandbox.fail({ path: '/orders/ord-5000/pickup', status: 502, mode: 'html' });
+      await moveThePickup(page);
+      const modal = page.getByRole('dialog', { name: 'Order Not Updated' });
+      await expect(modal).toContainText(
+        'There was a problem placing your order. Please try again, or call customer service',
+      );
+      await expect(modal).not.toContainText(
+        /<\s*(!doctype|html|body)|502 Error|could not complete/i,
+      );
+      await modal.getByRole('button', { name: 'Got it' }).click();
+      await expect(modal).toHaveCount(0);
+    });
+  });
 });
 
 test.describe('an order that cannot be shown', () => {
