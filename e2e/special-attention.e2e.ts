@@ -115,6 +115,30 @@ test.describe('special-attention items', () => {
     expect((await sandbox.uploadedImage(imageName)).byteLength).toBeGreaterThan(0);
   });
 
+  test('a shoe photo leaves the focus in the brand field: what is typed is the brand', async ({
+    page,
+  }) => {
+    const step = await toInstructionsStep(page, 'shoes');
+    // A shoe item asks no bag question: the screen opens, and its camera, at once.
+    const camera = page.waitForEvent('filechooser');
+    await step
+      .getByTestId('photos-notes-row')
+      .getByRole('button', { name: EN.placeOrder.addItem })
+      .click();
+    await expect(itemScreen(page)).toBeVisible();
+    await (await camera).setFiles(await photoFile(page));
+
+    const brand = page.getByTestId('brand-name-input');
+    const notes = page.getByTestId('customer-notes-field');
+    await expect(itemAction(page)).toHaveText(EN.home.save);
+    await expect(notes).toBeEditable();
+    await expect(brand).toBeFocused();
+    await page.keyboard.type('Nike');
+    await expect(brand).toHaveValue('Nike');
+    await expect(notes).toHaveValue('');
+    await expect(notes).not.toBeFocused();
+  });
+
   test.describe('when the storage refuses the photo', () => {
     test.use({ expectedPageErrors: [/status of 500/] });
 

@@ -8,8 +8,10 @@ import type { SpecialRequestForm } from '../hooks/useSpecialRequestForm';
 export type CustomerNotesInsructionsViewProps = {
   form: SpecialRequestForm;
   hide?: boolean;
-  /** Read-only while set; the field takes the focus once it is cleared. */
+  /** Read-only while set. */
   disabled?: boolean;
+  /** The field takes the focus once it is editable; off, the focus stays where it is. */
+  takesFocus?: boolean;
 };
 
 const AS_CHANGED = { shouldValidate: true, shouldDirty: true } as const;
@@ -19,6 +21,7 @@ export function CustomerNotesInsructionsView({
   form,
   hide = false,
   disabled = false,
+  takesFocus = false,
 }: CustomerNotesInsructionsViewProps) {
   const { t } = useTranslation('placeOrder');
   if (hide) return null;
@@ -32,7 +35,7 @@ export function CustomerNotesInsructionsView({
         placeholder={t('addNotes', 'Add notes')}
         notes={form.getValues('comments') ?? ''}
         readOnly={disabled}
-        isFocused={!disabled}
+        isFocused={takesFocus && !disabled}
         onNotesUpdated={(text) => form.setValue('comments', text, AS_CHANGED)}
       />
     </Box>

@@ -11,7 +11,13 @@ import { StainAndDamageView } from './StainAndDamageView';
 
 export type SpecialRequestServiceView = {
   name: SpecialRequestService;
-  component: (form: SpecialRequestForm, hide: boolean, disabled?: boolean) => ReactElement;
+  component: (
+    form: SpecialRequestForm,
+    hide: boolean,
+    disabled?: boolean,
+    /** The notes take the focus whenever they become editable. */
+    takesFocus?: boolean,
+  ) => ReactElement;
 };
 
 /** The description form of each kind of item. */
@@ -25,8 +31,13 @@ export const SpecialRequestServiceViews: Record<SpecialRequestService, SpecialRe
     [SpecialRequestServices.customerInstructions]: {
       name: SpecialRequestServices.customerInstructions,
       // The notes always show; on the first step and while uploading they are read-only.
-      component: (form, _hide, disabled = false) => (
-        <CustomerNotesInsructionsView form={form} hide={false} disabled={disabled} />
+      component: (form, _hide, disabled = false, takesFocus = false) => (
+        <CustomerNotesInsructionsView
+          form={form}
+          hide={false}
+          disabled={disabled}
+          takesFocus={takesFocus}
+        />
       ),
     },
   };

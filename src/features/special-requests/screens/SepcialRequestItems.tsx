@@ -54,6 +54,8 @@ export function SepcialRequestItems({
     imageURI: routeImageURI,
   });
   const [currentStep, setCurrentStep] = useState<ItemStep>(0);
+  // Set by "Proceed" only: a photo arriving moves on too, but the brand is what comes next then.
+  const [notesTakeFocus, setNotesTakeFocus] = useState(false);
   const brandInput = useRef<BrandNameInputHandle>(null);
   const upload = useUploadImage();
   const { run } = useSingleFlight();
@@ -103,7 +105,8 @@ export function SepcialRequestItems({
 
   const proceed = () => {
     // The notes of a notes item take the focus as they become editable.
-    if (serviceType !== SpecialRequestServices.customerInstructions) Keyboard.dismiss();
+    if (serviceType === SpecialRequestServices.customerInstructions) setNotesTakeFocus(true);
+    else Keyboard.dismiss();
     setCurrentStep(1);
   };
 
@@ -142,6 +145,7 @@ export function SepcialRequestItems({
             form,
             onFirstStep,
             onFirstStep || upload.isPending,
+            notesTakeFocus,
           )}
         </Box>
       </ScreenLayout>
