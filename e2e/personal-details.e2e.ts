@@ -142,6 +142,52 @@ test.describe('personal details', () => {
     expect(updates.map((request) => request.body)).toEqual([{ ...STORED, firstName: 'Rima' }]);
   });
 
+  test('a name of blanks is missing: its rule shows and nothing can be saved', async ({
+    page,
+    sandbox,
+  }) => {
+    await startOnDetails(page, sandbox, EDITOR.phone);
+
+    await field(page, 'firstName').fill('   ');
+    await expect(page.getByText('First name is required')).toBeVisible();
+    await field(page, 'lastName').fill(' \t ');
+    await expect(page.getByText('Last name is required')).toBeVisible();
+    await expect(saveLink(page)).toBeDisabled();
+
+    // The names come back with blanks around them: valid, and sent trimmed.
+    await field(page, 'firstName').fill('  Rima ');
+    await field(page, 'lastName').fill(` ${STORED.lastName}  `);
+    await expect(page.getByText('First name is required')).toHaveCount(0);
+    await saveLink(page).click();
+    await expect(saveLink(page)).toBeDisabled();
+    await expect
+      .poll(async () => (await sandbox.requests({ path: '/users', method: 'PUT' })).length)
+      .toBe(1);
+    const [update] = await sandbox.requests({ path: '/users', method: 'PUT' });
+    expect(update.body).toEqual({ ...STORED, firstName: 'Rima' });
+  });
+
+  test('a save answered without the customer is a failure: the alert shows, the old name stays', async ({
+    page,
+    sandbox,
+  }) => {
+    await startOnDetails(page, sandbox, EDITOR.phone);
+    await sandbox.fail({ path: '/users', method: 'PUT', status: 200, body: {} });
+
+    await field(page, 'firstName').fill('Rima');
+    await saveLink(page).click();
+    const alert = page.getByTestId('alert-modal');
+    await expect(alert).toContainText('Unknown server error.');
+    await alert.getByTestId('action-button').click();
+    await expect(alert).toHaveCount(0);
+    await expect(field(page, 'firstName')).toHaveValue(STORED.firstName);
+    await expect(saveLink(page)).toBeDisabled();
+    // Nothing was stored: the details opened again show the old name too.
+    await headerBack(page);
+    await expectLeftToHome(page);
+    await openPersonalDetails(page);
+  });
+
   test.describe('refusals', () => {
     test.use({ expectedPageErrors: [/status of 409 \(Conflict\)/] });
 
