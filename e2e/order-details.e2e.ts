@@ -184,7 +184,7 @@ test.describe('changing the pickup of an order', () => {
       await moveThePickup(page);
       const modal = page.getByRole('dialog', { name: 'Order Not Updated' });
       await expect(modal).toContainText(
-        'There was a problem placing your order. Please try again, or call customer service',
+        'There was a problem updating your order. Please try again, or call customer service',
       );
       await expect(modal).not.toContainText(
         /<\s*(!doctype|html|body)|502 Error|could not complete/i,

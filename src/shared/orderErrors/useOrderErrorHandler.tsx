@@ -28,11 +28,6 @@ export type OrderErrorArgs = {
 export type OrderErrorOptions = {
   /** Where the popup's texts are looked up (the placing popup keeps those of `common`). */
   ns?: 'placeOrder' | 'common';
-  /** Texts in place of the action's own (the "Order Not Updated" modal keeps its older wording). */
-  paymentText?: string;
-  fallbackText?: string;
-  /** Whether a refused slot also clears the slots of the older screen's order in progress. */
-  clearsDraftSlots?: boolean;
   /**
    * What a refusal of the chosen slots puts right as the popup opens, in place of reading the
    * slot lists of existing orders and of the older screen again.
@@ -67,9 +62,6 @@ export function shownMessageOf(error: unknown): string | undefined {
 export function useOrderErrorHandler(action: OrderActionValue, options: OrderErrorOptions = {}) {
   const {
     ns = 'placeOrder',
-    paymentText,
-    fallbackText,
-    clearsDraftSlots = action === OrderAction.placeOrder,
     onSlotsRefused,
     linkColor = 'blueberry',
     testID = 'order-error',
@@ -93,7 +85,8 @@ export function useOrderErrorHandler(action: OrderActionValue, options: OrderErr
         else {
           for (const queryKey of SLOT_LIST_FAMILIES)
             void queryClient.invalidateQueries({ queryKey, refetchType: 'all' });
-          if (clearsDraftSlots) dispatch(resetTimeSlots());
+          // Only a placing touches the older screen's order in progress; an edit leaves it alone.
+          if (action === OrderAction.placeOrder) dispatch(resetTimeSlots());
         }
       }
 
@@ -105,21 +98,18 @@ export function useOrderErrorHandler(action: OrderActionValue, options: OrderErr
           'Selected timeslots are not available, please pick new ones',
         );
       } else if (code === Order.OrderResponseCodes.CheckoutValidationError) {
-        description =
-          paymentText ??
-          (isEdit
-            ? t(
-                'updatePaymentFailed',
-                'There was a problem updating your order.\nPlease try with another credit or debit \ncard, or call customer service',
-              )
-            : t(
-                'paymentFailed',
-                'There was a problem placing your order.\nPlease try with another credit or debit \ncard, or call customer service',
-              ));
+        description = isEdit
+          ? t(
+              'updatePaymentFailed',
+              'There was a problem updating your order.\nPlease try with another credit or debit \ncard, or call customer service',
+            )
+          : t(
+              'paymentFailed',
+              'There was a problem placing your order.\nPlease try with another credit or debit \ncard, or call customer service',
+            );
       } else {
         description =
           shownMessageOf(error) ??
-          fallbackText ??
           (isEdit
             ? t(
                 'updateFailed',
@@ -167,9 +157,6 @@ export function useOrderErrorHandler(action: OrderActionValue, options: OrderErr
     },
     [
       action,
-      paymentText,
-      fallbackText,
-      clearsDraftSlots,
       onSlotsRefused,
       linkColor,
       testID,

@@ -13,16 +13,8 @@ export type UpdateOrderErrorArgs = {
 /** "Order Not Updated": the one modal for a refused slot, preference or order change. */
 export function useUpdateOrderErrorHandler() {
   const { t } = useTranslation('placeOrder');
+  // An edit speaks of updating and leaves the older screen's order in progress alone.
   const { show: showError, hide } = useOrderErrorHandler(OrderAction.editOrder, {
-    paymentText: t(
-      'paymentFailed',
-      'There was a problem placing your order.\n  Please try with another credit or debit \n  card, or call customer service',
-    ),
-    fallbackText: t(
-      'orderFailedMessage',
-      'There was a problem placing your order. Please try again, or call customer service',
-    ),
-    clearsDraftSlots: true,
     testID: 'order-not-updated',
   });
 

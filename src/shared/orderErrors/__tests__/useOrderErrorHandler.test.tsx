@@ -12,6 +12,8 @@ import { OrderAction, type OrderActionValue, useOrderErrorHandler } from '../use
 
 const GENERAL =
   'There was a problem placing your order. Please try again, or call customer service';
+const GENERAL_EDIT =
+  'There was a problem updating your order. Please try again, or call customer service';
 
 const refused = (code: string, message = '') => ({ name: 'ServerError', code, message });
 
@@ -80,9 +82,10 @@ describe('the popup of a refused order', () => {
 });
 
 // The popups that go through this one: each is shown a refusal the way its callers show it.
-const POPUPS: [string, () => (error: unknown) => void][] = [
+const POPUPS: [string, string, () => (error: unknown) => void][] = [
   [
     'Order Not Placed',
+    GENERAL,
     () => {
       const { result } = renderHookInModalHost(() => usePlaceOrderErrorHandler());
       return (error) => result.current.handleError(error);
@@ -90,6 +93,7 @@ const POPUPS: [string, () => (error: unknown) => void][] = [
   ],
   [
     'Order Not Updated',
+    GENERAL_EDIT,
     () => {
       const { result } = renderHookInModalHost(() => useUpdateOrderErrorHandler());
       return (error) => result.current.show({ error });
@@ -97,16 +101,18 @@ const POPUPS: [string, () => (error: unknown) => void][] = [
   ],
 ];
 
-const MESSAGES: [string, string, string][] = [
-  ['a gateway’s HTML page', HTML_PAGE, GENERAL],
-  ['the client’s stand-in for a missing message', BROKEN_ANSWER.message, GENERAL],
-  ['an empty message', '', GENERAL],
-  ['a blank message', ' \n ', GENERAL],
+// The message shown, or undefined for the popup's general text.
+const MESSAGES: [string, string, string | undefined][] = [
+  ['a gateway’s HTML page', HTML_PAGE, undefined],
+  ['the client’s stand-in for a missing message', BROKEN_ANSWER.message, undefined],
+  ['an empty message', '', undefined],
+  ['a blank message', ' \n ', undefined],
   ['the server’s own message', 'Wash bags are on the way', 'Wash bags are on the way'],
 ];
 
-describe.each(POPUPS)('"%s" for a refusal with', (title, open) => {
-  it.each(MESSAGES)('%s says %#', async (_case, message, text) => {
+describe.each(POPUPS)('"%s" for a refusal with', (title, general, open) => {
+  it.each(MESSAGES)('%s says %#', async (_case, message, shown) => {
+    const text = shown ?? general;
     const show = open();
     await act(async () => show(refused('502', message)));
     expect(screen.getByText(title)).toBeTruthy();

@@ -13,9 +13,9 @@ const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
 const TIMESLOTS_TEXT = 'Selected timeslots are not available, please pick new ones';
 const CARD_TEXT =
-  'There was a problem placing your order.\n  Please try with another credit or debit \n  card, or call customer service';
+  'There was a problem updating your order.\nPlease try with another credit or debit \ncard, or call customer service';
 const FALLBACK_TEXT =
-  'There was a problem placing your order. Please try again, or call customer service';
+  'There was a problem updating your order. Please try again, or call customer service';
 
 const refused = (code: string, message = 'Refused') => ({ name: 'ServerError', code, message });
 
@@ -80,13 +80,13 @@ describe('"Order Not Updated"', () => {
     expect(screen.getByText(FALLBACK_TEXT)).toBeTruthy();
   });
 
-  it('for a refused slot reads every slot list again, clears the older screen’s slots, and runs the follow-up after closing', async () => {
+  it('for a refused slot reads every slot list again, leaves the older screen’s slots alone, and runs the follow-up after closing', async () => {
     const { show, slotRefetches, orderInfo } = setUp();
     const onAction = jest.fn();
     await show(refused('404.15'), onAction);
 
     expect(slotRefetches()).toEqual([1, 1]);
-    expect(orderInfo()).toEqual({ driverTip: 5 });
+    expect(orderInfo()).toMatchObject({ pickupTime: 'p-1' });
     expect(onAction).not.toHaveBeenCalled();
     fireEvent.press(mainButton());
     expect(onAction).toHaveBeenCalledTimes(1);
