@@ -59,6 +59,8 @@ export interface SandboxClient {
   uploadedImage(name: string): Promise<Uint8Array>;
   /** The next `times` upload-address requests (all until a reset, without it) answer the bare storage address. */
   bareUploadAddress(times?: number): Promise<void>;
+  /** The next `times` upload addresses (all until a reset, without it) are signed on `origin`. */
+  uploadAddressOrigin(origin: string, times?: number): Promise<void>;
 }
 
 /** The part of `fetch` the client uses; tests may hand in their own. */
@@ -116,6 +118,13 @@ export function createSandboxClient(baseUrl: string, fetchImpl: FetchLike = fetc
     },
     async bareUploadAddress(times) {
       await call('POST', '/bare-upload-address', times === undefined ? {} : { times });
+    },
+    async uploadAddressOrigin(origin, times) {
+      await call(
+        'POST',
+        '/upload-address-origin',
+        times === undefined ? { origin } : { origin, times },
+      );
     },
     async health() {
       const answer = await call<{ ok: boolean }>('GET', '/health');

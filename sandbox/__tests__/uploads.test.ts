@@ -134,6 +134,34 @@ describe('the bare storage address', () => {
   });
 });
 
+describe('an upload address on another origin', () => {
+  const OTHER = 'https://elsewhere.example:9443';
+
+  it('is signed there as often as asked, then on the host asked again', async () => {
+    await sandbox.control('/upload-address-origin', { origin: OTHER, times: 1 });
+    const first = await signedUrlFor(NAME);
+    expect(first).toMatch(new RegExp(`^${OTHER}/__storage/${NAME}\\?signature=[0-9a-f]{32}$`));
+    // The signature is good: only the address says where the bytes would go.
+    expect((await put(pathOf(first))).statusCode).toBe(200);
+    expect(await signedUrlFor(NAME)).toMatch(/^http:\/\/localhost(:\d+)?\/__storage\//);
+  });
+
+  it('is signed there every time until a reset when no count is given', async () => {
+    await sandbox.control('/upload-address-origin', { origin: OTHER });
+    for (let i = 0; i < 3; i += 1) expect(await signedUrlFor(NAME)).toMatch(`${OTHER}/`);
+    await sandbox.control('/reset', {});
+    expect(await signedUrlFor(NAME)).not.toMatch(OTHER);
+  });
+
+  it.each([
+    ['no origin', {}],
+    ['an origin with a path', { origin: `${OTHER}/x` }],
+    ['another scheme', { origin: 'ftp://elsewhere.example' }],
+  ])('refuses %s', async (_case, body) => {
+    expect((await sandbox.control('/upload-address-origin', body)).statusCode).toBe(400);
+  });
+});
+
 describe('the client’s upload calls over HTTP', () => {
   let app: FastifyInstance;
   let baseUrl: string;
@@ -171,5 +199,12 @@ describe('the client’s upload calls over HTTP', () => {
       headers: { authorization: `Bearer ${authToken}` },
     });
     expect(await bare.json()).toEqual({ signedUrl: `${baseUrl}/__storage/` });
+
+    await client.uploadAddressOrigin('http://localhost:1', 1);
+    const other = await nodeFetch(`${baseUrl}/users/images/url-for-upload?imageName=${NAME}`, {
+      headers: { authorization: `Bearer ${authToken}` },
+    });
+    const { signedUrl: otherUrl } = (await other.json()) as { signedUrl: string };
+    expect(otherUrl.startsWith(`http://localhost:1/__storage/${NAME}?signature=`)).toBe(true);
   });
 });

@@ -110,3 +110,10 @@ export interface UploadsAnswer {
 export interface BareUploadAddressRequest {
   times?: number;
 }
+
+/** The next `times` upload-address requests (every one until a reset, without it) are signed on `origin`. */
+export interface UploadAddressOriginRequest {
+  /** Scheme, host and port, such as `http://localhost:8081`. */
+  origin: string;
+  times?: number;
+}

@@ -2,7 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { sendError } from '../http/errors';
-import { type BareUploadAddressRequest, CONTROL_PREFIX, type UploadsAnswer } from './types';
+import {
+  type BareUploadAddressRequest,
+  CONTROL_PREFIX,
+  type UploadAddressOriginRequest,
+  type UploadsAnswer,
+} from './types';
 
 const bareAddressSchema = {
   type: 'object',
@@ -10,7 +15,20 @@ const bareAddressSchema = {
   properties: { times: { type: 'integer', minimum: 1 } },
 } as const;
 
-/** What the stand-in storage holds, and the back end answering the bare storage address. */
+const addressOriginSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['origin'],
+  properties: {
+    origin: { type: 'string', pattern: '^https?://[A-Za-z0-9.-]+(:[0-9]{1,5})?$' },
+    times: { type: 'integer', minimum: 1 },
+  },
+} as const;
+
+/**
+ * What the stand-in storage holds, and the back end answering the bare storage address or one
+ * signed on another origin.
+ */
 export function registerUploadControls(app: FastifyInstance, { store }: SandboxContext): void {
   app.register(
     async (control) => {
@@ -34,6 +52,20 @@ export function registerUploadControls(app: FastifyInstance, { store }: SandboxC
         { schema: { body: bareAddressSchema } },
         async (request) => {
           store.state.uploads.bareAddressAnswers = request.body?.times ?? Number.POSITIVE_INFINITY;
+          return { ok: true };
+        },
+      );
+
+      // Without `times`, every address is signed on the origin until a reset.
+      control.post<{ Body: UploadAddressOriginRequest }>(
+        '/upload-address-origin',
+        { schema: { body: addressOriginSchema } },
+        async (request) => {
+          const { origin, times } = request.body;
+          store.state.uploads.otherOrigin = {
+            origin,
+            answers: times ?? Number.POSITIVE_INFINITY,
+          };
           return { ok: true };
         },
       );

@@ -17,10 +17,17 @@ export interface UploadState {
   images: Map<string, StoredImage>;
   /** Upload-address requests still to be answered with the bare storage address. */
   bareAddressAnswers: number;
+  /** Upload-address requests still to be signed on another origin than the one asked. */
+  otherOrigin: { origin: string; answers: number } | undefined;
 }
 
 export function uploadStateFixture(): UploadState {
-  return { signatures: new Map(), images: new Map(), bareAddressAnswers: 0 };
+  return {
+    signatures: new Map(),
+    images: new Map(),
+    bareAddressAnswers: 0,
+    otherOrigin: undefined,
+  };
 }
 
 export function isImageName(name: unknown): name is string {
@@ -43,4 +50,12 @@ export function takeBareAddressAnswer(uploads: UploadState): boolean {
   if (uploads.bareAddressAnswers <= 0) return false;
   uploads.bareAddressAnswers -= 1;
   return true;
+}
+
+/** The origin the next address is to be signed on instead of the one asked; uses one answer up. */
+export function takeOtherOrigin(uploads: UploadState): string | undefined {
+  const other = uploads.otherOrigin;
+  if (!other || other.answers <= 0) return undefined;
+  other.answers -= 1;
+  return other.origin;
 }

@@ -8,6 +8,7 @@ import {
   signUpload,
   STORAGE_PREFIX,
   takeBareAddressAnswer,
+  takeOtherOrigin,
 } from '../model/uploads';
 
 // The camera's photos are small; this is far above any of them.
@@ -26,8 +27,10 @@ export const registerUploadRoutes: RouteModule = (app, { store }) => {
       const storage = requestBaseUrl(request) + STORAGE_PREFIX;
       if (takeBareAddressAnswer(state.uploads)) return { signedUrl: storage };
       const signature = signUpload(state.uploads, imageName);
+      const signedOn = takeOtherOrigin(state.uploads);
+      const base = signedOn === undefined ? storage : signedOn + STORAGE_PREFIX;
       return {
-        signedUrl: `${storage}${encodeURIComponent(imageName)}?signature=${signature}`,
+        signedUrl: `${base}${encodeURIComponent(imageName)}?signature=${signature}`,
       };
     }),
   );

@@ -1,7 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import { type CameraOptions, launchCamera } from 'react-native-image-picker';
 
-import type { CameraPermission, CameraService } from './types';
+import { type CameraPermission, type CameraService, PHOTO_MAX_SIDE } from './types';
 
 export type { CameraPermission, CameraService } from './types';
 
@@ -10,8 +10,8 @@ const IOS_CAMERA_PERMISSION = 'ios.permission.CAMERA';
 // Small photos without a base64 copy keep what is held in memory and uploaded small.
 const CAMERA_OPTIONS: CameraOptions = {
   mediaType: 'photo',
-  maxWidth: 850,
-  maxHeight: 850,
+  maxWidth: PHOTO_MAX_SIDE,
+  maxHeight: PHOTO_MAX_SIDE,
   includeBase64: false,
   saveToPhotos: false,
   cameraType: 'back',

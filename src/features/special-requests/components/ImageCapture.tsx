@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '@/design-system/atoms/Box';
+import { useUniversalModal } from '@/design-system/modals/universal/useUniversalModal';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
 import { openCamera } from '@/platform/camera';
 import { CameraButton } from '@/shared/specialAttention/CameraButton';
@@ -37,12 +38,36 @@ export function ImageCapture({
   const insets = useSafeAreaInsets();
   const imageURI = form.watch('imageURI');
 
+  const { showModal, hideModal } = useUniversalModal();
+
   const takePhoto = useCallback(() => {
-    void openCamera((uri) => {
+    const onResult = (uri?: string) => {
       if (uri) form.setValue('imageURI', uri, AS_CHANGED);
       else if (!form.getValues('imageURI')) onCancelWithoutPhoto();
-    });
-  }, [form, onCancelWithoutPhoto]);
+    };
+    // A chosen file that is not a picture keeps the photo held; without one, Ok opens the
+    // chooser again (a press, so a browser lets it open).
+    const onNotAPhoto = () =>
+      showModal({
+        title: t('notAPhotoTitle', 'This is not a photo'),
+        description: t(
+          'notAPhotoDescription',
+          'The file you chose could not be opened as a picture. Please choose a photo of the item.',
+        ),
+        buttonProps: {
+          title: t('ok', 'Ok'),
+          size: 'large',
+          variant: 'contained',
+          fullWidth: true,
+          testID: 'not-a-photo-ok',
+          onPress: () => {
+            hideModal();
+            if (!form.getValues('imageURI')) void openCamera(onResult, onNotAPhoto);
+          },
+        },
+      });
+    void openCamera(onResult, onNotAPhoto);
+  }, [form, onCancelWithoutPhoto, showModal, hideModal, t]);
 
   useFocusEffect(
     useCallback(() => {

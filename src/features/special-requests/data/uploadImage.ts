@@ -28,8 +28,33 @@ function isBareStorageAddress(signedUrl: string | undefined): boolean {
   return signedUrl === config.UPLOAD_STORAGE_ENDPOINT;
 }
 
+const WEB_SCHEMES = ['https:', 'http:'];
+
+function parsedAddress(address: string): URL | undefined {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Photos go only to the storage the app was built for: the same origin, so never another host and
+ * never plain http unless the storage itself is configured on http.
+ */
+export function isStorageAddress(address: string, storageEndpoint: string): boolean {
+  const storage = parsedAddress(storageEndpoint);
+  const target = parsedAddress(address);
+  if (!storage || !target || !WEB_SCHEMES.includes(storage.protocol)) return false;
+  return target.origin === storage.origin;
+}
+
 function isUsableAddress(signedUrl: string | undefined): signedUrl is string {
-  return !!signedUrl && !isBareStorageAddress(signedUrl) && /^https?:\/\//i.test(signedUrl);
+  return (
+    !!signedUrl &&
+    !isBareStorageAddress(signedUrl) &&
+    isStorageAddress(signedUrl, config.UPLOAD_STORAGE_ENDPOINT)
+  );
 }
 
 function imageNameFor(blob: Blob, now = Date.now()): string {
@@ -98,7 +123,8 @@ export async function uploadAsset(asset: UploadAsset): Promise<string | undefine
 
   const answer = await uploadAddress(assetName);
   if (!answer || !isSuccess(answer.status)) return undefined;
-  // Still the bare storage address after every try: there is nowhere to send the bytes.
+  // Still the bare storage address after every try, or an address off the storage: there is
+  // nowhere to send the bytes.
   if (!isUsableAddress(answer.signedUrl)) return undefined;
 
   const upload = await uploadAssetToS3({ signedUrl: answer.signedUrl, assetName, assetBlob });

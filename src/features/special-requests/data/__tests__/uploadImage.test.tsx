@@ -10,7 +10,7 @@ import { QUERY_KEYS } from '@/core/query/keys';
 import { UniversalModalProvider } from '@/design-system/modals/universal/UniversalModalProvider';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 
-import { type UploadAsset, uploadAsset, useUploadImage } from '../uploadImage';
+import { isStorageAddress, type UploadAsset, uploadAsset, useUploadImage } from '../uploadImage';
 
 const STORAGE = 'https://storage.example/';
 
@@ -103,6 +103,22 @@ describe('uploading a photo', () => {
     ['asks again until the address is usable', [bare, bare, signed], 200, `SAI-${NOW}.jpeg`, 3, 1],
     ['gives no name when a repeated ask is refused', [bare, refused], 200, undefined, 2, 0],
     ['gives no name for an answer without an address', [[200, {}]], 200, undefined, 1, 0],
+    [
+      'sends nothing to an address on another host',
+      [[200, { signedUrl: `https://elsewhere.example/SAI-${NOW}.jpeg?signature=abc` }]],
+      200,
+      undefined,
+      1,
+      0,
+    ],
+    [
+      'sends nothing over plain http',
+      [[200, { signedUrl: SIGNED.replace('https:', 'http:') }]],
+      200,
+      undefined,
+      1,
+      0,
+    ],
   ])('%s', async (_case, answers, putStatus, name, asks, sent) => {
     addressAnswers(...answers);
     storage = { status: putStatus };
@@ -166,6 +182,29 @@ describe('uploading a photo', () => {
     expect('error' in outcome && isOfflineRefusal(outcome.error)).toBe(true);
     expect(addressCalls()).toEqual([]);
     expect(puts).toEqual([]);
+  });
+});
+
+describe('the addresses a photo may go to', () => {
+  const HTTPS = 'https://storage.example/';
+  const HTTP = 'http://127.0.0.1:8081/__storage/';
+
+  it.each<[string, string, string, boolean]>([
+    ['the storage over https', `${HTTPS}SAI-1.jpeg?signature=abc`, HTTPS, true],
+    ['the storage’s host in capitals', 'https://STORAGE.example/SAI-1.jpeg', HTTPS, true],
+    ['another host', 'https://elsewhere.example/SAI-1.jpeg', HTTPS, false],
+    ['a host that merely begins alike', 'https://storage.example.evil.example/a', HTTPS, false],
+    ['another host behind a user name', 'https://storage.example@evil.example/a', HTTPS, false],
+    ['another port', 'https://storage.example:8443/SAI-1.jpeg', HTTPS, false],
+    ['plain http to an https storage', 'http://storage.example/SAI-1.jpeg', HTTPS, false],
+    ['a storage configured on http', `${HTTP}SAI-1.jpeg?signature=abc`, HTTP, true],
+    ['https to a storage configured on http', 'https://127.0.0.1:8081/__storage/a', HTTP, false],
+    ['a malformed address', 'https://', HTTPS, false],
+    ['a relative address', '/__storage/SAI-1.jpeg', HTTPS, false],
+    ['another scheme', 'ftp://storage.example/SAI-1.jpeg', 'ftp://storage.example/', false],
+    ['no configured storage', `${HTTPS}SAI-1.jpeg`, '', false],
+  ])('%s', (_case, address, storage, allowed) => {
+    expect(isStorageAddress(address, storage)).toBe(allowed);
   });
 });
 
