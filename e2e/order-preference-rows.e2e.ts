@@ -63,6 +63,58 @@ test.describe("a laundry order's preference rows", () => {
     expect(((await sent).postDataJSON() as { creases?: string }).creases).toBe('TROUSERS_CREASE');
   });
 
+  test.describe('a creases choice not applied', () => {
+    // The refused change answers 500, which the browser reports.
+    test.use({ expectedPageErrors: [/status of 500/] });
+
+    test('creases: a choice closed away is dropped; after a refused change the sheet opens on the record', async ({
+      page,
+      sandbox,
+    }) => {
+      await openInstructions(page, 'ord-5010');
+      const row = page.getByTestId('order-creases-row');
+      const sheet = page.getByRole('dialog', { name: 'Creases' });
+      const withCrease = sheet.getByTestId('crease-option-TROUSERS_CREASE');
+      const withoutCrease = sheet.getByTestId('crease-option-TROUSERS_NO_CREASE');
+      const changes = () =>
+        sandbox.requests({ path: '/orders/ord-5010/preferences', method: 'PUT' });
+
+      await row.click();
+      await sheet.getByTestId('crease-group-TROUSERS-heading').click();
+      await withoutCrease.click();
+      await expect(withoutCrease).toBeChecked();
+      // The back glyph closes the sheet and its groups.
+      await sheet.getByTestId('sheet-back').click();
+      await expect(sheet).toHaveCount(0);
+
+      await row.click();
+      await sheet.getByTestId('crease-group-TROUSERS-heading').click();
+      await expect(withCrease).toBeChecked();
+      await expect(withoutCrease).not.toBeChecked();
+      await sheet.getByRole('button', { name: 'Apply' }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect
+        .poll(async () => (await changes()).map((call) => call.body))
+        .toEqual([expect.objectContaining({ creases: 'TROUSERS_CREASE' })]);
+
+      await sandbox.fail({ path: '/orders/ord-5010/preferences', method: 'PUT', status: 500 });
+      await row.click();
+      await withoutCrease.click();
+      await sheet.getByRole('button', { name: 'Apply' }).click();
+      await page.getByTestId('order-not-updated-action').click();
+      await expect(page.getByTestId('order-not-updated-action')).toHaveCount(0);
+      expect((await changes()).map((call) => call.body)).toEqual([
+        expect.objectContaining({ creases: 'TROUSERS_CREASE' }),
+        expect.objectContaining({ creases: 'TROUSERS_NO_CREASE' }),
+      ]);
+      await expect(row).toContainText('Crease');
+
+      await row.click();
+      await expect(withCrease).toBeChecked();
+      await expect(withoutCrease).not.toBeChecked();
+    });
+  });
+
   test('an order the server no longer lets change shows its rows read-only', async ({ page }) => {
     await openInstructions(page, 'ord-5040');
     const row = page.getByTestId('order-starch-row');

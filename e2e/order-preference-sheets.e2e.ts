@@ -7,7 +7,7 @@ test.describe('the preference sheets of an order in the gallery', () => {
     await expect(page.getByTestId('gallery-record-sheets')).toBeAttached();
   });
 
-  test('folding hands its changed copy over on Apply; a tap outside hands nothing over', async ({
+  test('folding hands its changed copy over on Apply; a tap outside drops it', async ({
     page,
   }, testInfo) => {
     const answer = page.getByTestId('gallery-record-sheets-answer');
@@ -24,9 +24,10 @@ test.describe('the preference sheets of an order in the gallery', () => {
     await expect(sheet).toHaveCount(0);
     await expect(answer).toHaveText('-');
 
-    // The change is still there at the next presentation; Apply hands it over.
+    // The next presentation starts from the record again; Apply hands a change over.
     await page.getByTestId('gallery-record-sheet-fold').click();
-    await expect(sheet.getByRole('checkbox', { name: 'Folded' }).last()).toBeChecked();
+    await expect(sheet.getByRole('checkbox', { name: 'Folded' }).last()).not.toBeChecked();
+    await sheet.getByRole('checkbox', { name: 'Folded' }).last().click();
     await sheet.getByRole('button', { name: 'Apply' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(answer).toHaveText('["SHIRT_HANG","TROUSER_FOLD"]');
@@ -46,16 +47,20 @@ test.describe('the preference sheets of an order in the gallery', () => {
     await expect(page.getByTestId('gallery-record-sheets-answer')).toHaveText('[true,["RETURN"]]');
   });
 
-  test('a shoe add-on hands its switch over on Apply only', async ({ page }) => {
+  test('a shoe add-on hands its switch over on Apply only; a close drops the flip', async ({
+    page,
+  }) => {
     const answer = page.getByTestId('gallery-record-sheets-answer');
     await page.getByTestId('gallery-record-sheet-restoration').click();
     const sheet = page.getByRole('dialog', { name: 'Restoration' });
     await sheet.getByRole('switch').click();
+    await expect(sheet.getByRole('switch')).toBeChecked();
     await sheet.getByRole('button', { name: 'Close' }).first().click();
     await expect(sheet).toHaveCount(0);
     await expect(answer).toHaveText('-');
     await page.getByTestId('gallery-record-sheet-restoration').click();
+    await expect(sheet.getByRole('switch')).not.toBeChecked();
     await sheet.getByRole('button', { name: 'Apply' }).click();
-    await expect(answer).toHaveText('["restoration",true]');
+    await expect(answer).toHaveText('["restoration",false]');
   });
 });

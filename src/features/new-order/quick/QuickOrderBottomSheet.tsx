@@ -91,11 +91,11 @@ export function QuickOrder({
 }: QuickOrderProps) {
   const { t } = useTranslation('placeOrder');
   const config = QuickOrderServiceConfig[serviceLine];
-  const core = useQuickOrderCore();
   const analytics = useQuickOrderAnalytics();
   const { handleError } = usePlaceOrderErrorHandler();
   const { resetOrder } = useResetNewOrder();
   const { isApplePaySupported } = AppData.useApplePay();
+  const core = useQuickOrderCore({ isApplePaySupported });
 
   // A line without rows cannot be repeated: the sheet closes at once.
   useEffect(() => {
@@ -152,12 +152,9 @@ export function QuickOrder({
   const placeOrder = () => {
     // A card read meanwhile put the last-used payment in; the repeated order's own goes back.
     setOrderInfoToState({ order: orderInfo, paymentInfo });
-    if (paysByApplePay) {
-      // Apple Pay this phone cannot use is no payment: the customer picks one in the wizard.
-      editStep(QUICK_ORDER_STEPS.payment);
-      return;
-    }
-    core.placeOrder({ service: serviceLine });
+    // Without a payment this phone can pay with (Apple Pay it lacks, a card no longer saved or
+    // not yet confirmed) the customer picks one in the wizard.
+    if (!core.placeOrder({ service: serviceLine })) editStep(QUICK_ORDER_STEPS.payment);
   };
 
   const placeWithApplePay = (token: ApplePayPayload) => {
