@@ -1,11 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { translationsFixture } from '../sandbox/fixtures/translations';
 import { expect, test } from './support/fixtures';
 import { stepPage } from './support/journeys';
 import { startSignedIn } from './support/session';
+import { lastSlotList, schedule, slotTextOf } from './support/slots';
 
 const EN = translationsFixture().en;
 const REPEATER = SANDBOX_CUSTOMERS.repeatOrders;
@@ -148,6 +149,75 @@ test.describe('repeating the last order from the new-order section', () => {
     await section.getByTestId('home-menu-washbags').click();
     await expect(page.getByTestId('new-order-screen')).toBeVisible({ timeout: 15_000 });
   });
+});
+
+test.describe('a repeat order refused for its slot', () => {
+  test.use({ expectedPageErrors: [/status of 404/] });
+
+  test.beforeEach(async ({ page, sandbox }) => {
+    await sandbox.scenario('todaysPickupsOpen');
+    await startSignedIn(page, sandbox, REPEATER.phone);
+  });
+
+  for (const [closing, close] of [
+    [
+      '"Choose new timeslots"',
+      (popup: Locator) =>
+        popup.getByRole('button', { name: EN.placeOrder.chooseNewTimeslots }).click(),
+    ],
+    ['the back action (Escape)', (popup: Locator) => popup.page().keyboard.press('Escape')],
+  ] as const) {
+    test(`after ${closing} is placed from the wizard with new slots, once`, async ({
+      page,
+      sandbox,
+      sandboxUrl,
+    }) => {
+      const section = await openSection(page);
+      await section.getByTestId('service-card-laundry-repeat').click({ timeout: 20_000 });
+      const sheet = page.getByRole('dialog', { name: EN.placeOrder.quicklaundryOrderHeading });
+      await expect(sheet.getByTestId('quick-order-details')).toContainText('Today');
+      const { presetSlot } = await lastSlotList(page, sandbox, sandboxUrl, '/v3/timeslots/pickup');
+      const refused = presetSlot?.slotId ?? '';
+      expect(refused).not.toBe('');
+      await sandbox.refuseSlot({ slotId: refused, code: '404.14' });
+      await sheet.getByTestId('quick-order-place').click();
+
+      const popup = page.getByRole('dialog', { name: EN.placeOrder.orderNotPlaced });
+      await expect(popup).toBeVisible({ timeout: 15_000 });
+      await close(popup);
+      await expect(popup).toHaveCount(0);
+      await expect(sheet).toBeHidden();
+      const wizard = page.getByTestId('new-order-screen');
+      await expect(wizard.getByRole('heading', { level: 1 })).toHaveText(
+        EN.placeOrder.laundryOrder,
+      );
+      const step = stepPage(page, 'laundry_order');
+      await expect(step.getByTestId('select-address-row')).toContainText('Greens Tower');
+      for (const row of ['select-pickup-row', 'select-dropoff-row'])
+        await expect(slotTextOf(step, row)).toHaveCount(0);
+
+      // Today's first slot is the refused one; the next day's first is free.
+      await schedule(page, step.getByTestId('select-pickup-row'), 'atDoor', 1);
+      await schedule(page, step.getByTestId('select-dropoff-row'), 'atDoor', 0);
+      const next = wizard.getByTestId('new-order-next');
+      for (let press = 0; press < 2; press += 1) await next.click();
+      await expect(next).toHaveText(EN.placeOrder.placeOrder);
+      await next.click();
+      await expect(page.getByTestId('order-details-screen')).toBeVisible({ timeout: 15_000 });
+
+      const sent = await sandbox.requests({ path: '/v2/orders', method: 'POST' });
+      expect(sent.map((call) => (call.body as { pickupTime: string }).pickupTime)).toEqual([
+        refused,
+        expect.not.stringMatching(refused),
+      ]);
+      expect(sent[1].body).toMatchObject({
+        addressId: 'addr-hessa-greens',
+        dropoffTime: expect.stringMatching(/\S/),
+        creditCardId: 'card-hessa-visa',
+      });
+      await page.waitForLoadState('networkidle');
+    });
+  }
 });
 
 test.describe('a failed quick-order read', () => {

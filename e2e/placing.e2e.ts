@@ -1,64 +1,18 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import type { SandboxClient } from '../sandbox/client';
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { translationsFixture } from '../sandbox/fixtures/translations';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { openWizard, stepPage } from './support/journeys';
 import { startSignedIn } from './support/session';
+import { lastSlotList, rowTitleOf, schedule, slotTextOf } from './support/slots';
 
 const EN = translationsFixture().en;
 const RETURNING = SANDBOX_CUSTOMERS.returning.phone;
 
-const titleOf = (step: Locator, row: string) => step.getByTestId(`${row}-title`);
-/** The chosen slot's text under a row's title; absent while the row holds no slot. */
-const slotTextOf = (step: Locator, row: string) =>
-  titleOf(step, row).locator('xpath=following-sibling::*[1]');
 const placingModal = (page: Page) => page.getByRole('dialog', { name: EN.placeOrder.placingOrder });
 const placedOrder = (page: Page) => page.getByTestId('order-details-screen');
-const idIn = async (locator: Locator, prefix: string) =>
-  ((await locator.getAttribute('data-testid')) ?? '').slice(prefix.length);
-
-/** In the slot sheet: the nth day and its first slot, then "Done"; the date and slot id chosen. */
-async function pickSlot(page: Page, nth: number) {
-  const day = page.getByTestId(/^date-slot-/).nth(nth);
-  const date = await idIn(day, 'date-slot-');
-  await day.click();
-  const slot = page
-    .getByTestId('slot-times')
-    .getByTestId(/^time-slot-/)
-    .first();
-  const slotId = await idIn(slot, 'time-slot-');
-  await slot.click();
-  await page.getByTestId('slot-done').click();
-  await expect(page.getByTestId('slot-done')).toHaveCount(0);
-  return { date, slotId };
-}
-
-/** A row's type sheet with a type chosen, then its slot sheet. */
-async function schedule(page: Page, row: Locator, type: 'atDoor' | 'inPerson', nth: number) {
-  await row.click();
-  await page.getByTestId(`type-card-${type}`).click();
-  await page.getByRole('button', { name: EN.placeOrder.confirm }).click();
-  return pickSlot(page, nth);
-}
-
-type SlotList = { timeslotMode: string; presetSlot?: { slotId: string } };
-
-/** The last slot list the app read at that path, asked again as the app asked it. */
-async function lastList(page: Page, sandbox: SandboxClient, sandboxUrl: string, path: string) {
-  const reads = await sandbox.requests({ path, method: 'GET' });
-  const last = reads[reads.length - 1];
-  const url = new URL(path, sandboxUrl);
-  for (const [key, value] of Object.entries(last.query)) url.searchParams.set(key, String(value));
-  const answer = await page.request.get(url.toString(), {
-    headers: { Authorization: String(last.headers.authorization) },
-  });
-  // The list comes wrapped in one field, named for its kind.
-  const [list] = Object.values((await answer.json()) as Record<string, SlotList>);
-  return list;
-}
 
 /** The laundry wizard's first step complete by its presets, walked on to the payment step. */
 async function toPaymentStep(page: Page) {
@@ -110,11 +64,11 @@ test.describe('placing from the wizard', () => {
     await expect(step.getByTestId('select-address-row')).toContainText('27, Al Wasl Road');
 
     const pickup = await schedule(page, step.getByTestId('select-pickup-row'), 'atDoor', 2);
-    await expect(titleOf(step, 'select-pickup-row')).toHaveText(EN.placeOrder.pickupAtDoor);
-    const pickupList = await lastList(page, sandbox, sandboxUrl, '/v3/timeslots/pickup');
+    await expect(rowTitleOf(step, 'select-pickup-row')).toHaveText(EN.placeOrder.pickupAtDoor);
+    const pickupList = await lastSlotList(page, sandbox, sandboxUrl, '/v3/timeslots/pickup');
     const dropoff = await schedule(page, step.getByTestId('select-dropoff-row'), 'inPerson', 3);
-    await expect(titleOf(step, 'select-dropoff-row')).toHaveText(EN.placeOrder.dropoffInPerson);
-    const dropoffList = await lastList(page, sandbox, sandboxUrl, '/v3/timeslots/dropoff');
+    await expect(rowTitleOf(step, 'select-dropoff-row')).toHaveText(EN.placeOrder.dropoffInPerson);
+    const dropoffList = await lastSlotList(page, sandbox, sandboxUrl, '/v3/timeslots/dropoff');
 
     // The saved "do not ring" swapped for "ring the bell" at the pickup door.
     await step.getByTestId('driver-instructions-row').click();
@@ -191,7 +145,7 @@ test.describe('placing from the wizard', () => {
       const next = await toPaymentStep(page);
       const wizard = page.getByTestId('new-order-screen');
       // The preset pickup is taken while the customer is on the payment step.
-      const { presetSlot } = await lastList(page, sandbox, sandboxUrl, '/v3/timeslots/pickup');
+      const { presetSlot } = await lastSlotList(page, sandbox, sandboxUrl, '/v3/timeslots/pickup');
       expect(presetSlot).toBeDefined();
       const refused = presetSlot?.slotId ?? '';
       const step = stepPage(page, 'laundry_order');
@@ -207,7 +161,7 @@ test.describe('placing from the wizard', () => {
       await refusal.getByRole('button', { name: EN.placeOrder.chooseNewTimeslots }).click();
       await expect(refusal).toHaveCount(0);
       await expect(wizard.getByRole('heading', { level: 1 })).toHaveText('Laundry Order');
-      await expect(titleOf(step, 'select-pickup-row')).toHaveText(EN.placeOrder.schedulePickup);
+      await expect(rowTitleOf(step, 'select-pickup-row')).toHaveText(EN.placeOrder.schedulePickup);
       // The drop-off keeps its day and type; only its slot is gone.
       for (const row of ['select-pickup-row', 'select-dropoff-row'])
         await expect(slotTextOf(step, row)).toHaveCount(0);
@@ -229,6 +183,62 @@ test.describe('placing from the wizard', () => {
         expect.not.stringMatching(refused),
       ]);
     });
+
+    const CLOSINGS: [string, (page: Page) => Promise<void>][] = [
+      ['the back action (Escape)', (page) => page.keyboard.press('Escape')],
+      [
+        'a tap beside the card',
+        (page) => page.getByTestId('universal-modal-backdrop').click({ position: { x: 8, y: 8 } }),
+      ],
+    ];
+    for (const [closing, close] of CLOSINGS) {
+      test(`the popup closed by ${closing} leads to the first step too, and no order goes out without a drop-off`, async ({
+        page,
+        sandbox,
+        sandboxUrl,
+      }) => {
+        const next = await toPaymentStep(page);
+        const wizard = page.getByTestId('new-order-screen');
+        const { presetSlot } = await lastSlotList(
+          page,
+          sandbox,
+          sandboxUrl,
+          '/v3/timeslots/pickup',
+        );
+        const refused = presetSlot?.slotId ?? '';
+        expect(refused).not.toBe('');
+        await sandbox.refuseSlot({ slotId: refused, code: '404.16' });
+        await next.click();
+
+        const refusal = page.getByRole('dialog', { name: EN.placeOrder.orderNotPlaced });
+        await expect(refusal).toBeVisible({ timeout: 15_000 });
+        await close(page);
+        await expect(refusal).toHaveCount(0);
+        await expect(wizard.getByRole('heading', { level: 1 })).toHaveText('Laundry Order');
+
+        // The list read again presets a free pickup; the drop-off is the customer's to choose.
+        const step = stepPage(page, 'laundry_order');
+        await expect(slotTextOf(step, 'select-pickup-row')).toHaveText(/\d/, { timeout: 15_000 });
+        await schedule(page, step.getByTestId('select-dropoff-row'), 'atDoor', 0);
+        for (let press = 0; press < 2; press += 1) await next.click();
+        await expect(next).toHaveText(EN.placeOrder.placeOrder);
+        await next.click();
+        await expect(placedOrder(page)).toBeVisible({ timeout: 15_000 });
+        const sent = await sandbox.requests({ path: '/v2/orders', method: 'POST' });
+        expect(
+          sent.map((call) => call.body as { pickupTime: string; dropoffTime: string }),
+        ).toEqual([
+          expect.objectContaining({
+            pickupTime: refused,
+            dropoffTime: expect.stringMatching(/\S/),
+          }),
+          expect.objectContaining({
+            pickupTime: expect.not.stringMatching(refused),
+            dropoffTime: expect.stringMatching(/\S/),
+          }),
+        ]);
+      });
+    }
   });
 });
 

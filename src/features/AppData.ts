@@ -13,7 +13,7 @@ import {
   useDeleteCardMutation,
   useUpdateLastUsedCardMutation,
 } from './payments/data/cardMutations';
-import { useCardsQuery } from './payments/data/cardQueries';
+import { useCardsQuery, useSavedCards } from './payments/data/cardQueries';
 import { PAYMENT_CARDS_KEY } from './payments/data/paymentCardsKey';
 import { useApplePay } from './payments/hooks/useApplePay';
 import { usePaymentCardIcon } from './payments/hooks/usePaymentCardIcon';
@@ -38,6 +38,8 @@ export const AppData = {
   PAYMENT_CARDS_KEY,
   useApplePay,
   useCardsQuery,
+  /** The saved cards as read so far, for `isPaymentSelected`; it starts no read of its own. */
+  useSavedCards,
   useDeleteCardMutation,
   usePaymentCardIcon,
   useUpdateLastUsedCardMutation,

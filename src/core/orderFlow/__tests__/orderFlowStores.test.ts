@@ -3,9 +3,15 @@ import { shallow } from 'zustand/shallow';
 
 import { specialAttentionItem } from '@/core/domain/__testing__/specialAttentionItems';
 import { ServiceLine } from '@/core/domain/ServiceLine';
+import type { PaymentMethod } from '@/core/endpoints/types/card';
 import { runSessionEndResets } from '@/core/session/sessionHooks';
 
-import { isPaymentSelected } from '../draftReaders';
+import {
+  isPaymentSelected,
+  type PaymentContext,
+  type PaymentStanding,
+  paymentStanding,
+} from '../draftReaders';
 import { createInitialDraft, type OrderDraft } from '../orderDraft';
 import { OrderFlow } from '../OrderFlow';
 import { useOrderStore } from '../useOrderStore';
@@ -186,15 +192,25 @@ describe('readers', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    [undefined, '', false],
-    ['CARD', '', false],
-    ['CARD', 'card-1', true],
-    ['APPLE_PAY', '', true],
-    ['CASH_ON_DELIVERY', '', true],
-  ] as const)('payment %s with card "%s" is selected: %s', (paymentMethod, cardId, selected) => {
-    expect(isPaymentSelected({ paymentMethod, cardId })).toBe(selected);
-  });
+  const SAVED = [{ id: 'card-1' }];
+  it.each<[PaymentMethod | undefined, string, PaymentContext, PaymentStanding]>([
+    [undefined, '', { savedCards: SAVED, isApplePaySupported: true }, 'none'],
+    ['CARD', '', { savedCards: SAVED, isApplePaySupported: true }, 'none'],
+    ['CARD', 'card-1', { savedCards: SAVED, isApplePaySupported: false }, 'chosen'],
+    ['CARD', 'card-gone', { savedCards: SAVED, isApplePaySupported: true }, 'none'],
+    ['CARD', 'card-1', { savedCards: [], isApplePaySupported: true }, 'none'],
+    ['CARD', 'card-1', { savedCards: undefined, isApplePaySupported: true }, 'unconfirmed'],
+    ['CARD', '', { savedCards: undefined, isApplePaySupported: true }, 'none'],
+    ['APPLE_PAY', '', { savedCards: undefined, isApplePaySupported: true }, 'chosen'],
+    ['APPLE_PAY', '', { savedCards: SAVED, isApplePaySupported: false }, 'none'],
+    ['CASH_ON_DELIVERY', '', { savedCards: undefined, isApplePaySupported: false }, 'chosen'],
+  ])(
+    'payment %s with card "%s" against %j stands %s',
+    (paymentMethod, cardId, context, standing) => {
+      expect(paymentStanding({ paymentMethod, cardId }, context)).toBe(standing);
+      expect(isPaymentSelected({ paymentMethod, cardId }, context)).toBe(standing === 'chosen');
+    },
+  );
 });
 
 describe('services store', () => {

@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { ApplePayPayload } from '@/core/endpoints/types/card';
-import { isPaymentSelected } from '@/core/orderFlow/draftReaders';
-import type { OrderDraft } from '@/core/orderFlow/orderDraft';
+import {
+  isPaymentSelected,
+  type PaymentContext,
+  paymentStanding,
+} from '@/core/orderFlow/draftReaders';
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
 import { AppData } from '@/features/AppData';
 
@@ -11,26 +14,21 @@ import { useNewOrderPlacing } from './useNewOrderPlacing';
 /** Apple Pay authorizes this much as a pending total; the back end charges the order's amount. */
 const APPLE_PAY_AMOUNT = 1;
 
-type PaymentFields = Pick<OrderDraft, 'paymentMethod' | 'cardId'>;
-
-/** Apple Pay where it cannot be used is no payment: the order would go out unpaid. */
-export function isPaymentUsable(draft: PaymentFields, isApplePaySupported: boolean): boolean {
-  if (draft.paymentMethod === 'APPLE_PAY' && !isApplePaySupported) return false;
-  return isPaymentSelected(draft);
-}
-
 /**
- * The wizard's placing behind the pay gate. Without a usable payment a press opens the payment
- * row's method sheet and asks for the order to go out by itself once a payment is chosen; the
- * payment row withdraws that ask when the customer opens the sheet from the row.
+ * The wizard's placing behind the pay gate. Without a usable payment (a card counts once the
+ * saved cards confirm it) a press opens the payment row's method sheet and asks for the order to
+ * go out by itself once a payment is chosen; the payment row withdraws that ask when the
+ * customer opens the sheet from the row or closes it without a choice.
  */
 export function usePlaceOrderCore() {
   const placing = useNewOrderPlacing();
   const { isApplePaySupported, requestApplePayAuthorization } = AppData.useApplePay();
-  const supportedRef = useRef(isApplePaySupported);
+  const savedCards = AppData.useSavedCards();
+  const payment: PaymentContext = { savedCards, isApplePaySupported };
+  const paymentRef = useRef(payment);
   const sendRef = useRef(placing.placeOrder);
   useEffect(() => {
-    supportedRef.current = isApplePaySupported;
+    paymentRef.current = payment;
     sendRef.current = placing.placeOrder;
   });
 
@@ -40,7 +38,7 @@ export function usePlaceOrderCore() {
   const placeOrder = useCallback(
     (applePayload?: ApplePayPayload) => {
       const draft = useOrderStore.getState();
-      if (!isPaymentUsable(draft, supportedRef.current)) {
+      if (!isPaymentSelected(draft, paymentRef.current)) {
         draft.setSelectPaymentMethodModal(true);
         draft.setAutoPlaceOrder(true);
         return;
@@ -68,15 +66,19 @@ export function usePlaceOrderCore() {
 
   // Once a payment is chosen while the ask stands, the order goes out without a second press.
   // Only a change counts: a wizard opened over a draft that already holds both sends nothing.
+  // A card the saved cards have yet to confirm leaves the count as it was, so their arrival
+  // alone is no change, and a wizard opened over such a draft sends nothing either.
   const autoPlaceOrder = useOrderStore.use.autoPlaceOrder();
-  const paymentChosen = useOrderStore((draft) => isPaymentUsable(draft, isApplePaySupported));
-  const ready = autoPlaceOrder && paymentChosen;
-  const wasReady = useRef(ready);
+  const standing = useOrderStore((draft) => paymentStanding(draft, payment));
+  const ready = autoPlaceOrder && standing === 'chosen';
+  const pending = autoPlaceOrder && standing === 'unconfirmed';
+  const wasReady = useRef(ready || pending);
   useEffect(() => {
+    if (pending) return;
     const becameReady = ready && !wasReady.current;
     wasReady.current = ready;
     if (becameReady) placeOrderRef.current();
-  }, [ready]);
+  }, [ready, pending]);
 
   return {
     placeOrder,

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
+import type { ServiceLine } from '@/core/domain/ServiceLine';
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
 import { useServicesStore } from '@/core/orderFlow/useServicesStore';
 import { useUniversalModal } from '@/design-system/modals/universal/useUniversalModal';
@@ -22,18 +23,21 @@ export type PlaceOrderErrorHandler = {
 export type PlaceOrderErrorOptions = {
   /** Where new slots are chosen: the wizard's first step unless told otherwise. */
   openFirstStep?: () => void;
+  /** The line whose first step ends a refusal: the selected one unless told otherwise. */
+  serviceLine?: ServiceLine;
 };
 
 const toWizardStart = () => useServicesStore.getState().setStep(0);
 
 export function usePlaceOrderErrorHandler({
   openFirstStep = toWizardStart,
+  serviceLine,
 }: PlaceOrderErrorOptions = {}): PlaceOrderErrorHandler {
   const { t } = useTranslation('common');
   const { hideModal } = useUniversalModal();
   const queryClient = useQueryClient();
   const [refused, setRefused] = useState(false);
-  const firstStepCompleted = useIsFirstStepCompleted();
+  const firstStepCompleted = useIsFirstStepCompleted(serviceLine);
 
   // A preset refilling the pickup is not enough (the drop-off may still be empty): the refusal
   // is behind the customer once the first step is complete again.

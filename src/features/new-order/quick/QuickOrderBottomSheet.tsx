@@ -31,6 +31,7 @@ import { AppData } from '@/features/AppData';
 import { placedOrderParams, RESET_AFTER_PLACING_MS } from '../hooks/useNewOrderPlacing';
 import { usePlaceOrderErrorHandler } from '../hooks/usePlaceOrderErrorHandler';
 import { useResetNewOrder } from '../hooks/useResetNewOrder';
+import { firstIncompleteStepOf } from '../steps/stepCompletion';
 import { QUICK_ORDER_STEPS, QuickOrderServiceConfig, quickOrderThemeOf } from './quickOrderConfig';
 import {
   markPaidByApplePay,
@@ -91,11 +92,10 @@ export function QuickOrder({
 }: QuickOrderProps) {
   const { t } = useTranslation('placeOrder');
   const config = QuickOrderServiceConfig[serviceLine];
+  const core = useQuickOrderCore();
   const analytics = useQuickOrderAnalytics();
-  const { handleError } = usePlaceOrderErrorHandler();
   const { resetOrder } = useResetNewOrder();
   const { isApplePaySupported } = AppData.useApplePay();
-  const core = useQuickOrderCore({ isApplePaySupported });
 
   // A line without rows cannot be repeated: the sheet closes at once.
   useEffect(() => {
@@ -125,6 +125,9 @@ export function QuickOrder({
     },
     [serviceLine, analytics, bottomSheetRef],
   );
+  // New slots are chosen in the wizard: the sheet would only send the refused ones again.
+  const openFirstStep = useCallback(() => editStep(QUICK_ORDER_STEPS.details), [editStep]);
+  const { handleError, slotsRefused } = usePlaceOrderErrorHandler({ openFirstStep, serviceLine });
 
   const { status, data, error, reset } = core;
   useEffect(() => {
@@ -150,11 +153,23 @@ export function QuickOrder({
   const paysByApplePay = paymentInfo?.paymentMethod === 'APPLE_PAY';
 
   const placeOrder = () => {
+    if (slotsRefused) {
+      openFirstStep();
+      return;
+    }
     // A card read meanwhile put the last-used payment in; the repeated order's own goes back.
     setOrderInfoToState({ order: orderInfo, paymentInfo });
-    // Without a payment this phone can pay with (Apple Pay it lacks, a card no longer saved or
-    // not yet confirmed) the customer picks one in the wizard.
-    if (!core.placeOrder({ service: serviceLine })) editStep(QUICK_ORDER_STEPS.payment);
+    const incompleteStep = firstIncompleteStepOf(serviceLine, useOrderStore.getState());
+    if (incompleteStep !== undefined) {
+      editStep(incompleteStep);
+      return;
+    }
+    if (paysByApplePay) {
+      // Apple Pay this phone cannot use is no payment: the customer picks one in the wizard.
+      editStep(QUICK_ORDER_STEPS.payment);
+      return;
+    }
+    core.placeOrder({ service: serviceLine });
   };
 
   const placeWithApplePay = (token: ApplePayPayload) => {

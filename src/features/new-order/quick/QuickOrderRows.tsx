@@ -1,6 +1,7 @@
 import { type ComponentType, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { paymentStanding } from '@/core/orderFlow/draftReaders';
 import { Box } from '@/design-system/atoms/Box';
 import { InstructionsRow } from '@/design-system/rows/InstructionsRow';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
@@ -127,10 +128,20 @@ export function QuickOrderPayment({
   const look = useRowLook();
   const { data: cards } = AppData.useCardsQuery();
   const Icon = useMemo(() => withOffset(componentIcon, iconOffset), [componentIcon, iconOffset]);
-  const card = cards?.find((candidate) => candidate.id === paymentInfo?.creditCardId);
-  // A card no longer saved is still a card; its last digits are simply not known.
+  const cardId = paymentInfo?.creditCardId ?? '';
+  const card = cards?.find((candidate) => candidate.id === cardId);
+  // A card no longer saved pays for nothing: placing asks for a payment, and so does the row.
+  // While the cards are read it is a card whose last digits are not known yet.
+  const cardGone =
+    paymentStanding(
+      { paymentMethod: 'CARD', cardId },
+      { savedCards: cards, isApplePaySupported: false },
+    ) === 'none';
+  const cardText = cardGone
+    ? t('selectPaymentMethod', 'Select Payment Method')
+    : `${t('quickCard', 'Card')}${card?.last4 ? ` ****${card.last4}` : ''}`;
   const method = paysByCard(paymentInfo?.paymentMethod)
-    ? `${t('quickCard', 'Card')}${card?.last4 ? ` ****${card.last4}` : ''}`
+    ? cardText
     : t('quickApplePay', 'Apple Pay');
   const title = t(name, 'Payment');
   return (

@@ -1,31 +1,42 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { TrackingPlan } from '@/analytics/trackingPlan';
 import type { ServiceLine } from '@/core/domain/ServiceLine';
 import type { ApplePayPayload } from '@/core/endpoints/types/card';
 import type { OrderRecord } from '@/core/endpoints/types/order';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
-import { isPaymentSelected } from '@/core/orderFlow/draftReaders';
+import { isPaymentSelected, type PaymentContext } from '@/core/orderFlow/draftReaders';
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
+import { AppData } from '@/features/AppData';
 
 import { usePlaceOrderMutation } from '../data/placeOrderMutations';
 
 export type QuickPlacingStatus = 'idle' | 'loading' | 'success' | 'error';
 
-/** Sends the draft as it stands at the call; without a payment or a line nothing goes out. */
-export function useQuickOrderCore() {
+/**
+ * Sends the draft as it stands at the call; without a payment this phone can pay with (a card
+ * counts once the saved cards confirm it) or without a line nothing goes out, and `placeOrder`
+ * answers false.
+ */
+export function useQuickOrderCore({ isApplePaySupported }: { isApplePaySupported: boolean }) {
   const mutation = usePlaceOrderMutation();
   const { run, running } = useSingleFlight();
   const { mutateAsync } = mutation;
+  const savedCards = AppData.useSavedCards();
+  const paymentRef = useRef<PaymentContext>({ savedCards, isApplePaySupported });
+  useEffect(() => {
+    paymentRef.current = { savedCards, isApplePaySupported };
+  });
 
   const placeOrder = useCallback(
     ({ service, applePayload }: { service?: ServiceLine; applePayload?: ApplePayPayload }) => {
       const orderData = useOrderStore.getState();
-      if (!service || !isPaymentSelected(orderData)) return;
+      if (!service || !isPaymentSelected(orderData, paymentRef.current)) return false;
       void run(async () => {
         // The failure stays on the mutation, where the sheet shows it.
         await mutateAsync({ orderData, service, applePayload }).catch(() => undefined);
       });
+      return true;
     },
     [run, mutateAsync],
   );

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import type { ServiceLine } from '@/core/domain/ServiceLine';
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
 import { useServicesStore } from '@/core/orderFlow/useServicesStore';
 
@@ -50,9 +51,10 @@ export function useIsCurrentStepCompleted(): boolean {
   return useOrderStore((draft) => isCurrentStepCompleted(position, draft));
 }
 
-export function useIsFirstStepCompleted(): boolean {
+/** Of the selected line's steps, or of the line given. */
+export function useIsFirstStepCompleted(line?: ServiceLine): boolean {
   const selectedService = useServicesStore.use.selectedService();
-  return useOrderStore((draft) => isFirstStepCompleted(selectedService, draft));
+  return useOrderStore((draft) => isFirstStepCompleted(line ?? selectedService, draft));
 }
 
 export function useShowOrderStepper(): boolean {

@@ -25,6 +25,8 @@ export interface SelectCardBottomsheetProps {
   onCardSelected: (cardId: string) => void;
   onAddCard: () => void;
   onDeleteCard?: (cardId: string) => void;
+  /** Every closing, "Use Card" included. */
+  onDismiss?: () => void;
   /** The draft's card; the sheet's choice starts from it and follows it. */
   defaultCardId: string;
 }
@@ -47,6 +49,7 @@ export function SelectCardBottomsheet({
   onCardSelected,
   onAddCard,
   onDeleteCard,
+  onDismiss,
   defaultCardId,
 }: SelectCardBottomsheetProps) {
   const { t } = useTranslation('home');
@@ -73,6 +76,7 @@ export function SelectCardBottomsheet({
       title={title}
       status={status}
       onRefresh={() => void refetch()}
+      onDismiss={onDismiss}
     >
       <Box flex={1}>
         <PlatformScrollView testID="select-card-body" contentContainerStyle={styles.body}>

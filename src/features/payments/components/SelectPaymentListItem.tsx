@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TrackingPlan } from '@/analytics/trackingPlan';
 import type { PaymentCard, PaymentMethod } from '@/core/endpoints/types/card';
+import { usablePaymentMethod } from '@/core/orderFlow/draftReaders';
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
 import type { ActionListItemProps } from '@/design-system/rows/ActionListItem';
 import { OrderOptionListItem } from '@/design-system/rows/OrderOptionListItem';
@@ -13,7 +14,7 @@ import { useUpdateLastUsedCardMutation } from '../data/cardMutations';
 import { useCardsQuery } from '../data/cardQueries';
 import { useApplePay } from '../hooks/useApplePay';
 import { Cards } from '../model/cards';
-import { heldPayment, iconKeyOf, usableMethod } from '../model/paymentRow';
+import { heldPayment, iconKeyOf } from '../model/paymentRow';
 import {
   AddPaymentCardBottomSheet,
   type AddPaymentCardSheetHandle,
@@ -42,31 +43,37 @@ export function SelectPaymentListItem({
   const { data: cards, status, refetch } = useCardsQuery();
   const { isApplePaySupported } = useApplePay();
   const updateLastUsed = useUpdateLastUsedCardMutation();
+  const methodChoice = useConfirmedBeforeDismissal();
+  const cardChoice = useConfirmedBeforeDismissal();
+  const addedCard = useConfirmedBeforeDismissal();
 
   // The place-order step asks for a payment through the draft.
+  const presentMethods = methodChoice.present;
   useEffect(() => {
-    if (openRequested) methodSheet.current?.present();
-  }, [openRequested]);
+    if (openRequested) presentMethods(methodSheet);
+  }, [openRequested, presentMethods]);
 
   const held = heldPayment({ paymentMethod, cardId, cards, isApplePaySupported });
   const shown = rowTexts(held, t);
 
   const chooseCard = (id: string) => {
+    cardChoice.confirm();
     useOrderStore.getState().setCardId(id);
     methodSheet.current?.dismiss();
     cardSheet.current?.dismiss();
   };
 
   const proceed = (method: PaymentMethod) => {
+    methodChoice.confirm();
     TrackingPlan.paymentMethodSelected({ paymentMethod: method });
     useOrderStore.getState().setPaymentMethod(method);
     methodSheet.current?.dismiss();
     if (method !== Cards.PaymentMethods.Card) {
       updateLastUsed.mutate({ paymentMethod: method, cardId: null });
     } else if (cards && cards.length > 0) {
-      cardSheet.current?.present();
+      cardChoice.present(cardSheet);
     } else {
-      addCardSheet.current?.present();
+      addedCard.present(addCardSheet);
     }
   };
 
@@ -81,7 +88,7 @@ export function SelectPaymentListItem({
         onPress={() => {
           // Opened by the customer, a choice here never places the order by itself.
           useOrderStore.getState().setAutoPlaceOrder(false);
-          methodSheet.current?.present();
+          methodChoice.present(methodSheet);
         }}
         {...props}
       />
@@ -89,28 +96,59 @@ export function SelectPaymentListItem({
         sheetRef={methodSheet}
         status={status}
         onRefresh={() => void refetch()}
-        paymentMethod={usableMethod(paymentMethod, isApplePaySupported)}
+        paymentMethod={usablePaymentMethod(paymentMethod, isApplePaySupported)}
         isApplePaySupported={isApplePaySupported}
         paymentIconMap={paymentIconMap}
         onProceed={proceed}
-        onDismiss={() => useOrderStore.getState().setSelectPaymentMethodModal(false)}
+        onDismiss={() => {
+          useOrderStore.getState().setSelectPaymentMethodModal(false);
+          methodChoice.onDismiss();
+        }}
       />
       <SelectCardBottomsheet
         sheetRef={cardSheet}
         defaultCardId={cardId}
         onCardSelected={chooseCard}
-        onAddCard={() => addCardSheet.current?.present()}
+        onAddCard={() => addedCard.present(addCardSheet, { over: true })}
+        onDismiss={cardChoice.onDismiss}
       />
       <AddPaymentCardBottomSheet
         ref={addCardSheet}
         onSubmit={(newCard: PaymentCard) => {
+          addedCard.confirm();
           addCardSheet.current?.dismiss();
           chooseCard(newCard.id);
         }}
-        onDismiss={() => addCardSheet.current?.dismiss()}
+        onDismiss={() => {
+          addCardSheet.current?.dismiss();
+          addedCard.onDismiss();
+        }}
       />
     </>
   );
+}
+
+type Presentable = { current: { present(): void } | null };
+
+/**
+ * A sheet of the payment choice closed any way but its confirming action (swipe, tap outside,
+ * close icon, Escape) ends a pending order placing: no order goes out without a press the
+ * customer made for it, even when the cards arrive afterwards and fill in the last-used one.
+ * A sheet opened `over` another of the choice leaves that to the closing of the one beneath.
+ */
+function useConfirmedBeforeDismissal() {
+  const confirmed = useRef(false);
+  const present = useCallback((sheet: Presentable, { over = false } = {}) => {
+    confirmed.current = over;
+    sheet.current?.present();
+  }, []);
+  const confirm = useCallback(() => {
+    confirmed.current = true;
+  }, []);
+  const onDismiss = useCallback(() => {
+    if (!confirmed.current) useOrderStore.getState().setAutoPlaceOrder(false);
+  }, []);
+  return { present, confirm, onDismiss };
 }
 
 function rowTexts(
@@ -127,6 +165,11 @@ function rowTexts(
     case 'card':
       return {
         title: cardTitle(t('cardMasked', 'Card ****'), held.card.last4 ?? ''),
+        description: chargedAtDelivery(),
+      };
+    case 'unconfirmedCard':
+      return {
+        title: t('creditOrDebit', 'Credit or Debit Card'),
         description: chargedAtDelivery(),
       };
     default:

@@ -10,6 +10,7 @@ import type {
   PaymentMethod,
 } from '@/core/endpoints/types/card';
 import { getCurrentRouteName } from '@/core/navigation/navigationService';
+import { useOrderStore } from '@/core/orderFlow/useOrderStore';
 import {
   lastUsedPaymentInfo,
   setLastUsedCardId,
@@ -23,6 +24,12 @@ import { PAYMENT_CARDS_KEY } from './paymentCardsKey';
 
 export type LastUsedPayment = { paymentMethod: PaymentMethod; cardId?: string | null };
 
+/** A deleted card pays for nothing: a new order that held it holds no card any more. */
+function releaseFromDraft(cardId: string) {
+  const draft = useOrderStore.getState();
+  if (draft.cardId === cardId) draft.setCardId('');
+}
+
 // New-order family: failures are not reported to the customer; the card stays listed and the
 // stored customer unchanged. Callers use `mutate`, which never throws.
 
@@ -31,6 +38,7 @@ export function useDeleteCardMutation() {
   return useMutation({
     mutationFn: (cardId: string) => deletePaymentCard(cardId),
     onSuccess: (_answer, cardId) => {
+      releaseFromDraft(cardId);
       queryClient.setQueryData<PaymentCardsAnswer>(PAYMENT_CARDS_KEY, (cached) =>
         withoutCard(cached, cardId),
       );
@@ -74,7 +82,10 @@ export function useDeletePaymentCard() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (cardId: string) => deletePaymentCard(cardId),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: PAYMENT_CARDS_KEY }),
+    onSuccess: (_answer, cardId) => {
+      releaseFromDraft(cardId);
+      return queryClient.invalidateQueries({ queryKey: PAYMENT_CARDS_KEY });
+    },
   });
 }
 

@@ -41,6 +41,16 @@ export function useCardsQuery() {
   return { ...query, data: cards };
 }
 
+const savedCardsOf = (answer: PaymentCardsAnswer) => answer.cards;
+
+/**
+ * The saved cards as last read, undefined before the first answer. It never starts a read
+ * itself (the readers shown beside it do) and puts nothing into the draft.
+ */
+export function useSavedCards(): readonly PaymentCard[] | undefined {
+  return useQuery({ queryKey: PAYMENT_CARDS_KEY, enabled: false, select: savedCardsOf }).data;
+}
+
 /** The cards answer as the back end sent it, handing each read to `onSuccess`. */
 export function usePaymentCards(onSuccess?: (answer: PaymentCardsAnswer) => void) {
   const query = useQuery<PaymentCardsAnswer>({

@@ -1,4 +1,5 @@
 import type { PaymentCard, PaymentMethod } from '@/core/endpoints/types/card';
+import { paymentStanding } from '@/core/orderFlow/draftReaders';
 
 import { Cards } from './cards';
 
@@ -16,40 +17,38 @@ export type HeldPayment =
   | { kind: 'none' }
   | { kind: 'applePay' }
   | { kind: 'card'; card: PaymentCard }
+  | { kind: 'unconfirmedCard' }
   | { kind: 'other'; method: Exclude<PaymentMethod, 'APPLE_PAY' | 'CARD'> };
 
 /**
- * The method a draft holds as far as the customer can pay with it: Apple Pay where it is not
- * available counts as none, so the customer is asked again instead of sending an order without
- * payment.
+ * What the payment row stands for, by the one rule of what counts as a payment: Apple Pay where
+ * it is not available and a card that is not saved hold nothing. A card whose saved cards are
+ * still being read shows as a card without its digits, neither asking again nor naming a card
+ * that may be gone.
  */
-export function usableMethod(
-  paymentMethod: PaymentMethod | undefined,
-  isApplePaySupported: boolean,
-): PaymentMethod | undefined {
-  if (paymentMethod === Cards.PaymentMethods.ApplePay && !isApplePaySupported) return undefined;
-  return paymentMethod;
-}
-
-/** What the payment row stands for; a card method whose card is not listed holds nothing. */
 export function heldPayment({
   paymentMethod,
   cardId,
   cards,
   isApplePaySupported,
 }: HeldPaymentInput): HeldPayment {
-  const method = usableMethod(paymentMethod, isApplePaySupported);
-  switch (method) {
+  const standing = paymentStanding(
+    { paymentMethod, cardId },
+    { savedCards: cards, isApplePaySupported },
+  );
+  if (standing === 'none') return { kind: 'none' };
+  if (standing === 'unconfirmed') return { kind: 'unconfirmedCard' };
+  switch (paymentMethod) {
     case undefined:
       return { kind: 'none' };
     case Cards.PaymentMethods.ApplePay:
       return { kind: 'applePay' };
     case Cards.PaymentMethods.Card: {
-      const card = cardId ? cards?.find((listed) => listed.id === cardId) : undefined;
+      const card = cards?.find((listed) => listed.id === cardId);
       return card ? { kind: 'card', card } : { kind: 'none' };
     }
     default:
-      return { kind: 'other', method };
+      return { kind: 'other', method: paymentMethod };
   }
 }
 
@@ -60,6 +59,7 @@ export function iconKeyOf(held: HeldPayment): PaymentIconKey {
     case 'applePay':
       return Cards.PaymentMethods.ApplePay;
     case 'card':
+    case 'unconfirmedCard':
       return Cards.PaymentMethods.Card;
     default:
       return held.method;

@@ -10,6 +10,7 @@ import { useServicesStore } from '@/core/orderFlow/useServicesStore';
 import { QUERY_KEYS } from '@/core/query/keys';
 import { userFixture } from '@/core/session/__testing__/fixtures';
 import { orderFixture } from '@/features/orders/__testing__/fixtures';
+import { cardFixture } from '@/features/payments/__testing__/fixtures';
 import * as applePay from '@/platform/applePay';
 
 import { renderNewOrder } from '../../__testing__/renderNewOrder';
@@ -57,6 +58,8 @@ beforeEach(() => {
   api.onGet('/v3/timeslots/dropoff').reply(200, { dropoffTimeslotsList: slotListFixture('d') });
   api.onGet(/\/turnaround-times$/).reply(200, { turnaroundTimes: [] });
   api.onGet(/\/orders\/preferences/).reply(200, {});
+  // The draft's card is a saved one, so the gate may send it.
+  api.onGet('/cards').reply(200, { cards: [cardFixture({ id: 'card-1' })] });
   api.onPost('/v2/orders').reply(200, {
     newOrder: orderFixture({ id: 'ord-9', alphaId: 'SUD-9' }),
     updatedUser: userFixture(),

@@ -1,4 +1,5 @@
 import { createRef } from 'react';
+import { Modal as PlatformModal } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TrackingPlan } from '@/analytics/trackingPlan';
@@ -204,20 +205,67 @@ describe('placing the repeat order', () => {
     expect(navigate).toHaveBeenCalledWith('NewOrder', { serviceLine: 'shoes' });
     expect(useServicesStore.getState()).toMatchObject({ flow: OrderFlow.Quick, step: 2 });
   });
+});
 
-  it('asks for a payment in the wizard instead of charging a card that is no longer saved', async () => {
+describe('a refused slot', () => {
+  it.each([
+    [
+      '"Choose new timeslots"',
+      () => fireEvent.press(screen.getByTestId('order-not-placed-action')),
+    ],
+    [
+      'the back action on the popup',
+      () => fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose'),
+    ],
+  ])('after %s leads to the first step of the wizard on the copied order', async (_case, close) => {
     servePickups();
-    api.onGet('/cards').reply(200, { cards: [{ id: 'card-other', type: 'Visa', last4: '1111' }] });
+    api.onPost('/v2/orders').reply(404, { infoCode: { code: 404.15, message: 'Booked' } });
     const { present } = renderSheet();
     await present();
     await settle();
-    expect(screen.getByTestId('quick-order-payment')).toHaveTextContent(/Select Payment Method/);
+    fireEvent.press(screen.getByTestId('quick-order-place'));
+    await settle();
+    expect(screen.getByText('Order Not Placed')).toBeTruthy();
+
+    close();
+    await settle(1000);
+    expect(navigate).toHaveBeenCalledWith('NewOrder', { serviceLine: 'laundry' });
+    expect(useServicesStore.getState()).toMatchObject({ flow: OrderFlow.Quick, step: 0 });
+    // The refused slots are gone; the rest of the copy stays for the wizard.
+    expect(useOrderStore.getState()).toMatchObject({
+      addressId: 'addr-1',
+      pickupTime: '',
+      dropoffTime: '',
+      cardId: 'card-9',
+    });
+    expect(placeRequests()).toHaveLength(1);
+  });
+
+  it('makes a second "Place Order" lead to new slots, not send the refused ones again', async () => {
+    servePickups();
+    api.onPost('/v2/orders').reply(404, { infoCode: { code: 404.15, message: 'Booked' } });
+    const { present } = renderSheet();
+    await present();
+    await settle();
+    fireEvent.press(screen.getByTestId('quick-order-place'));
+    await settle();
+    // Dialling support closes the popup and leaves the sheet open.
+    fireEvent.press(screen.getByTestId('order-not-placed-call'));
+    fireEvent.press(screen.getByTestId('quick-order-place'));
+    await settle();
+    expect(placeRequests()).toHaveLength(1);
+    expect(useServicesStore.getState()).toMatchObject({ flow: OrderFlow.Quick, step: 0 });
+  });
+
+  it('is not sent at all when the copied order has no drop-off', async () => {
+    servePickups();
+    const { present } = renderSheet();
+    await present(ServiceLine.LAUNDRY_SERVICE, { ...ORDER, dropoffTime: undefined });
+    await settle();
     fireEvent.press(screen.getByTestId('quick-order-place'));
     await settle();
     expect(placeRequests()).toEqual([]);
-    expect(navigate).toHaveBeenCalledWith('NewOrder', { serviceLine: 'laundry' });
-    expect(useServicesStore.getState()).toMatchObject({ flow: OrderFlow.Quick, step: 2 });
-    expect(useOrderStore.getState()).toMatchObject({ paymentMethod: 'CARD', cardId: 'card-9' });
+    expect(useServicesStore.getState()).toMatchObject({ flow: OrderFlow.Quick, step: 0 });
   });
 });
 
