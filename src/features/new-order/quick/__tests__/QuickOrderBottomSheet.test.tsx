@@ -205,6 +205,21 @@ describe('placing the repeat order', () => {
     expect(navigate).toHaveBeenCalledWith('NewOrder', { serviceLine: 'shoes' });
     expect(useServicesStore.getState()).toMatchObject({ flow: OrderFlow.Quick, step: 2 });
   });
+
+  it('asks for a payment in the wizard instead of charging a card that is no longer saved', async () => {
+    servePickups();
+    api.onGet('/cards').reply(200, { cards: [{ id: 'card-other', type: 'Visa', last4: '1111' }] });
+    const { present } = renderSheet();
+    await present();
+    await settle();
+    expect(screen.getByTestId('quick-order-payment')).toHaveTextContent(/Select Payment Method/);
+    fireEvent.press(screen.getByTestId('quick-order-place'));
+    await settle();
+    expect(placeRequests()).toEqual([]);
+    expect(navigate).toHaveBeenCalledWith('NewOrder', { serviceLine: 'laundry' });
+    expect(useServicesStore.getState()).toMatchObject({ flow: OrderFlow.Quick, step: 2 });
+    expect(useOrderStore.getState()).toMatchObject({ paymentMethod: 'CARD', cardId: 'card-9' });
+  });
 });
 
 describe('a refused slot', () => {
