@@ -1,4 +1,5 @@
 import { SANDBOX_CUSTOMERS } from './fixtures/customers';
+import type { StoredOrder } from './model/records';
 import type { SandboxState } from './state';
 import type { GlobalConfig, UpdateEntry } from './wire';
 
@@ -97,6 +98,15 @@ export const SCENARIOS: Record<string, Scenario> = {
       customer.lastUsedCardId = null;
       customer.lastUsedPaymentMethod = null;
     }
+  },
+
+  /** Noura's order before collection (`ord-5000`) comes without its two at-door flags. */
+  orderWithoutAtDoorFlags: (state) => {
+    state.orders = state.orders.map((order) => {
+      if (order.id !== 'ord-5000') return order;
+      const { isPickupAtDoor: _pickup, isDropoffAtDoor: _dropoff, ...rest } = order;
+      return rest as StoredOrder;
+    });
   },
 
   /** The returning customer has a completed order waiting for a rating. */

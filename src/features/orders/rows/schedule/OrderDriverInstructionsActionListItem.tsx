@@ -2,7 +2,7 @@ import { type ComponentType, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TrackingPlan } from '@/analytics/trackingPlan';
-import { canChangePreferences, orderServiceLine } from '@/core/domain/orderRecord';
+import { canChangePreferences, isAtDoor, orderServiceLine } from '@/core/domain/orderRecord';
 import type { OrderRecord } from '@/core/endpoints/types/order';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { ButtonProps } from '@/design-system/atoms/Button';
@@ -102,8 +102,9 @@ export function OrderDriverInstructionsActionListItem({
           serviceLine={orderServiceLine(order)}
           driverPickupInstructions={lists?.driverPickupInstructions}
           driverDropoffInstructions={lists?.driverDropoffInstructions}
-          isPickupAtDoor={order.isPickupAtDoor}
-          isDropoffAtDoor={order.isDropoffAtDoor}
+          // Read as the starting options and the sent lists read them, so all three agree.
+          isPickupAtDoor={isAtDoor(order.isPickupAtDoor)}
+          isDropoffAtDoor={isAtDoor(order.isDropoffAtDoor)}
           reportsChoice={false}
           preSelectedPickupInstruction={preSelectedPickup}
           preSelectedDropoffInstruction={preSelectedDropoff}

@@ -2,7 +2,7 @@ import { type ComponentType, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TrackingPlan } from '@/analytics/trackingPlan';
-import { canChangeDropoff, orderServiceLine } from '@/core/domain/orderRecord';
+import { canChangeDropoff, isAtDoor, orderServiceLine } from '@/core/domain/orderRecord';
 import { ServiceLine } from '@/core/domain/ServiceLine';
 import type { OrderRecord } from '@/core/endpoints/types/order';
 import type { TimeslotMode } from '@/core/endpoints/types/timeslot';
@@ -100,6 +100,8 @@ function DropoffRow({
   const { run } = useSingleFlight();
 
   const canChange = canChangeDropoff(order);
+  // Read as the row's title reads it, so the sheet starts on the hand-over the row names.
+  const atDoorNow = isAtDoor(order.isDropoffAtDoor);
   const slotsAsked = isFilled(order.address?.id) && isFilled(order.pickupDate);
 
   const value = showWhenAndWhere
@@ -116,7 +118,7 @@ function DropoffRow({
     run(async () => {
       atDoorSheet.current?.dismiss();
       const atDoor = !meetDriver;
-      if (order.isDropoffAtDoor !== atDoor) {
+      if (atDoorNow !== atDoor) {
         try {
           await atDoorChange.mutateAsync({ orderId: order.id, isEnabled: atDoor });
         } catch {
@@ -162,7 +164,7 @@ function DropoffRow({
           instructionsFor="DROP_OFF"
           addressType={order.address?.addressType}
           serviceLine={serviceLine}
-          isAtDoor={order.isDropoffAtDoor}
+          isAtDoor={atDoorNow}
           onClose={confirmHandOver}
         />
       ) : null}

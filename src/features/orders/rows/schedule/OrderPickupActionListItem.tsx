@@ -2,7 +2,7 @@ import { type ComponentType, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TrackingPlan } from '@/analytics/trackingPlan';
-import { canChangePickup, orderServiceLine } from '@/core/domain/orderRecord';
+import { canChangePickup, isAtDoor, orderServiceLine } from '@/core/domain/orderRecord';
 import type { OrderRecord } from '@/core/endpoints/types/order';
 import type { TimeslotOption } from '@/core/endpoints/types/timeslot';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
@@ -72,6 +72,8 @@ function PickupRow({
   const { showAddOnPickupNotice } = useAddOnPickupNotice();
 
   const canChange = canChangePickup(order);
+  // Read as the row's title reads it, so the sheet starts on the hand-over the row names.
+  const atDoorNow = isAtDoor(order.isPickupAtDoor);
   const showsAddOnNotice = order.isAddOnOrder === true && order.isPickupEditable === true;
 
   const value = showWhenAndWhere
@@ -92,7 +94,7 @@ function PickupRow({
   const confirmHandOver = (meetDriver: boolean) =>
     run(async () => {
       const atDoor = !meetDriver;
-      if (order.isPickupAtDoor !== atDoor) {
+      if (atDoorNow !== atDoor) {
         try {
           await atDoorChange.mutateAsync({ orderId: order.id, isEnabled: atDoor });
         } catch {
@@ -147,7 +149,7 @@ function PickupRow({
           instructionsFor="PICK_UP"
           addressType={order.address?.addressType}
           serviceLine={serviceLine}
-          isAtDoor={order.isPickupAtDoor}
+          isAtDoor={atDoorNow}
           onClose={confirmHandOver}
         />
       ) : null}

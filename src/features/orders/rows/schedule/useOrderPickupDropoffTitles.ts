@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { isAtDoor } from '@/core/domain/orderRecord';
 import type { OrderRecord } from '@/core/endpoints/types/order';
 
 export type OrderPickupDropoffTitles = {
@@ -12,7 +13,7 @@ export type OrderPickupDropoffTitles = {
 const ASSESSMENT =
   'After assessment, our team will call you to \ndiscuss the cleaning process and \nthe estimated time for delivery';
 
-/** How each leg is handed over, by the order's choices and address; only an explicit false is in person. */
+/** How each leg is handed over, by the order's at-door flags (`isAtDoor`) and address. */
 export function useOrderPickupDropoffTitles(
   order: OrderRecord | null | undefined,
 ): OrderPickupDropoffTitles {
@@ -20,18 +21,16 @@ export function useOrderPickupDropoffTitles(
   if (!order) return { pickupBSheetTitle: '', dropoffBSheetTitle: '' };
 
   const isHotel = order.address?.addressType === 'Hotel';
-  const pickupBSheetTitle =
-    order.isPickupAtDoor === false
-      ? t('pickupInPerson', 'Pick Up in Person')
-      : isHotel
-        ? t('pickupAtReception', 'Pick Up at Reception')
-        : t('pickupAtDoor', 'Pick Up at Door');
-  const dropoffBSheetTitle =
-    order.isDropoffAtDoor === false
-      ? t('dropoffInPerson', 'Drop Off in Person')
-      : isHotel
-        ? t('dropoffReception', 'Drop Off at Reception')
-        : t('dropoffAtDoor', 'Drop Off at Door');
+  const pickupBSheetTitle = !isAtDoor(order.isPickupAtDoor)
+    ? t('pickupInPerson', 'Pick Up in Person')
+    : isHotel
+      ? t('pickupAtReception', 'Pick Up at Reception')
+      : t('pickupAtDoor', 'Pick Up at Door');
+  const dropoffBSheetTitle = !isAtDoor(order.isDropoffAtDoor)
+    ? t('dropoffInPerson', 'Drop Off in Person')
+    : isHotel
+      ? t('dropoffReception', 'Drop Off at Reception')
+      : t('dropoffAtDoor', 'Drop Off at Door');
   const dropoffValue =
     order.isDropoffConfirmed === false
       ? t('dropoffPreAssessment', ASSESSMENT)

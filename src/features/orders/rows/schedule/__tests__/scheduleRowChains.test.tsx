@@ -317,6 +317,39 @@ describe('changing the drop-off', () => {
   });
 });
 
+describe('an order whose record has no at-door flag', () => {
+  beforeEach(() => {
+    api.onGet('/v3/timeslots/pickup').reply(200, { pickupTimeslotsList: PICKUP_LIST });
+    api.onGet('/v3/timeslots/dropoff').reply(200, dropoffList('door'));
+  });
+
+  it.each([
+    ['pickup', 'order-pickup-row', 'Pick Up at Door', 'pickup-at-door', OrderPickupActionListItem],
+    [
+      'drop-off',
+      'order-dropoff-row',
+      'Drop Off at Door',
+      'dropoff-at-door',
+      OrderDropoffActionListItem,
+    ],
+  ] as const)(
+    'its %s sheet starts on the door its row names, and an untouched "Got it" sends nothing',
+    async (_c, rowID, title, change, Row) => {
+      renderOrderRow(api, (order) => <Row order={order} />, {
+        isPickupAtDoor: undefined,
+        isDropoffAtDoor: undefined,
+      });
+      await settle();
+      expect(screen.getByTestId(rowID)).toHaveTextContent(new RegExp(title));
+      fireEvent.press(screen.getByTestId(rowID));
+      expect(screen.getByTestId('priority-instructions-at-door')).toBeChecked();
+      gotIt();
+      await settle();
+      expect(sent('PUT', `/orders/ord-1/${change}`)).toHaveLength(0);
+    },
+  );
+});
+
 describe('changing the driver instructions', () => {
   async function chooseAndSend(overrides: Partial<OrderRecord>, pickup: string, dropoff: string) {
     renderOrderRow(api, (order) => <OrderDriverInstructionsActionListItem order={order} />, {
@@ -341,6 +374,21 @@ describe('changing the driver instructions', () => {
         driverPickupInstructions: {
           atDoorInstructionsArray: [],
           inPersonInstructionsArray: ['P_LOBBY'],
+        },
+        driverDropoffInstructions: {
+          atDoorInstructionsArray: ['D_KNOCK'],
+          inPersonInstructionsArray: [],
+        },
+      },
+    ],
+    [
+      'no flags, read as at the door',
+      { isPickupAtDoor: undefined, isDropoffAtDoor: undefined },
+      ['P_BELL', 'D_KNOCK'],
+      {
+        driverPickupInstructions: {
+          atDoorInstructionsArray: ['P_BELL'],
+          inPersonInstructionsArray: [],
         },
         driverDropoffInstructions: {
           atDoorInstructionsArray: ['D_KNOCK'],
