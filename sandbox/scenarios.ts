@@ -117,6 +117,11 @@ export const SCENARIOS: Record<string, Scenario> = {
     if (customer) customer.orderToRate = 'ord-2001';
   },
 
+  /** The returning customer's saved preferences come without their wash-and-fold section. */
+  noWashAndFoldApprovals: (state) => {
+    delete state.preferences.get(SANDBOX_CUSTOMERS.returning.id)?.washAndFoldApprovals;
+  },
+
   /** The catalogue holds only clean & press and wash & fold, in that order. */
   partialPricing: (state) => {
     state.pricingLeftOut = ['PRESS', 'HOME_CARE', 'SHOE_CLEANING'];

@@ -134,7 +134,8 @@ export interface CustomerPreferences {
   };
   starch: PreferenceList;
   stainDamageApprovals: { isAutoApprove: boolean };
-  washAndFoldApprovals: { inappropriateItemsAction: PreferenceList };
+  /** Missing in a scenario: the app must stand a record without it. */
+  washAndFoldApprovals?: { inappropriateItemsAction: PreferenceList };
   driverPickupInstructions: { atDoor: PreferenceList; inPerson: PreferenceList };
   driverDropoffInstructions: { atDoor: PreferenceList; inPerson: PreferenceList };
   shoeAddOnApprovals: { restoration: boolean; stainProtection: boolean; soleIcing: boolean };

@@ -4,7 +4,7 @@ import type {
   OrderRecord,
   SpecialAttentionItemsAnswer,
 } from '@/core/endpoints/types/order';
-import type { CustomerPreferencesAnswer } from '@/core/endpoints/types/preferences';
+import type { CustomerPreferences } from '@/core/endpoints/types/preferences';
 import type {
   DropoffTimeslotsAnswer,
   PickupTimeslotsAnswer,
@@ -162,7 +162,7 @@ describe('changes of an existing order', () => {
 
     const { customerPreferences } = (
       await call('GET', '/orders/preferences?orderId=ord-2101')
-    ).json<CustomerPreferencesAnswer>();
+    ).json<{ customerPreferences: CustomerPreferences }>();
     const chosen = (list: { options: { key: string; value: boolean }[] }) =>
       list.options.filter((option) => option.value).map((option) => option.key);
     expect(chosen(customerPreferences.driverPickupInstructions.inPerson)).toEqual([

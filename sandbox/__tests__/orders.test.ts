@@ -29,9 +29,8 @@ const { newCustomer, returning, failedPayment, everyStatus, longHistory } = SAND
 const appOrder = (order: WireOrder): OrderRecord => order;
 const appOrders = (answer: { orders: WireOrder[] }): OrdersAnswer => answer;
 const appSlots = (list: TimeslotList): AppTimeslotList => list;
-const appPreferences = (answer: {
-  customerPreferences: CustomerPreferences;
-}): CustomerPreferencesAnswer => answer;
+type WirePreferencesAnswer = { customerPreferences: CustomerPreferences };
+const appPreferences = <T extends CustomerPreferencesAnswer>(answer: T): T => answer;
 const appPlaced = (answer: { newOrder: WireOrder; updatedUser: WireUser }): PlaceOrderResponse =>
   answer;
 const appUser = (user: WireUser): User => user;
@@ -162,13 +161,15 @@ describe('one order', () => {
 
   it("answers the saved preferences, and an order's own choices", async () => {
     const call = await callerFor(sandbox, returning.phone);
-    const saved = appPreferences((await call('GET', '/orders/preferences?')).json());
+    const saved = appPreferences(
+      (await call('GET', '/orders/preferences?')).json<WirePreferencesAnswer>(),
+    );
     expect(saved.customerPreferences.starch.options.find((option) => option.value)?.key).toBe(
       'LIGHT_STARCH',
     );
     const ofOrder = (
       await call('GET', '/orders/preferences?orderId=ord-2001')
-    ).json<CustomerPreferencesAnswer>();
+    ).json<WirePreferencesAnswer>();
     const chosenFolding = ofOrder.customerPreferences.folding.options.flatMap((group) =>
       group.itemTypes.filter((option) => option.value).map((option) => option.key),
     );
@@ -278,7 +279,7 @@ describe('placing and changing orders', () => {
     expect(updatedUser.activeOrderIds).toContain(newOrder.id);
 
     // The choices stand for the next order.
-    const saved = (await call('GET', '/orders/preferences')).json<CustomerPreferencesAnswer>()
+    const saved = (await call('GET', '/orders/preferences')).json<WirePreferencesAnswer>()
       .customerPreferences;
     expect(
       saved.starch.options.filter((option) => option.value).map((option) => option.key),

@@ -28,7 +28,7 @@ export function preferencesOfOrder(
     for (const group of result.creases.options) mark(group.values, keysOf(order.creases));
   if (order.starch !== undefined) mark(result.starch.options, keysOf(order.starch));
   if (order.stainDamageApprovals) result.stainDamageApprovals = { ...order.stainDamageApprovals };
-  if (order.washAndFoldApprovals) {
+  if (order.washAndFoldApprovals && result.washAndFoldApprovals) {
     mark(
       result.washAndFoldApprovals.inappropriateItemsAction.options,
       keysOf(order.washAndFoldApprovals.inappropriateItemsAction ?? ''),
@@ -91,7 +91,7 @@ export function preferencesDisplayOf(
         : 'Ask me first'
       : '',
     washAndFoldApprovals: textsOf(
-      lists.washAndFoldApprovals.inappropriateItemsAction.options,
+      lists.washAndFoldApprovals?.inappropriateItemsAction.options ?? [],
       keysOf(order.washAndFoldApprovals?.inappropriateItemsAction ?? ''),
     ),
     driverPickupInstructions: driverText(

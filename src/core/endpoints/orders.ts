@@ -21,7 +21,11 @@ import type {
   SpecialAttentionItemWire,
   WashbagOrderRequest,
 } from './types/order';
-import type { CustomerPreferencesAnswer } from './types/preferences';
+import type {
+  CustomerPreferences,
+  CustomerPreferencesAnswer,
+  PreferenceRecord,
+} from './types/preferences';
 
 // The order reads name the app's version again, as the back end shapes them by it.
 const versionHeader = () => ({ version: appVersion });
@@ -221,9 +225,37 @@ export async function sendOrderRating(
   return data;
 }
 
+type PreferenceSection = Exclude<keyof CustomerPreferences, 'isCallCustomerBeforeProcessing'>;
+
+const PREFERENCE_SECTIONS: Record<PreferenceSection, true> = {
+  folding: true,
+  creases: true,
+  starch: true,
+  stainDamageApprovals: true,
+  washAndFoldApprovals: true,
+  driverPickupInstructions: true,
+  driverDropoffInstructions: true,
+  shoeAddOnApprovals: true,
+};
+
+/** The record with each section that is not a record (null, mostly) left out, as readers expect. */
+function preferenceRecordOf(record: Record<string, unknown>): PreferenceRecord {
+  const kept = { ...record };
+  for (const section of Object.keys(PREFERENCE_SECTIONS)) {
+    if (!isRecord(kept[section])) delete kept[section];
+  }
+  return kept as PreferenceRecord;
+}
+
 export async function getQuickOrderInfo(orderId: string): Promise<QuickOrderInfoAnswer> {
   const { data } = await CUSTOMER_API.get<unknown>(`${orderPath(orderId)}/quick-order-info`);
-  return withRecord<QuickOrderInfoAnswer>(data, 'quickOrderInfo');
+  const answer = withRecord<QuickOrderInfoAnswer>(data, 'quickOrderInfo');
+  const { preferences } = answer.quickOrderInfo;
+  if (!isRecord(preferences)) return answer;
+  return {
+    ...answer,
+    quickOrderInfo: { ...answer.quickOrderInfo, preferences: preferenceRecordOf(preferences) },
+  };
 }
 
 /** Without an order id: the customer's own saved preferences. */
@@ -234,7 +266,11 @@ export async function getCustomerOrderPreferences(
   const { data } = await CUSTOMER_API.get<unknown>('/orders/preferences', {
     params: orderId ? { orderId } : undefined,
   });
-  return withRecord<CustomerPreferencesAnswer>(data, 'customerPreferences');
+  const answer = withRecord<{ customerPreferences: Record<string, unknown> }>(
+    data,
+    'customerPreferences',
+  );
+  return { ...answer, customerPreferences: preferenceRecordOf(answer.customerPreferences) };
 }
 
 /** The image addresses in the answer's order; names travel as repeated "imageNames[]" values. */

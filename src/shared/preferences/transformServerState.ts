@@ -1,8 +1,8 @@
 import type {
-  CustomerPreferences,
   DriverInstructionMode,
   PreferenceList,
   PreferenceOption,
+  PreferenceRecord,
 } from '@/core/endpoints/types/preferences';
 import type { SelectedPreferences } from '@/core/orderFlow/orderDraft';
 
@@ -16,7 +16,7 @@ const taken = (options: readonly PreferenceOption[] | undefined): PreferenceOpti
 const takenSet = (options: readonly PreferenceOption[]): ReadonlySet<PreferenceOption> =>
   options.reduce<ReadonlySet<PreferenceOption>>(withOption, new Set());
 
-function driverMap(lists: DriverLists | undefined) {
+function driverMap(lists: DriverLists | null | undefined) {
   const map = new Map<DriverInstructionMode, readonly PreferenceOption[]>();
   for (const [mode, list] of Object.entries(lists ?? {}) as [
     DriverInstructionMode,
@@ -33,7 +33,7 @@ function driverMap(lists: DriverLists | undefined) {
  * Defaults stay out; they enter only when the customer picks them. A section the answer lacks
  * gives its initial value rather than breaking the wizard.
  */
-export function transformServerState(record: CustomerPreferences): SelectedPreferences {
+export function transformServerState(record: PreferenceRecord): SelectedPreferences {
   const folding = new Map<string, readonly PreferenceOption[]>();
   for (const category of record.folding?.options ?? []) {
     const chosen = taken(category.itemTypes);

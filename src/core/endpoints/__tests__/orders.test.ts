@@ -405,6 +405,30 @@ describe('order answers', () => {
     await expect(call()).resolves.toEqual(expected);
   });
 
+  // Readers take a section that is not a record for one the back end left out.
+  const starch = { options: [] };
+  const brokenSections = { starch, folding: null, creases: 'none', washAndFoldApprovals: [] };
+  it.each([
+    [
+      'the saved preferences',
+      () => getCustomerOrderPreferences(),
+      { customerPreferences: brokenSections },
+      { customerPreferences: { starch } },
+    ],
+    [
+      'the quick order',
+      () => getQuickOrderInfo('ord-1'),
+      { quickOrderInfo: { pickupDate: '2025-03-02', preferences: brokenSections } },
+      { quickOrderInfo: { pickupDate: '2025-03-02', preferences: { starch } } },
+    ],
+  ])(
+    'leaves out the preference sections of %s that are not records',
+    async (_name, call, body, expected) => {
+      api.onGet().reply(200, body);
+      await expect(call()).resolves.toEqual(expected);
+    },
+  );
+
   it.each([
     ['fetchOrderDetailsAPI without an order', () => fetchOrderDetailsAPI('ord-1'), { ok: true }],
     ['fetchOrderDetailsAPI with an HTML page', () => fetchOrderDetailsAPI('ord-1'), HTML_PAGE],

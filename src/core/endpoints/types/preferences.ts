@@ -26,7 +26,10 @@ export type ShoeAddOnApprovals = {
   soleIcing: boolean;
 };
 
-/** The customer's saved preferences (or one order's), every option marked chosen or not. */
+/**
+ * The customer's saved preferences (or one order's) with every section present, every option
+ * marked chosen or not; each section's type is taken from here.
+ */
 export type CustomerPreferences = {
   folding: { allowMultiSelect?: boolean; options: FoldingCategory[] };
   creases: { options: CreaseGroup[] };
@@ -39,4 +42,11 @@ export type CustomerPreferences = {
   isCallCustomerBeforeProcessing?: boolean;
 };
 
-export type CustomerPreferencesAnswer = { customerPreferences: CustomerPreferences };
+/**
+ * A preference record as the app holds it: the back end may leave any section out or send it as
+ * null, and a section that is not a record is dropped as the answer arrives, so every reader
+ * stands without it.
+ */
+export type PreferenceRecord = Partial<CustomerPreferences>;
+
+export type CustomerPreferencesAnswer = { customerPreferences: PreferenceRecord };

@@ -1,6 +1,6 @@
 import { ServiceLine } from '@/core/domain/ServiceLine';
 import type { PaymentMethod } from '@/core/endpoints/types/card';
-import type { CustomerPreferences } from '@/core/endpoints/types/preferences';
+import type { PreferenceRecord } from '@/core/endpoints/types/preferences';
 import type {
   PickupTimeslotsAnswer,
   TimeslotMode,
@@ -22,7 +22,7 @@ export type QuickOrderInfoRecord = {
   dropoffTimeslotMode?: TimeslotMode | '';
   isPickupAtDoor?: boolean | null;
   isDropoffAtDoor?: boolean | null;
-  preferences?: CustomerPreferences & { isCallCustomerBeforeProcessing?: boolean };
+  preferences?: PreferenceRecord;
   pickupTimeslot?: Partial<TimeslotOption>;
   dropoffTimeslot?: Partial<TimeslotOption>;
   isDropoffConfirmed?: boolean;

@@ -57,7 +57,7 @@ export function SelectLaundryAutoApprovalsListItem() {
         title={title}
         status={status}
         onRefresh={refetch}
-        options={data?.washAndFoldApprovals.inappropriateItemsAction}
+        options={data?.washAndFoldApprovals?.inappropriateItemsAction}
         isAutoApprove={isAutoApprove}
         values={washAndFold}
         onAutoApproveSelected={(next) => updatePreference({ stainDamageApprovals: next })}

@@ -57,7 +57,7 @@ describe('the saved preferences read', () => {
     const { result } = render();
     expect(result.current.read.status).toBe('loading');
     await waitFor(() => expect(result.current.read.status).toBe('success'));
-    expect(result.current.read.data?.starch.options[1]).toMatchObject({
+    expect(result.current.read.data?.starch?.options[1]).toMatchObject({
       key: 'LIGHT',
       value: true,
     });
@@ -116,13 +116,59 @@ describe('seeding the draft', () => {
     expect(sentRequests(api)).toHaveLength(3);
   });
 
-  it('takes nothing from a record the cache still holds fresh when a reader appears', async () => {
+  it('keeps a seeded draft when a reader appears over the fresh record the cache holds', async () => {
     const client = newOrderQueryClient([PREFERENCES_KEY]);
     client.setQueryData(PREFERENCES_KEY, savedWith('LIGHT'));
+    act(() => useOrderStore.setState({ preferencesSeeded: true }));
+    pickInDraft('HEAVY');
     const { result } = render(client);
     await settle();
     expect(result.current.read.data).toBeDefined();
     expect(sentRequests(api)).toEqual([]);
+    expect(starchKeys()).toEqual(['HEAVY']);
+  });
+
+  it('fills a new draft from the fresh record the cache holds when a reader appears, without a read', async () => {
+    const client = newOrderQueryClient([PREFERENCES_KEY]);
+    client.setQueryData(PREFERENCES_KEY, savedWith('LIGHT'));
+    render(client);
+    await waitFor(() => expect(starchKeys()).toEqual(['LIGHT']));
+    expect(sentRequests(api)).toEqual([]);
+  });
+
+  it('fills a new draft from the read a stale record needs, not from the stale record', async () => {
+    const client = newOrderQueryClient([PREFERENCES_KEY]);
+    client.setQueryData(PREFERENCES_KEY, savedWith('LIGHT'));
+    await act(() => client.invalidateQueries({ queryKey: PREFERENCES_KEY }));
+    api.onGet('/orders/preferences').reply(200, { customerPreferences: savedWith('HEAVY') });
+    render(client);
+    await waitFor(() => expect(starchKeys()).toEqual(['HEAVY']));
+    expect(sentRequests(api)).toHaveLength(1);
+  });
+
+  it("fills the next draft when a reset's read lands after its readers have gone", async () => {
+    api.onGet('/orders/preferences').replyOnce(200, { customerPreferences: savedWith('LIGHT') });
+    const first = render();
+    await waitFor(() => expect(starchKeys()).toEqual(['LIGHT']));
+
+    let answer: () => void = () => {};
+    api.onGet('/orders/preferences').replyOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve([200, { customerPreferences: savedWith('HEAVY') }]);
+        }),
+    );
+    act(() => first.result.current.resets.resetOrder());
+    await waitFor(() => expect(sentRequests(api)).toHaveLength(2));
+    first.unmount();
+    answer();
+    await waitFor(() =>
+      expect(first.client.getQueryData(PREFERENCES_KEY)).toEqual(savedWith('HEAVY')),
+    );
     expect(starchKeys()).toEqual([]);
+
+    render(first.client);
+    await waitFor(() => expect(starchKeys()).toEqual(['HEAVY']));
+    expect(sentRequests(api)).toHaveLength(2);
   });
 });
