@@ -3,6 +3,7 @@ import { CUSTOMER_API } from '@/core/http/client';
 import { osName } from '@/platform/device';
 
 import { isRecord, malformedAnswer, recordOf } from './answers';
+import { boundedEmail, boundTexts, USER_TEXTS } from './answerTexts';
 import type {
   AppleAuthInfo,
   AppleLoginRequest,
@@ -44,8 +45,9 @@ export async function verifyTempCode(
 ): Promise<VerifyTempCodeAnswer> {
   const { data } = await CUSTOMER_API.post<unknown>('/auth/verify-temp-code', request);
   const answer = recordOf<VerifyTempCodeAnswer>(data);
-  // Only a text is an e-mail address; anything else means no account holds the number.
-  if (answer.deformedEmail !== undefined && typeof answer.deformedEmail !== 'string') {
+  // Only a text that could be an address is an e-mail; anything else means no account holds the
+  // number.
+  if (answer.deformedEmail !== undefined && boundedEmail(answer.deformedEmail) === undefined) {
     const { deformedEmail: _dropped, ...rest } = answer;
     return rest;
   }
@@ -94,7 +96,7 @@ export async function refreshTokenAPI({
     const { user: _dropped, ...rest } = answer;
     return rest;
   }
-  return answer;
+  return boundTexts(answer, { user: USER_TEXTS });
 }
 
 export async function logoutAPI(authToken: string, refreshToken: string): Promise<unknown> {
@@ -116,5 +118,5 @@ function tokensOf(body: unknown): RefreshAuthData {
 function sessionOf(body: unknown): AuthData {
   const answer = tokensOf(body);
   if (!isRecord(answer.user)) throw malformedAnswer();
-  return answer as AuthData;
+  return boundTexts(answer as AuthData, { user: USER_TEXTS });
 }

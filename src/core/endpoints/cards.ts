@@ -1,6 +1,7 @@
 import { CUSTOMER_API } from '@/core/http/client';
 
 import { listOf, recordOf, withRecord } from './answers';
+import { boundTexts, CARD_TEXTS, USER_TEXTS } from './answerTexts';
 import { segment } from './paths';
 import type {
   AddPaymentCardAnswer,
@@ -12,7 +13,7 @@ import type {
 export async function fetchPaymentCards(): Promise<PaymentCardsAnswer> {
   const { data } = await CUSTOMER_API.get<unknown>('/cards');
   const answer = recordOf<PaymentCardsAnswer>(data);
-  return { ...answer, cards: listOf(answer.cards) };
+  return boundTexts({ ...answer, cards: listOf(answer.cards) }, { cards: CARD_TEXTS });
 }
 
 export async function addPaymentCardAPI(
@@ -20,10 +21,13 @@ export async function addPaymentCardAPI(
 ): Promise<AddPaymentCardAnswer> {
   const { cardNumber, expirationDate, cvv } = card;
   const { data } = await CUSTOMER_API.post<unknown>('/cards', { cardNumber, expirationDate, cvv });
-  return withRecord<AddPaymentCardAnswer>(data, 'newCard');
+  return boundTexts(withRecord<AddPaymentCardAnswer>(data, 'newCard'), {
+    newCard: CARD_TEXTS,
+    updatedUser: USER_TEXTS,
+  });
 }
 
 export async function deletePaymentCard(cardId: string): Promise<DeletePaymentCardAnswer> {
   const { data } = await CUSTOMER_API.delete<unknown>(`/cards/${segment(cardId)}`);
-  return recordOf<DeletePaymentCardAnswer>(data);
+  return boundTexts(recordOf<DeletePaymentCardAnswer>(data), { updatedUser: USER_TEXTS });
 }

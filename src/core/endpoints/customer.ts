@@ -3,6 +3,7 @@ import { instanceOfErrorInfoCode } from '@/core/http/errors';
 import { i18n } from '@/core/i18n/instance';
 
 import { isRecord, malformedAnswer, recordOf, withRecord } from './answers';
+import { boundTexts, USER_TEXTS } from './answerTexts';
 import type { PaymentMethod } from './types/card';
 import type { PromoApplyResult } from './types/promo';
 import type {
@@ -17,20 +18,20 @@ export async function fetchCustomer(): Promise<CustomerAnswer> {
     params: { isIncludeLastCompletedOrderIds: true },
   });
   // The session stores this record; an answer without it must not sign anyone in as "undefined".
-  return withRecord<CustomerAnswer>(data, 'user');
+  return customerOf(data);
 }
 
 // These two answer with the changed customer, which the caller stores: an answer without it is
 // a failure, never a success that leaves the old record on the screen.
 export async function updateUser(fields: UpdateUserFields): Promise<CustomerAnswer> {
   const { data } = await CUSTOMER_API.put<unknown>('/users', fields);
-  return withRecord<CustomerAnswer>(data, 'user');
+  return customerOf(data);
 }
 
 export async function updatePhone(request: UpdatePhoneRequest): Promise<CustomerAnswer> {
   const { tempCode, phone, oldPhone } = request;
   const { data } = await CUSTOMER_API.put<unknown>('/users/phone', { tempCode, phone, oldPhone });
-  return withRecord<CustomerAnswer>(data, 'user');
+  return customerOf(data);
 }
 
 export async function deleteAccount(): Promise<unknown> {
@@ -81,7 +82,11 @@ export async function applyPromoCode(promocode: string): Promise<PromoApplyResul
     );
   }
   if (!isRecord(data)) throw malformedAnswer();
-  return data as PromoApplyResult;
+  return boundTexts(data as PromoApplyResult, { updatedUser: USER_TEXTS });
+}
+
+function customerOf(body: unknown): CustomerAnswer {
+  return boundTexts(withRecord<CustomerAnswer>(body, 'user'), { user: USER_TEXTS });
 }
 
 // A user field that is not a record is dropped, so callers that store "the answer's user" store
@@ -92,5 +97,5 @@ function userChange(body: unknown): UserChangeAnswer {
     const { user: _dropped, ...rest } = answer;
     return rest;
   }
-  return answer;
+  return boundTexts(answer, { user: USER_TEXTS });
 }

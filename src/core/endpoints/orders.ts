@@ -3,6 +3,16 @@ import { CUSTOMER_API } from '@/core/http/client';
 import { appVersion } from '@/platform/device';
 
 import { isRecord, listOf, malformedAnswer, recordOf, withRecord } from './answers';
+import {
+  boundTexts,
+  ORDER_LIST_ENTRY_TEXTS,
+  ORDER_TEXTS,
+  PREFERENCE_TEXTS,
+  QUICK_ORDER_TEXTS,
+  type QuickOrderTexts,
+  SPECIAL_ATTENTION_ITEM_TEXTS,
+  USER_TEXTS,
+} from './answerTexts';
 import { orderPath, segment } from './paths';
 import type { ApplePayPayload } from './types/card';
 import type {
@@ -15,6 +25,7 @@ import type {
   OrdersPage,
   PlaceOrderRequest,
   PlaceOrderResponse,
+  QuickOrderInfo,
   QuickOrderInfoAnswer,
   SlotChoice,
   SpecialAttentionItemsAnswer,
@@ -30,13 +41,15 @@ import type {
 // The order reads name the app's version again, as the back end shapes them by it.
 const versionHeader = () => ({ version: appVersion });
 
+const LIST_TEXTS = { orders: ORDER_LIST_ENTRY_TEXTS };
+
 export async function fetchAllActiveOrders(): Promise<OrdersAnswer> {
   const { data } = await CUSTOMER_API.get<unknown>('/v2/list-orders', {
     params: { fetchActiveOrdersOnly: true, pageSize: 20 },
     headers: versionHeader(),
   });
   const answer = recordOf<OrdersAnswer>(data);
-  return { ...answer, orders: listOf(answer.orders) };
+  return boundTexts({ ...answer, orders: listOf(answer.orders) }, LIST_TEXTS);
 }
 
 export async function fetchAllOrders(pageIndex = 1, pageSize = 10): Promise<OrdersPage> {
@@ -49,7 +62,7 @@ export async function fetchAllOrders(pageIndex = 1, pageSize = 10): Promise<Orde
   const meta = isRecord(answer.meta)
     ? answer.meta
     : { currentPage: pageIndex, totalPages: pageIndex };
-  return { ...answer, orders: listOf(answer.orders), meta };
+  return boundTexts({ ...answer, orders: listOf(answer.orders), meta }, LIST_TEXTS);
 }
 
 export async function fetchOrderDetailsAPI(orderId: string): Promise<OrderRecord> {
@@ -77,7 +90,7 @@ export async function cancelActiveOrderAPI(
   reason: string,
 ): Promise<CancelOrderAnswer> {
   const { data } = await CUSTOMER_API.delete<unknown>(orderPath(orderId), { data: { reason } });
-  return recordOf<CancelOrderAnswer>(data);
+  return boundTexts(recordOf<CancelOrderAnswer>(data), { updatedUser: USER_TEXTS });
 }
 
 export async function updateActiveOrderAPI(
@@ -249,7 +262,7 @@ function preferenceRecordOf(record: Record<string, unknown>): PreferenceRecord {
 
 export async function getQuickOrderInfo(orderId: string): Promise<QuickOrderInfoAnswer> {
   const { data } = await CUSTOMER_API.get<unknown>(`${orderPath(orderId)}/quick-order-info`);
-  const answer = withRecord<QuickOrderInfoAnswer>(data, 'quickOrderInfo');
+  const answer = quickOrderTexts(withRecord<QuickOrderInfoAnswer>(data, 'quickOrderInfo'));
   const { preferences } = answer.quickOrderInfo;
   if (!isRecord(preferences)) return answer;
   return {
@@ -270,7 +283,8 @@ export async function getCustomerOrderPreferences(
     data,
     'customerPreferences',
   );
-  return { ...answer, customerPreferences: preferenceRecordOf(answer.customerPreferences) };
+  const customerPreferences = preferenceRecordOf(answer.customerPreferences);
+  return { ...answer, customerPreferences: boundTexts(customerPreferences, PREFERENCE_TEXTS) };
 }
 
 /** The image addresses in the answer's order; names travel as repeated "imageNames[]" values. */
@@ -298,18 +312,24 @@ async function changeOrder(path: string, body: object): Promise<OrderAnswer> {
 function orderAnswerOf(body: unknown): OrderAnswer {
   const answer = recordOf<OrderAnswer>(body);
   if (!isOrderRecord(answer.order)) throw malformedAnswer();
-  return answer;
+  return boundTexts(answer, { order: ORDER_TEXTS });
 }
 
 function itemsOf(body: unknown): SpecialAttentionItemsAnswer {
   const answer = recordOf<SpecialAttentionItemsAnswer>(body);
   // The list replaces the order's items on screen: a missing list must not wipe them.
   if (!Array.isArray(answer.specialAttentionItemsArray)) throw malformedAnswer();
-  return answer;
+  return boundTexts(answer, { specialAttentionItemsArray: SPECIAL_ATTENTION_ITEM_TEXTS });
 }
 
 function placedOrder(body: unknown): PlaceOrderResponse {
   const answer = recordOf<PlaceOrderResponse>(body);
   if (!isOrderRecord(answer.newOrder) || !isRecord(answer.updatedUser)) throw malformedAnswer();
-  return answer;
+  return boundTexts(answer, { newOrder: ORDER_TEXTS, updatedUser: USER_TEXTS });
+}
+
+// The previous order's record is loosely typed; its drawn texts are those of an order record.
+function quickOrderTexts(answer: QuickOrderInfoAnswer): QuickOrderInfoAnswer {
+  const info = boundTexts(answer.quickOrderInfo as QuickOrderTexts, QUICK_ORDER_TEXTS);
+  return { ...answer, quickOrderInfo: info as QuickOrderInfo };
 }

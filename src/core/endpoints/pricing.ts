@@ -3,6 +3,7 @@ import { CUSTOMER_API } from '@/core/http/client';
 import { i18n } from '@/core/i18n/instance';
 
 import { isRecord, malformedAnswer, recordOf, withRecord } from './answers';
+import { boundTexts, PRICING_TEXTS, TURNAROUND_TEXTS } from './answerTexts';
 import { segment } from './paths';
 import type { PricingAnswer, TurnaroundTime, TurnaroundTimesAnswer } from './types/pricing';
 
@@ -12,7 +13,7 @@ export async function fetchPricing(customerId?: string | null): Promise<PricingA
     params: { isFetchZudaReru: true, customerId: customerId || undefined },
     headers: { 'accept-language': i18n.language },
   });
-  return withRecord<PricingAnswer>(data, 'pricing');
+  return boundTexts(withRecord<PricingAnswer>(data, 'pricing'), { pricing: PRICING_TEXTS });
 }
 
 const isTurnaroundRow = (row: unknown): row is TurnaroundTime =>
@@ -25,5 +26,8 @@ export async function fetchTurnaroundTimes(line: ServiceLine): Promise<Turnaroun
   );
   const answer = recordOf<Record<string, unknown>>(data);
   if (!Array.isArray(answer.turnaroundTimes)) throw malformedAnswer();
-  return { turnaroundTimes: answer.turnaroundTimes.filter(isTurnaroundRow) };
+  return boundTexts(
+    { turnaroundTimes: answer.turnaroundTimes.filter(isTurnaroundRow) },
+    { turnaroundTimes: TURNAROUND_TEXTS },
+  );
 }

@@ -2,6 +2,7 @@ import type { ServiceLine } from '@/core/domain/ServiceLine';
 import { CUSTOMER_API } from '@/core/http/client';
 
 import { isRecord, listOf, malformedAnswer, recordOf } from './answers';
+import { boundTexts, SLOT_LIST_TEXTS } from './answerTexts';
 import type {
   DropoffTimeslotsAnswer,
   PickupTimeslotsAnswer,
@@ -53,5 +54,5 @@ function slotList(list: unknown): TimeslotList {
   const dates = listOf<TimeslotDate>(list.dates)
     .filter(isRecord)
     .map((day) => ({ ...day, timeslots: listOf(day.timeslots) }) as TimeslotDate);
-  return { ...(list as TimeslotList), dates };
+  return boundTexts({ ...(list as TimeslotList), dates }, SLOT_LIST_TEXTS);
 }

@@ -175,17 +175,26 @@ describe('sign-in requests', () => {
     expect(sent.body).toMatchObject({ siteKey });
   });
 
-  it('keeps only a text as the masked e-mail of verifyTempCode', async () => {
-    api
-      .onPost()
-      .replyOnce(200, { deformedEmail: 'l***@example.com' })
-      .onPost()
-      .replyOnce(200, { deformedEmail: null });
-    await expect(verifyTempCode({ phone: '+971501112233', tempCode: '1234' })).resolves.toEqual({
-      deformedEmail: 'l***@example.com',
-    });
-    await expect(verifyTempCode({ phone: '+971501112233', tempCode: '1234' })).resolves.toEqual({});
-  });
+  // Only a text that could be an address is one; anything else means no account holds the number.
+  it.each([
+    ['a masked address', 'l***@example.com', { deformedEmail: 'l***@example.com' }],
+    [
+      'the longest address there can be',
+      `${'l'.repeat(242)}@example.com`,
+      { deformedEmail: `${'l'.repeat(242)}@example.com` },
+    ],
+    ['null', null, {}],
+    ['an empty text', '', {}],
+    ['a text longer than any address', `${'l'.repeat(243)}@example.com`, {}],
+  ])(
+    'verifyTempCode answered with %s as the masked e-mail',
+    async (_name, deformedEmail, expected) => {
+      api.onPost().reply(200, { deformedEmail });
+      await expect(
+        verifyTempCode({ phone: '+971501112233', tempCode: '1234' }),
+      ).resolves.toStrictEqual(expected);
+    },
+  );
 });
 
 describe('session requests', () => {

@@ -1,4 +1,5 @@
 import { listOf, recordOf, withRecord } from '@/core/endpoints/answers';
+import { ADDRESS_TEXTS, boundTexts, USER_TEXTS } from '@/core/endpoints/answerTexts';
 import { segment } from '@/core/endpoints/paths';
 import type {
   AddressAnswer,
@@ -14,12 +15,15 @@ import { CUSTOMER_API } from '@/core/http/client';
 export async function fetchAddresses(): Promise<AddressesAnswer> {
   const { data } = await CUSTOMER_API.get<unknown>('/addresses');
   const answer = recordOf<AddressesAnswer>(data);
-  return { ...answer, addresses: listOf(answer.addresses) };
+  return boundTexts(
+    { ...answer, addresses: listOf(answer.addresses) },
+    { addresses: ADDRESS_TEXTS },
+  );
 }
 
 export async function addAddress(fields: AddressFields): Promise<AddressAnswer> {
   const { data } = await CUSTOMER_API.post<unknown>('/addresses', fields);
-  return withRecord<AddressAnswer>(data, 'address');
+  return addressOf(data);
 }
 
 export async function updateAddress({
@@ -27,12 +31,12 @@ export async function updateAddress({
   ...fields
 }: AddressUpdate): Promise<AddressAnswer> {
   const { data } = await CUSTOMER_API.put<unknown>(`/addresses/${segment(addressId)}`, fields);
-  return withRecord<AddressAnswer>(data, 'address');
+  return addressOf(data);
 }
 
 export async function deleteAddress(addressId: string): Promise<DeleteAddressAnswer> {
   const { data } = await CUSTOMER_API.delete<unknown>(`/addresses/${segment(addressId)}`);
-  return recordOf<DeleteAddressAnswer>(data);
+  return boundTexts(recordOf<DeleteAddressAnswer>(data), { updatedUser: USER_TEXTS });
 }
 
 /** The service area of a map pin; an answer without one fails, so the caller's error path runs. */
@@ -53,4 +57,8 @@ export async function validateAddress({
 export async function requestNewGeotag(coords?: Coordinates | null): Promise<void> {
   if (!coords) return;
   await CUSTOMER_API.post('/customers/request-new-geotag', { coords });
+}
+
+function addressOf(body: unknown): AddressAnswer {
+  return boundTexts(withRecord<AddressAnswer>(body, 'address'), { address: ADDRESS_TEXTS });
 }

@@ -9,8 +9,6 @@ import { useVerifyTempCode } from '@/core/query/verificationCode';
 import { useAppDispatch } from '@/core/store';
 import { handleGlobalError } from '@/core/store/ui';
 
-import { boundedEmail } from '../answerTexts';
-
 export const CODE_LENGTH = 4;
 
 export interface OtpVerificationInput {
@@ -43,7 +41,7 @@ export function useOtpVerification({ phone, appleAuthInfo, onVerified }: OtpVeri
       const { phone: sentTo, appleAuthInfo: apple } = latest.current;
       try {
         const answer = await mutateAsync({ phone: sentTo, tempCode, appleAuthInfo: apple });
-        latest.current.onVerified(tempCode, boundedEmail(answer.deformedEmail));
+        latest.current.onVerified(tempCode, answer.deformedEmail);
         return 'empty';
       } catch (error) {
         if (isOfflineRefusal(error)) return 'keep';

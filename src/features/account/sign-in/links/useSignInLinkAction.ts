@@ -11,7 +11,6 @@ import { type RootState, useAppDispatch } from '@/core/store';
 import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
 import { closeGlobalModal, selectGlobalModal, setGlobalModal } from '@/core/store/ui';
 
-import { boundedEmail } from '../answerTexts';
 import { useLandingPopups } from '../popups/useLandingPopups';
 import type { SignInLink, SignInLinkKind } from './signInLinks';
 
@@ -99,7 +98,7 @@ export function useSignInLinkAction() {
       }
       closeLoader();
       if (kind === 'verify') {
-        navigate('VerifyEmail', { code, phone, email: boundedEmail(deformedEmail) ?? '' });
+        navigate('VerifyEmail', { code, phone, email: deformedEmail ?? '' });
       } else navigate('RegisterUser', { code, phone });
     },
     [t, dispatch, closeLoader, showUnexpectedError, showExpiredLink],

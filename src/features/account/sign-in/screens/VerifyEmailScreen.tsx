@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { boundedEmail } from '@/core/endpoints/answerTexts';
 import type { RouteScreenProps } from '@/core/navigation/types';
 import { Box } from '@/design-system/atoms/Box';
 import { Button } from '@/design-system/atoms/Button';
@@ -8,7 +9,6 @@ import { FormField } from '@/design-system/forms/FormField';
 import { FormScreen } from '@/design-system/forms/FormScreen';
 import { isolateLtr } from '@/design-system/text/bidi';
 
-import { boundedEmail } from '../answerTexts';
 import { EMAIL_FORM_MESSAGES, useEmailForm } from '../forms/emailForms';
 import { useEmailLogin } from '../hooks/useEmailLogin';
 
