@@ -36,6 +36,23 @@ async function photoFile(page: Page) {
   };
 }
 
+/** "Reschedule Delivery" on the failed delivery, and the last day's first free slot chosen. */
+async function chooseNewDelivery(page: Page) {
+  await openOrder(page, 'ord-5055');
+  await page.getByTestId('timeline-action-button').click();
+  const dates = page.getByTestId('slot-dates');
+  await expect(dates).toBeVisible();
+  const day = dates.locator('[data-testid^="date-slot-"]:not([aria-disabled="true"])').last();
+  const date = ((await day.getAttribute('data-testid')) ?? '').replace('date-slot-', '');
+  await day.click();
+  await page
+    .getByTestId('slot-times')
+    .locator('[data-testid^="time-slot-"]:not([aria-disabled="true"])')
+    .first()
+    .click();
+  return { dates, date };
+}
+
 test.describe('editing an active order', () => {
   test.beforeEach(async ({ page, sandbox }) => {
     await startSignedIn(page, sandbox, NOURA);
@@ -113,18 +130,7 @@ test.describe('editing an active order', () => {
     page,
     sandbox,
   }) => {
-    await openOrder(page, 'ord-5055');
-    await page.getByTestId('timeline-action-button').click();
-    const dates = page.getByTestId('slot-dates');
-    await expect(dates).toBeVisible();
-    const day = dates.locator('[data-testid^="date-slot-"]:not([aria-disabled="true"])').last();
-    const date = ((await day.getAttribute('data-testid')) ?? '').replace('date-slot-', '');
-    await day.click();
-    await page
-      .getByTestId('slot-times')
-      .locator('[data-testid^="time-slot-"]:not([aria-disabled="true"])')
-      .first()
-      .click();
+    const { dates, date } = await chooseNewDelivery(page);
     await page.getByTestId('slot-done').click();
     await expect(dates).toBeHidden();
 
@@ -135,4 +141,50 @@ test.describe('editing an active order', () => {
       timeout: 10_000,
     });
   });
+
+  test('"Done" pressed again while the new delivery is sent shows it is busy and sends one change', async ({
+    page,
+    sandbox,
+  }) => {
+    const change = { path: '/orders/ord-5055/dropoff', method: 'PUT' };
+    const { dates } = await chooseNewDelivery(page);
+    await sandbox.latency({ ms: 4000, path: change.path });
+    const done = page.getByTestId('slot-done');
+    await done.click();
+    await expect(done).toHaveAttribute('aria-busy', 'true');
+    await done.click();
+
+    // The one answer closes the sheet; a second change would have been recorded by then.
+    await expect(dates).toBeHidden({ timeout: 15_000 });
+    expect(await sandbox.requests(change)).toHaveLength(1);
+  });
+});
+
+test.describe('an order whose record has no at-door flags', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await sandbox.scenario('orderWithoutAtDoorFlags');
+    await startSignedIn(page, sandbox, NOURA);
+    await openOrder(page, 'ord-5000');
+  });
+
+  for (const [leg, row, title, change, slots] of [
+    ['pickup', 'order-pickup-row', 'Pick Up at Door', 'pickup-at-door', 'time-slots-sheet'],
+    ['drop-off', 'order-dropoff-row', 'Drop Off at Door', 'dropoff-at-door', 'slot-dates'],
+  ] as const) {
+    test(`its ${leg} hand-over sheet starts on the door its row names, and an untouched "Got it" changes nothing`, async ({
+      page,
+      sandbox,
+    }) => {
+      await expect(page.getByTestId(row)).toContainText(title);
+      await page.getByTestId(row).click();
+      const handOver = page.getByTestId('priority-instructions-sheet');
+      await expect(handOver.getByTestId('priority-instructions-at-door')).toBeChecked();
+      await expect(handOver.getByTestId('priority-instructions-meet-driver')).not.toBeChecked();
+      await handOver.getByTestId('priority-instructions-got-it').click();
+
+      // The slot sheet opens once any hand-over change has been answered.
+      await expect(page.getByTestId(slots)).toBeVisible();
+      expect(await sandbox.requests({ path: `/orders/ord-5000/${change}` })).toHaveLength(0);
+    });
+  }
 });

@@ -23,6 +23,8 @@ export type SelectTimeslotsProps = {
   dateValue?: string;
   timeslotValue?: string;
   onBack?: () => void;
+  /** The owner's change is running: "Done" shows its spinner (the owner ignores the presses). */
+  doneBusy?: boolean;
 };
 
 /** The dates, the slots of the chosen date and "Done"; built afresh at each opening of its sheet. */
@@ -34,6 +36,7 @@ export function SelectTimeslots({
   dateValue = '',
   timeslotValue = '',
   onBack,
+  doneBusy = false,
 }: SelectTimeslotsProps) {
   const { t } = useTranslation('home');
   const { button } = useTheme().components.timeslotBottomSheet;
@@ -118,6 +121,7 @@ export function SelectTimeslots({
         testID="slot-done"
         title={t('done', 'Done')}
         disabled={!hasSlot}
+        loading={doneBusy}
         suppressDisabledStyles
         titleProps={{ color: look.titleProps.color }}
         style={{ backgroundColor: look.backgroundColor }}
