@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
-import { expectRoute, openOrdersList } from './support/journeys';
+import { expectRoute, leaveAndReturnToApp, openOrdersList } from './support/journeys';
 import { startSignedIn } from './support/session';
 
 const HESSA = SANDBOX_CUSTOMERS.longHistory.phone;
@@ -91,6 +91,48 @@ test.describe('the order history of a customer with 25 orders', () => {
     await expect(page.getByTestId('select-service-screen')).toBeVisible();
   });
 
+  test('the end reached while the history is read again on a return to the app reads the next page', async ({
+    page,
+    sandbox,
+  }) => {
+    await expect(rows(page)).toHaveCount(10, { timeout: 15_000 });
+    await expect(page.getByTestId('orders-skeleton')).toHaveCount(0);
+    // The read again never answers: only the page read may bring more rows.
+    await sandbox.fail({ path: LIST, mode: 'hang' });
+    await leaveAndReturnToApp(page);
+    const skeleton = page.getByTestId('orders-skeleton');
+    await expect(skeleton).toBeVisible();
+
+    // To the end of the list: past the last row, to the placeholders of the read below it.
+    await skeleton.locator('[data-testid="list-row-loader"]').last().scrollIntoViewIfNeeded();
+    await expect(rows(page)).toHaveCount(20);
+    expect((await pagesRead(sandbox)).slice(-1)).toEqual([2]);
+  });
+
+  test.describe('when the read on a return to the app fails', () => {
+    test.use({ expectedPageErrors: [/status of 500/] });
+
+    test('the rows stay, no page is said to have failed, and paging goes on', async ({
+      page,
+      sandbox,
+    }) => {
+      // Long enough for the read and its three retries.
+      test.slow();
+      await expect(rows(page)).toHaveCount(10, { timeout: 15_000 });
+      await expect(page.getByTestId('orders-skeleton')).toHaveCount(0);
+      await sandbox.fail({ path: LIST, status: 500, times: 4 });
+      await leaveAndReturnToApp(page);
+      await expect.poll(() => pagesRead(sandbox), { timeout: 30_000 }).toEqual([1, 1, 1, 1, 1]);
+      await expect(page.getByTestId('orders-skeleton')).toHaveCount(0, { timeout: 15_000 });
+      await expect(page.getByTestId('orders-more-failed')).toHaveCount(0);
+      await expect(rows(page)).toHaveCount(10);
+
+      await scrollToEnd(page);
+      await expect(rows(page)).toHaveCount(20);
+      expect(await pagesRead(sandbox)).toEqual([1, 1, 1, 1, 1, 2]);
+    });
+  });
+
   test.describe('when a later page cannot be read', () => {
     test.use({ expectedPageErrors: [/status of 500/] });
 
@@ -116,6 +158,27 @@ test.describe('the order history of a customer with 25 orders', () => {
     });
   });
 });
+
+for (const height of [844, 1400]) {
+  test.describe(`the order history of 25 orders on a 390 × ${height} screen`, () => {
+    test.use({ viewport: { width: 390, height } });
+
+    test('reaches every order in reads of pages 1, 2 and 3', async ({ page, sandbox }) => {
+      await startSignedIn(page, sandbox, HESSA);
+      await openOrdersList(page);
+      await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
+      // As a customer does: on to the last row drawn, and again once more rows came.
+      await expect(async () => {
+        await scrollToEnd(page);
+        await expect(rows(page)).toHaveCount(25, { timeout: 2000 });
+      }).toPass({ timeout: 30_000 });
+      await scrollToEnd(page);
+      await expect(page.getByTestId('order-row-ord-6025')).toBeInViewport();
+      await expect(page.getByTestId('orders-skeleton')).toHaveCount(0);
+      expect(await pagesRead(sandbox)).toEqual([1, 2, 3]);
+    });
+  });
+}
 
 test('a customer without orders sees the picture and the words, once the read has finished', async ({
   page,

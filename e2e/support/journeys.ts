@@ -113,6 +113,16 @@ export async function openOrdersList(page: Page, { hasActiveOrders = true } = {}
   await expect(page.getByTestId('orders-screen')).toBeVisible();
 }
 
+/** The customer leaves the app for another one and comes back, as the browser tells a page. */
+export async function leaveAndReturnToApp(page: Page) {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
+
 /** The new-order wizard opened at a line's path ("/newOrder/laundry"). */
 export async function openWizard(page: Page, path: string) {
   await page.goto(path);

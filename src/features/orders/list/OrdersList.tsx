@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { SectionListRenderItem } from 'react-native';
 
 import type { OrderListItem } from '@/core/endpoints/types/order';
@@ -10,6 +10,7 @@ import { orderSections, type OrdersSection, useAllOrders } from '../data/allOrde
 import { OrderListRow } from '../rows/OrderListRow';
 import { EmptyOrders } from './EmptyOrders';
 import { OrdersRetry, OrdersSkeleton } from './OrdersListFooter';
+import { useEndInView } from './useEndInView';
 
 /** The details show the entry at once and read the whole record meanwhile. */
 function openOrder(entry: OrderListItem) {
@@ -35,8 +36,9 @@ const renderRow: SectionListRenderItem<OrderListItem, OrdersSection> = ({ item }
 );
 
 /**
- * The order history, read page by page as the customer scrolls. A failed read keeps what is
- * shown and offers the same read again; a failed first page says so instead of leaving a blank.
+ * The order history, read page by page as the customer scrolls. A failed page keeps what is
+ * shown and offers the same read again; a failed first page says so instead of leaving a blank;
+ * a failed read of the pages already shown (a refresh) leaves them as they were.
  */
 export function OrdersList() {
   const history = useAllOrders();
@@ -53,12 +55,19 @@ export function OrdersList() {
     refetch,
   } = history;
   const sections = useMemo(() => orderSections(data), [data]);
+  // Set at the ask, before the query reports the page read: two reports of one moment ask once.
+  const asking = useRef(false);
 
-  const onEndReached = useCallback(() => {
-    // A failed page waits for its retry control, so scrolling never repeats a failing read.
-    if (!hasNextPage || isFetching || isError) return;
-    void fetchNextPage();
-  }, [hasNextPage, isFetching, isError, fetchNextPage]);
+  // Only a page read holds the next one back; a refresh running meanwhile gives way to it. A
+  // failed page waits for its retry control, so scrolling never repeats a failing read.
+  const askNextPage = () => {
+    if (asking.current || !hasNextPage || isFetchingNextPage || isFetchNextPageError) return;
+    asking.current = true;
+    void fetchNextPage().finally(() => {
+      asking.current = false;
+    });
+  };
+  const endInView = useEndInView(END_THRESHOLD, askNextPage);
 
   const onRefresh = useCallback(() => void refetch(), [refetch]);
 
@@ -72,7 +81,7 @@ export function OrdersList() {
 
   const footer = isFetching ? (
     <OrdersSkeleton />
-  ) : isError ? (
+  ) : isFetchNextPageError ? (
     <OrdersRetry nothingShown={false} onRetry={retry} />
   ) : null;
 
@@ -83,7 +92,8 @@ export function OrdersList() {
       keyExtractor={keyOf}
       renderItem={renderRow}
       footerComponent={footer}
-      onEndReached={onEndReached}
+      {...endInView}
+      onEndReached={askNextPage}
       onEndReachedThreshold={END_THRESHOLD}
       scrollEnabled={sections.length > 0}
       refreshing={isRefetching && !isFetchingNextPage}

@@ -43,11 +43,19 @@ function entry(id: string, fields: Partial<OrderListItem> = {}): OrderListItem {
   };
 }
 
-/** `pages` pages of ten orders ("1-1" … "3-10"); the page numbers in `failing` answer 500. */
-function serveHistory(pages: number, failing: Set<number> = new Set()) {
+/**
+ * `pages` pages of ten orders ("1-1" … "3-10"); the page numbers in `failing` answer 500, those
+ * in `hanging` never answer.
+ */
+function serveHistory(
+  pages: number,
+  failing: Set<number> = new Set(),
+  hanging: Set<number> = new Set(),
+) {
   api.onGet(LIST).reply((config) => {
     const index = Number((config.params as { pageIndex: number }).pageIndex);
     if (failing.has(index)) return [500, { infoCode: { code: 500, message: 'Down' } }];
+    if (hanging.has(index)) return new Promise<never>(() => undefined);
     const orders = Array.from({ length: 10 }, (_, row) => entry(`${index}-${row + 1}`));
     return [200, { orders, meta: { currentPage: index, totalPages: pages } }];
   });
@@ -93,6 +101,16 @@ const listed = () =>
     (section) => section.data.length,
   );
 const reachEnd = () => act(() => fireEvent(screen.getByTestId('orders-list'), 'onEndReached'));
+const pullToRefresh = () => act(() => fireEvent(screen.getByTestId('orders-list'), 'refresh'));
+/** The list reports its size as a phone lays it out: `content` high in a window `visible` high. */
+const reportSize = (content: number, visible = 800) =>
+  act(() => {
+    const list = screen.getByTestId('orders-list');
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: visible } },
+    });
+    fireEvent(list, 'contentSizeChange', 390, content);
+  });
 
 beforeEach(() => started.mockClear());
 
@@ -111,7 +129,7 @@ describe('reading the history', () => {
     expect(screen.queryByTestId('orders-skeleton')).toBeNull();
   });
 
-  it('asks for the next page at the end of the list only while there is one and no read runs', async () => {
+  it('asks for the next page at the end of the list only while there is one and no page read runs', async () => {
     serveHistory(2);
     renderOrders();
     await waitFor(() => expect(listed()).toEqual([10]));
@@ -122,6 +140,56 @@ describe('reading the history', () => {
     await reachEnd();
     expect(listReads()).toEqual([1, 2]);
     expect(screen.queryByTestId('orders-skeleton')).toBeNull();
+  });
+
+  it('asks for the next page at the end while a refresh runs', async () => {
+    serveHistory(2);
+    renderOrders();
+    await waitFor(() => expect(listed()).toEqual([10]));
+
+    serveHistory(2, new Set(), new Set([1]));
+    await pullToRefresh();
+    await waitFor(() => expect(listReads()).toEqual([1, 1]));
+    serveHistory(2);
+    await reachEnd();
+    await waitFor(() => expect(listed()).toEqual([10, 10]));
+    expect(listReads()).toEqual([1, 1, 2]);
+  });
+
+  it('a page that leaves the end in view leads to the next read by itself', async () => {
+    serveHistory(3);
+    renderOrders();
+    await waitFor(() => expect(listed()).toEqual([10]));
+
+    await reportSize(500);
+    await waitFor(() => expect(listed()).toEqual([10, 10]));
+    // Page 2 still leaves the end in view: the report of its size asks for page 3.
+    await reportSize(700);
+    await waitFor(() => expect(listed()).toEqual([10, 10, 10]));
+    expect(listReads()).toEqual([1, 2, 3]);
+
+    // A report that puts the end out of view asks for nothing.
+    await reportSize(5000);
+    expect(listReads()).toEqual([1, 2, 3]);
+  });
+
+  it('a failed refresh keeps the rows, is not a failed page, and paging goes on', async () => {
+    serveHistory(2);
+    renderOrders();
+    await waitFor(() => expect(listed()).toEqual([10]));
+
+    serveHistory(2, new Set([1]));
+    await pullToRefresh();
+    await waitFor(() => expect(listReads()).toEqual([1, 1]));
+    await waitFor(() => expect(screen.queryByTestId('orders-skeleton')).toBeNull());
+    expect(screen.queryByText("Couldn't load more orders")).toBeNull();
+    expect(screen.queryByTestId('orders-failed')).toBeNull();
+    expect(rowIds()).toContain('order-row-1-1');
+
+    serveHistory(2);
+    await reachEnd();
+    await waitFor(() => expect(listed()).toEqual([10, 10]));
+    expect(listReads()).toEqual([1, 1, 2]);
   });
 
   it('a failed first page says so and its retry reads it again', async () => {
