@@ -1,4 +1,4 @@
-import { ServiceLine } from '@/core/domain/ServiceLine';
+import { isServiceLine, ServiceLine } from '@/core/domain/ServiceLine';
 
 import { aurelleTheme, sudoraTheme, type Theme } from './themes';
 
@@ -12,6 +12,5 @@ export const SERVICE_LINE_THEMES: Readonly<Record<ServiceLine, Theme>> = {
 
 /** The line's theme; the brand theme for no line, or a value that names no line (a stray link). */
 export function themeOfServiceLine(line: string | null | undefined): Theme {
-  if (!line || !Object.prototype.hasOwnProperty.call(SERVICE_LINE_THEMES, line)) return sudoraTheme;
-  return SERVICE_LINE_THEMES[line as ServiceLine];
+  return isServiceLine(line) ? SERVICE_LINE_THEMES[line] : sudoraTheme;
 }

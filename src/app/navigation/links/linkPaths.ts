@@ -17,7 +17,8 @@ export const QUERYLESS_ROUTES: ReadonlySet<string> = new Set(Object.keys(STANDAL
 const ON_HOME_PATHS = {
   OrderDetails: 'orderDetails',
   Pricing: 'pricing/:preSelectedService',
-  NewOrder: 'newOrder/:serviceLine',
+  // Also bare: the wizard takes a route without a line to service selection.
+  NewOrder: 'newOrder/:serviceLine?',
   SelectService: 'selectService',
   AurelleLanding: 'aurelleOrder',
   ShoesLanding: 'shoeOrder',

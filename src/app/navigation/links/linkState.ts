@@ -60,12 +60,16 @@ export function stateFromLinkPath(path: string, options: PathOptions): LinkState
   const state = flattenState(parsed);
   const last = state.routes[state.routes.length - 1];
   // Entries rather than spreading: spreading an own "__proto__" would set the prototype instead.
+  // An optional path parameter left out comes as undefined and is no parameter.
   const params = Object.fromEntries([
     ...Object.entries(queryParams(query)),
-    ...Object.entries((last.params ?? {}) as Record<string, unknown>),
+    ...Object.entries((last.params ?? {}) as Record<string, unknown>).filter(
+      ([, value]) => value !== undefined,
+    ),
   ]);
   const routes = state.routes.slice(0, -1);
-  routes.push(Object.keys(params).length > 0 ? { ...last, params } : last);
+  const { params: _parsed, ...bare } = last;
+  routes.push(Object.keys(params).length > 0 ? { ...bare, params } : bare);
   return { ...state, routes };
 }
 
@@ -77,8 +81,8 @@ type AnyState = NavigationState | Omit<PartialState<NavigationState>, 'stale'>;
 
 /**
  * The web address of a state: the focused route's own path, with its remaining plain parameters
- * as the query. Routes that no link opens (and those missing a path parameter) show the bare
- * origin, so a reload starts the app afresh instead of opening a route without its records.
+ * as the query. Routes that no link opens (and those missing a required path parameter) show the
+ * bare origin, so a reload starts the app afresh instead of opening a route without its records.
  */
 export function pathFromState(state: AnyState): string {
   const route = state.routes[state.index ?? state.routes.length - 1];
@@ -94,11 +98,12 @@ export function pathFromState(state: AnyState): string {
       segments.push(segment);
       continue;
     }
-    const name = segment.slice(1);
+    const optional = segment.endsWith('?');
+    const name = segment.slice(1, optional ? -1 : undefined);
     const value = params[name];
-    if (!isPrimitive(value) || value === '') return '/';
-    segments.push(encodeURIComponent(String(value)));
     delete params[name];
+    if (isPrimitive(value) && value !== '') segments.push(encodeURIComponent(String(value)));
+    else if (!optional) return '/';
   }
 
   const query = Object.entries(params)

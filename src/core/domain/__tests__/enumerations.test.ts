@@ -1,5 +1,6 @@
 import { EpicSections } from '../EpicSections';
 import Order from '../Order';
+import { isServiceLine } from '../ServiceLine';
 
 describe('domain enumerations', () => {
   it.each([
@@ -34,5 +35,25 @@ describe('domain enumerations', () => {
 
   it('keeps the instruction section value with its S', () => {
     expect(Order.ORDER_DETAILS_SECTIONS.INSTRUCTION).toBe('INSTRUCTIONS');
+  });
+
+  it.each<[unknown, boolean]>([
+    ['laundry', true],
+    ['shoes', true],
+    ['aurelle', true],
+    ['washbag', true],
+    ['LAUNDRY', false],
+    ['laundry ', false],
+    ['LAUNDRY_SERVICE', false],
+    ['space_tourism', false],
+    ['__proto__', false],
+    ['toString', false],
+    ['', false],
+    [undefined, false],
+    [null, false],
+    [['laundry'], false],
+    [{ toString: () => 'laundry' }, false],
+  ])('counts %j as a known service line: %s', (value, known) => {
+    expect(isServiceLine(value)).toBe(known);
   });
 });

@@ -46,20 +46,29 @@ export function fakeBackKey() {
   };
 }
 
+export type RouteBelow = { name: 'Home' | 'SelectService'; params?: object };
+
+type RenderOptions = NonNullable<Parameters<typeof renderWithProviders>[1]> & {
+  /** The stack under the wizard; "Home" alone unless given. */
+  routesBelow?: RouteBelow[];
+};
+
 export function renderNewOrder(
   params: RootStackParamList['NewOrder'],
-  options: Parameters<typeof renderWithProviders>[1] = {},
+  options: RenderOptions = {},
 ) {
+  const { routesBelow = [{ name: 'Home' }], ...renderOptions } = options;
   const rendered = renderWithProviders(
     <NavigationContainer
       ref={navigationRef}
       initialState={{
-        index: 1,
-        routes: [{ name: 'Home' }, { name: 'NewOrder', params }],
+        index: routesBelow.length,
+        routes: [...routesBelow, { name: 'NewOrder', params }],
       }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Home" component={RouteProbe as ComponentType<object>} />
+        <Stack.Screen name="SelectService" component={RouteProbe as ComponentType<object>} />
         <Stack.Screen name="NewOrder" component={NewOrderScreen} />
         <Stack.Screen name="SpecialRequestItems" component={RouteProbe as ComponentType<object>} />
         <Stack.Screen
@@ -69,8 +78,13 @@ export function renderNewOrder(
       </Stack.Navigator>
     </NavigationContainer>,
     // The step bodies read the addresses and the slot lists as the app's client does.
-    { queryClient: newOrderQueryClient([AppData.ADDRESSES_KEY]), ...options },
+    { queryClient: newOrderQueryClient([AppData.ADDRESSES_KEY]), ...renderOptions },
   );
   const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-  return { ...rendered, currentRoute };
+  const stack = () =>
+    navigationRef.getRootState()?.routes.map(({ name, params: routeParams }) => ({
+      name,
+      params: routeParams,
+    }));
+  return { ...rendered, currentRoute, stack };
 }

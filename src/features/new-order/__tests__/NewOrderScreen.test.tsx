@@ -12,7 +12,7 @@ import { AppData } from '@/features/AppData';
 import * as layoutDirection from '@/platform/layout-direction';
 
 import { newOrderQueryClient } from '../__testing__/newOrderQueryClient';
-import { fakeBackKey, renderNewOrder } from '../__testing__/renderNewOrder';
+import { fakeBackKey, renderNewOrder, type RouteBelow } from '../__testing__/renderNewOrder';
 import { slotListFixture } from '../__testing__/slotLists';
 
 // The native animation driver reports no values back under Jest; the moves run in JavaScript.
@@ -74,10 +74,11 @@ function noCardsQueryClient() {
   return client;
 }
 
-async function open(serviceLine: ServiceLine | undefined) {
+async function open(serviceLine: ServiceLine | undefined, routesBelow?: RouteBelow[]) {
   const rendered = renderNewOrder(serviceLine ? { serviceLine } : undefined, {
     resources: RESOURCES,
     queryClient: noCardsQueryClient(),
+    routesBelow,
   });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(300);
@@ -166,13 +167,37 @@ describe('the stepper of each line', () => {
     expect(rowOffset()).toBe(width);
     expect(segments()).toEqual([true, true, false]);
   });
+});
 
-  it('without a line in the route or the store shows no steps', async () => {
-    await open(undefined);
-    expect(useServicesStore.getState().selectedService).toBeNull();
-    expect(segments()).toEqual([]);
+describe('a route that names no line of the wizard', () => {
+  // As a link or a notification hands them over: any text, or nothing at all.
+  const STRAY_LINES = [undefined, 'space_tourism', '__proto__', 'LAUNDRY', 'toString', ''];
+
+  it.each(STRAY_LINES)("%j opens service selection in the wizard's place", async (line) => {
+    // A line left in the store by an earlier order does not stand in for the route's.
+    act(() => useServicesStore.getState().setService(ServiceLine.SHOE_SERVICE));
+    const { stack } = await open(line as ServiceLine | undefined);
+
+    expect(stack()).toEqual([
+      { name: 'Home', params: undefined },
+      { name: 'SelectService', params: undefined },
+    ]);
     expect(pages()).toEqual([]);
-    expect(screen.queryByRole('header')).toBeNull();
+    expect(orderStarted).not.toHaveBeenCalled();
+    expect(useServicesStore.getState().selectedService).toBe(ServiceLine.SHOE_SERVICE);
+  });
+
+  it('goes back to the service selection below it, which keeps its order group', async () => {
+    const ordersMap = { laundry: { id: 'ord-1' } };
+    const { stack } = await open('space_tourism' as ServiceLine, [
+      { name: 'Home' },
+      { name: 'SelectService', params: { ordersMap } },
+    ]);
+
+    expect(stack()).toEqual([
+      { name: 'Home', params: undefined },
+      { name: 'SelectService', params: { ordersMap } },
+    ]);
   });
 });
 

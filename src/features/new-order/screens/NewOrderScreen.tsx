@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { TrackingPlan } from '@/analytics/trackingPlan';
+import { isServiceLine, type ServiceLine } from '@/core/domain/ServiceLine';
 import type { RouteScreenProps } from '@/core/navigation/types';
 import { useServicesStore } from '@/core/orderFlow/useServicesStore';
 import { ScreenLayout } from '@/design-system/layout/ScreenLayout';
@@ -16,17 +17,34 @@ import { useSteps } from '../steps/stepReaders';
 
 const NO_SIDE_PADDING = { px: 0 } as const;
 
-/** The wizard of every service line; it opens at whatever step the order flow holds. */
-export function NewOrderScreen({ route }: RouteScreenProps<'NewOrder'>) {
+type WizardProps = { routeName: string; serviceLine: ServiceLine };
+
+/**
+ * The wizard of the route's service line. A route that names no line the wizard has steps for (a
+ * stray link, a notification's empty record) gives way to service selection: back to the one below
+ * when the stack holds it, else in the wizard's place.
+ */
+export function NewOrderScreen({ route, navigation }: RouteScreenProps<'NewOrder'>) {
   const serviceLine = route.params?.serviceLine;
+  const known = isServiceLine(serviceLine);
+
+  useEffect(() => {
+    if (!known) navigation.popTo('SelectService', undefined, { merge: true });
+  }, [known, navigation]);
+
+  return known ? <Wizard routeName={route.name} serviceLine={serviceLine} /> : null;
+}
+
+/** It opens at whatever step the order flow holds. */
+function Wizard({ routeName, serviceLine }: WizardProps) {
   const theme = useServiceTheme();
   const steps = useSteps();
   const step = useServicesStore.use.step();
   const setService = useServicesStore.use.setService();
 
   useEffect(() => {
-    TrackingPlan.orderStarted({ screen: route.name });
-  }, [route.name]);
+    TrackingPlan.orderStarted({ screen: routeName });
+  }, [routeName]);
 
   // Taken on every focus, so a line set elsewhere meanwhile gives way to the route's again.
   // Draft changes are reported only while the wizard is on top: a route over it that writes to
@@ -34,7 +52,7 @@ export function NewOrderScreen({ route }: RouteScreenProps<'NewOrder'>) {
   useFocusEffect(
     useCallback(() => {
       const unsubscribe = subscribeToChanges();
-      if (serviceLine) setService(serviceLine);
+      setService(serviceLine);
       return unsubscribe;
     }, [serviceLine, setService]),
   );

@@ -1,4 +1,4 @@
-import { ServiceLine } from '@/core/domain/ServiceLine';
+import { isServiceLine, ServiceLine } from '@/core/domain/ServiceLine';
 import { SERVICE_LINE_THEMES } from '@/design-system/theme/serviceLineThemes';
 
 import { LaundryInstructions } from './bodies/LaundryInstructions';
@@ -129,7 +129,5 @@ export const ServiceOrderStepsConfig: Readonly<Record<ServiceLine, ServiceOrderC
 export function serviceOrderConfigOf(
   line: string | null | undefined,
 ): ServiceOrderConfig | undefined {
-  if (!line || !Object.prototype.hasOwnProperty.call(ServiceOrderStepsConfig, line))
-    return undefined;
-  return ServiceOrderStepsConfig[line as ServiceLine];
+  return isServiceLine(line) ? ServiceOrderStepsConfig[line] : undefined;
 }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { Order } from '@/core/domain/Order';
-import { ServiceLine } from '@/core/domain/ServiceLine';
+import { isServiceLine, ServiceLine } from '@/core/domain/ServiceLine';
 import type { OrderRecord } from '@/core/endpoints/types/order';
 
 import { AurelleOrderDetails } from './AurelleOrderDetails';
@@ -37,11 +37,9 @@ export const orderDetailsServiceLineConfig: Partial<Record<ServiceLine, OrderDet
   [ServiceLine.WASH_BAG]: WashBagsConfig,
 };
 
-const KNOWN_LINES: readonly string[] = Object.values(ServiceLine);
-
 /** The body for an order; an order of no line, or of a line the app does not know, is laundry. */
 export function orderDetailsBody(args: OrderDetailsBodyArgs): ReactElement | null {
   const line = args.order.serviceLine;
-  if (!line || !KNOWN_LINES.includes(line)) return LaundryConfig(args).component;
+  if (!isServiceLine(line)) return LaundryConfig(args).component;
   return orderDetailsServiceLineConfig[line]?.(args).component ?? null;
 }

@@ -1,4 +1,4 @@
-import { ServiceLine } from '@/core/domain/ServiceLine';
+import { isServiceLine, ServiceLine } from '@/core/domain/ServiceLine';
 import type { OrderListItem } from '@/core/endpoints/types/order';
 import { isolate } from '@/design-system/text/bidi';
 import type { ThemeColorName } from '@/design-system/theme/colors';
@@ -64,14 +64,10 @@ export function orderRowLook(statusLabel: unknown): OrderRowLook {
     : DEFAULT_LOOK;
 }
 
-const LINES: readonly string[] = Object.values(ServiceLine);
-
 /** The entry's line; laundry for an entry without one (older orders) or with one we do not know. */
 export function orderRowLine(entry: Pick<OrderListItem, 'serviceLine'>): ServiceLine {
   const line: unknown = entry.serviceLine;
-  return typeof line === 'string' && LINES.includes(line)
-    ? (line as ServiceLine)
-    : ServiceLine.LAUNDRY_SERVICE;
+  return isServiceLine(line) ? line : ServiceLine.LAUNDRY_SERVICE;
 }
 
 /** The row title per line, in the `home` texts. */

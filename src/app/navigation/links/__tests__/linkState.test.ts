@@ -51,6 +51,16 @@ describe('from a link to a stack', () => {
       [{ name: 'Home' }, { name: 'NewOrder', params: { serviceLine: 'washbag' } }],
     ],
     [
+      'the wizard without a line (the screen sends it on)',
+      'sudora://newOrder',
+      [{ name: 'Home' }, { name: 'NewOrder' }],
+    ],
+    [
+      'the wizard with a line it does not know, as written',
+      'sudora://newOrder/LAUNDRY',
+      [{ name: 'Home' }, { name: 'NewOrder', params: { serviceLine: 'LAUNDRY' } }],
+    ],
+    [
       'a landing page of a line',
       'https://sudora.example/shoeOrder',
       [{ name: 'Home' }, { name: 'ShoesLanding' }],
@@ -183,6 +193,7 @@ describe('web address of a state', () => {
       '/',
     ],
     ['a missing path parameter', [{ name: 'Home' }, { name: 'Pricing', params: {} }], '/'],
+    ['an optional path parameter left out', [{ name: 'Home' }, { name: 'NewOrder' }], '/newOrder'],
     [
       'a sign-in route, without its code',
       [{ name: 'Landing', params: { code: '1234', phone: '+971501000002', email: 'a@b.co' } }],
