@@ -48,10 +48,15 @@ export function OrderDetailsScreen({
   const { data: record, isError, isSuccess, isLoading, isRefetching, refetch, remove } = query;
   const shown: OrderRecord | undefined = record ?? seed;
 
+  // Without an id (a link that names none, or one that cannot be decoded) there is nothing to
+  // read: the screen shows its failure.
+  const failed = isError || orderId === '';
   const serviceLine = orderData?.serviceLine ?? record?.serviceLine;
+  // The caller's display id stands in only until the record arrives: once it is in, the record's
+  // own (none included) is the title, and a failed read shows none.
   const title = useOrderDetailsScreenTitle({
     serviceLine,
-    orderAlphaId: record?.alphaId ?? alphaOrderId,
+    orderAlphaId: record ? (record.alphaId ?? '') : failed ? '' : alphaOrderId,
   });
   const statusEntry = useOrderStatusTheme({
     orderStatus: record ? orderStatusNumber(record) : NaN,
@@ -138,8 +143,12 @@ export function OrderDetailsScreen({
   }, []);
 
   const surface = { backgroundColor: statusEntry.backgroundColor };
-  const content = isError ? (
-    <OrderDetailsFailedLoading refetch={() => void refetch()} />
+  const content = failed ? (
+    <OrderDetailsFailedLoading
+      refetch={() => {
+        if (orderId) void refetch();
+      }}
+    />
   ) : isLoading && !shown ? (
     <OrderDetailsLoader />
   ) : shown ? (
@@ -149,8 +158,6 @@ export function OrderDetailsScreen({
         {renderTimeslotsBottomSheet()}
       </Box>
     </Box>
-  ) : !orderId ? (
-    <OrderDetailsLoader />
   ) : null;
 
   return (
