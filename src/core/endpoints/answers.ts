@@ -1,13 +1,14 @@
-import { ServerError } from '@/core/http/errors';
+import { type ServerError, unreadableAnswer } from '@/core/http/errors';
 
 // Answers with a success status whose body is not what the back end promises (an HTML page from a
-// proxy, an empty body, a record without the field the caller writes into the cache) fail the way
-// a failure without an answer does: a ServerError with code "500" and the unknown-error message.
-// Writing an undefined record into the query cache would crash the screen that reads it later;
-// a failure reaches the caller's error path and the next read shows what the server holds.
+// proxy, an empty body, a record without the field the caller writes into the cache) fail with a
+// ServerError of code "500" and the unknown-error message, marked as unreadable: a write answered
+// so was carried out all the same (`isUnreadableAnswer`). Writing an undefined record into the
+// query cache would crash the screen that reads it later; a failure reaches the caller's error
+// path and the next read shows what the server holds.
 
 export function malformedAnswer(): ServerError {
-  return new ServerError(undefined);
+  return unreadableAnswer();
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

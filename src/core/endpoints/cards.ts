@@ -1,6 +1,6 @@
 import { CUSTOMER_API } from '@/core/http/client';
 
-import { listOf, recordOf, withRecord } from './answers';
+import { listOf, malformedAnswer, recordOf, withRecord } from './answers';
 import { boundTexts, CARD_TEXTS, USER_TEXTS } from './answerTexts';
 import { segment } from './paths';
 import type {
@@ -21,7 +21,10 @@ export async function addPaymentCardAPI(
 ): Promise<AddPaymentCardAnswer> {
   const { cardNumber, expirationDate, cvv } = card;
   const { data } = await CUSTOMER_API.post<unknown>('/cards', { cardNumber, expirationDate, cvv });
-  return boundTexts(withRecord<AddPaymentCardAnswer>(data, 'newCard'), {
+  const answer = withRecord<AddPaymentCardAnswer>(data, 'newCard');
+  // A card without its id cannot be chosen: the answer counts as unreadable, the card as saved.
+  if (typeof answer.newCard.id !== 'string' || !answer.newCard.id) throw malformedAnswer();
+  return boundTexts(answer, {
     newCard: CARD_TEXTS,
     updatedUser: USER_TEXTS,
   });

@@ -58,6 +58,12 @@ export function getErrorMessage(failure: unknown): string {
   return message.trim() ? message : UNKNOWN_MESSAGE;
 }
 
+// How a write ended decides what the app may assume: a request that got no answer may still
+// have been carried out, and a success answer the app cannot read means it was. Both fail with
+// the same code as a fault of the back end, so they are marked as the error is made.
+const lostAnswers = new WeakSet<object>();
+const unreadableAnswers = new WeakSet<object>();
+
 /** The one error every failed answer of the back end ends in. */
 export class ServerError extends Error {
   override readonly name = 'ServerError';
@@ -70,7 +76,28 @@ export class ServerError extends Error {
     const body = answerOf(failure)?.data;
     this.problems =
       instanceOfErrorInfoCode(body) && Array.isArray(body.problems) ? body.problems : [];
+    if (isAxiosError(failure) && !failure.response) lostAnswers.add(this);
   }
+}
+
+/** A success answer whose body is not what the back end promises: the request was carried out. */
+export function unreadableAnswer(): ServerError {
+  const error = new ServerError(undefined);
+  unreadableAnswers.add(error);
+  return error;
+}
+
+export function isUnreadableAnswer(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && unreadableAnswers.has(error);
+}
+
+/**
+ * A request that went out and got no answer back (a time-out, a dropped connection): the back
+ * end may or may not have carried it out. A request refused offline never went out, and is none.
+ */
+export function isLostAnswer(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  return lostAnswers.has(error) || (isAxiosError(error) && !error.response);
 }
 
 /** True for a ServerError and for the copy of one that a failed store action keeps. */

@@ -1,3 +1,5 @@
+import { isUnreadableAnswer } from '@/core/http/errors';
+
 import {
   BROKEN_ANSWER,
   failureOf,
@@ -45,13 +47,16 @@ describe('card endpoints', () => {
   it.each([
     ['an HTML page', HTML_PAGE],
     ['no new card', { card: { type: 'Visa' } }],
-  ])('addPaymentCardAPI fails on %s', async (_case, body) => {
+    ['a new card without its id', { newCard: { type: 'Visa', last4: '4242' } }],
+  ])('addPaymentCardAPI fails on %s, as an unreadable success answer', async (_case, body) => {
     api.onPost().reply(200, body);
     const call = addPaymentCardAPI({
       cardNumber: '4242424242424242',
       expirationDate: '12/29',
       cvv: '123',
     });
-    expect(await failureOf(call)).toMatchObject(BROKEN_ANSWER);
+    const error = await failureOf(call);
+    expect(error).toMatchObject(BROKEN_ANSWER);
+    expect(isUnreadableAnswer(error)).toBe(true);
   });
 });

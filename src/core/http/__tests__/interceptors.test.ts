@@ -6,7 +6,7 @@ import { isErrorAnswer } from '@/core/session/errorAnswers';
 import { captureReport } from '@/platform/crash';
 
 import { CUSTOMER_API } from '../client';
-import { ServerError } from '../errors';
+import { isLostAnswer, isUnreadableAnswer, ServerError } from '../errors';
 import { addInterceptor } from '../interceptors';
 import { MASK } from '../mask';
 import { isOfflineRefusal, OFFLINE_MESSAGE } from '../offline';
@@ -153,6 +153,9 @@ describe('the HTTP client hooks', () => {
     const unreachable = await failureOf(CUSTOMER_API.get('/users'));
 
     expect([answered, timedOut, unreachable].map(isErrorAnswer)).toEqual([true, false, false]);
+    // Without an answer a write may still have been carried out.
+    expect([answered, timedOut, unreachable].map(isLostAnswer)).toEqual([false, true, true]);
+    expect([answered, timedOut, unreachable].some(isUnreadableAnswer)).toBe(false);
   });
 
   it('turns a time-out into a reported ServerError with code 500', async () => {
