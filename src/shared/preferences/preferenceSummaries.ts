@@ -3,6 +3,11 @@ import type { SelectedPreferences } from '@/core/orderFlow/orderDraft';
 
 const LIST_SEPARATOR = ', ';
 
+/** Whether any category holds a chosen item type: a category emptied in the sheet folds nothing. */
+export function isAnythingFolded(folding: SelectedPreferences['folding']): boolean {
+  return [...folding.values()].some((chosen) => chosen.length > 0);
+}
+
 /** Every chosen item type of every category, defaults included: they were picked too. */
 export function foldingSummary(folding: SelectedPreferences['folding']): string {
   return [...folding.values()]

@@ -3,6 +3,7 @@ import { ServiceLine } from '@/core/domain/ServiceLine';
 import type { DraftPhoto, SelectedPreferences } from '@/core/orderFlow/orderDraft';
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
 import { useServicesStore } from '@/core/orderFlow/useServicesStore';
+import { isAnythingFolded } from '@/shared/preferences/preferenceSummaries';
 
 // Draft changes made on the new-order screen, reported while it is focused. The line is read at
 // each change, not when subscribing: the screen takes its line after the subscriptions start.
@@ -12,7 +13,7 @@ const NO_CHANGES = 'No Changes';
 /** Sends which kinds of laundry instruction the preferences hold, in a fixed order. */
 export function laundryPreferences(preferences: SelectedPreferences): void {
   const types = [
-    preferences.folding.size > 0 && 'folding',
+    isAnythingFolded(preferences.folding) && 'folding',
     preferences.creases.size > 0 && 'creases',
     preferences.stainDamageApprovals && 'stainsAndDamage',
     preferences.starch.size > 0 && 'starch',

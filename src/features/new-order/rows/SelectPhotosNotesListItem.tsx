@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { TrackingPlan } from '@/analytics/trackingPlan';
 import { ServiceLine } from '@/core/domain/ServiceLine';
 import {
   type SpecialAttentionItem,
@@ -37,9 +38,11 @@ export type SelectPhotosNotesListItemProps = {
   hideNotes?: boolean;
 };
 
+// The draft keeps an item as it arrives, so each one is reported then.
 const appendPhoto: SpecialRequestResultHandler = (item) => {
   const { photos, setPhotos } = useOrderStore.getState();
   setPhotos([...photos, withoutIndex(item)]);
+  TrackingPlan.specialRequestAdded();
 };
 
 // An answer that lost its position cannot say which photo it replaces, so it changes nothing.
@@ -47,6 +50,7 @@ const replacePhoto: SpecialRequestResultHandler = (item) => {
   if (item.index === undefined) return;
   const { photos, setPhotos } = useOrderStore.getState();
   setPhotos(withItemPlaced(photos, item));
+  TrackingPlan.specialRequestAdded();
 };
 
 /**

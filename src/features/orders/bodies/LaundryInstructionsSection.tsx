@@ -43,7 +43,6 @@ export function LaundryInstructionsSection({
       <LaundryOrderCreasesActionListItem order={order} />
       <LaundryOrderStarchActionListItem order={order} />
       <LaundryOrderAutoApprovalActionListItem order={order} />
-      {/* The item screen reports each item it saves. */}
       <OrderSpecialAttentionActionListItem
         order={order}
         title={t('delicateItemsAndStains', 'Delicate Items & Stains')}

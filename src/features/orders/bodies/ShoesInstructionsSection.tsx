@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 
-import { TrackingPlan } from '@/analytics/trackingPlan';
 import { Order } from '@/core/domain/Order';
 import { hasOrderStatus } from '@/core/domain/orderRecord';
 import { ServiceLine } from '@/core/domain/ServiceLine';
@@ -21,8 +20,6 @@ import {
 import { ShoesOrderCustomerAttachmentListItems } from '../rows/shoes/ShoesOrderCustomerAttachmentListItems';
 
 const END_SPACE = 30;
-
-const reportPhotoAdded = () => TrackingPlan.specialRequestAdded();
 
 export type ShoesInstructionsSectionProps = { order: OrderRecord; isExpanded?: boolean };
 
@@ -63,7 +60,6 @@ export function ShoesInstructionsSection({
         serviceLine={ServiceLine.SHOE_SERVICE}
         serviceType={SpecialRequestServices.customerInstructions}
         title={tHome('photosAndNotesOptional', 'Photos & Notes (optional)')}
-        onAdd={reportPhotoAdded}
       />
       <Box height={END_SPACE} />
     </OrderDetailsSection>

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TrackingPlan } from '@/analytics/trackingPlan';
 import {
   buildSpecialAttentionItem,
   type SpecialRequestService,
@@ -94,8 +93,8 @@ export function SepcialRequestItems({
         }
       }
       // Without a name nothing is saved: the upload's error shows and everything stays filled.
+      // The opener reports the item once it has kept it (a draft at once, an order on its answer).
       if (!imageName) return;
-      TrackingPlan.specialRequestAdded();
       deliverSpecialRequestResult(
         resultKey,
         buildSpecialAttentionItem({ values, serviceType, imageName, edited: item, index }),

@@ -62,6 +62,16 @@ afterEach(() => {
 describe('the instruction type of laundry preferences', () => {
   it.each([
     ['nothing chosen', {}, 'No Changes'],
+    [
+      'a folding category emptied in its sheet',
+      { folding: new Map([['shirts', []]]) },
+      'No Changes',
+    ],
+    [
+      'an emptied folding category beside starch',
+      { folding: new Map([['shirts', []]]), ...STARCH },
+      'starch',
+    ],
     ['folding and starch', { ...FOLDING, ...STARCH }, 'folding,starch'],
     ['everything', EVERYTHING, 'folding,creases,stainsAndDamage,starch,washAndFoldApprovals'],
   ])('%s', (_case, part, text) => {

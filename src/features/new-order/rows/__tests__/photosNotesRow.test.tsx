@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { TrackingPlan } from '@/analytics/trackingPlan';
 import { ServiceLine } from '@/core/domain/ServiceLine';
 import {
   type SpecialAttentionItem,
@@ -100,7 +101,10 @@ function pressRemove(index: number) {
   fireEvent.press(screen.getByTestId(`special-attention-photo-${index}-remove`));
 }
 
+let reported: jest.SpyInstance;
+
 beforeEach(() => {
+  reported = jest.spyOn(TrackingPlan, 'specialRequestAdded').mockImplementation(() => undefined);
   api.onGet('/orders/preferences').reply(200, {});
   api.onGet('/addresses').reply(200, { addresses: [] });
   act(() => {
@@ -108,6 +112,8 @@ beforeEach(() => {
     useServicesStore.getState().reset();
   });
 });
+
+afterEach(() => reported.mockRestore());
 
 describe('adding an item', () => {
   it('in laundry tells which bags qualify first, and only "Got it" opens the item screen', async () => {
@@ -156,6 +162,7 @@ describe('adding an item', () => {
       deliverSpecialRequestResult(resultKey, cashmere);
     });
     expect(draftPhotos()).toEqual([silk, wool, linen]);
+    expect(reported).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -176,9 +183,19 @@ describe('editing an item', () => {
 
   const edited = photo('wool-after', { brandName: 'Brunello' });
   it.each([
-    { answer: 'without a position changes nothing', index: undefined, after: [silk, wool, linen] },
-    { answer: 'at position 1 replaces only that photo', index: 1, after: [silk, edited, linen] },
-  ])('an answer $answer', async ({ index, after }) => {
+    {
+      answer: 'without a position changes nothing',
+      index: undefined,
+      after: [silk, wool, linen],
+      reports: 0,
+    },
+    {
+      answer: 'at position 1 replaces only that photo',
+      index: 1,
+      after: [silk, edited, linen],
+      reports: 1,
+    },
+  ])('an answer $answer', async ({ index, after, reports }) => {
     await open('laundry', [silk, wool, linen]);
     fireEvent.press(screen.getByTestId('special-attention-photo-1'));
     act(() => {
@@ -186,6 +203,7 @@ describe('editing an item', () => {
     });
     expect(draftPhotos()).toEqual(after);
     draftPhotos().forEach((stored) => expect(stored).not.toHaveProperty('index'));
+    expect(reported).toHaveBeenCalledTimes(reports);
   });
 });
 

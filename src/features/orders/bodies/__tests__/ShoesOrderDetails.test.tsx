@@ -351,13 +351,15 @@ describe('the customer’s photos and notes', () => {
     ).toHaveLength(1);
   });
 
-  it('a refused photo says so and leaves the list as it was', async () => {
+  it('a refused photo says so, leaves the list as it was and is not reported', async () => {
+    const reported = jest.spyOn(TrackingPlan, 'specialRequestAdded');
     api.onPost(ATTACHMENTS_PATH).reply(500, { message: 'Upload refused' });
     const view = await addPhoto({ customerNotes: photo.comments });
     expect(screen.getByText('Upload refused')).toBeOnTheScreen();
     expect(
       view.queryClient.getQueryData<OrderRecord>(orderDetailsKey('ord-1'))?.customerAttachmentsList,
     ).toEqual([]);
+    expect(reported).not.toHaveBeenCalled();
   });
 
   it('removes a photo only once the customer confirms', async () => {

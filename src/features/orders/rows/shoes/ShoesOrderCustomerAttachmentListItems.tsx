@@ -5,7 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { TrackingPlan } from '@/analytics/trackingPlan';
 import { canChangeSpecialAttention } from '@/core/domain/orderRecord';
 import type { SpecialRequestService } from '@/core/domain/SpecialAttentionItem';
-import type { CustomerAttachment, OrderRecord } from '@/core/endpoints/types/order';
+import type {
+  AttachmentInput,
+  CustomerAttachment,
+  OrderRecord,
+} from '@/core/endpoints/types/order';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { navigate } from '@/core/navigation/navigationService';
 import { SVGIcons } from '@/design-system/icons/SVGIcons';
@@ -31,8 +35,6 @@ export type ShoesOrderCustomerAttachmentListItemsProps = {
   serviceLine: string;
   serviceType: SpecialRequestService;
   title: string;
-  /** Right after a photo was handed over, while it is still being saved. */
-  onAdd?: () => void;
   startIcon?: ReactNode;
 };
 
@@ -48,7 +50,6 @@ export function ShoesOrderCustomerAttachmentListItems({
   serviceLine,
   serviceType,
   title,
-  onAdd,
   startIcon,
 }: ShoesOrderCustomerAttachmentListItemsProps) {
   const { t } = useTranslation('home');
@@ -87,22 +88,27 @@ export function ShoesOrderCustomerAttachmentListItems({
     }
   };
 
+  const saveAttachment = async (attachment: AttachmentInput) => {
+    try {
+      await adding.mutateAsync({ orderId, attachment });
+    } catch (error) {
+      showError(error);
+      return;
+    }
+    // Only a photo the server kept is reported.
+    TrackingPlan.specialRequestAdded();
+  };
+
   // The photo and the notes go out together; each answer changes only its own field.
   const added: SpecialRequestResultHandler = (item) => {
-    adding
-      .mutateAsync({
-        orderId,
-        attachment: {
-          name: item.imageName,
-          mimeType: PHOTO_TYPE,
-          comments: item.comments,
-          brand: item.brandName,
-        },
-      })
-      .catch(showError);
+    void saveAttachment({
+      name: item.imageName,
+      mimeType: PHOTO_TYPE,
+      comments: item.comments,
+      brand: item.brandName,
+    });
     const comments = item.comments;
     if (comments && comments !== order.customerNotes && !readOnly) void saveNotes(comments);
-    onAdd?.();
   };
 
   const addItem = () => {

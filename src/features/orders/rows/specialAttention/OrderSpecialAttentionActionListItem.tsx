@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { TrackingPlan } from '@/analytics/trackingPlan';
 import { canChangeSpecialAttention } from '@/core/domain/orderRecord';
 import {
   type SpecialAttentionItem,
@@ -54,7 +55,8 @@ export function changedItemBody(item: SpecialAttentionItem): SpecialAttentionIte
 /**
  * The order's special-attention items as thumbnails; while the server allows it, items are added,
  * changed and removed on the server straight away. The row shows only what the server answered:
- * each change is awaited, and a refused one leaves the list as it was and says why.
+ * each change is awaited, and a refused one leaves the list as it was and says why. An item is
+ * reported once the server has saved it, never for a refused one.
  */
 export function OrderSpecialAttentionActionListItem({
   order,
@@ -114,6 +116,7 @@ export function OrderSpecialAttentionActionListItem({
     openItemScreen(async (item) => {
       try {
         await adding.mutateAsync({ orderId, item });
+        TrackingPlan.specialRequestAdded();
         onAdd?.();
       } catch (error) {
         errorModal.show({ error });
@@ -136,6 +139,7 @@ export function OrderSpecialAttentionActionListItem({
         if (!itemId) return;
         try {
           await changing.mutateAsync({ orderId, itemId, updatedItem: changedItemBody(changed) });
+          TrackingPlan.specialRequestAdded();
         } catch (error) {
           errorModal.show({ error });
         }

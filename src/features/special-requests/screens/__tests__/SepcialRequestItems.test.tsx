@@ -129,7 +129,7 @@ describe('a new item', () => {
     expect(delivered).toEqual([]);
   });
 
-  it('uploads the photo once, reports it and hands the item back under the uploaded name', async () => {
+  it('uploads the photo once and hands the item back under the uploaded name, unreported', async () => {
     mockUpload.mockResolvedValue('SAI-1735400000000.jpeg');
     renderScreen({ serviceType: SpecialRequestServices.stainAndDamage });
     expect(screen.getByText('Proceed')).toBeOnTheScreen();
@@ -144,7 +144,8 @@ describe('a new item', () => {
     await pressAction();
     await waitFor(() => expect(screen.getByTestId('home-probe')).toBeOnTheScreen());
     expect(mockUpload.mock.calls).toEqual([[{ uri: 'file:///camera/photo.jpg' }]]);
-    expect(events).toHaveBeenCalledTimes(1);
+    // Whoever keeps the item reports it: an order's item only once the server has saved it.
+    expect(events).not.toHaveBeenCalled();
     expect(delivered).toEqual([
       {
         imageURI: 'file:///camera/photo.jpg',
@@ -241,7 +242,7 @@ describe('saving', () => {
     await pressAction();
     await waitFor(() => expect(delivered).toHaveLength(1));
     expect(mockUpload).toHaveBeenCalledTimes(2);
-    expect(events).toHaveBeenCalledTimes(1);
+    expect(events).not.toHaveBeenCalled();
     expect(delivered[0].imageName).toBe('SAI-2.jpeg');
   });
 
@@ -265,7 +266,7 @@ describe('saving', () => {
 
     await waitFor(() => expect(screen.getByTestId('home-probe')).toBeOnTheScreen());
     expect(mockUpload).toHaveBeenCalledTimes(1);
-    expect(events).toHaveBeenCalledTimes(1);
+    expect(events).not.toHaveBeenCalled();
     expect(delivered).toHaveLength(1);
   });
 });

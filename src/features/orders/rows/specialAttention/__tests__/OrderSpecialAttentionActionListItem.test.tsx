@@ -5,6 +5,7 @@ import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { TrackingPlan } from '@/analytics/trackingPlan';
 import {
   type SpecialAttentionItem,
   SpecialRequestServices,
@@ -52,6 +53,7 @@ const ADDRESSES = {
 
 const onAdd = jest.fn();
 const onRemove = jest.fn();
+let reported: jest.SpyInstance;
 
 function ItemScreenProbe() {
   return <Text testID="item-screen">item screen</Text>;
@@ -120,9 +122,12 @@ function pressRemove(index: number) {
 beforeEach(() => {
   onAdd.mockClear();
   onRemove.mockClear();
+  reported = jest.spyOn(TrackingPlan, 'specialRequestAdded').mockImplementation(() => undefined);
   api.onGet(ADDRESSES_PATH).reply(200, { imageUrls: ADDRESSES });
   api.onGet('/configurations').reply(200, {});
 });
+
+afterEach(() => reported.mockRestore());
 
 describe('what the row offers', () => {
   it.each([
@@ -203,6 +208,7 @@ describe('changing the items on the server', () => {
     await waitFor(() => expect(thumbnails()).toHaveLength(2));
     expect(calls('POST', ITEMS_PATH).map((call) => call.body)).toEqual([newItem]);
     expect(onAdd).toHaveBeenCalledTimes(1);
+    expect(reported).toHaveBeenCalledTimes(1);
   });
 
   it('changes an item by its id without the screen-only fields', async () => {
@@ -231,6 +237,7 @@ describe('changing the items on the server', () => {
       tagsArray: ['FRAGILE'],
       serviceType: SpecialRequestServices.stainAndDamage,
     });
+    await waitFor(() => expect(reported).toHaveBeenCalledTimes(1));
   });
 
   it('removes an item once for a double press and follows the answer', async () => {
@@ -264,6 +271,15 @@ describe('changing the items on the server', () => {
         await completeItemScreen(newItem);
       },
     ],
+    [
+      'change',
+      async () => {
+        api.onPut(`${ITEMS_PATH}/sa-1`).reply(400, refusal);
+        fireEvent.press(screen.getByTestId('special-attention-photo-0'));
+        const { item } = itemParams();
+        await completeItemScreen({ ...item!, brandName: 'Zara Home', index: 0 });
+      },
+    ],
   ])('a refused %s keeps the thumbnails and shows the server message', async (_case, act) => {
     const client = await open({ specialAttentionItemsArray: [shirt] });
     await act();
@@ -276,6 +292,8 @@ describe('changing the items on the server', () => {
     ).toEqual([shirt]);
     expect(onAdd).not.toHaveBeenCalled();
     expect(onRemove).not.toHaveBeenCalled();
+    // Nothing was saved, so nothing is reported.
+    expect(reported).not.toHaveBeenCalled();
   });
 });
 
