@@ -7,8 +7,10 @@ import { selectCompletedOrders } from '@/core/session/authSlice';
 const DEFAULT_REPEAT_COUNT = 3;
 
 /**
- * Completed orders from which a customer counts as returning. Letters give NaN, which no count is
- * below, so every customer is then returning; an absent or empty setting gives the default.
+ * Completed orders from which a customer counts as returning, for every part of home (header,
+ * pricing cards, new-order section). Read as a base-10 whole number from its start; letters give
+ * NaN, which no count is below, so every customer is then returning; an absent or empty setting
+ * gives the default.
  */
 export function repeatCustomerThreshold(config: Pick<GlobalConfig, 'repeatCustomerOrderCount'>) {
   const setting = config.repeatCustomerOrderCount;

@@ -54,15 +54,26 @@ describe('configuration lists', () => {
 
 describe('new and returning customers', () => {
   it.each<[string | undefined, number, boolean]>([
+    [undefined, 1, true],
     [undefined, 2, true],
     [undefined, 3, false],
     ['', 2, true],
     ['', 3, false],
     ['1', 0, true],
     ['1', 1, false],
+    ['3', 0, true],
     ['10', 9, true],
+    ['10', 10, false],
+    // Base 10: a leading zero is no octal.
+    ['08', 7, true],
     // No count is below a setting made of letters: everyone is returning, guests too.
     ['abc', 0, false],
+    ['many', 2, false],
+    ['   ', 0, false],
+    // The number it starts with counts, as a whole number.
+    ['5 orders', 4, true],
+    ['2.9', 2, false],
+    ['-1', 0, false],
   ])('threshold %p with %i completed orders: new %p', (setting, completed, isNew) => {
     const threshold = repeatCustomerThreshold({ repeatCustomerOrderCount: setting });
     expect(isNewCustomer(completed, threshold)).toBe(isNew);

@@ -2,14 +2,15 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useGetGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
-import { selectCompletedOrders, selectUser } from '@/core/session/authSlice';
+import { selectUser } from '@/core/session/authSlice';
 import { useAppSelector } from '@/core/store';
 import { Box, type BoxProps } from '@/design-system/atoms/Box';
 import { SectionHeader } from '@/design-system/components/SectionHeader';
 import { AppComponents } from '@/features/AppComponents';
 
+import { useIsNewCustomer } from '../customerStanding';
 import { MenuList } from './MenuList';
-import { isNewCustomer, isWashbagsFlowShown, repeatCustomerThreshold } from './newOrderRules';
+import { isWashbagsFlowShown } from './newOrderRules';
 import { ServiceItemCard } from './ServiceItemCard';
 import { useHomeMenuItems } from './useHomeMenuItems';
 import { useQuickOrder } from './useQuickOrder';
@@ -19,9 +20,8 @@ export type NewOrderSectionProps = { boxProps?: BoxProps };
 /** "Place a New Order": the service cards, the home menu and the repeat-order sheet. */
 export const NewOrderSection = memo(function NewOrderSection({ boxProps }: NewOrderSectionProps) {
   const { t } = useTranslation('home');
-  const { services, repeatCustomerOrderCount, showWashbagsOrderFlow } = useGetGlobalConfig();
+  const { services, showWashbagsOrderFlow } = useGetGlobalConfig();
   const user = useAppSelector(selectUser);
-  const completedOrders = useAppSelector(selectCompletedOrders);
   const { bottomSheetProps, optionsProps, isSupportsQuickOrder } = useQuickOrder();
   const sections = useHomeMenuItems({
     isLoggedIn: Boolean(user),
@@ -29,10 +29,7 @@ export const NewOrderSection = memo(function NewOrderSection({ boxProps }: NewOr
     isNewCustomer: user?.isShowFirstTimeExperience === true,
     washBagOrderId: user?.washBagOrderId,
   });
-  const newCustomer = isNewCustomer(
-    completedOrders,
-    repeatCustomerThreshold(repeatCustomerOrderCount),
-  );
+  const newCustomer = useIsNewCustomer();
 
   const cards = (
     <Box key="cards" testID="new-order-cards" px={12}>

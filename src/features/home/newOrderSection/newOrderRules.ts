@@ -5,26 +5,7 @@ import type {
   LastCompletedOrdersByService,
   User,
 } from '@/core/endpoints/types/user';
-import type {
-  GlobalConfig,
-  GlobalImages,
-  ServiceCardConfig,
-  SizedImage,
-} from '@/core/globalConfig/types';
-
-/** Below this many completed orders a customer counts as new when the configuration names none. */
-export const DEFAULT_REPEAT_CUSTOMER_ORDER_COUNT = 3;
-
-export function repeatCustomerThreshold(value: GlobalConfig['repeatCustomerOrderCount']): number {
-  if (typeof value !== 'string' || value.trim() === '') return DEFAULT_REPEAT_CUSTOMER_ORDER_COUNT;
-  const parsed = Number.parseInt(value, 10);
-  // A value that is no number must not make every customer new (or none): keep the default.
-  return Number.isNaN(parsed) ? DEFAULT_REPEAT_CUSTOMER_ORDER_COUNT : parsed;
-}
-
-export function isNewCustomer(completedOrders: number, threshold: number): boolean {
-  return completedOrders < threshold;
-}
+import type { GlobalImages, ServiceCardConfig, SizedImage } from '@/core/globalConfig/types';
 
 /** Only the exact text "true" hides repeat orders; "TRUE" does not. */
 export function isQuickOrderFlowHidden(value: unknown): boolean {

@@ -132,11 +132,16 @@ afterEach(() => {
 
 describe('the order of the blocks', () => {
   it.each([
-    ['a new customer (1 of 3 orders)', 1, ['new-order-menu', 'new-order-cards']],
-    ['a returning customer (5 of 3 orders)', 5, ['new-order-cards', 'new-order-menu']],
-  ])('%s', async (_case, completedOrdersCount, expected) => {
+    ['a new customer (1 of 3 orders)', 1, '3', ['new-order-menu', 'new-order-cards']],
+    ['a returning customer (5 of 3 orders)', 5, '3', ['new-order-cards', 'new-order-menu']],
+    // As the header and the pricing cards read it: no count is below a setting of letters.
+    ['1 order, a threshold that is no number', 1, 'many', ['new-order-cards', 'new-order-menu']],
+  ])('%s', async (_case, completedOrdersCount, repeatCustomerOrderCount, expected) => {
     serveQuickInfo({ 'ord-l': TODAY, 'ord-s': TODAY });
-    renderSection({ user: userFixture({ completedOrdersCount }) });
+    renderSection({
+      user: userFixture({ completedOrdersCount }),
+      config: { ...CONFIG, repeatCustomerOrderCount },
+    });
     await settle();
     expect(blockOrder()).toEqual(expected);
     // "TRUE" in capitals still shows the wash-bag row.

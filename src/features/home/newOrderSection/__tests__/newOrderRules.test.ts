@@ -1,13 +1,11 @@
 import type { LastCompletedOrdersByService, User } from '@/core/endpoints/types/user';
 
 import {
-  isNewCustomer,
   isPickupToday,
   isQuickOrderFlowHidden,
   isServiceCardDisabled,
   isWashbagsFlowShown,
   quickOrderIds,
-  repeatCustomerThreshold,
   supportsQuickOrder,
 } from '../newOrderRules';
 
@@ -15,21 +13,6 @@ import {
 const NOW = new Date(2025, 2, 2, 23, 30);
 const localIso = (...parts: [number, number, number, number, number]) =>
   new Date(...parts).toISOString();
-
-describe('new against returning customers', () => {
-  it.each([
-    ['absent', undefined, 1, true],
-    ['absent', undefined, 3, false],
-    ['empty', '', 2, true],
-    ['"10" read in base 10', '10', 9, true],
-    ['"10" read in base 10', '10', 10, false],
-    ['"08" is eight, not an octal fault', '08', 7, true],
-    ['text that is no number keeps the default', 'many', 3, false],
-    ['guests count no orders', '3', 0, true],
-  ])('threshold %s: %i completed orders is new = %s', (_case, setting, completed, expected) => {
-    expect(isNewCustomer(completed as number, repeatCustomerThreshold(setting))).toBe(expected);
-  });
-});
 
 describe('configuration switches', () => {
   it.each([
