@@ -1,5 +1,7 @@
 /** @jest-environment node */
+import { SANDBOX_CUSTOMERS } from '../fixtures/customers';
 import { injectSandbox } from '../testing/injectSandbox';
+import { nodeFetch } from '../testing/nodeFetch';
 
 const sandbox = injectSandbox();
 
@@ -107,11 +109,75 @@ describe('failure rules', () => {
     ['no status outside "hang"', { path: '/configurations' }],
     ['a path without its slash', { path: 'configurations', status: 500 }],
     ['an unknown mode', { path: '/configurations', status: 500, mode: 'slow' }],
+    ['no status for a replaced answer', { path: '/configurations', mode: 'replaceAnswer' }],
   ])('refuses %s, and adds no rule', async (_case, body) => {
     const answer = await sandbox.control('/fail', body);
     expect(answer.statusCode).toBe(400);
     expect(answer.json().infoCode.code).toBe(400);
     expect((await getConfig()).statusCode).toBe(200);
+  });
+});
+
+describe('failures of a call that was carried out', () => {
+  const CARD = { cardNumber: '5555555555554444', expirationDate: '12/39', cvv: '123' };
+  let baseUrl: string;
+  let authorization: string;
+
+  beforeAll(async () => {
+    baseUrl = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+  });
+
+  beforeEach(async () => {
+    const session = await sandbox.control('/sign-in', { phone: SANDBOX_CUSTOMERS.returning.phone });
+    authorization = `Bearer ${session.json<{ authToken: string }>().authToken}`;
+  });
+
+  const overHttp = (method: string, path: string, init: { signal?: AbortSignal } = {}) =>
+    nodeFetch(`${baseUrl}${path}`, {
+      method,
+      headers: { authorization, 'content-type': 'application/json' },
+      body: method === 'POST' ? JSON.stringify(CARD) : undefined,
+      ...init,
+    });
+  const savedCards = async () =>
+    ((await (await overHttp('GET', '/cards')).json()) as { cards: { last4: string }[] }).cards;
+
+  it('answers the given status and body in place of the route answer in "replaceAnswer" mode', async () => {
+    await sandbox.control('/fail', {
+      path: '/cards',
+      method: 'POST',
+      status: 200,
+      mode: 'replaceAnswer',
+      body: { newCard: { type: 'MasterCard' } },
+    });
+    const answer = await overHttp('POST', '/cards');
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toEqual({ newCard: { type: 'MasterCard' } });
+    expect((await savedCards()).map((card) => card.last4)).toContain('4444');
+  });
+
+  it('drops the connection without any answer in "cut" mode, once the call is carried out', async () => {
+    await sandbox.control('/fail', { path: '/cards', method: 'POST', mode: 'cut' });
+    await expect(overHttp('POST', '/cards')).rejects.toThrow();
+    expect((await savedCards()).map((card) => card.last4)).toContain('4444');
+  });
+
+  it('carries out a delayed call whose client gave up waiting', async () => {
+    await sandbox.control('/latency', { ms: 1500, path: '/cards' });
+    const abandoned = new AbortController();
+    const sent = overHttp('POST', '/cards', { signal: abandoned.signal }).catch(
+      (error: Error) => error,
+    );
+    // Given up once the sandbox holds the call.
+    let recorded = 0;
+    while (recorded === 0) {
+      const log = await nodeFetch(`${baseUrl}/__sandbox/requests?method=POST`);
+      recorded = ((await log.json()) as { requests: unknown[] }).requests.length;
+    }
+    abandoned.abort();
+    expect(await sent).toMatchObject({ name: 'AbortError' });
+    // Delayed as long and sent later, the read is answered after the write.
+    expect((await savedCards()).map((card) => card.last4)).toContain('4444');
   });
 });
 

@@ -3,9 +3,15 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { sendError } from '../http/errors';
 import { pathOf, requestBaseUrl, withAbsoluteAddresses } from '../http/urls';
-import { latencyFor, recordRequest, releaseHanging, takeFailure } from './controls';
-import { hang, sendFailure } from './failures';
-import { CONTROL_PREFIX, type RecordedRequest } from './types';
+import {
+  type FailureRule,
+  latencyFor,
+  recordRequest,
+  releaseHanging,
+  takeFailure,
+} from './controls';
+import { failAfterCall, hang, sendFailure } from './failures';
+import { AFTER_CALL_MODES, CONTROL_PREFIX, type RecordedRequest } from './types';
 
 export function isControlPath(path: string): boolean {
   return path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`);
@@ -49,6 +55,8 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  */
 export function installAppCallHooks(app: FastifyInstance, context: SandboxContext): void {
   const { controls } = context;
+  // The failures that wait for the route to have carried the call out.
+  const afterCall = new WeakMap<FastifyRequest, FailureRule>();
 
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request.url);
@@ -61,12 +69,23 @@ export function installAppCallHooks(app: FastifyInstance, context: SandboxContex
 
     const failure = takeFailure(controls, request.method, path);
     if (!failure) return;
+    if (AFTER_CALL_MODES.includes(failure.mode)) {
+      afterCall.set(request, failure);
+      return;
+    }
     if (failure.mode === 'hang') {
       const outcome = await hang(controls, reply);
       if (outcome === 'gone') return reply.hijack();
       return sendError(reply, 503, 'Released by the sandbox');
     }
     return sendFailure(reply, failure);
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const failure = afterCall.get(request);
+    if (!failure) return payload;
+    afterCall.delete(request);
+    return failAfterCall(reply, failure, payload);
   });
 
   // Let a shutdown finish: fastify waits for open calls before it closes.

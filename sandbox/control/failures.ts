@@ -35,6 +35,20 @@ export function sendFailure(reply: FastifyReply, rule: FailureRule) {
 }
 
 /**
+ * The failure of a call its route has carried out, in place of the answer `payload`: "cut" drops
+ * the connection (the client sees no answer at all), "replaceAnswer" answers the rule's status and
+ * body instead. Returns what is sent, if anything.
+ */
+export function failAfterCall(reply: FastifyReply, rule: FailureRule, payload: unknown): unknown {
+  if (rule.mode === 'cut') {
+    reply.raw.socket?.destroy();
+    return payload;
+  }
+  reply.code(rule.status).type('application/json; charset=utf-8');
+  return JSON.stringify(rule.body === undefined ? {} : rule.body);
+}
+
+/**
  * Holds a call open until the client goes away or a reset / shutdown releases it. A released call
  * is answered (503) so nothing is left open; a client that has gone gets nothing.
  */

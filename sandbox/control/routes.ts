@@ -11,6 +11,7 @@ import {
   type RecordedRequests,
   type RequestFilter,
   type ScenarioRequest,
+  STATUSLESS_MODES,
 } from './types';
 
 const pathSchema = { type: 'string', minLength: 1, pattern: '^/' } as const;
@@ -28,7 +29,10 @@ const failureSchema = {
     status: { type: 'integer', minimum: 200, maximum: 599 },
     body: {},
     times: { type: 'integer', minimum: 1 },
-    mode: { type: 'string', enum: ['error', 'html', 'invalidJson', 'empty', 'hang'] },
+    mode: {
+      type: 'string',
+      enum: ['error', 'html', 'invalidJson', 'empty', 'hang', 'cut', 'replaceAnswer'],
+    },
   },
 } as const;
 
@@ -90,8 +94,8 @@ export function registerControlRoutes(app: FastifyInstance, context: SandboxCont
         { schema: { body: failureSchema } },
         async (request, reply) => {
           const mode = request.body.mode ?? 'error';
-          if (mode !== 'hang' && request.body.status === undefined) {
-            return sendError(reply, 400, 'status is required unless mode is "hang"');
+          if (!STATUSLESS_MODES.includes(mode) && request.body.status === undefined) {
+            return sendError(reply, 400, 'status is required unless mode is "hang" or "cut"');
           }
           const rule = addFailure(controls, request.body);
           return { ok: true, rule };

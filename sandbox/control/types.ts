@@ -6,17 +6,27 @@ export const CONTROL_PREFIX = '/__sandbox';
  * How a failing call answers: "error" the status with a JSON body, "html" an HTML error page
  * (as a proxy in front of the back end would), "invalidJson" text that is not JSON although it is
  * labelled application/json, "empty" the status alone without a body (as gateways often answer),
- * "hang" no answer at all until the client gives up or the sandbox is reset.
+ * "hang" no answer at all until the client gives up or the sandbox is reset. Two modes carry the
+ * call out first, as the back end would have: "cut" then drops the connection without any answer
+ * (a network lost on the way back), "replaceAnswer" answers `status` and `body` in place of the
+ * call's own answer (a success answer of the wrong shape, say).
  */
-export type FailureMode = 'error' | 'html' | 'invalidJson' | 'empty' | 'hang';
+export type FailureMode =
+  'error' | 'html' | 'invalidJson' | 'empty' | 'hang' | 'cut' | 'replaceAnswer';
+
+/** The modes in which the call is carried out before it fails. */
+export const AFTER_CALL_MODES: readonly FailureMode[] = ['cut', 'replaceAnswer'];
+
+/** The modes that need no status. */
+export const STATUSLESS_MODES: readonly FailureMode[] = ['hang', 'cut'];
 
 /** `path` is an exact request path without query, or a prefix ending in "*" ("/addresses/*"). */
 export interface FailureRequest {
   path: string;
   method?: string;
-  /** Required except for "hang". */
+  /** Required except for "hang" and "cut". */
   status?: number;
-  /** Default: an error body with `infoCode` {code: status}. */
+  /** Default: an error body with `infoCode` {code: status}; for "replaceAnswer" an empty record. */
   body?: unknown;
   /** How many of the next matching calls fail; default 1. */
   times?: number;

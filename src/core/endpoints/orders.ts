@@ -1,5 +1,5 @@
 import { isOrderRecord } from '@/core/domain/orderRecord';
-import { CUSTOMER_API } from '@/core/http/client';
+import { CUSTOMER_API, type ReadOptions } from '@/core/http/client';
 import { appVersion } from '@/platform/device';
 
 import { isRecord, listOf, malformedAnswer, recordOf, withRecord } from './answers';
@@ -52,10 +52,15 @@ export async function fetchAllActiveOrders(): Promise<OrdersAnswer> {
   return boundTexts({ ...answer, orders: listOf(answer.orders) }, LIST_TEXTS);
 }
 
-export async function fetchAllOrders(pageIndex = 1, pageSize = 10): Promise<OrdersPage> {
+export async function fetchAllOrders(
+  pageIndex = 1,
+  pageSize = 10,
+  { signal }: ReadOptions = {},
+): Promise<OrdersPage> {
   const { data } = await CUSTOMER_API.get<unknown>('/list-orders', {
     params: { pageIndex, pageSize, sort: 'DESC' },
     headers: versionHeader(),
+    signal,
   });
   const answer = recordOf<OrdersPage>(data);
   // Without paging data the list counts as its last page, so no further page is asked for.
@@ -65,10 +70,14 @@ export async function fetchAllOrders(pageIndex = 1, pageSize = 10): Promise<Orde
   return boundTexts({ ...answer, orders: listOf(answer.orders), meta }, LIST_TEXTS);
 }
 
-export async function fetchOrderDetailsAPI(orderId: string): Promise<OrderRecord> {
+export async function fetchOrderDetailsAPI(
+  orderId: string,
+  { signal }: ReadOptions = {},
+): Promise<OrderRecord> {
   const { data } = await CUSTOMER_API.get<unknown>(orderPath(orderId), {
     params: { isFetchGroup: 'true' },
     headers: versionHeader(),
+    signal,
   });
   return orderAnswerOf(data).order;
 }

@@ -1,5 +1,5 @@
 import type { ServiceLine } from '@/core/domain/ServiceLine';
-import { CUSTOMER_API } from '@/core/http/client';
+import { CUSTOMER_API, type ReadOptions } from '@/core/http/client';
 import { i18n } from '@/core/i18n/instance';
 
 import { isRecord, malformedAnswer, recordOf, withRecord } from './answers';
@@ -8,10 +8,14 @@ import { segment } from './paths';
 import type { PricingAnswer, TurnaroundTime, TurnaroundTimesAnswer } from './types/pricing';
 
 /** The prices the customer sees; signed out, the general ones. */
-export async function fetchPricing(customerId?: string | null): Promise<PricingAnswer> {
+export async function fetchPricing(
+  customerId?: string | null,
+  { signal }: ReadOptions = {},
+): Promise<PricingAnswer> {
   const { data } = await CUSTOMER_API.get<unknown>('/pricings', {
     params: { isFetchZudaReru: true, customerId: customerId || undefined },
     headers: { 'accept-language': i18n.language },
+    signal,
   });
   return boundTexts(withRecord<PricingAnswer>(data, 'pricing'), { pricing: PRICING_TEXTS });
 }

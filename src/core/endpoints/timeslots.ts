@@ -1,5 +1,5 @@
 import type { ServiceLine } from '@/core/domain/ServiceLine';
-import { CUSTOMER_API } from '@/core/http/client';
+import { CUSTOMER_API, type ReadOptions } from '@/core/http/client';
 
 import { isRecord, listOf, malformedAnswer, recordOf } from './answers';
 import { boundTexts, SLOT_LIST_TEXTS } from './answerTexts';
@@ -22,27 +22,25 @@ export type DropoffTimeslotsQuery = PickupTimeslotsQuery & {
 };
 
 // Values not given stay out of the query string (the client drops null and undefined).
-export async function fetchPickupTimeSlotsAPI({
-  addressId,
-  orderId,
-  serviceLine,
-}: PickupTimeslotsQuery): Promise<PickupTimeslotsAnswer> {
+export async function fetchPickupTimeSlotsAPI(
+  { addressId, orderId, serviceLine }: PickupTimeslotsQuery,
+  { signal }: ReadOptions = {},
+): Promise<PickupTimeslotsAnswer> {
   const { data } = await CUSTOMER_API.get<unknown>('/v3/timeslots/pickup', {
     params: { addressId, orderId, serviceLine },
+    signal,
   });
   const answer = recordOf<PickupTimeslotsAnswer>(data);
   return { ...answer, pickupTimeslotsList: slotList(answer.pickupTimeslotsList) };
 }
 
-export async function fetchDropoffTimeSlotsAPI({
-  addressId,
-  pickupDate,
-  orderId,
-  serviceLine,
-  isDropoffAtDoor,
-}: DropoffTimeslotsQuery): Promise<DropoffTimeslotsAnswer> {
+export async function fetchDropoffTimeSlotsAPI(
+  { addressId, pickupDate, orderId, serviceLine, isDropoffAtDoor }: DropoffTimeslotsQuery,
+  { signal }: ReadOptions = {},
+): Promise<DropoffTimeslotsAnswer> {
   const { data } = await CUSTOMER_API.get<unknown>('/v3/timeslots/dropoff', {
     params: { addressId, pickupDate, orderId, serviceLine, isDropoffAtDoor },
+    signal,
   });
   const answer = recordOf<DropoffTimeslotsAnswer>(data);
   return { ...answer, dropoffTimeslotsList: slotList(answer.dropoffTimeslotsList) };

@@ -7,6 +7,14 @@ import { appVersion, osName, osVersion } from '@/platform/device';
 
 export const REQUEST_TIMEOUT_MS = 15000;
 
+/**
+ * What a read hands the client: its query's signal, so a read given up on (a Retry that starts
+ * it afresh, a screen that closed) lets go of its request. A browser holds a second request for
+ * an address back until the first one for it has its answer, so one left hanging would hold the
+ * fresh read back until it timed out.
+ */
+export type ReadOptions = { signal?: AbortSignal };
+
 export const CUSTOMER_API = axios.create({
   baseURL: config.CUSTOMER_PUBLIC_API,
   timeout: REQUEST_TIMEOUT_MS,

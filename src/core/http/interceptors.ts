@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { onlineManager } from '@tanstack/react-query';
-import { type AxiosError, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import { type AxiosError, type InternalAxiosRequestConfig, isAxiosError, isCancel } from 'axios';
 
 import { logoutUser, refreshAuthToken } from '@/core/session/authActions';
 import { markErrorAnswer } from '@/core/session/errorAnswers';
@@ -128,7 +128,8 @@ export function addInterceptor(store: StoreLike) {
   });
 
   const response = CUSTOMER_API.interceptors.response.use(undefined, (failure: unknown) => {
-    if (!isAxiosError(failure)) return Promise.reject(failure);
+    // A read the app gave up on itself is no failure: nothing is reported, nobody waits for it.
+    if (!isAxiosError(failure) || isCancel(failure)) return Promise.reject(failure);
     reportFailure(failure);
     const trigger = isSessionCall(failure.config?.url)
       ? null

@@ -5,6 +5,7 @@ import type { PricingAnswer, PricingRecord } from '@/core/endpoints/types/pricin
 import { useUserId } from '@/core/session/authSlice';
 
 import { queryClient } from './queryClient';
+import { useReadView } from './readView';
 import { STALE } from './stale';
 
 /** The prices of the signed-in customer (or the general ones); a new customer gets a new key. */
@@ -17,14 +18,16 @@ type PricingKey = ReturnType<typeof pricingKey>;
 // Registered as this module loads, so every reader of the family meets the same fetch and stale
 // time. Prices change rarely; a minute keeps the wizard's steps from refetching one another.
 queryClient.setQueryDefaults(PRICING_FAMILY, {
-  queryFn: ({ queryKey }) => fetchPricing((queryKey as PricingKey)[1]),
+  queryFn: ({ queryKey, signal }) => fetchPricing((queryKey as PricingKey)[1], { signal }),
   staleTime: STALE.MINUTES.ONE,
 });
 
 /** The pricing answer (field `pricing`); absent until it has arrived, and after a failure. */
 export function usePricing() {
   const userId = useUserId();
-  return useQuery<PricingAnswer>({ queryKey: pricingKey(userId) });
+  const key = pricingKey(userId);
+  const query = useQuery<PricingAnswer>({ queryKey: key });
+  return { ...query, view: useReadView(query, key) };
 }
 
 const isAmount = (value: unknown): value is number =>

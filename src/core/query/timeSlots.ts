@@ -9,6 +9,7 @@ import type {
 import { ERROR_CODES, isServerError } from '@/core/http/errors';
 
 import { QUERY_KEYS } from './keys';
+import { useReadView } from './readView';
 import { useOnQuerySuccess } from './useOnQuerySuccess';
 
 // The slot lists of order editing, quick orders and the older order screen.
@@ -29,13 +30,15 @@ export function usePickupTimeSlots({
   orderId,
   serviceLine,
 }: PickupTimeSlotsOptions) {
+  const key = QUERY_KEYS.pickUpTimeSlots(addressId, orderId, serviceLine);
   const query = useQuery({
-    queryKey: QUERY_KEYS.pickUpTimeSlots(addressId, orderId, serviceLine),
-    queryFn: () => fetchPickupTimeSlotsAPI({ addressId: addressId ?? '', orderId, serviceLine }),
+    queryKey: key,
+    queryFn: ({ signal }) =>
+      fetchPickupTimeSlotsAPI({ addressId: addressId ?? '', orderId, serviceLine }, { signal }),
     enabled: Boolean(addressId),
   });
   useOnQuerySuccess(query, onSuccess);
-  return query;
+  return { ...query, view: useReadView(query, key) };
 }
 
 export type DropOffTimeSlotsOptions = SlotQueryBase & {
@@ -63,25 +66,29 @@ export function useDropOffTimeSlots({
   serviceLine,
   isDropoffAtDoor,
 }: DropOffTimeSlotsOptions) {
+  const key = QUERY_KEYS.dropOffTimeSlots(
+    pickupDate,
+    addressId,
+    isDropoffAtDoor,
+    serviceLine,
+    orderId,
+  );
   const query = useQuery({
-    queryKey: QUERY_KEYS.dropOffTimeSlots(
-      pickupDate,
-      addressId,
-      isDropoffAtDoor,
-      serviceLine,
-      orderId,
-    ),
-    queryFn: () =>
-      fetchDropoffTimeSlotsAPI({
-        addressId: addressId ?? '',
-        pickupDate: pickupDate ?? '',
-        orderId,
-        serviceLine,
-        isDropoffAtDoor,
-      }),
+    queryKey: key,
+    queryFn: ({ signal }) =>
+      fetchDropoffTimeSlotsAPI(
+        {
+          addressId: addressId ?? '',
+          pickupDate: pickupDate ?? '',
+          orderId,
+          serviceLine,
+          isDropoffAtDoor,
+        },
+        { signal },
+      ),
     enabled: isFilled(addressId) && isFilled(pickupDate),
     retry: retryDropOff,
   });
   useOnQuerySuccess(query, onSuccess);
-  return query;
+  return { ...query, view: useReadView(query, key) };
 }

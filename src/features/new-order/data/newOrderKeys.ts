@@ -37,9 +37,9 @@ export const BUILT_IN_TURNAROUND_TIMES: readonly TurnaroundTime[] = [
 // Registered as this module loads: a reset or invalidation of a family refetches with the same
 // request and run condition as the hooks, whoever triggers it.
 queryClient.setQueryDefaults(PICKUP_TIMESLOTS_FAMILY, {
-  queryFn: async ({ queryKey }) => {
+  queryFn: async ({ queryKey, signal }) => {
     const [, addressId, line] = queryKey as PickupKey;
-    const answer = await fetchPickupTimeSlotsAPI({ addressId, serviceLine: line });
+    const answer = await fetchPickupTimeSlotsAPI({ addressId, serviceLine: line }, { signal });
     return answer.pickupTimeslotsList;
   },
   enabled: ({ queryKey }) => Boolean((queryKey as PickupKey)[1]),
@@ -49,9 +49,12 @@ queryClient.setQueryDefaults(PICKUP_TIMESLOTS_FAMILY, {
 });
 
 queryClient.setQueryDefaults(DROPOFF_TIMESLOTS_FAMILY, {
-  queryFn: async ({ queryKey }) => {
+  queryFn: async ({ queryKey, signal }) => {
     const [, addressId, pickupDate, line] = queryKey as DropoffKey;
-    const answer = await fetchDropoffTimeSlotsAPI({ addressId, pickupDate, serviceLine: line });
+    const answer = await fetchDropoffTimeSlotsAPI(
+      { addressId, pickupDate, serviceLine: line },
+      { signal },
+    );
     return answer.dropoffTimeslotsList;
   },
   enabled: ({ queryKey }) => {

@@ -1,3 +1,5 @@
+import type { QueryStatus } from '@tanstack/react-query';
+
 import type { PricingRecord } from '@/core/endpoints/types/pricing';
 import type { TimeslotList } from '@/core/endpoints/types/timeslot';
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
@@ -39,11 +41,34 @@ export function orderChargesDescription(
   };
 }
 
+/**
+ * The fees cannot be told: the pricing read failed, or answered without the delivery or the
+ * minimum-order fee. While the first read runs they are only not known yet.
+ */
+export function pricesMissing(
+  facts: Pick<OrderChargesDescription, 'deliveryFee' | 'minimumOrderFee'>,
+  pricingStatus: QueryStatus,
+): boolean {
+  if (pricingStatus === 'pending') return false;
+  return facts.deliveryFee === '' || facts.minimumOrderFee === '';
+}
+
+export type OrderCharges = OrderChargesDescription & {
+  pricesMissing: boolean;
+  /** Reads the prices again. */
+  retryPrices: () => void;
+};
+
 /** The charge facts of the draft's drop-off; reading them also applies the drop-off presets. */
-export function useOrderChargesDescription(): OrderChargesDescription {
+export function useOrderChargesDescription(): OrderCharges {
   const { data: list } = useFetchDropoffTimeslots();
   const dropoffDate = useOrderStore.use.dropoffDate();
   const dropoffTime = useOrderStore.use.dropoffTime();
-  const { data: pricing } = usePricing();
-  return orderChargesDescription(list, { dropoffDate, dropoffTime }, pricing?.pricing);
+  const { data: pricing, view } = usePricing();
+  const facts = orderChargesDescription(list, { dropoffDate, dropoffTime }, pricing?.pricing);
+  return {
+    ...facts,
+    pricesMissing: pricesMissing(facts, view.status),
+    retryPrices: view.retry,
+  };
 }

@@ -4,6 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { TimeslotList } from '@/core/endpoints/types/timeslot';
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
 import { useServicesStore } from '@/core/orderFlow/useServicesStore';
+import { useReadView } from '@/core/query/readView';
 import { selectUser } from '@/core/session/authSlice';
 import { useAppSelector } from '@/core/store';
 
@@ -28,7 +29,9 @@ export function useFetchPickupTimeslots() {
   const isAllowUpdateAurelleRequestCallback = useAppSelector(
     (state) => selectUser(state)?.isAllowUpdateAurelleRequestCallback === true,
   );
-  const query = useQuery<TimeslotList>({ queryKey: pickupTimeslotsKey(addressId, line) });
+  const key = pickupTimeslotsKey(addressId, line);
+  const query = useQuery<TimeslotList>({ queryKey: key });
+  const view = useReadView(query, key);
   const list = query.data;
 
   useEffect(() => {
@@ -38,7 +41,7 @@ export function useFetchPickupTimeslots() {
     );
   }, [list, flow, line, isAddOn, isAllowUpdateAurelleRequestCallback]);
 
-  return query;
+  return { ...query, view };
 }
 
 /** The drop-off list after the draft's pickup day; settles the draft's drop-off against it. */
@@ -48,14 +51,14 @@ export function useFetchDropoffTimeslots() {
   const isDeliverAtDoor = useOrderStore.use.isDeliverAtDoor();
   const line = useServicesStore.use.selectedService();
   const flow = useServicesStore.use.flow();
-  const query = useQuery<TimeslotList>({
-    queryKey: dropoffTimeslotsKey(addressId, pickupDate, line),
-  });
+  const key = dropoffTimeslotsKey(addressId, pickupDate, line);
+  const query = useQuery<TimeslotList>({ queryKey: key });
+  const view = useReadView(query, key);
   const list = query.data;
 
   useEffect(() => {
     applyToDraft(dropoffPresetChanges(useOrderStore.getState(), list, flow));
   }, [list, flow, isDeliverAtDoor]);
 
-  return query;
+  return { ...query, view };
 }

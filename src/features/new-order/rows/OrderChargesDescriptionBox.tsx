@@ -69,7 +69,8 @@ function Line({
 
 /**
  * The charges of the chosen drop-off under "Order Charges". A fee the pricing has not given yet is
- * left out rather than shown as a made-up amount.
+ * left out rather than shown as a made-up amount; when the prices are missing the row says so
+ * below itself.
  */
 export function OrderChargesDescriptionBox() {
   const { t } = useTranslation('placeOrder');
@@ -101,7 +102,7 @@ export function OrderChargesDescriptionBox() {
           <PremiumPriceTag />
         </Line>
       ) : null}
-      {facts.isFreeDelivery ? (
+      {facts.pricesMissing ? null : facts.isFreeDelivery ? (
         <Line testID="charges-delivery" label={t('deliveryFee', 'Delivery fee: ')}>
           <Tag
             testID="charges-free-delivery-tag"
@@ -118,7 +119,7 @@ export function OrderChargesDescriptionBox() {
           />
         </Line>
       ) : null}
-      {facts.minimumOrderFee ? (
+      {facts.minimumOrderFee && !facts.pricesMissing ? (
         <Line testID="charges-minimum" label={t('minimumOrder', 'Minimum order:')}>
           <Fee
             testID="charges-minimum-fee"

@@ -50,11 +50,10 @@ export function SelectDropoffListItem({
   const isAddOn = useOrderStore((draft) => draft.baseOrderId !== '');
   const { data: addresses } = AppData.useAddressesQuery();
   const addressType = useAddressType(addresses);
-  const { data: list, status, refetch } = useFetchDropoffTimeslots();
+  const { data: list, view } = useFetchDropoffTimeslots();
   const charges = useOrderChargesDescription();
   const method = collectionMethodOf(list);
   const preset = presetOf(list);
-  const reload = () => void refetch();
 
   const typeTitle = isDeliverAtDoor
     ? t('dropoffAtDoor', 'Drop Off at Door')
@@ -112,8 +111,8 @@ export function SelectDropoffListItem({
         <>
           <DropoffTypeBottomsheet
             sheetRef={typeSheet}
-            status={status}
-            onRefresh={reload}
+            status={view.status}
+            onRefresh={view.retry}
             defaultValue={isDeliverAtDoor}
             addressType={addressType}
             atDoorOptions={{ description: method.atDoorDescription, ...atDoorOptions }}
@@ -127,8 +126,8 @@ export function SelectDropoffListItem({
           <TimeslotBottomsheet
             sheetRef={slotSheet}
             title={typeTitle}
-            status={status}
-            onRefresh={reload}
+            status={view.status}
+            onRefresh={view.retry}
             notice={dropoffNotice}
             dates={list?.dates}
             dateValue={dropoffDate}

@@ -56,10 +56,9 @@ export function SelectPickupListItem({
   const isAddOn = useOrderStore((draft) => draft.baseOrderId !== '');
   const { data: addresses } = AppData.useAddressesQuery();
   const addressType = useAddressType(addresses);
-  const { data: list, status, refetch } = useFetchPickupTimeslots();
+  const { data: list, view } = useFetchPickupTimeslots();
   const method = collectionMethodOf(list);
   const preset = presetOf(list);
-  const reload = () => void refetch();
 
   const typeTitle = isCollectAtDoor
     ? t('pickupAtDoor', 'Pickup at Door')
@@ -88,8 +87,8 @@ export function SelectPickupListItem({
       />
       <PickupTypeBottomsheet
         sheetRef={typeSheet}
-        status={status}
-        onRefresh={reload}
+        status={view.status}
+        onRefresh={view.retry}
         defaultValue={isCollectAtDoor}
         addressType={addressType}
         allowChange={method.allowChange}
@@ -111,8 +110,8 @@ export function SelectPickupListItem({
       <TimeslotBottomsheet
         sheetRef={slotSheet}
         title={timeslotBottomsheetTitle ?? typeTitle}
-        status={status}
-        onRefresh={reload}
+        status={view.status}
+        onRefresh={view.retry}
         dates={list?.dates}
         dateValue={pickupDate}
         timeslotValue={pickupTime}

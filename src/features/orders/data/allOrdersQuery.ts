@@ -1,6 +1,7 @@
 import { type InfiniteData, useInfiniteQuery } from '@tanstack/react-query';
 
 import type { OrderListItem, OrdersPage } from '@/core/endpoints/types/order';
+import { useReadView } from '@/core/query/readView';
 
 import { ALL_ORDERS_KEY, fetchOrdersPage, FIRST_ORDERS_PAGE } from './orderKeys';
 
@@ -25,7 +26,7 @@ export function nextOrdersPage(lastPage: OrdersPage | undefined): number | undef
  * again reads every loaded page again.
  */
 export function useAllOrders() {
-  return useInfiniteQuery<
+  const history = useInfiniteQuery<
     OrdersPage,
     Error,
     InfiniteData<OrdersPage>,
@@ -37,6 +38,7 @@ export function useAllOrders() {
     initialPageParam: FIRST_ORDERS_PAGE,
     getNextPageParam: nextOrdersPage,
   });
+  return { ...history, view: useReadView(history, ALL_ORDERS_KEY) };
 }
 
 export type OrdersSection = { key: string; data: OrderListItem[] };

@@ -3,6 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { isOrderRecord } from '@/core/domain/orderRecord';
 import type { OrderRecord } from '@/core/endpoints/types/order';
+import { useReadView } from '@/core/query/readView';
 import { prefetchImages } from '@/platform/image-cache';
 
 import { orderDetailsKey } from './orderKeys';
@@ -50,5 +51,7 @@ export function useOrderDetails(
     [client, id],
   );
 
-  return { ...query, remove };
+  const view = useReadView(query, orderDetailsKey(id));
+
+  return { ...query, remove, view };
 }

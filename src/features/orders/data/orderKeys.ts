@@ -28,8 +28,16 @@ queryClient.setQueryDefaults(ALL_ACTIVE_ORDERS_KEY, { queryFn: fetchAllActiveOrd
 export const FIRST_ORDERS_PAGE = 1;
 
 /** One page of the history, by the page number the paged query hands over. */
-export const fetchOrdersPage = ({ pageParam }: { pageParam?: unknown }) =>
-  fetchAllOrders(typeof pageParam === 'number' ? pageParam : FIRST_ORDERS_PAGE);
+export const fetchOrdersPage = ({
+  pageParam,
+  signal,
+}: {
+  pageParam?: unknown;
+  signal?: AbortSignal;
+}) =>
+  fetchAllOrders(typeof pageParam === 'number' ? pageParam : FIRST_ORDERS_PAGE, undefined, {
+    signal,
+  });
 
 queryClient.setQueryDefaults(ALL_ORDERS_KEY, {
   queryFn: fetchOrdersPage,
@@ -59,7 +67,7 @@ export function selectShownOrder(record: OrderRecord): OrderRecord {
 // Registered as this module loads, so every reader of an order, and every refetch an invalidation
 // starts, reads with the same request, run condition, freshness and selection.
 queryClient.setQueryDefaults(ORDER_DETAILS_FAMILY, {
-  queryFn: ({ queryKey }) => fetchOrderDetailsAPI(idOf(queryKey)),
+  queryFn: ({ queryKey, signal }) => fetchOrderDetailsAPI(idOf(queryKey), { signal }),
   // Without an id (the home screen with no order to rate) the read stays idle.
   enabled: ({ queryKey }) => {
     const orderId = idOf(queryKey);

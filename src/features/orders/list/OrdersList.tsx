@@ -53,6 +53,7 @@ export function OrdersList() {
     hasNextPage,
     fetchNextPage,
     refetch,
+    view,
   } = history;
   const sections = useMemo(() => orderSections(data), [data]);
   // Set at the ask, before the query reports the page read: two reports of one moment ask once.
@@ -76,7 +77,7 @@ export function OrdersList() {
     else void refetch();
   }, [isFetchNextPageError, fetchNextPage, refetch]);
 
-  if (isError && !data) return <OrdersRetry nothingShown onRetry={retry} />;
+  if (view.failed && !data) return <OrdersRetry nothingShown onRetry={view.retry} />;
   if (!isPending && !isFetching && sections.length === 0 && !isError) return <EmptyOrders />;
 
   const footer = isFetching ? (

@@ -45,12 +45,12 @@ export function OrderDetailsScreen({
 
   // A seed shows at once; when it is a list entry the whole record is read meanwhile.
   const query = useOrderDetails(orderId, seed, { seedIsListEntry: true });
-  const { data: record, isError, isSuccess, isLoading, isRefetching, refetch, remove } = query;
+  const { data: record, isSuccess, isLoading, isRefetching, refetch, remove, view } = query;
   const shown: OrderRecord | undefined = record ?? seed;
 
   // Without an id (a link that names none, or one that cannot be decoded) there is nothing to
   // read: the screen shows its failure.
-  const failed = isError || orderId === '';
+  const failed = view.failed || orderId === '';
   const serviceLine = orderData?.serviceLine ?? record?.serviceLine;
   // The caller's display id stands in only until the record arrives: once it is in, the record's
   // own (none included) is the title, and a failed read shows none.
@@ -146,7 +146,7 @@ export function OrderDetailsScreen({
   const content = failed ? (
     <OrderDetailsFailedLoading
       refetch={() => {
-        if (orderId) void refetch();
+        if (orderId) view.retry();
       }}
     />
   ) : isLoading && !shown ? (

@@ -49,7 +49,8 @@ function RouteProbe() {
 
 const Stack = createStackNavigator<StackParamList>();
 
-type Answer = PricingAnswer | 'pending' | 'error';
+/** "failsOnce": the first read fails, the next one answers `ANSWER`. */
+type Answer = PricingAnswer | 'pending' | 'failsOnce';
 
 function renderPricing(
   params: RootStackParamList['Pricing'],
@@ -57,8 +58,9 @@ function renderPricing(
 ) {
   const queryClient = createTestQueryClient();
   const key = pricingKey(undefined);
-  if (answer === 'error') {
-    queryClient.setQueryDefaults(key, { queryFn: () => Promise.reject(new Error('down')) });
+  if (answer === 'failsOnce') {
+    const read = jest.fn().mockRejectedValueOnce(new Error('down')).mockResolvedValue(ANSWER);
+    queryClient.setQueryDefaults(key, { queryFn: read });
   } else if (answer !== 'pending') {
     queryClient.setQueryData(key, answer);
   }
@@ -96,11 +98,16 @@ describe('the Pricing screen', () => {
     expect(screen.queryByTestId('pricing-footer')).toBeNull();
   });
 
-  it('draws an empty body and no footer when the prices fail', async () => {
-    renderPricing({ preSelectedService: 'PRESS' }, { answer: 'error' });
+  it('says the prices could not be loaded, without a footer, and its retry shows them', async () => {
+    renderPricing({ preSelectedService: 'PRESS' }, { answer: 'failsOnce' });
     expect(await screen.findByTestId('pricing-screen-empty')).toBeOnTheScreen();
+    expect(screen.getByText('The prices could not be loaded.')).toBeOnTheScreen();
     expect(screen.queryByTestId('pricing-footer')).toBeNull();
     expect(screen.queryAllByTestId(/^pricing-tile-/)).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('prices-retry'));
+    await waitFor(() => expect(selectedTiles()).toEqual(['pricing-tile-PRESS']));
+    expect(screen.queryByTestId('prices-unavailable')).toBeNull();
   });
 
   it.each<[string, RootStackParamList['Pricing'], string]>([

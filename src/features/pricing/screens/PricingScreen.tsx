@@ -25,6 +25,7 @@ import { ListRowLoader } from '@/design-system/loaders/ListRowLoader';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
 import { useTextDirection } from '@/design-system/theme/useLanguage';
 import { usePlaceNewOrderAction } from '@/shared/newOrder/usePlaceNewOrderAction';
+import { PricesUnavailable } from '@/shared/pricing/PricesUnavailable';
 
 import { PriceDetails } from '../components/PriceDetails';
 import { ServiceStrip, TILE_STEP } from '../components/ServiceStrip';
@@ -45,7 +46,7 @@ export function PricingScreen({ route }: PricingScreenProps) {
     typeof params.preSelectedService === 'string' ? params.preSelectedService : undefined;
   const hideFooter = isFooterHidden(params.hideFooter);
 
-  const { data, status } = usePricing();
+  const { data, view } = usePricing();
   const pricing = data?.pricing;
   const rightToLeft = useTextDirection() === 'rtl';
   const listed = pricingServiceList(pricing, rightToLeft);
@@ -146,7 +147,7 @@ export function PricingScreen({ route }: PricingScreenProps) {
     onPlaceNewOrderAction();
   };
 
-  if (status === 'pending') {
+  if (view.status === 'pending') {
     return (
       <ScreenLayout testID="pricing-screen-loading">
         <ListRowLoader count={LOADING_ROWS} />
@@ -154,8 +155,14 @@ export function PricingScreen({ route }: PricingScreenProps) {
     );
   }
 
+  // No prices to show (the read failed, or answered none) is said; prices once shown stay when a
+  // later read fails.
   if (!pricing || services.length === 0) {
-    return <ScreenLayout testID="pricing-screen-empty" isFullscreen />;
+    return (
+      <ScreenLayout testID="pricing-screen-empty">
+        <PricesUnavailable onRetry={view.retry} boxProps={{ alignItems: 'center', py: 20 }} />
+      </ScreenLayout>
+    );
   }
 
   const currency = pricing.currency;

@@ -175,8 +175,8 @@ function DropoffRow({
           sheetRef={slotSheet}
           title={dropoffBSheetTitle}
           dates={slots.data?.dropoffTimeslotsList?.dates}
-          status={slots.status}
-          onRefresh={() => void slots.refetch()}
+          status={slots.view.status}
+          onRefresh={slots.view.retry}
           dateValue={order.dropoffDate}
           timeslotValue={order.dropoffTime}
           onTimeSlotSelected={changeSlot}

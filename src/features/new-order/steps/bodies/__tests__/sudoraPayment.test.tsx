@@ -63,16 +63,20 @@ const BASE: Charges = { delivery: 15, minimumAfterVat: 60, service: { priority: 
 
 type Setup = {
   draft?: Partial<OrderDraft>;
-  charges?: Charges | null;
+  /** `null`: prices answered without charges; "fails": the pricing read fails. */
+  charges?: Charges | null | 'fails';
   user?: Partial<User>;
   applePay?: boolean;
 };
 
 async function render({ draft = {}, charges = BASE, user = {}, applePay = false }: Setup = {}) {
   (canMakeApplePayments as jest.Mock).mockResolvedValue(applePay);
-  api
-    .onGet('/pricings')
-    .reply(200, { pricing: charges ? pricingWith(charges) : { currency: 'AED', services: {} } });
+  if (charges === 'fails') api.onGet('/pricings').reply(500);
+  else {
+    api
+      .onGet('/pricings')
+      .reply(200, { pricing: charges ? pricingWith(charges) : { currency: 'AED', services: {} } });
+  }
   api.onGet('/v3/timeslots/dropoff').reply(200, { dropoffTimeslotsList: dropoffs });
   api.onGet('/cards').reply(200, {
     cards: [{ id: 'master', type: 'Mastercard', last4: '5454', isInUse: false }],
@@ -151,6 +155,7 @@ describe('the order charges', () => {
         'charges-delivery': 'Delivery fee:  AED 15',
         'charges-minimum': 'Minimum order: AED 60',
         'charges-premium': null,
+        'prices-unavailable': null,
       },
     ],
     [
@@ -167,9 +172,23 @@ describe('the order charges', () => {
       { 'charges-premium': 'Premium time slot fee:  AED 20 service' },
     ],
     [
-      'a pricing not known yet',
+      'prices answered without the charges, said with a retry',
       { charges: null },
-      { 'charges-delivery': null, 'charges-minimum': null, 'charges-next-day': null },
+      {
+        'charges-delivery': null,
+        'charges-minimum': null,
+        'charges-next-day': null,
+        'prices-unavailable': 'The prices could not be loaded. Retry',
+      },
+    ],
+    [
+      'a failed pricing read, said with a retry',
+      { charges: 'fails' },
+      {
+        'charges-delivery': null,
+        'charges-minimum': null,
+        'prices-unavailable': 'The prices could not be loaded. Retry',
+      },
     ],
   ])('for %s', async (_case, setup, lines) => {
     await render(setup);
@@ -181,6 +200,18 @@ describe('the order charges', () => {
       if (text === null) expect(screen.queryByTestId(testID)).toBeNull();
       else await waitFor(() => expect(lineText(testID)).toBe(text));
     }
+  });
+
+  it('reads the prices again from the retry and then shows the fees', async () => {
+    await render({ charges: 'fails' });
+    await waitFor(() => expect(screen.getByTestId('prices-unavailable')).toBeOnTheScreen());
+    api.onGet('/pricings').reply(200, { pricing: pricingWith(BASE) });
+
+    fireEvent.press(screen.getByTestId('prices-retry'));
+
+    await waitFor(() => expect(lineText('charges-minimum')).toBe('Minimum order: AED 60'));
+    expect(lineText('charges-delivery')).toBe('Delivery fee:  AED 15');
+    expect(screen.queryByTestId('prices-unavailable')).toBeNull();
   });
 
   it.each([
