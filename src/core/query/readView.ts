@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { hashKey, type QueryKey, type QueryStatus, useQueryClient } from '@tanstack/react-query';
 
-import { isWithoutAnswer } from '@/core/session/errorAnswers';
+import { isLostAnswer } from '@/core/http/errors';
 
 /** What a read reports about its attempts; any query or infinite query result has these. */
 export type ReadProgress = {
@@ -17,7 +17,7 @@ export type ReadProgress = {
  * retried as usual first; an offline refusal waits for the network under the offline notice.
  */
 export function shownStatus(read: ReadProgress): QueryStatus {
-  if (read.failureCount >= 1 && isWithoutAnswer(read.failureReason)) return 'error';
+  if (read.failureCount >= 1 && isLostAnswer(read.failureReason)) return 'error';
   return read.status;
 }
 

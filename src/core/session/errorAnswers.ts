@@ -1,5 +1,3 @@
-import { isServerError } from '@/core/http/errors';
-
 // Failures that carry an error answer of the back end (a status outside 200 to 299), as opposed
 // to a time-out, a network failure, a request refused offline or a success answer of the wrong
 // shape. The HTTP client marks them as it makes its error, so the session can tell "the back end
@@ -13,12 +11,4 @@ export function markErrorAnswer<T extends object>(error: T): T {
 
 export function isErrorAnswer(error: unknown): boolean {
   return typeof error === 'object' && error !== null && errorAnswers.has(error);
-}
-
-/**
- * A request that got no usable answer: a time-out, a network failure or an answer that cannot be
- * read. An offline refusal is none of these (it never left the phone, and is no ServerError).
- */
-export function isWithoutAnswer(error: unknown): boolean {
-  return isServerError(error) && !isErrorAnswer(error);
 }
