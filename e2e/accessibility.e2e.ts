@@ -199,6 +199,14 @@ for (const language of ['en', 'ar'] as const) {
           await check('new-order-driver-instructions');
           await page.getByTestId('driver-instructions-apply').click();
           await expect(page.getByTestId('driver-instructions-body')).toHaveCount(0);
+          for (const leg of ['pickup', 'dropoff']) {
+            await wizard.getByTestId(`select-${leg}-row`).click();
+            await expect(page.getByTestId('type-card-atDoor')).toBeVisible();
+            await check(`new-order-${leg}-type-sheet`);
+            // Above the sheet, on its backdrop.
+            await page.mouse.click(195, 60);
+            await expect(page.getByTestId('type-card-atDoor')).toHaveCount(0);
+          }
         }
         if (step === 'instructions') {
           for (const [row, body] of [
@@ -267,6 +275,22 @@ for (const language of ['en', 'ar'] as const) {
       await wizard.getByTestId('new-order-next').click();
       await expect(page.getByTestId('order-summary')).toBeVisible();
       await check('new-order-aurelle-last-step', TITLED);
+    });
+
+    test("an order's pickup and drop-off hand-over sheets", async ({ page, sandbox }, testInfo) => {
+      const check = checkerFor(page, testInfo, language);
+      await startSignedIn(page, sandbox, RETURNING.phone);
+      // Her laundry order before collection: both hand-overs can still be changed.
+      await page.goto('/orderDetails?orderId=ord-2101');
+      await expect(page.getByTestId('order-status-card')).toBeVisible({ timeout: 30_000 });
+      for (const leg of ['pickup', 'dropoff']) {
+        await page.getByTestId(`order-${leg}-row`).click();
+        await expect(page.getByTestId('priority-instructions-sheet')).toBeVisible();
+        await check(`order-${leg}-hand-over-sheet`);
+        // Above the sheet, on its backdrop.
+        await page.mouse.click(195, 60);
+        await expect(page.getByTestId('priority-instructions-sheet')).toHaveCount(0);
+      }
     });
 
     test('the Pricing screen: a page priced per item with its list, and a bag page', async ({

@@ -14,12 +14,12 @@ test.describe('the two-column slot sheet and the at-door sheet in the gallery', 
     await page.getByTestId('gallery-hand-over-open').click();
     const handOver = page.getByRole('dialog', { name: 'Pick Up' });
     await expect(handOver).toBeVisible();
-    await expect(handOver.getByRole('radio', { name: /Pick up at\s+door/ })).toBeChecked();
+    await expect(handOver.getByRole('radio', { name: 'Pick Up at Door' })).toBeChecked();
     await expect(handOver).toContainText('Leave your clothes outside your door');
     await expectAccessible(page, testInfo, 'hand-over-sheet');
     await testInfo.attach('hand-over', { body: await page.screenshot(), contentType: 'image/png' });
 
-    await handOver.getByRole('radio', { name: /Meet driver\s+in person/ }).click();
+    await handOver.getByRole('radio', { name: 'Collect in Person' }).click();
     await expect(handOver).toContainText('Meet the driver in person');
     await handOver.getByRole('button', { name: 'Got it' }).click();
     await expect(handOver).toHaveCount(0);

@@ -1,6 +1,5 @@
 import { TouchableOpacity, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '@/design-system/atoms/Box';
 import { Button, type ButtonProps } from '@/design-system/atoms/Button';
@@ -8,20 +7,20 @@ import { Icon } from '@/design-system/icons/Icon';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
 import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 
+import { useSheetFooterBottomGap } from './useSheetFooterBottomGap';
+
 export type BottomsheetFooterProps = ButtonProps & {
   /** When given, a square back button leads the row. */
   onBackPress?: () => void;
 };
 
 const BACK_BUTTON_SIZE = 42;
-// Phones without a bottom inset still get room under the button.
-const MIN_BOTTOM_PADDING = 25;
 
 /** The footer row of a sheet: an optional back button and a main button taking the rest. */
 export function BottomsheetFooter({ onBackPress, style, ...buttonProps }: BottomsheetFooterProps) {
   const { t } = useTranslation('common');
   const theme = useServiceTheme();
-  const insets = useSafeAreaInsets();
+  const bottomGap = useSheetFooterBottomGap();
   const { containedLarge } = theme.components.button.primary;
 
   const backStyle: ViewStyle = {
@@ -48,7 +47,7 @@ export function BottomsheetFooter({ onBackPress, style, ...buttonProps }: Bottom
           gap: 8,
           paddingTop: 21,
           paddingHorizontal: 25,
-          paddingBottom: insets.bottom || MIN_BOTTOM_PADDING,
+          paddingBottom: bottomGap,
         }}
       >
         {onBackPress ? (

@@ -2,7 +2,6 @@ import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '@/design-system/atoms/Box';
 import { Button, type ButtonProps } from '@/design-system/atoms/Button';
@@ -10,6 +9,7 @@ import { Typography } from '@/design-system/atoms/Typography';
 import type { PictureAsset } from '@/design-system/media/pictureAsset';
 import { ContentHeightBottomSheet } from '@/design-system/sheets/ContentHeightBottomSheet';
 import type { SheetRef, SheetStackBehavior } from '@/design-system/sheets/types';
+import { useSheetFooterBottomGap } from '@/design-system/sheets/useSheetFooterBottomGap';
 
 const PICTURE_RADIUS = 10;
 const PICTURE_HEIGHT = 160;
@@ -52,7 +52,7 @@ export function InfoBottomSheet({
   testID,
 }: InfoBottomSheetProps) {
   const { t } = useTranslation('common');
-  const insets = useSafeAreaInsets();
+  const bottomGap = useSheetFooterBottomGap();
 
   return (
     <ContentHeightBottomSheet
@@ -94,7 +94,7 @@ export function InfoBottomSheet({
             infoDescription
           )}
         </Box>
-        <Box mt="auto" style={{ marginBottom: insets.bottom }}>
+        <Box mt="auto" style={{ marginBottom: bottomGap }}>
           <Button
             testID="info-sheet-submit"
             fullWidth

@@ -1,14 +1,13 @@
 import { useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 
 import { Box } from '@/design-system/atoms/Box';
 import { themePicture } from '@/design-system/media/themePictures';
 import { dismissAllSheets } from '@/design-system/sheets/dismissAllSheets';
 import type { SheetHandle, SheetRef, SheetStackBehavior } from '@/design-system/sheets/types';
-import { useTheme } from '@/design-system/theme/ThemeProvider';
 
+import { HandOverPicture } from './HandOverPicture';
+import { handOverKey, handOverText } from './handOverWords';
 import { InfoBottomSheet } from './InfoBottomSheet';
 import { InfoCard } from './InfoCard';
 import {
@@ -101,9 +100,10 @@ export function PriorityInstructionsBottomSheet({
     <InfoBottomSheet
       sheetRef={ownSheet}
       testID="priority-instructions-sheet"
-      accessibilityLabel={
-        instructionsFor === 'DROP_OFF' ? t('dropOff', 'Drop Off') : t('pickup', 'Pick Up')
-      }
+      accessibilityLabel={handOverText(
+        t,
+        handOverKey(instructionsFor === 'DROP_OFF' ? 'dropoff' : 'pickup', 'sheetName'),
+      )}
       bottomSheetHeight={SHEET_HEIGHT}
       hasOverlay={hasOverlay}
       stackBehavior={stackBehavior}
@@ -143,8 +143,6 @@ type InstructionInfoCardProps = {
 };
 
 function InstructionInfoCard({ card, selected, onPress, mr, testID }: InstructionInfoCardProps) {
-  const radius = useTheme().components.selectables.commonState.borderRadius;
-  const picture = themePicture(card.image);
   return (
     <InfoCard
       testID={testID}
@@ -153,24 +151,13 @@ function InstructionInfoCard({ card, selected, onPress, mr, testID }: Instructio
       onPress={onPress}
       style={mr ? { marginEnd: mr } : undefined}
       topComponent={
-        picture !== undefined ? (
-          // The card's label says what the picture shows.
-          <Box aria-hidden importantForAccessibility="no-hide-descendants" style={styles.picture}>
-            <Image
-              testID={`${testID}-picture`}
-              source={picture}
-              contentFit="cover"
-              accessible={false}
-              style={[
-                styles.picture,
-                { borderTopLeftRadius: radius, borderTopRightRadius: radius },
-              ]}
-            />
-          </Box>
-        ) : null
+        <HandOverPicture
+          testID={`${testID}-picture`}
+          source={themePicture(card.image)}
+          label={card.label}
+          height="100%"
+        />
       }
     />
   );
 }
-
-const styles = StyleSheet.create({ picture: { width: '100%', height: '100%' } });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ServiceLine } from '@/core/domain/ServiceLine';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
 
+import { handOverKey, type HandOverLeg, handOverText } from './handOverWords';
 import {
   type KindMessages,
   usePlaceOrderTimeSlotConfirmationMessages,
@@ -20,25 +21,12 @@ export type PriorityInstructionsInput = {
   serviceLine?: string | null;
 };
 
-type Leg = 'pickup' | 'dropoff';
-
-const AT_DOOR_LABELS = {
-  pickup: {
-    hotel: ['pickupAtReception2', 'Pick up\nat reception'],
-    other: ['pickupAtDoor2', 'Pick up at\ndoor'],
-  },
-  dropoff: {
-    hotel: ['dropoffAtReception2', 'Drop off at\nreception'],
-    other: ['dropoffAtDoor2', 'Drop off at\ndoor'],
-  },
-} as const;
-
 /**
  * The cards and the description of one leg. A line the table does not describe (wash bags) reads
  * as laundry: its bags are handed over the same way.
  */
 function useLegInstructions(
-  leg: Leg,
+  leg: HandOverLeg,
   { addressType, meetDriver, serviceLine }: PriorityInstructionsInput,
 ) {
   const { t } = useTranslation('placeOrder');
@@ -53,16 +41,15 @@ function useLegInstructions(
 
   const isHotel = addressType === 'Hotel';
   const atDoorPictures = isHotel ? pickupBottomSheet.atReceptionImg : pickupBottomSheet.atDoorImg;
-  const [labelKey, labelDefault] = AT_DOOR_LABELS[leg][isHotel ? 'hotel' : 'other'];
   const atDoorData: InstructionCard = {
     image: meetDriver ? atDoorPictures.inactive : atDoorPictures.active,
-    label: t(labelKey, labelDefault),
+    label: handOverText(t, handOverKey(leg, isHotel ? 'atReception' : 'atDoor')),
   };
   const meetDriverData: InstructionCard = {
     image: meetDriver
       ? pickupBottomSheet.inPersonImg.active
       : pickupBottomSheet.inPersonImg.inactive,
-    label: t('meetDriverInPerson', 'Meet driver\nin person'),
+    label: handOverText(t, handOverKey(leg, 'inPerson')),
   };
 
   const description = meetDriver

@@ -1,3 +1,5 @@
+import { handOverKey } from '@/shared/priorityInstructions/handOverWords';
+
 import {
   type TypeOptions,
   TypePickerBottomsheet,
@@ -10,16 +12,16 @@ export type DropoffTypeBottomsheetProps = TypeSheetProps & {
 };
 
 const IN_PERSON: TypeOptions = {
-  text: 'deliveryInPerson',
+  text: handOverKey('dropoff', 'inPerson'),
   img: 'imagesDriverActive.png',
   imgInactive: 'imagesDriverInactive.png',
 };
 
 const AT_DOOR: TypeOptions = {
-  text: 'dropoffAtDoor',
+  text: handOverKey('dropoff', 'atDoor'),
   img: 'imagesPackageActive.png',
   imgInactive: 'imagesPackageInactive.png',
-  receptionText: 'dropoffReception',
+  receptionText: handOverKey('dropoff', 'atReception'),
   receptionImage: 'imagesDropoffAtreceptionActive.png',
   receptionImageInactive: 'imagesDropoffAtreceptionInactive.png',
 };
@@ -33,6 +35,7 @@ export function DropoffTypeBottomsheet({
   return (
     <TypePickerBottomsheet
       {...props}
+      leg="dropoff"
       allowChange
       inPersonOptions={{ ...IN_PERSON, ...inPersonOptions }}
       atDoorOptions={{ ...AT_DOOR, ...atDoorOptions }}

@@ -1,4 +1,5 @@
 import { useTheme } from '@/design-system/theme/ThemeProvider';
+import { handOverKey } from '@/shared/priorityInstructions/handOverWords';
 
 import {
   type TypeOptions,
@@ -22,15 +23,16 @@ export function PickupTypeBottomsheet({
   return (
     <TypePickerBottomsheet
       {...props}
+      leg="pickup"
       inPersonOptions={{
-        text: 'collectInPerson',
+        text: handOverKey('pickup', 'inPerson'),
         ...inPersonOptions,
         img: inPersonImg.active,
         imgInactive: inPersonImg.inactive,
       }}
       atDoorOptions={{
-        text: 'pickupAtDoor',
-        receptionText: 'pickupAtReception',
+        text: handOverKey('pickup', 'atDoor'),
+        receptionText: handOverKey('pickup', 'atReception'),
         ...atDoorOptions,
         img: atDoorImg.active,
         imgInactive: atDoorImg.inactive,

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 
 import { Box } from '@/design-system/atoms/Box';
@@ -10,6 +9,12 @@ import { themePicture } from '@/design-system/media/themePictures';
 import { BottomSheet, type BottomSheetProps } from '@/design-system/sheets/BottomSheet';
 import { BottomsheetFooter } from '@/design-system/sheets/BottomsheetFooter';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
+import { HandOverPicture } from '@/shared/priorityInstructions/HandOverPicture';
+import {
+  handOverKey,
+  type HandOverLeg,
+  handOverText,
+} from '@/shared/priorityInstructions/handOverWords';
 
 import { FirstTimePickupContent } from './FirstTimePickupContent';
 
@@ -41,6 +46,8 @@ export type TypeSheetProps = Pick<
 };
 
 export type TypePickerBottomsheetProps = TypeSheetProps & {
+  /** Which hand-over is chosen; it names the sheet when no title is shown. */
+  leg: HandOverLeg;
   inPersonOptions: TypeOptions;
   atDoorOptions: TypeOptions;
   allowChange?: boolean;
@@ -49,16 +56,6 @@ export type TypePickerBottomsheetProps = TypeSheetProps & {
 const SNAP_POINTS = [380] as const;
 const PICTURE_HEIGHT = 140;
 const CARD_GAP = 15;
-
-// English for the card keys; the translation service wins whenever it has the key.
-const CARD_TEXTS: Readonly<Record<string, string>> = {
-  collectInPerson: 'Collect in Person',
-  pickupAtDoor: 'Pick Up at Door',
-  pickupAtReception: 'Pick Up at Reception',
-  deliveryInPerson: 'Deliver in Person',
-  dropoffAtDoor: 'Drop Off at Door',
-  dropoffReception: 'Drop Off at Reception',
-};
 
 const pictureOf = (picture: TypePicture | undefined) =>
   typeof picture === 'string' ? themePicture(picture) : picture;
@@ -78,13 +75,14 @@ function TypeItem({ label, picture, selected, onPress, testID }: TypeItemProps) 
     borderTopLeftRadius: bottomSheet.borderTopLeftRadius,
     borderTopRightRadius: bottomSheet.borderTopRightRadius,
   };
-  const source = pictureOf(picture);
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ selected, checked: selected }}
+      // The state record does not reach the browser; the aria state does.
+      aria-checked={selected}
       onPress={onPress}
       style={[
         styles.card,
@@ -92,16 +90,12 @@ function TypeItem({ label, picture, selected, onPress, testID }: TypeItemProps) 
         selected ? { borderColor: theme.colors.primary } : styles.unselectedCard,
       ]}
     >
-      {source !== undefined ? (
-        <Image
-          source={source}
-          contentFit="cover"
-          accessible={false}
-          style={[styles.picture, corners]}
-        />
-      ) : (
-        <Box style={[styles.picture, corners]} />
-      )}
+      <HandOverPicture
+        testID={`${testID}-picture`}
+        source={pictureOf(picture)}
+        label={label}
+        height={PICTURE_HEIGHT}
+      />
       <Box
         style={[
           styles.label,
@@ -118,6 +112,7 @@ function TypeItem({ label, picture, selected, onPress, testID }: TypeItemProps) 
 
 /** Two picture cards, at the door and in person; without change allowed, the first-time note. */
 export function TypePickerBottomsheet({
+  leg,
   inPersonOptions,
   atDoorOptions,
   defaultValue,
@@ -132,8 +127,7 @@ export function TypePickerBottomsheet({
   useEffect(() => setIsAtDoor(defaultValue ?? true), [defaultValue]);
 
   const isHotel = addressType === 'Hotel';
-  const label = (text: string | undefined) =>
-    text ? t(text, { defaultValue: CARD_TEXTS[text] ?? text }) : '';
+  const label = (text: string | undefined) => (text ? handOverText(t, text) : '');
   const atDoorText = isHotel
     ? (atDoorOptions.receptionText ?? atDoorOptions.text)
     : atDoorOptions.text;
@@ -145,7 +139,11 @@ export function TypePickerBottomsheet({
   const description = (isAtDoor ? atDoorOptions : inPersonOptions).description;
 
   return (
-    <BottomSheet {...sheetProps} snapPoints={SNAP_POINTS}>
+    <BottomSheet
+      accessibleName={handOverText(t, handOverKey(leg, 'sheetName'))}
+      {...sheetProps}
+      snapPoints={SNAP_POINTS}
+    >
       <Box flex={1}>
         {allowChange ? (
           <Box flex={1} px={12} pt={6}>
@@ -187,6 +185,5 @@ const styles = StyleSheet.create({
   cards: { gap: CARD_GAP },
   card: { flex: 1, borderWidth: 1, overflow: 'hidden' },
   unselectedCard: { borderColor: 'transparent' },
-  picture: { width: '100%', height: PICTURE_HEIGHT },
   label: { minHeight: 54, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 6 },
 });

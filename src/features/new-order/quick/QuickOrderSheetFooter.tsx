@@ -1,16 +1,15 @@
 import { StyleSheet } from 'react-native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '@/design-system/atoms/Box';
 import { Button, type ButtonProps } from '@/design-system/atoms/Button';
 import { Icon } from '@/design-system/icons/Icon';
+import { useSheetFooterBottomGap } from '@/design-system/sheets/useSheetFooterBottomGap';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
 
 const ROW_HEIGHT = 60;
 const BACK_SIZE = 42;
-const MIN_BOTTOM_PADDING = 25;
 
 export type QuickOrderSheetFooterProps = ButtonProps & {
   onBackPress?: () => void;
@@ -27,7 +26,7 @@ export function QuickOrderSheetFooter({
 }: QuickOrderSheetFooterProps) {
   const theme = useTheme();
   const { t } = useTranslation('common');
-  const insets = useSafeAreaInsets();
+  const bottomGap = useSheetFooterBottomGap();
   const { containedLarge } = theme.components.button.primary;
 
   return (
@@ -39,7 +38,7 @@ export function QuickOrderSheetFooter({
       style={{
         minHeight: ROW_HEIGHT,
         backgroundColor: theme.components.quickOrderBottomSheet.backgroundColor,
-        paddingBottom: insets.bottom || MIN_BOTTOM_PADDING,
+        paddingBottom: bottomGap,
       }}
     >
       {onBackPress ? (

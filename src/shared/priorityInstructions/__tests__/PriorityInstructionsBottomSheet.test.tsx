@@ -82,7 +82,7 @@ describe('at-door sheet: the choice', () => {
   it('names the hotel reception on the at-door card of a hotel', () => {
     openSheet({ addressType: 'Hotel', instructionsFor: 'DROP_OFF', isAtDoor: true });
     expect(screen.getByTestId('priority-instructions-at-door')).toHaveTextContent(
-      'Drop off at\nreception',
+      'Drop Off at Reception',
     );
     expect(description()).toHaveTextContent(
       'At drop off, our driver will place your \nclean laundry at the reception desk',

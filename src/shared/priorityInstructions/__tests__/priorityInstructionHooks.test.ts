@@ -142,36 +142,40 @@ describe('hand-over cards', () => {
       'Hotel',
       usePriorityPickupInstrucitons,
       'atDoorPickupData',
-      'Pick up\nat reception',
+      'Pick Up at Reception',
       pictures.atReceptionImg,
+      'Collect in Person',
     ],
     [
       'a pickup elsewhere',
       'Villa',
       usePriorityPickupInstrucitons,
       'atDoorPickupData',
-      'Pick up at\ndoor',
+      'Pick Up at Door',
       pictures.atDoorImg,
+      'Collect in Person',
     ],
     [
       'a hotel drop-off',
       'Hotel',
       usePriorityDropoffInstrucitons,
       'atDoorDropOffData',
-      'Drop off at\nreception',
+      'Drop Off at Reception',
       pictures.atReceptionImg,
+      'Deliver in Person',
     ],
     [
       'a drop-off elsewhere',
       'Apartment',
       usePriorityDropoffInstrucitons,
       'atDoorDropOffData',
-      'Drop off at\ndoor',
+      'Drop Off at Door',
       pictures.atDoorImg,
+      'Deliver in Person',
     ],
   ] as const)(
     '%s: the at-door card and its picture by choice',
-    (_c, addressType, hook, field, label, pair) => {
+    (_c, addressType, hook, field, label, pair, inPersonLabel) => {
       const cards = (meetDriver: boolean) =>
         renderHookWithTheme(() => hook({ serviceLine: 'laundry', addressType, meetDriver })).result
           .current as unknown as Record<string, { image: string; label: string }>;
@@ -179,7 +183,7 @@ describe('hand-over cards', () => {
       expect(cards(true)[field]).toEqual({ image: pair.inactive, label });
       expect(cards(true).meetDriverData).toEqual({
         image: pictures.inPersonImg.active,
-        label: 'Meet driver\nin person',
+        label: inPersonLabel,
       });
       expect(cards(false).meetDriverData.image).toBe(pictures.inPersonImg.inactive);
     },

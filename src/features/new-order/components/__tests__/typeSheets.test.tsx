@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { SheetHandle } from '@/design-system/sheets/types';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
+import { PriorityInstructionsBottomSheet } from '@/shared/priorityInstructions/PriorityInstructionsBottomSheet';
 
 import { DropoffTypeBottomsheet } from '../DropoffTypeBottomsheet';
 import { PickupTypeBottomsheet } from '../PickupTypeBottomsheet';
@@ -119,5 +120,46 @@ describe('type sheets', () => {
       <PickupTypeBottomsheet sheetRef={ref} title="" allowChange={false} onSelect={jest.fn()} />
     ));
     expect(screen.getByTestId('first-time-description')).toHaveTextContent('pickupNewUser');
+  });
+});
+
+describe('the wizard’s and an order’s hand-over sheets', () => {
+  const wizardSheet = {
+    PICK_UP: PickupTypeBottomsheet,
+    DROP_OFF: DropoffTypeBottomsheet,
+  } as const;
+
+  /** The dialog's name and its cards' labels, the at-door card first. */
+  const expectWords = (sheet: string, cards: readonly string[]) => {
+    expect(screen.getByLabelText(sheet)).toHaveProp('role', 'dialog');
+    expect(screen.getAllByRole('radio').map((card) => card.props.accessibilityLabel)).toEqual(
+      cards,
+    );
+  };
+
+  it.each([
+    ['PICK_UP', 'Villa', 'Pick Up', ['Pick Up at Door', 'Collect in Person']],
+    ['PICK_UP', 'Hotel', 'Pick Up', ['Pick Up at Reception', 'Collect in Person']],
+    ['DROP_OFF', 'Apartment', 'Drop Off', ['Drop Off at Door', 'Deliver in Person']],
+    ['DROP_OFF', 'Hotel', 'Drop Off', ['Drop Off at Reception', 'Deliver in Person']],
+  ] as const)('name the %s choices alike, address type %s', (leg, addressType, sheet, cards) => {
+    const WizardSheet = wizardSheet[leg];
+    const wizard = open((ref) => (
+      <WizardSheet sheetRef={ref} addressType={addressType} onSelect={jest.fn()} />
+    ));
+    expectWords(sheet, cards);
+    act(() => wizard.current?.dismiss());
+    screen.unmount();
+
+    open((ref) => (
+      <PriorityInstructionsBottomSheet
+        sheetRef={ref}
+        instructionsFor={leg}
+        addressType={addressType}
+        serviceLine="laundry"
+        onClose={jest.fn()}
+      />
+    ));
+    expectWords(sheet, cards);
   });
 });
