@@ -32,3 +32,21 @@ export function withRecord<T extends object>(body: unknown, field: keyof T & str
 export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
+
+/** An entry the app can show, open and act on by its id: a record whose id is a non-empty text. */
+export function hasUsableId<T extends { id: string }>(entry: unknown): entry is T {
+  return isRecord(entry) && typeof entry.id === 'string' && entry.id !== '';
+}
+
+/**
+ * A list field whose entries are told apart by id, for lists the back end always sends (orders,
+ * cards): no list, or entries of which not one has a usable id, fails like any malformed answer,
+ * so a broken answer never reads as "none". Entries without a usable id among good ones are
+ * dropped, as they could be neither opened nor told apart. An empty list is a true "none".
+ */
+export function listWithIds<T extends { id: string }>(value: unknown): T[] {
+  if (!Array.isArray(value)) throw malformedAnswer();
+  const usable = value.filter((entry): entry is T => hasUsableId<T>(entry));
+  if (usable.length === 0 && value.length > 0) throw malformedAnswer();
+  return usable;
+}

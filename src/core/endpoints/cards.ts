@@ -1,6 +1,6 @@
 import { CUSTOMER_API } from '@/core/http/client';
 
-import { listOf, malformedAnswer, recordOf, withRecord } from './answers';
+import { listWithIds, malformedAnswer, recordOf, withRecord } from './answers';
 import { boundTexts, CARD_TEXTS, USER_TEXTS } from './answerTexts';
 import { segment } from './paths';
 import type {
@@ -13,7 +13,7 @@ import type {
 export async function fetchPaymentCards(): Promise<PaymentCardsAnswer> {
   const { data } = await CUSTOMER_API.get<unknown>('/cards');
   const answer = recordOf<PaymentCardsAnswer>(data);
-  return boundTexts({ ...answer, cards: listOf(answer.cards) }, { cards: CARD_TEXTS });
+  return boundTexts({ ...answer, cards: listWithIds(answer.cards) }, { cards: CARD_TEXTS });
 }
 
 export async function addPaymentCardAPI(

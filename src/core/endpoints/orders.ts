@@ -2,7 +2,7 @@ import { isOrderRecord } from '@/core/domain/orderRecord';
 import { CUSTOMER_API, type ReadOptions } from '@/core/http/client';
 import { appVersion } from '@/platform/device';
 
-import { isRecord, listOf, malformedAnswer, recordOf, withRecord } from './answers';
+import { isRecord, listWithIds, malformedAnswer, recordOf, withRecord } from './answers';
 import {
   boundTexts,
   ORDER_LIST_ENTRY_TEXTS,
@@ -49,7 +49,7 @@ export async function fetchAllActiveOrders(): Promise<OrdersAnswer> {
     headers: versionHeader(),
   });
   const answer = recordOf<OrdersAnswer>(data);
-  return boundTexts({ ...answer, orders: listOf(answer.orders) }, LIST_TEXTS);
+  return boundTexts({ ...answer, orders: listWithIds(answer.orders) }, LIST_TEXTS);
 }
 
 export async function fetchAllOrders(
@@ -67,7 +67,7 @@ export async function fetchAllOrders(
   const meta = isRecord(answer.meta)
     ? answer.meta
     : { currentPage: pageIndex, totalPages: pageIndex };
-  return boundTexts({ ...answer, orders: listOf(answer.orders), meta }, LIST_TEXTS);
+  return boundTexts({ ...answer, orders: listWithIds(answer.orders), meta }, LIST_TEXTS);
 }
 
 export async function fetchOrderDetailsAPI(

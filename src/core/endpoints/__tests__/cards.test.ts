@@ -39,11 +39,6 @@ describe('card endpoints', () => {
     expect(sent.body).toEqual(body);
   });
 
-  it('reads a null card list as no cards', async () => {
-    api.onGet().reply(200, { cards: null });
-    await expect(fetchPaymentCards()).resolves.toEqual({ cards: [] });
-  });
-
   it.each([
     ['an HTML page', HTML_PAGE],
     ['no new card', { card: { type: 'Visa' } }],

@@ -392,19 +392,6 @@ describe('order answers', () => {
     },
   );
 
-  it.each([
-    ['active orders', () => fetchAllActiveOrders(), { orders: null }, { orders: [] }],
-    [
-      'an orders page',
-      () => fetchAllOrders(2),
-      { orders: null },
-      { orders: [], meta: { currentPage: 2, totalPages: 2 } },
-    ],
-  ])('reads a null list of %s as empty', async (_name, call, body, expected) => {
-    api.onGet().reply(200, body);
-    await expect(call()).resolves.toEqual(expected);
-  });
-
   // Readers take a section that is not a record for one the back end left out.
   const starch = { options: [] };
   const brokenSections = { starch, folding: null, creases: 'none', washAndFoldApprovals: [] };

@@ -19,9 +19,10 @@ export function FloatingOrdersStatusBar() {
   const dispatch = useAppDispatch();
   const { activeOrderInfo, refetch, totalOrdersCount } = useActiveOrdersStatusInfo();
 
-  // Only the app store holds it (the profile menu and the new-order section read it there).
+  // Only the app store holds it (the profile menu and the new-order section read it there). It
+  // is written from a read that succeeded; until then the customer record's count stands.
   useEffect(() => {
-    dispatch(setUserActiveOrdersCount(totalOrdersCount));
+    if (totalOrdersCount !== undefined) dispatch(setUserActiveOrdersCount(totalOrdersCount));
   }, [dispatch, totalOrdersCount]);
 
   // Stable, so a redraw does not restart the countdown and ask again.

@@ -38,5 +38,9 @@ export function useActiveOrdersStatusInfo() {
     [orders, translate],
   );
 
-  return { activeOrderInfo, isLoading, refetch, totalOrdersCount: orders.length };
+  // A count only from a list the server sent: before the first answer, or after it failed, there
+  // is none, so the customer record's own count is not overwritten with a 0.
+  const totalOrdersCount = data ? orders.length : undefined;
+
+  return { activeOrderInfo, isLoading, refetch, totalOrdersCount };
 }

@@ -1,5 +1,6 @@
 import { type InfiniteData, useInfiniteQuery } from '@tanstack/react-query';
 
+import { hasUsableId } from '@/core/endpoints/answers';
 import type { OrderListItem, OrdersPage } from '@/core/endpoints/types/order';
 import { useReadView } from '@/core/query/readView';
 
@@ -43,12 +44,6 @@ export function useAllOrders() {
 
 export type OrdersSection = { key: string; data: OrderListItem[] };
 
-const isEntry = (entry: unknown): entry is OrderListItem =>
-  typeof entry === 'object' &&
-  entry !== null &&
-  typeof (entry as { id?: unknown }).id === 'string' &&
-  (entry as { id: string }).id !== '';
-
 /**
  * One section per page that holds an order, in page order. Entries without an id cannot be
  * opened or told apart, so they are left out; an order that moved to the next page while the
@@ -59,7 +54,7 @@ export function orderSections(history: InfiniteData<OrdersPage> | undefined): Or
   const seen = new Set<string>();
   return history.pages.flatMap((page, index) => {
     const entries: unknown[] = Array.isArray(page?.orders) ? page.orders : [];
-    const data = entries.filter(isEntry).filter((entry) => {
+    const data = entries.filter(hasUsableId<OrderListItem>).filter((entry) => {
       if (seen.has(entry.id)) return false;
       seen.add(entry.id);
       return true;

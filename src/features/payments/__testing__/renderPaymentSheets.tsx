@@ -9,12 +9,13 @@ import { userFixture } from '@/core/session/__testing__/fixtures';
 import { SheetKitRoot } from '@/design-system/sheets/KitSheet';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 
+import { PAYMENT_CARDS_KEY } from '../data/paymentCardsKey';
 import { paymentsQueryClient } from './paymentsQueryClient';
 
 export type PaymentSheetsSetup = {
   /**
-   * The saved cards the back end answers; 'fails' answers an error, 'never' does not answer and
-   * 'own' leaves the answer to the test.
+   * The saved cards the back end answers; 'fails' answers every attempt with an error (retried at
+   * once, so the read ends failed), 'never' does not answer and 'own' leaves the answer to the test.
    */
   cards?: PaymentCard[] | 'fails' | 'never' | 'own';
   /** The configuration's Apple Pay switch. */
@@ -38,6 +39,10 @@ export async function renderPaymentSheets(
     api.onGet('/cards').reply(200, { cards });
   }
   const queryClient = paymentsQueryClient();
+  if (cards === 'fails') {
+    const defaults = queryClient.getQueryDefaults(PAYMENT_CARDS_KEY);
+    queryClient.setQueryDefaults(PAYMENT_CARDS_KEY, { ...defaults, retryDelay: 0 });
+  }
   const rendered = renderWithProviders(<SheetKitRoot>{ui}</SheetKitRoot>, {
     queryClient,
     queryData: [[QUERY_KEYS.globalConfig, { showApplePay }]],

@@ -1,9 +1,11 @@
 import { createRef } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installCustomerApi, sentRequests } from '@/core/endpoints/__testing__/mockApi';
+import { HTML_PAGE, installCustomerApi, sentRequests } from '@/core/endpoints/__testing__/mockApi';
 import type { PaymentCard, PaymentCardsAnswer } from '@/core/endpoints/types/card';
+import { OFFLINE_MESSAGE } from '@/core/http/offline';
 import { userFixture } from '@/core/session/__testing__/fixtures';
+import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
 import type { SheetHandle } from '@/design-system/sheets/types';
 import { canMakeApplePayments } from '@/platform/applePay';
 
@@ -109,10 +111,19 @@ describe('the rows of the card list', () => {
     expect(queryClient.getQueryData<PaymentCardsAnswer>(PAYMENT_CARDS_KEY)?.cards).toEqual([A, B]);
   });
 
-  it('shows nothing at all, not even Add Card, after a failed read', async () => {
+  it('after a failed read says so with a retry, not as a list without cards, and the retry shows them', async () => {
     await renderList({ cards: 'fails' });
+    expect(await screen.findByTestId('payment-list-error')).toHaveTextContent(
+      /Something went wrong/,
+    );
     expect(rowTitles()).toEqual([]);
     expect(screen.queryByText('Add Card')).toBeNull();
+
+    api.reset();
+    api.onGet('/cards').reply(200, { cards: [A, B] });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('payment-row-a')).toBeOnTheScreen();
+    expect(screen.queryByTestId('payment-list-error')).toBeNull();
   });
 });
 
@@ -149,6 +160,12 @@ describe('choosing from the card list', () => {
   });
 });
 
+/** The global alert with the description the customer reads; none gives the general text. */
+const alertSaying = (description: string | undefined) => ({
+  type: GLOBAL_MODAL_TYPES.ALERT,
+  props: expect.objectContaining({ description }),
+});
+
 describe('the profile card screen', () => {
   const PROFILE: PaymentListProps = { hideApplePay: true, showEndIconInList: true };
   const deleteGlyph = (id: string) => screen.queryByTestId(`payment-row-${id}-end-icon`);
@@ -172,15 +189,31 @@ describe('the profile card screen', () => {
     expect(sentRequests(api).filter((sent) => sent.method === 'GET')).toHaveLength(2);
   });
 
-  it('a failed deletion keeps the card and says so only in the console', async () => {
+  it.each<[string, () => void, object | null]>([
+    [
+      'a refused deletion shows the server’s message',
+      () => api.onDelete('/cards/a').reply(400, { infoCode: { code: 400.9, message: 'In use' } }),
+      alertSaying('In use'),
+    ],
+    [
+      'a gateway’s page shows the general text',
+      () => api.onDelete('/cards/a').reply(502, HTML_PAGE),
+      alertSaying(undefined),
+    ],
+    [
+      'offline, the client’s refusal shows nothing more',
+      () => api.onDelete('/cards/a').reply(() => Promise.reject(new Error(OFFLINE_MESSAGE))),
+      null,
+    ],
+  ])('%s; the card stays', async (_case, answer, modal) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await renderList({ cards: [A, B], props: PROFILE });
-    api.onDelete('/cards/a').reply(500, { infoCode: { code: 500, message: 'Down' } });
+    const { store } = await renderList({ cards: [A, B], props: PROFILE });
+    answer();
     await act(async () => fireEvent.press(deleteGlyph('a')!));
     await settle();
-    expect(warn).toHaveBeenCalledWith("couldn't delete card");
+    expect(store.getState().ui.globalModal).toEqual(modal);
+    if (modal) expect(warn).toHaveBeenCalledWith("couldn't delete card");
     expect(rowTitles()).toEqual(['****2222', '****1111']);
-    expect(screen.queryByText('Down')).toBeNull();
   });
 });
 

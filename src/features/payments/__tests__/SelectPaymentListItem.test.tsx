@@ -11,6 +11,7 @@ import { useOrderStore } from '@/core/orderFlow/useOrderStore';
 import { useServicesStore } from '@/core/orderFlow/useServicesStore';
 import { QUERY_KEYS } from '@/core/query/keys';
 import { userFixture } from '@/core/session/__testing__/fixtures';
+import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
 import { Icon } from '@/design-system/icons/Icon';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 import { canMakeApplePayments } from '@/platform/applePay';
@@ -362,10 +363,17 @@ describe('the card sheet', () => {
     expect(checked('select-card-visa')).toBe(true);
   });
 
-  it('a failed deletion keeps the card listed', async () => {
-    await openCardSheet({ cards: [VISA, MASTER] });
+  it('a refused deletion keeps the card listed and says so with the server’s message', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store } = await openCardSheet({ cards: [VISA, MASTER] });
     api.onDelete(/\/cards\/.+/).reply(400, { infoCode: { code: 400.9, message: 'In use' } });
     await act(async () => fireEvent.press(screen.getByTestId('select-card-delete-master')));
+    await waitFor(() =>
+      expect(store.getState().ui.globalModal).toEqual({
+        type: GLOBAL_MODAL_TYPES.ALERT,
+        props: expect.objectContaining({ description: 'In use' }),
+      }),
+    );
     expect(screen.getByTestId('select-card-master')).toBeOnTheScreen();
   });
 

@@ -90,14 +90,15 @@ describe('the order of the cards', () => {
     },
   );
 
-  it('reads a list with unknown brands, missing fields and a missing list without failing', async () => {
+  it('reads a list with unknown brands and missing fields; a missing list fails and keeps the cards', async () => {
     const odd = [{ id: 'x' }, { id: 'y', type: 'Discover', last4: '6011' }] as PaymentCard[];
     const { result } = setUp(useCardsQuery, { cards: odd });
     await waitFor(() => expect(ids(result.current.data)).toEqual(['x', 'y']));
 
     api.onGet('/cards').reply(200, { cards: null });
     await act(() => result.current.refetch());
-    await waitFor(() => expect(result.current.data).toEqual([]));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(ids(result.current.data)).toEqual(['x', 'y']);
   });
 });
 

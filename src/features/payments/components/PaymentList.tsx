@@ -10,6 +10,7 @@ import { Button } from '@/design-system/atoms/Button';
 import { Icon } from '@/design-system/icons/Icon';
 import { SVGIcons } from '@/design-system/icons/SVGIcons';
 import { CustomFlatList } from '@/design-system/rows/CustomFlatList';
+import { ListReadFailure } from '@/design-system/rows/ListReadFailure';
 import { ListRow } from '@/design-system/rows/ListRow';
 import type { ListStatus } from '@/design-system/rows/listStatus';
 import { dismissAllSheets } from '@/design-system/sheets/dismissAllSheets';
@@ -18,6 +19,7 @@ import { isolateLtr } from '@/design-system/text/bidi';
 import { useDeletePaymentCard } from '../data/cardMutations';
 import { usePaymentCards } from '../data/cardQueries';
 import { useApplePay } from '../hooks/useApplePay';
+import { useCardDeletionRefused } from '../hooks/useCardDeletionRefused';
 import { brandIconName } from '../model/cardIcons';
 import { Cards, choiceOfCard, maskedCard, type PaymentChoice } from '../model/cards';
 import { paymentListEntries } from '../model/paymentList';
@@ -79,9 +81,10 @@ export function PaymentList({
   const { t: tOrder } = useTranslation('placeOrder');
   const dispatch = useAppDispatch();
   const addCardSheet = useRef<AddPaymentCardSheetHandle>(null);
-  const { data, status, refetch, isRefetching } = usePaymentCards();
+  const { data, status, refetch, isRefetching, isFetching } = usePaymentCards();
   const { isApplePaySupported } = useApplePay();
   const deleteCard = useDeletePaymentCard();
+  const deletionRefused = useCardDeletionRefused();
 
   const entries = useMemo(
     () => paymentListEntries({ cards: data?.cards, isApplePaySupported, hideApplePay }),
@@ -95,7 +98,7 @@ export function PaymentList({
       onSuccess: ({ updatedUser }) => {
         if (updatedUser) dispatch(setUserDetails(updatedUser));
       },
-      onError: () => console.warn("couldn't delete card"),
+      onError: deletionRefused,
     });
   };
 
@@ -134,6 +137,14 @@ export function PaymentList({
 
   return (
     <>
+      {status === 'error' ? (
+        // A failed read is no empty card list, which would have the customer enter a card again.
+        <ListReadFailure
+          testID="payment-list"
+          retrying={isFetching}
+          onRetry={() => void refetch()}
+        />
+      ) : null}
       <CustomFlatList
         testID="payment-list"
         status={toListStatus(status)}

@@ -18,6 +18,7 @@ import { isolateLtr } from '@/design-system/text/bidi';
 
 import { useDeleteCardMutation, useUpdateLastUsedCardMutation } from '../data/cardMutations';
 import { useCardsQuery } from '../data/cardQueries';
+import { useCardDeletionRefused } from '../hooks/useCardDeletionRefused';
 import { Cards, maskedCard } from '../model/cards';
 
 export interface SelectCardBottomsheetProps {
@@ -55,6 +56,7 @@ export function SelectCardBottomsheet({
   const { t } = useTranslation('home');
   const { data: cards = [], status, refetch } = useCardsQuery();
   const deleteCard = useDeleteCardMutation();
+  const deletionRefused = useCardDeletionRefused();
   const updateLastUsed = useUpdateLastUsedCardMutation();
   const [selected, setSelected] = useState(defaultCardId);
   useEffect(() => setSelected(defaultCardId), [defaultCardId]);
@@ -66,7 +68,10 @@ export function SelectCardBottomsheet({
   const remove = (cardId: string) => {
     // One deletion per card at a time: a second press would only meet "not found".
     if (deleteCard.isPending && deleteCard.variables === cardId) return;
-    deleteCard.mutate(cardId, { onSuccess: () => onDeleteCard?.(cardId) });
+    deleteCard.mutate(cardId, {
+      onSuccess: () => onDeleteCard?.(cardId),
+      onError: deletionRefused,
+    });
   };
 
   return (

@@ -30,8 +30,9 @@ function releaseFromDraft(cardId: string) {
   if (draft.cardId === cardId) draft.setCardId('');
 }
 
-// New-order family: failures are not reported to the customer; the card stays listed and the
-// stored customer unchanged. Callers use `mutate`, which never throws.
+// New-order family: the hooks report no failure (a refused deletion is told by the sheet that
+// asked for it); the card stays listed and the stored customer unchanged. Callers use `mutate`,
+// which never throws.
 
 export function useDeleteCardMutation() {
   const queryClient = useQueryClient();

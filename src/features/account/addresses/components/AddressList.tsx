@@ -8,9 +8,9 @@ import type { RouteName } from '@/core/navigation/types';
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
 import { Box } from '@/design-system/atoms/Box';
 import { Button } from '@/design-system/atoms/Button';
-import { Typography } from '@/design-system/atoms/Typography';
 import { Icon } from '@/design-system/icons/Icon';
 import { CustomFlatList } from '@/design-system/rows/CustomFlatList';
+import { ListReadFailure } from '@/design-system/rows/ListReadFailure';
 
 import { useUpdateLastUsedAddress } from '../data/addressMutations';
 import { useAddressesQuery } from '../data/addressQueries';
@@ -94,19 +94,11 @@ export function AddressList({
       />
       {status === 'error' ? (
         // A failed read is no empty address book: say so and offer to read it again.
-        <Box testID="address-list-error" alignItems="center" mt={10}>
-          <Typography textAlign="center" mb={4}>
-            {t('somethingWentWrong', { ns: 'common', defaultValue: 'Something went wrong' })}
-          </Typography>
-          <Button
-            testID="address-list-retry"
-            variant="outlined"
-            size="small"
-            title={t('retry', { ns: 'common', defaultValue: 'Retry' })}
-            loading={isFetching}
-            onPress={() => void refetch()}
-          />
-        </Box>
+        <ListReadFailure
+          testID="address-list"
+          retrying={isFetching}
+          onRetry={() => void refetch()}
+        />
       ) : null}
       <CustomFlatList<Address>
         testID="address-list"

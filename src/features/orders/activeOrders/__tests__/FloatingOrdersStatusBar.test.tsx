@@ -115,12 +115,39 @@ describe('the floating bar', () => {
     expect(heldCount()).toBe(0);
   });
 
-  it('stays hidden when the first read fails, holding 0', async () => {
-    api.onGet(LIST).reply(500, {});
-    const { heldCount } = renderBar();
+  // Answers that are no list of orders: read as failures, never as "no active orders".
+  const BROKEN: [string, unknown][] = [
+    ['answers no list', { orders: null }],
+    ['answers entries without ids', { orders: [{ statusLabel: S.RECEIVED, statusText: 'Lost' }] }],
+  ];
+
+  it.each<[string, number, unknown]>([
+    ['fails', 500, {}],
+    ...BROKEN.map(([answer, body]): [string, number, unknown] => [answer, 200, body]),
+  ])(
+    "stays hidden when the first read %s, leaving the record's count",
+    async (_case, status, body) => {
+      api.onGet(LIST).reply(status, body);
+      const { heldCount } = renderBar();
+      await settle(1000);
+      expect(reads()).toHaveLength(1);
+      expect(barHidden()).toBe(true);
+      expect(heldCount()).toBe(7);
+    },
+  );
+
+  it.each(BROKEN)('keeps the last summary and count when a later read %s', async (_case, body) => {
+    serve(entry('a', S.ITEMS_SORTED), entry('b', S.PAYMENT_FAILED), entry('c', S.RECEIVED));
+    const { heldCount, queryClient } = renderBar();
+    await settle();
+    api.reset();
+    api.onGet(LIST).reply(200, body);
+    await act(() => queryClient.refetchQueries({ queryKey: ALL_ACTIVE_ORDERS_KEY }));
     await settle(1000);
-    expect(barHidden()).toBe(true);
-    expect(heldCount()).toBe(0);
+    expect(reads()).toHaveLength(1);
+    expect(screen.getByText('Status of b')).toBeTruthy();
+    expect(barHidden()).toBe(false);
+    expect(heldCount()).toBe(3);
   });
 
   it('shows the summary and holds the number of active orders', async () => {

@@ -109,16 +109,20 @@ describe('useAllOrders', () => {
     ]);
   });
 
-  it('takes a page of the wrong shape as the last one, without crashing', async () => {
-    api.onGet('/list-orders').reply(200, { orders: 'none', meta: null });
+  it('takes a page without paging data as the last one', async () => {
+    api.onGet('/list-orders').reply(200, { orders: [], meta: null });
     const { result } = renderHistory();
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.hasNextPage).toBe(false);
     expect(orderSections(result.current.data)).toEqual([]);
   });
 
-  it('fails on an answer that is no record, so the list can offer the read again', async () => {
-    api.onGet('/list-orders').reply(200, '<html>proxy</html>');
+  it.each([
+    ['no record', '<html>proxy</html>'],
+    ['without a list', { orders: 'none', meta: null }],
+    ['of entries without ids', { orders: [{ statusText: 'Lost' }], meta: null }],
+  ])('fails on a page %s, so the list can offer the read again', async (_case, body) => {
+    api.onGet('/list-orders').reply(200, body);
     const { result } = renderHistory();
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();
