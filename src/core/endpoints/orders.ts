@@ -296,14 +296,23 @@ export async function getCustomerOrderPreferences(
   return { ...answer, customerPreferences: boundTexts(customerPreferences, PREFERENCE_TEXTS) };
 }
 
-/** The image addresses in the answer's order; names travel as repeated "imageNames[]" values. */
-export async function fetchSpecialAttentionItemsImagesUrl(imageNames: string[]): Promise<string[]> {
+/**
+ * The address of each named image, at the name's position; names travel as repeated "imageNames[]"
+ * values. The answer keys its addresses by name, so a name it has no address for has none and
+ * never takes another's.
+ */
+export async function fetchSpecialAttentionItemsImagesUrl(
+  imageNames: string[],
+): Promise<(string | undefined)[]> {
   const { data } = await CUSTOMER_API.get<unknown>('/users/images/urls-for-fetch', {
     params: { imageNames },
     paramsSerializer: { serialize: imageNamesQuery },
   });
-  if (!isRecord(data) || !isRecord(data.imageUrls)) return [];
-  return Object.values(data.imageUrls).filter((url): url is string => typeof url === 'string');
+  const addresses = isRecord(data) && isRecord(data.imageUrls) ? data.imageUrls : {};
+  return imageNames.map((name) => {
+    const address = Object.hasOwn(addresses, name) ? addresses[name] : undefined;
+    return typeof address === 'string' ? address : undefined;
+  });
 }
 
 // The back end reads the literal "imageNames[]" key; each name is encoded as a value.

@@ -376,19 +376,38 @@ describe('order answers', () => {
     await expect(fetchOrderDetailsAPI('ord-1')).resolves.toEqual(order);
   });
 
-  it('fetchSpecialAttentionItemsImagesUrl resolves to the addresses in their order', async () => {
-    api.onGet().reply(200, answer);
-    await expect(fetchSpecialAttentionItemsImagesUrl(['a.jpg', 'b.jpg'])).resolves.toEqual([
-      'https://img/a',
-      'https://img/b',
-    ]);
-  });
+  it.each([
+    [
+      'in the order asked',
+      ['a.jpg', 'b.jpg'],
+      answer.imageUrls,
+      ['https://img/a', 'https://img/b'],
+    ],
+    [
+      'by name, whatever the answer’s order',
+      ['b.jpg', 'a.jpg'],
+      answer.imageUrls,
+      ['https://img/b', 'https://img/a'],
+    ],
+    [
+      'none for a name left out, the later ones on their own names',
+      ['a.jpg', 'b.jpg', 'c.jpg'],
+      { 'b.jpg': 'https://img/b', 'c.jpg': 'https://img/c' },
+      [undefined, 'https://img/b', 'https://img/c'],
+    ],
+  ])(
+    'fetchSpecialAttentionItemsImagesUrl matches the addresses to the names %s',
+    async (_case, names, imageUrls, addresses) => {
+      api.onGet().reply(200, { imageUrls });
+      await expect(fetchSpecialAttentionItemsImagesUrl(names)).resolves.toEqual(addresses);
+    },
+  );
 
-  it.each([[{}], [{ imageUrls: null }], [HTML_PAGE], [{ imageUrls: { a: 7 } }]])(
+  it.each([[{}], [{ imageUrls: null }], [HTML_PAGE], [{ imageUrls: { 'a.jpg': 7 } }]])(
     'fetchSpecialAttentionItemsImagesUrl reads %j as no addresses',
     async (body) => {
       api.onGet().reply(200, body);
-      await expect(fetchSpecialAttentionItemsImagesUrl(['a.jpg'])).resolves.toEqual([]);
+      await expect(fetchSpecialAttentionItemsImagesUrl(['a.jpg'])).resolves.toEqual([undefined]);
     },
   );
 

@@ -181,6 +181,19 @@ describe('what the row offers', () => {
       uri: ADDRESSES['shirt.jpg'],
     });
   });
+
+  it('an item the answer has no address for shows no picture, and the next keeps its own', async () => {
+    api
+      .onGet(ADDRESSES_PATH)
+      .reply(200, { imageUrls: { 'silk scarf.jpg': ADDRESSES['silk scarf.jpg'] } });
+    await open({ specialAttentionItemsArray: [shirt, scarf] });
+    await waitFor(() =>
+      expect(screen.getByTestId('special-attention-photo-1-picture')).toHaveProp('source', {
+        uri: ADDRESSES['silk scarf.jpg'],
+      }),
+    );
+    expect(screen.queryByTestId('special-attention-photo-0-picture')).toBeNull();
+  });
 });
 
 describe('changing the items on the server', () => {
