@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Order } from '@/core/domain/Order';
 import { useGetGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
-import { failureOf, getErrorMessage, isServerError } from '@/core/http/errors';
+import { failureOf, getErrorMessage, isLostAnswer, isServerError } from '@/core/http/errors';
 import { isOfflineRefusal } from '@/core/http/offline';
 import { resetTimeSlots } from '@/core/orderFlow/slotActions';
 import { QUERY_FAMILIES } from '@/core/query/keys';
@@ -107,6 +107,12 @@ export function useOrderErrorHandler(action: OrderActionValue, options: OrderErr
               'paymentFailed',
               'There was a problem placing your order.\nPlease try with another credit or debit \ncard, or call customer service',
             );
+      } else if (!isEdit && isLostAnswer(error)) {
+        // No answer, and no order of the draft found since: it may not have been placed.
+        description = t(
+          'orderNotConfirmed',
+          "We couldn't confirm your order. Please check your connection and try again.",
+        );
       } else {
         description =
           shownMessageOf(error) ??

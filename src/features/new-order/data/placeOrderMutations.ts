@@ -1,16 +1,30 @@
 import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useStore } from 'react-redux';
 
 import { TrackingPlan } from '@/analytics/trackingPlan';
 import { ServiceLine } from '@/core/domain/ServiceLine';
 import { placeOrderAPI, placeWashbagOrderAPI } from '@/core/endpoints/orders';
-import type { PlaceOrderResponse, WashbagOrderRequest } from '@/core/endpoints/types/order';
-import { failureOf } from '@/core/http/errors';
+import type {
+  OrderListItem,
+  OrderRecord,
+  PlaceOrderRequest,
+  PlaceOrderResponse,
+  WashbagOrderRequest,
+} from '@/core/endpoints/types/order';
+import type { User } from '@/core/endpoints/types/user';
+import { failureOf, isLostAnswer, isUnreadableAnswer } from '@/core/http/errors';
 import { reportToSentry } from '@/core/http/reportToSentry';
 import { QUERY_FAMILIES, QUERY_KEYS } from '@/core/query/keys';
-import { setUserDetails } from '@/core/session/authSlice';
-import { useAppDispatch } from '@/core/store';
+import { selectUser, setUserDetails } from '@/core/session/authSlice';
+import { type RootState, useAppDispatch } from '@/core/store';
 import { AppData } from '@/features/AppData';
 
+import {
+  findOrderOfPress,
+  pressOf,
+  rememberUnconfirmed,
+  takeUnconfirmed,
+} from './placedOrderSearch';
 import { type PlaceOrderInput, transformOrderDataForApi } from './placeOrderRequest';
 import { PREFERENCES_KEY } from './preferencesKey';
 
@@ -23,7 +37,17 @@ const WASHBAG_ORDER_PATH = '/orders/washbags';
 
 export type WashbagOrderInput = { service: ServiceLine; orderData: WashbagOrderRequest };
 
-type PlacedOrderReport = Pick<PlaceOrderResponse, 'newOrder' | 'updatedUser'> & {
+/**
+ * What a placing came to: the back end's answer, or, when that was lost or could not be read,
+ * the order found among the active ones (without the customer). A success answer that cannot be
+ * read made the order even when it is not found yet: then there is no order at all.
+ */
+export type PlacedOrder = { newOrder?: OrderRecord | OrderListItem; updatedUser?: User };
+
+type PlacedOrderReport = {
+  newOrder: OrderRecord | OrderListItem;
+  /** The customer as the order left them; without it no first order is told. */
+  updatedUser?: Pick<User, 'completedOrdersCount'>;
   driverTip?: string;
 };
 
@@ -38,7 +62,7 @@ export function reportOrderPlaced({ newOrder, updatedUser, driverTip }: PlacedOr
     pickupDay: newOrder.pickupTimeslot?.date ?? '',
     dropoffDay: newOrder.dropoffTimeslot?.date ?? '',
   });
-  if (!updatedUser.completedOrdersCount) {
+  if (updatedUser && !updatedUser.completedOrdersCount) {
     if (newOrder.serviceLine === ServiceLine.AURELLE) TrackingPlan.firstAurelleOrderPlaced();
     else TrackingPlan.firstOrderPlaced();
   }
@@ -52,6 +76,33 @@ function refreshOrderReads(client: QueryClient) {
 }
 
 /**
+ * Sends the order, once. A lost answer (a time-out, a dropped connection) or a success answer
+ * that cannot be read is no failure yet: the active orders are read, and the draft's order that
+ * appeared since the press is the placed one. A success answer made the order whether or not it
+ * is found; a lost one with no order found stays a failure, and the next press of the same draft
+ * looks for the order again before it sends.
+ */
+async function placeOnce(client: QueryClient, request: PlaceOrderRequest): Promise<PlacedOrder> {
+  const earlier = takeUnconfirmed(request);
+  const press = earlier ?? pressOf(client, request);
+  const find = () => findOrderOfPress(client, press).catch(() => undefined);
+  if (earlier) {
+    const found = await find();
+    if (found) return { newOrder: found };
+  }
+  try {
+    return await placeOrderAPI(request);
+  } catch (error) {
+    if (!isLostAnswer(error) && !isUnreadableAnswer(error)) throw error;
+    const found = await find();
+    if (found) return { newOrder: found };
+    if (isUnreadableAnswer(error)) return {};
+    rememberUnconfirmed(press);
+    throw error;
+  }
+}
+
+/**
  * Sends the draft as a new order. On success the lists, the saved preferences and the customer
  * are brought up to date and the order is reported; a failure is reported to Sentry and stays on
  * the mutation for its user to show. No retry: a repeated request could place the order twice.
@@ -59,9 +110,10 @@ function refreshOrderReads(client: QueryClient) {
 export function usePlaceOrderMutation() {
   const queryClient = useQueryClient();
   const dispatch = useAppDispatch();
-  return useMutation<PlaceOrderResponse, Error, PlaceOrderInput>({
+  const appStore = useStore<RootState>();
+  return useMutation<PlacedOrder, Error, PlaceOrderInput>({
     mutationKey: PLACE_ORDER_KEY,
-    mutationFn: (input) => placeOrderAPI(transformOrderDataForApi(input)),
+    mutationFn: (input) => placeOnce(queryClient, transformOrderDataForApi(input)),
     retry: false,
     onSuccess: ({ newOrder, updatedUser }, { orderData }) => {
       refreshOrderReads(queryClient);
@@ -70,10 +122,25 @@ export function usePlaceOrderMutation() {
         refetchType: 'all',
       });
       void queryClient.invalidateQueries({ queryKey: PREFERENCES_KEY, refetchType: 'all' });
-      queryClient.setQueryData(QUERY_KEYS.fetchCustomer, { user: updatedUser });
-      AppData.seedOrderDetails(queryClient, newOrder);
-      dispatch(setUserDetails(updatedUser));
-      reportOrderPlaced({ newOrder, updatedUser, driverTip: String(orderData.driverTip) });
+      if (updatedUser) {
+        queryClient.setQueryData(QUERY_KEYS.fetchCustomer, { user: updatedUser });
+        dispatch(setUserDetails(updatedUser));
+      } else {
+        void queryClient.invalidateQueries({
+          queryKey: QUERY_KEYS.fetchCustomer,
+          refetchType: 'all',
+        });
+      }
+      // A list entry is no full record: the details screen reads the order itself.
+      if (newOrder && updatedUser) AppData.seedOrderDetails(queryClient, newOrder as OrderRecord);
+      if (newOrder) {
+        reportOrderPlaced({
+          newOrder,
+          // Placing leaves the count of completed orders as it was.
+          updatedUser: updatedUser ?? selectUser(appStore.getState()) ?? undefined,
+          driverTip: String(orderData.driverTip),
+        });
+      }
       if (orderData.baseOrderId) {
         void queryClient.invalidateQueries({
           queryKey: AppData.orderDetailsKey(orderData.baseOrderId),

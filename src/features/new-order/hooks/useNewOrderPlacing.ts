@@ -2,20 +2,19 @@ import { useCallback, useRef, useState } from 'react';
 
 import { ServiceLine } from '@/core/domain/ServiceLine';
 import type { ApplePayPayload } from '@/core/endpoints/types/card';
-import type { OrderRecord, PlaceOrderResponse } from '@/core/endpoints/types/order';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
-import { replaceRouteInStack } from '@/core/navigation/navigationService';
-import type { OrderDetailsParams, RouteName } from '@/core/navigation/types';
+import type { RouteName } from '@/core/navigation/types';
 import type { OrderDraft } from '@/core/orderFlow/orderDraft';
 import { useServicesStore } from '@/core/orderFlow/useServicesStore';
 
-import { usePlaceOrderMutation, usePlaceWashbagOrderMutation } from '../data/placeOrderMutations';
+import {
+  type PlacedOrder,
+  usePlaceOrderMutation,
+  usePlaceWashbagOrderMutation,
+} from '../data/placeOrderMutations';
 import { firstIncompleteStepOf } from '../steps/stepCompletion';
+import { useOpenPlacedOrder } from './useOpenPlacedOrder';
 import { usePlaceOrderErrorHandler } from './usePlaceOrderErrorHandler';
-import { useResetNewOrder } from './useResetNewOrder';
-
-/** The details screen shows the new order first; the draft is emptied this much later. */
-export const RESET_AFTER_PLACING_MS = 1000;
 
 // Every route that led to the wizard, and any earlier placed order's details, leave the stack.
 const ROUTES_REPLACED_ON_SUCCESS: readonly RouteName[] = [
@@ -32,23 +31,6 @@ export type PlacingStatus = 'idle' | 'loading' | 'success' | 'error';
 
 export type PlaceOrderOptions = { applePayToken?: ApplePayPayload };
 
-// The back end names the proposed pickup `pickupTimeSlot`, beside the record's `pickupTimeslot`.
-type PlacedOrder = OrderRecord & {
-  pickupTimeSlot?: { slotTextAppendedBetween?: string; pickupConfirmationTime?: string };
-};
-
-export function placedOrderParams(order: OrderRecord): OrderDetailsParams {
-  const proposed = (order as PlacedOrder).pickupTimeSlot;
-  const pickupDurationText =
-    proposed?.slotTextAppendedBetween || proposed?.pickupConfirmationTime?.toLowerCase();
-  return {
-    orderData: order,
-    orderId: order.id,
-    alphaOrderId: order.alphaId ?? '',
-    userSelectedOrderData: pickupDurationText ? { pickupDurationText } : {},
-  };
-}
-
 type Kind = 'order' | 'washbag';
 
 const statusOf = (status: 'idle' | 'pending' | 'success' | 'error'): PlacingStatus =>
@@ -57,13 +39,14 @@ const statusOf = (status: 'idle' | 'pending' | 'success' | 'error'): PlacingStat
 /**
  * Places the wizard's order, one at a time. The placing progress follows `status` and calls
  * `onPlacingSuccess` or `onPlacingError` once its bar has filled: success opens the new order
- * in place of the wizard, failure shows "Order Not Placed" with the draft kept.
+ * in place of the wizard (or the orders list, for an order placed but not found yet), failure
+ * shows "Order Not Placed" with the draft kept.
  */
 export function useNewOrderPlacing() {
   const placeMutation = usePlaceOrderMutation();
   const washbagMutation = usePlaceWashbagOrderMutation();
   const { handleError, slotsRefused, chooseNewTimeslots } = usePlaceOrderErrorHandler();
-  const { resetOrder } = useResetNewOrder();
+  const openPlacedOrder = useOpenPlacedOrder();
   const { run, running } = useSingleFlight();
   const [kind, setKind] = useState<Kind>('order');
   // From the press until the outcome is handled: an answered placing must not go out again
@@ -71,7 +54,7 @@ export function useNewOrderPlacing() {
   const outcomePending = useRef(false);
 
   const start = useCallback(
-    (next: Kind, send: () => Promise<PlaceOrderResponse>) => {
+    (next: Kind, send: () => Promise<PlacedOrder>) => {
       if (outcomePending.current) return Promise.resolve();
       outcomePending.current = true;
       setKind(next);
@@ -118,17 +101,11 @@ export function useNewOrderPlacing() {
   const mutation = kind === 'washbag' ? washbagMutation : placeMutation;
 
   const onPlacingSuccess = useCallback(() => {
-    const answer = placeMutation.data ?? washbagMutation.data;
-    if (!answer) return;
-    replaceRouteInStack({
-      destination: 'OrderDetailsPlaceOrder',
-      routeToReplace: ROUTES_REPLACED_ON_SUCCESS,
-      params: placedOrderParams(answer.newOrder),
-    });
-    // Not cleared on unmount: the wizard is gone by then, and the draft must still be emptied.
-    setTimeout(resetOrder, RESET_AFTER_PLACING_MS);
+    const placed = placeMutation.data ?? washbagMutation.data;
+    if (!placed) return;
+    openPlacedOrder(placed, ROUTES_REPLACED_ON_SUCCESS);
     outcomePending.current = false;
-  }, [placeMutation.data, washbagMutation.data, resetOrder]);
+  }, [placeMutation.data, washbagMutation.data, openPlacedOrder]);
 
   const onPlacingError = useCallback(() => {
     const error = placeMutation.error ?? washbagMutation.error;

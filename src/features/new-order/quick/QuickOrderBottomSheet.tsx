@@ -12,11 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { ServiceLine } from '@/core/domain/ServiceLine';
 import type { ApplePayPayload } from '@/core/endpoints/types/card';
 import type { PickupTimeslotsAnswer } from '@/core/endpoints/types/timeslot';
-import {
-  getCurrentRouteName,
-  navigate,
-  replaceRouteInStack,
-} from '@/core/navigation/navigationService';
+import { getCurrentRouteName, navigate } from '@/core/navigation/navigationService';
 import type { RouteName } from '@/core/navigation/types';
 import { OrderFlow } from '@/core/orderFlow/OrderFlow';
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
@@ -28,9 +24,8 @@ import type { SheetHandle } from '@/design-system/sheets/types';
 import { AppComponents } from '@/features/AppComponents';
 import { AppData } from '@/features/AppData';
 
-import { placedOrderParams, RESET_AFTER_PLACING_MS } from '../hooks/useNewOrderPlacing';
+import { useOpenPlacedOrder } from '../hooks/useOpenPlacedOrder';
 import { usePlaceOrderErrorHandler } from '../hooks/usePlaceOrderErrorHandler';
-import { useResetNewOrder } from '../hooks/useResetNewOrder';
 import { firstIncompleteStepOf } from '../steps/stepCompletion';
 import { QUICK_ORDER_STEPS, QuickOrderServiceConfig, quickOrderThemeOf } from './quickOrderConfig';
 import {
@@ -93,7 +88,7 @@ export function QuickOrder({
   const { t } = useTranslation('placeOrder');
   const config = QuickOrderServiceConfig[serviceLine];
   const analytics = useQuickOrderAnalytics();
-  const { resetOrder } = useResetNewOrder();
+  const openPlacedOrder = useOpenPlacedOrder();
   const { isApplePaySupported } = AppData.useApplePay();
   const core = useQuickOrderCore({ isApplePaySupported });
 
@@ -133,20 +128,14 @@ export function QuickOrder({
   useEffect(() => {
     if (status === 'success' && data) {
       bottomSheetRef.current?.dismiss();
-      analytics.onOrderPlaced({ newOrder: data.newOrder });
-      replaceRouteInStack({
-        destination: 'OrderDetailsPlaceOrder',
-        routeToReplace: ROUTES_REPLACED_ON_SUCCESS,
-        params: placedOrderParams(data.newOrder),
-      });
-      // Not cleared on unmount: the sheet empties as it closes, and the draft must still go.
-      setTimeout(resetOrder, RESET_AFTER_PLACING_MS);
+      if (data.newOrder) analytics.onOrderPlaced({ newOrder: data.newOrder });
+      openPlacedOrder(data, ROUTES_REPLACED_ON_SUCCESS);
       reset();
     } else if (status === 'error') {
       reset();
       handleError(error);
     }
-  }, [status, data, error, reset, analytics, bottomSheetRef, resetOrder, handleError]);
+  }, [status, data, error, reset, analytics, bottomSheetRef, openPlacedOrder, handleError]);
 
   if (!config) return null;
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { TrackingPlan } from '@/analytics/trackingPlan';
 import type { ServiceLine } from '@/core/domain/ServiceLine';
 import type { ApplePayPayload } from '@/core/endpoints/types/card';
-import type { OrderRecord } from '@/core/endpoints/types/order';
+import type { OrderListItem, OrderRecord } from '@/core/endpoints/types/order';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { isPaymentSelected, type PaymentContext } from '@/core/orderFlow/draftReaders';
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
@@ -60,7 +60,7 @@ const QUICK_ORDER_ANALYTICS = {
   onOrderStarted: ({ screen, service }: { screen: string; service: ServiceLine }) =>
     TrackingPlan.orderQuickStarted({ screen, service }),
   onOrderEdit: ({ service }: { service: ServiceLine }) => TrackingPlan.orderQuickEdit({ service }),
-  onOrderPlaced: ({ newOrder }: { newOrder: OrderRecord }) =>
+  onOrderPlaced: ({ newOrder }: { newOrder: OrderRecord | OrderListItem }) =>
     TrackingPlan.orderQuickPlaced({
       orderType: newOrder.type ?? '',
       addressGeofence: newOrder.pickupAddress?.geofence_label ?? '',

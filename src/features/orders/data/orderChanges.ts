@@ -14,7 +14,7 @@ import type {
   OrdersPage,
   SlotChoice,
 } from '@/core/endpoints/types/order';
-import { failureOf } from '@/core/http/errors';
+import { failureOf, isUnreadableAnswer } from '@/core/http/errors';
 import { isOfflineRefusal } from '@/core/http/offline';
 import { reportToSentry } from '@/core/http/reportToSentry';
 import { QUERY_FAMILIES } from '@/core/query/keys';
@@ -41,11 +41,23 @@ export type ActiveOrderChange = { orderId: string; dataToUpdate: Record<string, 
 
 type OnChanged = { onSuccess?: (order: OrderRecord) => void };
 
-/** Reports a refused change under `name` (never an offline refusal) and shows it in the modal. */
+/**
+ * Reports a refused change under `name` (never an offline refusal) and shows it in the modal. A
+ * success answer the app cannot read is no refusal: the change was made, so the order's record is
+ * read again and nothing is shown.
+ */
 function useRefusalHandling(reportAs: string | null) {
+  const queryClient = useQueryClient();
   const { show } = useUpdateOrderErrorHandler();
-  return (error: unknown, variables: unknown) => {
+  return (error: unknown, variables: { orderId: string }) => {
     if (isOfflineRefusal(error)) return;
+    if (isUnreadableAnswer(error)) {
+      void queryClient.invalidateQueries({
+        queryKey: orderDetailsKey(variables.orderId),
+        refetchType: 'all',
+      });
+      return;
+    }
     if (reportAs) {
       reportToSentry({
         name: reportAs,

@@ -188,6 +188,37 @@ describe('sending the card', () => {
     },
   );
 
+  const older = cardFixture({ id: 'older-card', last4: '4242' });
+  it.each([
+    ['the one card that appeared since is handed over', [older, saved], 'handed'],
+    ['no card that appeared since closes the sheet', [older], 'closed'],
+    [
+      'two cards that appeared since close the sheet',
+      [older, saved, { ...saved, id: 'x' }],
+      'closed',
+    ],
+  ] as const)(
+    'saved but answered without its id, the cards are read again: %s, with no alert',
+    async (_case, cards, outcome) => {
+      const { onSubmit, onDismiss, store, queryClient } = open();
+      queryClient.setQueryData<PaymentCardsAnswer>(PAYMENT_CARDS_KEY, { cards: [older] });
+      api.onPost('/cards').reply(200, { newCard: { type: 'Visa', last4: '1111' } });
+      api.onGet('/cards').reply(200, { cards });
+      await fillCard();
+      await act(async () => fireEvent.press(submit()));
+      await waitFor(() => expect(valueOf('card-number')).toBe(''));
+      act(() => jest.advanceTimersByTime(200));
+
+      expect(queryClient.getQueryData<PaymentCardsAnswer>(PAYMENT_CARDS_KEY)?.cards).toEqual(
+        expect.arrayContaining([...cards]),
+      );
+      if (outcome === 'handed') expect(onSubmit).toHaveBeenCalledWith(saved);
+      else expect(onSubmit).not.toHaveBeenCalled();
+      expect(onDismiss).toHaveBeenCalledTimes(outcome === 'closed' ? 1 : 0);
+      expect(store.getState().ui.globalModal).toBeNull();
+    },
+  );
+
   it('any other failure raises the global alert with its message', async () => {
     const { store } = open();
     api

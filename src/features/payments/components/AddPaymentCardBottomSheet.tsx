@@ -98,7 +98,12 @@ export function AddPaymentCardBottomSheet({
       renderTitle={<TitleWithCloseIcon title={title} onClose={close} />}
     >
       <Suspense fallback={<SheetLoadingBody />}>
-        <AddCardForm fields={fields} onSubmit={onSubmit} actionTitle={actionTitle} />
+        <AddCardForm
+          fields={fields}
+          onSubmit={onSubmit}
+          onSavedUnseen={close}
+          actionTitle={actionTitle}
+        />
       </Suspense>
     </ContentHeightBottomSheet>
   );
@@ -123,16 +128,18 @@ function SensitiveField({
 function AddCardForm({
   fields,
   onSubmit,
+  onSavedUnseen,
   actionTitle,
 }: {
   fields: CardFieldRefs;
   onSubmit: (newCard: PaymentCard) => void;
+  onSavedUnseen: () => void;
   actionTitle?: string;
 }) {
   const { t } = useTranslation('home');
   const { t: tOrder } = useTranslation('placeOrder');
   const { height } = useWindowDimensions();
-  const form = useAddCardForm(fields, onSubmit);
+  const form = useAddCardForm(fields, onSubmit, onSavedUnseen);
   const message = (name: keyof typeof form.errors) =>
     ruleMessageText(t, form.errors[name]?.message, MESSAGES);
   const focus = (field: RefObject<InputRef | null>) => () => field.current?.focus();

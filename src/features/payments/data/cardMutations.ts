@@ -1,14 +1,16 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'react-redux';
 
 import { paymentMethodAdded } from '@/analytics/trackingPlan';
 import { addPaymentCardAPI, deletePaymentCard } from '@/core/endpoints/cards';
 import { updateLastUsedPayment } from '@/core/endpoints/customer';
 import type {
+  AddPaymentCardAnswer,
   AddPaymentCardRequest,
   PaymentCardsAnswer,
   PaymentMethod,
 } from '@/core/endpoints/types/card';
+import { isUnreadableAnswer } from '@/core/http/errors';
 import { getCurrentRouteName } from '@/core/navigation/navigationService';
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
 import {
@@ -60,10 +62,34 @@ export function useUpdateLastUsedCardMutation() {
 
 // List family: failures go to the caller, which decides what the customer sees.
 
+/**
+ * Saves a card. A success answer the app cannot read (one without the card's id) saved it all
+ * the same: the card list is read again, and the one card that appeared since stands as the new
+ * card. None or several such cards fail as the answer did, with the list read again.
+ */
+async function addCardOnce(
+  client: QueryClient,
+  card: AddPaymentCardRequest,
+): Promise<AddPaymentCardAnswer> {
+  const cached = client.getQueryData<PaymentCardsAnswer>(PAYMENT_CARDS_KEY)?.cards ?? [];
+  const listedBefore = new Set(cached.map((saved) => saved.id));
+  try {
+    return await addPaymentCardAPI(card);
+  } catch (error) {
+    if (!isUnreadableAnswer(error)) throw error;
+    const read = await client
+      .fetchQuery<PaymentCardsAnswer>({ queryKey: PAYMENT_CARDS_KEY, staleTime: 0 })
+      .catch(() => undefined);
+    const appeared = read?.cards.filter((saved) => !listedBefore.has(saved.id)) ?? [];
+    if (appeared.length === 1) return { newCard: appeared[0] };
+    throw error;
+  }
+}
+
 export function useAddPaymentCard() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (card: AddPaymentCardRequest) => addPaymentCardAPI(card),
+    mutationFn: (card: AddPaymentCardRequest) => addCardOnce(queryClient, card),
     onSuccess: ({ newCard }) => {
       // The brand alone: never the number, its digits or the expiry.
       if (newCard.type) {

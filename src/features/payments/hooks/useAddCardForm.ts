@@ -5,7 +5,7 @@ import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-nat
 import type { PaymentCard } from '@/core/endpoints/types/card';
 import { useGetGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
-import { messageOf } from '@/core/http/errors';
+import { isUnreadableAnswer, messageOf } from '@/core/http/errors';
 import { isOfflineRefusal } from '@/core/http/offline';
 import { reportToSentry } from '@/core/http/reportToSentry';
 import { setUserDetails } from '@/core/session/authSlice';
@@ -41,7 +41,12 @@ export type CardFieldRefs = {
  * The add-card form: live formatting, checks, the cursor moving on, and one request per press.
  * Nothing typed into it is logged or reported: failures are reported with the error alone.
  */
-export function useAddCardForm(fields: CardFieldRefs, onSubmit: (newCard: PaymentCard) => void) {
+export function useAddCardForm(
+  fields: CardFieldRefs,
+  onSubmit: (newCard: PaymentCard) => void,
+  /** The card was saved but cannot be told among the cards read again: the sheet closes. */
+  onSavedUnseen: () => void,
+) {
   const { t } = useTranslation('home');
   const dispatch = useAppDispatch();
   const { supportNumber } = useGetGlobalConfig();
@@ -150,6 +155,13 @@ export function useAddCardForm(fields: CardFieldRefs, onSubmit: (newCard: Paymen
         setTimeout(() => onSubmit(newCard), SHEET_SETTLE_MS);
       } catch (error) {
         if (isOfflineRefusal(error)) return;
+        if (isUnreadableAnswer(error)) {
+          // Saved all the same: sending it again would save it twice.
+          form.reset(EMPTY_CARD);
+          setChanged(false);
+          onSavedUnseen();
+          return;
+        }
         // The error alone: the request's body holds the card.
         reportToSentry({
           name: 'addPaymentCard',
@@ -159,7 +171,7 @@ export function useAddCardForm(fields: CardFieldRefs, onSubmit: (newCard: Paymen
         else void dispatch(handleGlobalError(messageOf(error)));
       }
     },
-    [addCard, dispatch, form, onSubmit, showInvalidCard],
+    [addCard, dispatch, form, onSubmit, onSavedUnseen, showInvalidCard],
   );
 
   // The guard comes first, so a second press while the checks or the request run is ignored.

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TrackingPlan } from '@/analytics/trackingPlan';
 import { ServiceLine } from '@/core/domain/ServiceLine';
 import { HTML_PAGE, installCustomerApi, sentRequests } from '@/core/endpoints/__testing__/mockApi';
+import { fetchAllActiveOrders } from '@/core/endpoints/orders';
 import type { ApplePayPayload } from '@/core/endpoints/types/card';
 import type { OrderRecord } from '@/core/endpoints/types/order';
 import type { User } from '@/core/endpoints/types/user';
@@ -17,6 +18,8 @@ import { useServicesStore } from '@/core/orderFlow/useServicesStore';
 import { QUERY_KEYS } from '@/core/query/keys';
 import { userFixture } from '@/core/session/__testing__/fixtures';
 import { selectUser } from '@/core/session/authSlice';
+import { runSessionEndResets } from '@/core/session/sessionHooks';
+import { selectGlobalToast } from '@/core/store/ui';
 import { createTestQueryClient } from '@/design-system/testing/renderWithProviders';
 import { AppData } from '@/features/AppData';
 import { orderFixture } from '@/features/orders/__testing__/fixtures';
@@ -24,7 +27,8 @@ import { renderHookInModalHost } from '@/features/orders/__testing__/renderInMod
 
 import { DROPOFF_TIMESLOTS_FAMILY, PICKUP_TIMESLOTS_FAMILY } from '../../data/newOrderKeys';
 import { PREFERENCES_KEY } from '../../data/preferencesKey';
-import { RESET_AFTER_PLACING_MS, useNewOrderPlacing } from '../useNewOrderPlacing';
+import { useNewOrderPlacing } from '../useNewOrderPlacing';
+import { RESET_AFTER_PLACING_MS } from '../useOpenPlacedOrder';
 
 jest.mock('@/platform/crash', () => ({ captureReport: jest.fn() }));
 
@@ -77,6 +81,7 @@ function readyDraft(fields: Partial<OrderDraft> = {}): OrderDraft {
 
 function setUp({ service = ServiceLine.LAUNDRY_SERVICE }: { service?: ServiceLine } = {}) {
   const queryClient: QueryClient = createTestQueryClient();
+  queryClient.setQueryDefaults(AppData.ALL_ACTIVE_ORDERS_KEY, { queryFn: fetchAllActiveOrders });
   act(() => {
     useOrderStore.setState(readyDraft());
     useServicesStore.setState({ selectedService: service, step: 2 });
@@ -104,6 +109,8 @@ const posts = () => sentRequests(api).filter((request) => request.method === 'PO
 
 beforeEach(() => {
   onlineManager.setOnline(true);
+  // A placing left unconfirmed by an earlier test is the last customer's.
+  runSessionEndResets();
   jest.clearAllMocks();
   jest.spyOn(TrackingPlan, 'orderPlaced').mockImplementation(() => undefined);
   jest.spyOn(TrackingPlan, 'firstOrderPlaced').mockImplementation(() => undefined);
@@ -367,13 +374,8 @@ describe('a failed placing', () => {
   );
 
   it.each([
-    [
-      'an answer without the new order',
-      () => api.onPost('/v2/orders').reply(200, { updatedUser: userFixture() }),
-    ],
-    ['an answer without the user', () => api.onPost('/v2/orders').reply(200, { newOrder })],
     ['an HTML page with 500', () => api.onPost('/v2/orders').reply(500, HTML_PAGE)],
-    ['a time-out', () => api.onPost('/v2/orders').timeout()],
+    ['a 502 without a body', () => api.onPost('/v2/orders').reply(502)],
   ])(
     '%s ends in "Order Not Placed" with the draft kept and nothing written',
     async (_case, answer) => {
@@ -408,6 +410,134 @@ describe('a failed placing', () => {
     await place();
     expect(result.current.status).toBe('success');
     expect(posts()).toHaveLength(2);
+  });
+});
+
+describe('a placing whose answer is lost or cannot be read', () => {
+  const NOT_CONFIRMED =
+    "We couldn't confirm your order. Please check your connection and try again.";
+  /** The draft's order as the active orders list it: line, address and pickup slot of the draft. */
+  const draftsOrder = orderFixture({
+    id: 'ord-88',
+    alphaId: 'SUD-88',
+    pickupTimeslot: { slotId: 'p-1', date: '2025-03-02' },
+  });
+  const listActive = (...orders: OrderRecord[]) =>
+    api.onGet('/v2/list-orders').reply(200, { orders });
+
+  const LOST: [string, () => unknown][] = [
+    ['a time-out', () => api.onPost('/v2/orders').timeout()],
+    ['a connection dropped', () => api.onPost('/v2/orders').networkError()],
+  ];
+  const UNREADABLE: [string, () => unknown][] = [
+    [
+      'a 200 whose new order has no id',
+      () => api.onPost('/v2/orders').reply(200, placed({}, { id: '' })),
+    ],
+    ['a 200 without the user', () => api.onPost('/v2/orders').reply(200, { newOrder })],
+    ['a 200 with an HTML page', () => api.onPost('/v2/orders').reply(200, HTML_PAGE)],
+  ];
+
+  it.each([...LOST, ...UNREADABLE])(
+    'after %s, opens the order of the draft that appeared among the active orders',
+    async (_case, answer) => {
+      answer();
+      listActive(orderFixture({ id: 'ord-1' }), draftsOrder);
+      const { place, settle } = setUp();
+      await place();
+      await settle();
+
+      expect(screen.queryByText('Order Not Placed')).toBeNull();
+      expect(replaceRoutes).toHaveBeenCalledWith(
+        expect.objectContaining({
+          destination: 'OrderDetailsPlaceOrder',
+          params: expect.objectContaining({ orderId: 'ord-88', alphaOrderId: 'SUD-88' }),
+        }),
+      );
+      expect(TrackingPlan.orderPlaced).toHaveBeenCalledWith(
+        expect.objectContaining({ orderId: 'ord-88' }),
+      );
+      expect(posts()).toHaveLength(1);
+    },
+  );
+
+  it.each(UNREADABLE)(
+    'after %s with no order of the draft found, opens the orders list with a note and empties the draft',
+    async (_case, answer) => {
+      answer();
+      // Listed before the press, or of another pickup slot: neither is this placing's order.
+      const earlier = orderFixture({
+        id: 'ord-60',
+        pickupTimeslot: { slotId: 'p-1', date: '2025-03-02' },
+      });
+      listActive(
+        earlier,
+        orderFixture({ id: 'ord-61', pickupTimeslot: { slotId: 'p-9', date: '2025-03-02' } }),
+      );
+      const { place, settle, queryClient, store } = setUp();
+      queryClient.setQueryData(AppData.ALL_ACTIVE_ORDERS_KEY, { orders: [earlier] });
+      await place();
+      jest.useFakeTimers();
+      await settle();
+
+      expect(screen.queryByText('Order Not Placed')).toBeNull();
+      expect(replaceRoutes).toHaveBeenCalledWith({
+        destination: 'Orders',
+        routeToReplace: expect.arrayContaining(['NewOrder', 'Orders']),
+      });
+      expect(selectGlobalToast(store.getState())?.content).toBe(
+        'Your order was placed. Its details are loading.',
+      );
+      act(() => jest.advanceTimersByTime(RESET_AFTER_PLACING_MS));
+      expect(useOrderStore.getState()).toMatchObject({ addressId: '', pickupTime: '' });
+    },
+  );
+
+  it.each(LOST)(
+    'after %s with no order found, asks to try again; the next press finds the order that came late instead of sending it again',
+    async (_case, answer) => {
+      answer();
+      listActive(orderFixture({ id: 'ord-1' }));
+      const { place, settle } = setUp();
+      const before = useOrderStore.getState();
+      await place();
+      await settle();
+
+      expect(screen.getByText('Order Not Placed')).toBeTruthy();
+      expect(screen.getByText(NOT_CONFIRMED)).toBeTruthy();
+      expect(useOrderStore.getState()).toBe(before);
+      expect(replaceRoutes).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('order-not-placed-action'));
+
+      listActive(orderFixture({ id: 'ord-1' }), draftsOrder);
+      await place();
+      await settle();
+      expect(posts()).toHaveLength(1);
+      expect(replaceRoutes).toHaveBeenCalledWith(
+        expect.objectContaining({
+          destination: 'OrderDetailsPlaceOrder',
+          params: expect.objectContaining({ orderId: 'ord-88' }),
+        }),
+      );
+    },
+  );
+
+  it('sends a draft changed since a lost placing, and one whose order never came', async () => {
+    api.onPost('/v2/orders').timeoutOnce();
+    api.onPost('/v2/orders').timeoutOnce();
+    api.onPost('/v2/orders').reply(200, placed());
+    listActive();
+    const { place, settle } = setUp();
+    await place();
+    await settle();
+    fireEvent.press(screen.getByTestId('order-not-placed-action'));
+    // Still nothing listed: the same draft goes out again.
+    await place();
+    await settle();
+    fireEvent.press(screen.getByTestId('order-not-placed-action'));
+    act(() => useOrderStore.getState().setPickupTime('p-2'));
+    await place();
+    expect(posts()).toHaveLength(3);
   });
 });
 

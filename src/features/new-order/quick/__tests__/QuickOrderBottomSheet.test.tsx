@@ -13,6 +13,7 @@ import { userFixture } from '@/core/session/__testing__/fixtures';
 import { initialAuthState } from '@/core/session/authState';
 import { UniversalModalProvider } from '@/design-system/modals/universal/UniversalModalProvider';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
+import { AppData } from '@/features/AppData';
 import { orderFixture } from '@/features/orders/__testing__/fixtures';
 
 import { newOrderQueryClient } from '../../__testing__/newOrderQueryClient';
@@ -74,7 +75,7 @@ function renderSheet() {
       <QuickOrderBottomSheet ref={ref} />
     </UniversalModalProvider>,
     {
-      queryClient: newOrderQueryClient(),
+      queryClient: newOrderQueryClient([AppData.ALL_ACTIVE_ORDERS_KEY]),
       preloadedState: { auth: { ...initialAuthState, user: userFixture() } },
     },
   );
@@ -176,6 +177,39 @@ describe('placing the repeat order', () => {
       expect.objectContaining({ orderId: 'ord-new', pickupDay: '2025-03-03' }),
     );
   });
+
+  it.each([
+    [
+      'a time-out, its order listed since',
+      () => api.onPost('/v2/orders').timeout(),
+      [placed.newOrder],
+      'OrderDetailsPlaceOrder',
+    ],
+    [
+      'a 200 the app cannot read, its order not listed yet',
+      () => api.onPost('/v2/orders').reply(200, { newOrder: { id: 'ord-new' } }),
+      [],
+      'Orders',
+    ],
+  ])(
+    'after %s, opens its route without "Order Not Placed"',
+    async (_case, answer, listed, route) => {
+      servePickups();
+      answer();
+      api.onGet('/v2/list-orders').reply(200, { orders: listed });
+      const { present } = renderSheet();
+      await present();
+      await settle();
+      fireEvent.press(screen.getByTestId('quick-order-place'));
+      await settle();
+
+      expect(placeRequests()).toHaveLength(1);
+      expect(screen.queryByText('Order Not Placed')).toBeNull();
+      expect(jest.mocked(replaceRouteInStack).mock.calls.map(([args]) => args.destination)).toEqual(
+        [route],
+      );
+    },
+  );
 
   it('sends nothing without a payment', async () => {
     servePickups();

@@ -418,6 +418,34 @@ describe('failed changes', () => {
   );
 
   it.each<[string, (all: Changes) => Promise<unknown>]>([
+    ['the pickup slot', (all) => all.pickup.mutateAsync({ orderId: 'ord-1', dataToUpdate: slot })],
+    [
+      'the drop-off slot',
+      (all) => all.dropoff.mutateAsync({ orderId: 'ord-1', dataToUpdate: slot }),
+    ],
+    [
+      'the general change',
+      (all) => all.general.mutateAsync({ orderId: 'ord-1', dataToUpdate: {} }),
+    ],
+    [
+      'the preferences',
+      (all) => all.preferences.mutateAsync({ orderId: 'ord-1', preferences: {} }),
+    ],
+  ])(
+    'of %s answered 200 in a shape the app cannot read were made: the order is read again, no popup',
+    async (_case, change) => {
+      api.onPut().reply(200, { order: { id: 'ord-1' } });
+      api.onGet('/orders/ord-1').reply(200, { order: changedOrder });
+      const { run, cachedRecord } = setUp();
+      await run(async (all) => expect(await failureOf(change(all))).toMatchObject({ code: '500' }));
+
+      expect(screen.queryByText('Order Not Updated')).toBeNull();
+      expect(orderReads()).toHaveLength(1);
+      expect(cachedRecord()).toEqual(changedOrder);
+    },
+  );
+
+  it.each<[string, (all: Changes) => Promise<unknown>]>([
     [
       'an at-door choice',
       (all) => all.pickupAtDoor.mutateAsync({ orderId: 'ord-1', isEnabled: true }),
