@@ -91,22 +91,27 @@ test.describe('the order history of a customer with 25 orders', () => {
     await expect(page.getByTestId('select-service-screen')).toBeVisible();
   });
 
-  test('the end reached while the history is read again on a return to the app reads the next page', async ({
-    page,
-    sandbox,
-  }) => {
-    await expect(rows(page)).toHaveCount(10, { timeout: 15_000 });
-    await expect(page.getByTestId('orders-skeleton')).toHaveCount(0);
-    // The read again never answers: only the page read may bring more rows.
-    await sandbox.fail({ path: LIST, mode: 'hang' });
-    await leaveAndReturnToApp(page);
-    const skeleton = page.getByTestId('orders-skeleton');
-    await expect(skeleton).toBeVisible();
+  test.describe('while the history is read again', () => {
+    // The page read takes the place of the read again, which lets go of its request.
+    test.use({ expectedPageErrors: [/^requestfailed: \S+\/list-orders\?\S+ net::ERR_ABORTED$/] });
 
-    // To the end of the list: past the last row, to the placeholders of the read below it.
-    await skeleton.locator('[data-testid="list-row-loader"]').last().scrollIntoViewIfNeeded();
-    await expect(rows(page)).toHaveCount(20);
-    expect((await pagesRead(sandbox)).slice(-1)).toEqual([2]);
+    test('the end reached on a return to the app reads the next page', async ({
+      page,
+      sandbox,
+    }) => {
+      await expect(rows(page)).toHaveCount(10, { timeout: 15_000 });
+      await expect(page.getByTestId('orders-skeleton')).toHaveCount(0);
+      // The read again never answers: only the page read may bring more rows.
+      await sandbox.fail({ path: LIST, mode: 'hang' });
+      await leaveAndReturnToApp(page);
+      const skeleton = page.getByTestId('orders-skeleton');
+      await expect(skeleton).toBeVisible();
+
+      // To the end of the list: past the last row, to the placeholders of the read below it.
+      await skeleton.locator('[data-testid="list-row-loader"]').last().scrollIntoViewIfNeeded();
+      await expect(rows(page)).toHaveCount(20);
+      expect((await pagesRead(sandbox)).slice(-1)).toEqual([2]);
+    });
   });
 
   test.describe('when the read on a return to the app fails', () => {

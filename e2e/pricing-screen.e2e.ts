@@ -239,7 +239,7 @@ test.describe('the Pricing screen with a short catalogue', () => {
     await expectShown(page, 'WASH_FOLD');
   });
 
-  test('with no service at all, only the header with its close button', async ({
+  test('with no service at all, says the prices could not be loaded, under the close button', async ({
     page,
     sandbox,
   }) => {
@@ -247,6 +247,7 @@ test.describe('the Pricing screen with a short catalogue', () => {
     await startSignedIn(page, sandbox, LAYLA);
     await page.goto('/pricing/PRESS');
     await expect(page.getByTestId('pricing-screen-empty')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('prices-unavailable')).toContainText(EN.common.pricesNotLoaded);
     await expect(page.getByTestId(/^pricing-tile-/)).toHaveCount(0);
     await expect(footer(page)).toHaveCount(0);
     await page.getByTestId('header-back-button').last().click();
