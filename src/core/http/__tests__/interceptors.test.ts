@@ -1,5 +1,5 @@
 import { onlineManager } from '@tanstack/react-query';
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type InternalAxiosRequestConfig, isCancel } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { isErrorAnswer } from '@/core/session/errorAnswers';
@@ -156,6 +156,19 @@ describe('the HTTP client hooks', () => {
     // Without an answer a write may still have been carried out.
     expect([answered, timedOut, unreachable].map(isLostAnswer)).toEqual([false, true, true]);
     expect([answered, timedOut, unreachable].some(isUnreadableAnswer)).toBe(false);
+  });
+
+  it('passes a read given up on (its signal aborted) back as a cancellation, unreported', async () => {
+    api.onGet('/pricings').reply(200, {});
+    const controller = new AbortController();
+
+    const request = CUSTOMER_API.get('/pricings', { signal: controller.signal });
+    controller.abort();
+    const error = await failureOf(request);
+
+    expect(isCancel(error)).toBe(true);
+    expect(error).not.toBeInstanceOf(ServerError);
+    expect(reported).not.toHaveBeenCalled();
   });
 
   it('turns a time-out into a reported ServerError with code 500', async () => {
