@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useGetGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
+import { useGlobalImages } from '@/core/globalConfig/useGlobalImages';
 import { selectUser } from '@/core/session/authSlice';
 import { useAppSelector } from '@/core/store';
 import { Box, type BoxProps } from '@/design-system/atoms/Box';
@@ -10,7 +11,7 @@ import { AppComponents } from '@/features/AppComponents';
 
 import { useIsNewCustomer } from '../customerStanding';
 import { MenuList } from './MenuList';
-import { isWashbagsFlowShown } from './newOrderRules';
+import { cardBanners, isWashbagsFlowShown } from './newOrderRules';
 import { ServiceItemCard } from './ServiceItemCard';
 import { useHomeMenuItems } from './useHomeMenuItems';
 import { useQuickOrder } from './useQuickOrder';
@@ -21,6 +22,15 @@ export type NewOrderSectionProps = { boxProps?: BoxProps };
 export const NewOrderSection = memo(function NewOrderSection({ boxProps }: NewOrderSectionProps) {
   const { t } = useTranslation('home');
   const { services, showWashbagsOrderFlow } = useGetGlobalConfig();
+  const { data: images } = useGlobalImages(false);
+  const cardServices = useMemo(
+    () =>
+      (Array.isArray(services) ? services : []).map((service) => ({
+        ...service,
+        ...cardBanners(service, images),
+      })),
+    [services, images],
+  );
   const user = useAppSelector(selectUser);
   const { bottomSheetProps, optionsProps, isSupportsQuickOrder } = useQuickOrder();
   const sections = useHomeMenuItems({
@@ -33,7 +43,7 @@ export const NewOrderSection = memo(function NewOrderSection({ boxProps }: NewOr
 
   const cards = (
     <Box key="cards" testID="new-order-cards" px={12}>
-      {(Array.isArray(services) ? services : []).map((service) => (
+      {cardServices.map((service) => (
         <ServiceItemCard
           key={service.serviceID}
           service={service}

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 
 import { TrackingPlan } from '@/analytics/trackingPlan';
 import type { ServiceCardConfig } from '@/core/globalConfig/types';
-import { useGlobalImages } from '@/core/globalConfig/useGlobalImages';
 import { useServicesStore } from '@/core/orderFlow/useServicesStore';
 import { selectLastCompletedOrdersByService, selectUser } from '@/core/session/authSlice';
 import { useAppSelector } from '@/core/store';
@@ -13,7 +12,7 @@ import { Box } from '@/design-system/atoms/Box';
 import { Button } from '@/design-system/atoms/Button';
 import { SVGIcons } from '@/design-system/icons/SVGIcons';
 
-import { bannerRatio, cardBanners, isServiceCardDisabled, repeatableOrder } from './newOrderRules';
+import { bannerRatio, isServiceCardDisabled, repeatableOrder } from './newOrderRules';
 import { openServiceLine } from './serviceLineConfig';
 import type { RepeatOrderChoice } from './useQuickOrder';
 
@@ -46,11 +45,11 @@ export const ServiceItemCard = memo(function ServiceItemCard({
   const line = service.serviceID;
   const user = useAppSelector(selectUser);
   const lastOrders = useAppSelector(selectLastCompletedOrdersByService);
-  const { data: images } = useGlobalImages(false);
   const disabled = isServiceCardDisabled(user, line);
   const lastOrder = repeatableOrder(lastOrders?.[line]);
   const showRepeat = lastOrder !== undefined && isSupportsQuickOrder;
-  const { banner, bannerDisabled } = cardBanners(service, images);
+  // Each screen gives the card its pictures: Home and service selection replace them differently.
+  const { banner, bannerDisabled } = service;
   const picture = disabled ? bannerDisabled : banner;
   const placeOrderText = t('placeOrderText', 'Place Order');
   const repeatText = t('repeatLastOrderText', 'Repeat Last Order');

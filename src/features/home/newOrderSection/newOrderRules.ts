@@ -91,7 +91,10 @@ export function isServiceCardDisabled(user: User | null | undefined, line: Servi
 
 export type CardBanners = { banner?: SizedImage; bannerDisabled?: SizedImage };
 
-/** The configured pictures, or both replaced by the global image named after the line. */
+/**
+ * Home's card pictures: the configured ones, or both replaced by the global image named after the
+ * line. (Service selection replaces only the bright one, so its disabled cards stay greyed.)
+ */
 export function cardBanners(
   service: ServiceCardConfig,
   images: GlobalImages | undefined,

@@ -68,7 +68,7 @@ export function useHomeMenuItems({
             testID: 'home-menu-washbags',
             title: t('washbagsTitle', 'Get the Washbags today'),
             subtitle: t('washbagsDescription', 'For free, no credit card needed'),
-            StartIconComponent: WashBagNewIcon,
+            StartIconComponent: WashBagNewIcon.Active,
             endIconComponent: (
               <Icon name="chevron-right" size={14} color="primary" style={mirrorStyle()} />
             ),
