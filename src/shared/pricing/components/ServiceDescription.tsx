@@ -70,20 +70,29 @@ export function ServiceDescription({
             <Logo width={32} height={32} />
           </Box>
         ) : null}
-        {isValidElement(title) ? (
-          title
-        ) : (
-          <Typography variant="h3" weight="medium" mb={0} {...titleProps}>
-            {title}
-          </Typography>
-        )}
-        {tag?.title ? (
-          <Box bg={tag.backgroundColor} borderRadius={10} px={3} py={1} ml={3}>
-            <Typography variant="h6" weight="medium" mb={0} style={UPPER_CASE} {...tag.titleProps}>
-              {t(tag.title, { defaultValue: tag.title })}
+        {/* The card is narrow: the tag stands under the title, never over it. */}
+        <Box flexShrink={1} alignItems="flex-start">
+          {isValidElement(title) ? (
+            title
+          ) : (
+            <Typography variant="h3" weight="medium" mb={0} {...titleProps}>
+              {title}
             </Typography>
-          </Box>
-        ) : null}
+          )}
+          {tag?.title ? (
+            <Box bg={tag.backgroundColor} borderRadius={10} px={3} py={1} mt={1}>
+              <Typography
+                variant="h6"
+                weight="medium"
+                mb={0}
+                style={UPPER_CASE}
+                {...tag.titleProps}
+              >
+                {t(tag.title, { defaultValue: tag.title })}
+              </Typography>
+            </Box>
+          ) : null}
+        </Box>
         <Box flex={1} />
         <PriceLevel level={pricingLevel} />
       </Box>
