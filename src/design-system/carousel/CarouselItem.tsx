@@ -20,7 +20,6 @@ export interface CarouselItemProps {
 
 // Read once, when the module loads.
 const CONTENT_WIDTH = Dimensions.get('window').width - 48;
-const CAPTION_OVERHANG = 8;
 
 function MediaBox({ bordered, children }: { bordered: boolean; children: ReactNode }) {
   return (
@@ -68,15 +67,18 @@ export function CarouselItem({ item, style, onPress }: CarouselItemProps) {
           onLoadEnd={() => setImageLoaded(true)}
         />
         {imageLoaded && item.brand ? (
+          // At the foot of the picture and at least as tall as its line: the box clips what
+          // stands outside it.
           <Box
             testID="carousel-item-caption"
             position="absolute"
             width={1}
             bg="bgWhite"
             pl={5}
-            style={{ bottom: -CAPTION_OVERHANG, height: caption, paddingTop: caption * 0.02 }}
+            py={1}
+            style={{ bottom: 0, minHeight: caption }}
           >
-            <Typography variant="h4" weight="medium">
+            <Typography variant="h4" weight="medium" mb={0}>
               {item.brand}
             </Typography>
           </Box>
