@@ -51,6 +51,15 @@ export function TheAurelleLandingScreen({ navigation }: RouteScreenProps<'Aurell
   return (
     <ThemeProvider theme={aurelleTheme}>
       <Box testID="aurelle-landing-screen" flex={1} bg="background" role={MAIN_ROLE}>
+        {/* Above the page, not over it: laid over, it would cover the page's first lines. */}
+        <Box
+          alignSelf="flex-start"
+          style={[styles.back, { marginTop: insets.top + HEADER_HEIGHT }]}
+          bg="bgWhite"
+          borderRadius={20}
+        >
+          <BackButton testID="aurelle-landing-back" onPress={() => navigation.goBack()} />
+        </Box>
         <View style={styles.page}>
           <WebView
             testID="aurelle-landing-web-view"
@@ -58,14 +67,6 @@ export function TheAurelleLandingScreen({ navigation }: RouteScreenProps<'Aurell
             source={source}
           />
         </View>
-        <Box
-          position="absolute"
-          style={[styles.back, { top: insets.top + HEADER_HEIGHT }]}
-          bg="bgWhite"
-          borderRadius={20}
-        >
-          <BackButton testID="aurelle-landing-back" onPress={() => navigation.goBack()} />
-        </Box>
         <Footer
           variant="blend"
           absolute
@@ -108,7 +109,7 @@ export function TheAurelleLandingScreen({ navigation }: RouteScreenProps<'Aurell
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  back: { start: SIDE },
+  back: { marginStart: SIDE },
   buttons: { gap: 8 },
   glyph: { marginEnd: 6 },
 });
