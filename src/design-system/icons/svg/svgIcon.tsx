@@ -198,6 +198,9 @@ export function badgeIcon(w: number, h: number, name: PictogramName | Pictogram,
   );
 }
 
+/** The corner radius of a tile drawing, as a share of its shorter side. */
+export const TILE_CORNER_SHARE = 0.24;
+
 /** A pictogram on a rounded tinted tile. */
 export function tileIcon(
   w: number,
@@ -211,7 +214,7 @@ export function tileIcon(
     w,
     h,
     <G>
-      <Rect x={0} y={0} width={w} height={h} rx={s * 0.24} fill={tint.fill} />
+      <Rect x={0} y={0} width={w} height={h} rx={s * TILE_CORNER_SHARE} fill={tint.fill} />
       {pictogram(name, fit(w, h, o.share ?? 0.6), tint, palette.bgWhite, s * 0.6)}
       {withMark(w, h, o, tint)}
     </G>,

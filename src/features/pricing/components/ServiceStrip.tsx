@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { PricedServiceType, PricingRecord } from '@/core/endpoints/types/pricing';
-import { SVGIcons } from '@/design-system/icons/SVGIcons';
+import { SVGIcons, TILE_CORNER_SHARE } from '@/design-system/icons/SVGIcons';
 import { PADDING_X } from '@/design-system/layout/constants';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
 
@@ -11,6 +11,10 @@ import type { ServiceData } from '../content/pricingContent';
 
 export const TILE_SIZE = 67;
 const TILE_GAP = 12;
+/** The tile drawings of the services are this wide. */
+const PICTURE_SIZE = 51;
+// The selection ring runs around the drawing's rounded square at an even distance.
+const RING_RADIUS = PICTURE_SIZE * TILE_CORNER_SHARE + (TILE_SIZE - PICTURE_SIZE) / 2;
 /** One tile and the gap after it. */
 export const TILE_STEP = TILE_SIZE + TILE_GAP;
 
@@ -27,7 +31,7 @@ export type ServiceStripProps = {
 };
 
 /**
- * The round service tiles over the pages. Like the pager it runs left to right in every
+ * The service tiles over the pages. Like the pager it runs left to right in every
  * language, so each tile stands above its page; only the list's order follows the direction.
  */
 export function ServiceStrip({
@@ -116,7 +120,7 @@ const styles = StyleSheet.create({
   tile: {
     width: TILE_SIZE,
     height: TILE_SIZE,
-    borderRadius: TILE_SIZE / 2,
+    borderRadius: RING_RADIUS,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
