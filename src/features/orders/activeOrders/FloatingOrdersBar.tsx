@@ -2,17 +2,8 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ThemeColors } from '@/design-system/theme/colors';
-import {
-  composite,
-  contrastRatio,
-  parseColor,
-  type ReadableColorName,
-  readableOn,
-  TEXT_CONTRAST,
-} from '@/design-system/theme/contrast';
+import { readableOn } from '@/design-system/theme/contrast';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
-import { BlurLayer } from '@/platform/blur';
 
 import type { ActiveOrderInfo } from './activeOrderSummary';
 import { FloatingBarContent } from './FloatingBarContent';
@@ -27,29 +18,6 @@ export type FloatingOrdersBarProps = {
 export const BAR_MOVE_MS = 500;
 const HIDDEN_MARGIN = -200;
 const EDGE_GAP = 5;
-const BLUR_AMOUNT = 10;
-const COLOUR_OPACITY = Platform.OS === 'ios' ? 0.84 : 0.66;
-
-type Face = { opacity: number; contentColor: ReadableColorName };
-
-/**
- * The colour layer's opacity and the text colour on it. Where neither white nor the dark text
- * reaches 4.5:1 on the translucent colour (the red), the layer is drawn opaque instead.
- */
-function faceFor(colour: string, colors: ThemeColors): Face {
-  const rgba = parseColor(colour);
-  const page = parseColor(colors.bgWhite);
-  if (!rgba || !page) return { opacity: COLOUR_OPACITY, contentColor: 'textWhite' };
-  const at = (opacity: number): Face & { contrast: number } => {
-    const seen = composite([rgba[0], rgba[1], rgba[2], opacity], page);
-    const contentColor = readableOn(`rgba(${seen.slice(0, 3).join(', ')}, 1)`, colors);
-    const text = parseColor(colors[contentColor]);
-    return { opacity, contentColor, contrast: text ? contrastRatio(text, seen) : 0 };
-  };
-  const translucent = at(COLOUR_OPACITY);
-  const { opacity, contentColor } = translucent.contrast >= TEXT_CONTRAST ? translucent : at(1);
-  return { opacity, contentColor };
-}
 
 /** The floating bar over a given summary: slides in and out and blends to the summary's colour. */
 export function FloatingOrdersBar({ info, onPress, onTimeExpires }: FloatingOrdersBarProps) {
@@ -95,7 +63,8 @@ export function FloatingOrdersBar({ info, onPress, onTimeExpires }: FloatingOrde
   const faces = [darkShadeBlue, orange, red];
   const backgroundColor = colour.interpolate({ inputRange: [0, 1, 2], outputRange: faces });
   const content = shown.current;
-  const { opacity, contentColor } = faceFor(faces[content?.color ?? 0], theme.colors);
+  // Opaque: the buttons it floats over must not show through its texts.
+  const contentColor = readableOn(faces[content?.color ?? 0], theme.colors);
   const marginBottom = visibility.interpolate({
     inputRange: [0, 1],
     outputRange: [HIDDEN_MARGIN, bottom + EDGE_GAP],
@@ -110,10 +79,9 @@ export function FloatingOrdersBar({ info, onPress, onTimeExpires }: FloatingOrde
       pointerEvents={info ? 'auto' : 'none'}
       style={[styles.bar, { marginBottom }]}
     >
-      <BlurLayer amount={BLUR_AMOUNT} style={StyleSheet.absoluteFill} />
       <Animated.View
         testID="floating-orders-bar-colour"
-        style={[StyleSheet.absoluteFill, { backgroundColor, opacity }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor }]}
       />
       {content ? (
         <FloatingBarContent

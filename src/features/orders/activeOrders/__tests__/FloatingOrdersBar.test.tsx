@@ -2,12 +2,7 @@ import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
-import {
-  composite,
-  contrastRatio,
-  parseColor,
-  TEXT_CONTRAST,
-} from '@/design-system/theme/contrast';
+import { contrastRatio, parseColor, TEXT_CONTRAST } from '@/design-system/theme/contrast';
 import { sudoraTheme } from '@/design-system/theme/themes';
 
 import { type ActiveOrderInfo, FLOATER_ORDER_STATE } from '../activeOrderSummary';
@@ -28,12 +23,14 @@ describe('the bar texts', () => {
     ['NORMAL', FLOATER_ORDER_STATE.NORMAL, colors.darkShadeBlue],
     ['WARNING', FLOATER_ORDER_STATE.WARNING, colors.orange],
     ['ERROR', FLOATER_ORDER_STATE.ERROR, colors.red],
-  ])('stay readable on the %s colour', (_name, severity, face) => {
+  ])('stand on the opaque %s colour, readable', (_name, severity, face) => {
     renderWithProviders(<FloatingOrdersBar info={info(severity)} onPress={jest.fn()} />);
-    const opacity = StyleSheet.flatten(screen.getByTestId('floating-orders-bar-colour').props.style)
-      .opacity as number;
-    const [r, g, b] = parseColor(face)!;
-    const seen = composite([r, g, b, opacity], parseColor(colors.bgWhite)!);
+    // Opaque, so nothing beneath the bar shows through its texts.
+    const { opacity = 1 } = StyleSheet.flatten(
+      screen.getByTestId('floating-orders-bar-colour').props.style,
+    );
+    expect(opacity).toBe(1);
+    const seen = parseColor(face)!;
 
     for (const text of ['You Have 2 Active Orders', '2 Orders require your attention']) {
       const { color } = StyleSheet.flatten(screen.getByText(text).props.style);
