@@ -43,6 +43,9 @@ const HEIGHTS: Record<ButtonSize, number> = { large: 42, medium: 34, small: 30, 
 const PADDING = 16;
 // Room for the arrow or plus box at the end.
 const PADDING_BEFORE_BOX = 8;
+// The least room between the title and that box (a spacing step: 8 points), so that a long
+// title never touches it.
+const TITLE_TO_BOX = 4;
 const LINK_HIT_SLOP = 20;
 const PRESSED_OPACITY = 0.8;
 
@@ -162,6 +165,7 @@ export function Button({
   const isLink = variant === 'link';
   const disabledLook = disabled && !suppressDisabledStyles;
   const hasEndBox = showPlusIcon || showNextIndicator;
+  const drawsEndBox = showPlusIcon || (showNextIndicator && !isLink);
 
   const frameStyle: StyleProp<ViewStyle> = [
     fullWidth ? { width: '100%' } : width !== undefined ? { width } : undefined,
@@ -227,6 +231,7 @@ export function Button({
           weight="medium"
           color={titleColor}
           textAlign="center"
+          mr={drawsEndBox ? TITLE_TO_BOX : undefined}
           {...titleProps}
           muted={disabledLook || titleProps?.muted}
         >
