@@ -45,7 +45,7 @@ export function Tag({
           mr={2}
           style={styles.struck}
         >
-          {`${strikeText} `}
+          {strikeText}
         </Typography>
       ) : null}
       <Typography variant="h6" weight="regular" lineHeight={14} letterSpacing={0.3} color={color}>

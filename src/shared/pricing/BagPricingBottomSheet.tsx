@@ -47,6 +47,7 @@ function PriceBadge({ badge }: { badge: BagPriceBadge }) {
             weight="medium"
             color="slateGrey"
             mb={0}
+            mr={2}
             style={STRUCK}
           >
             {isolateLtr(badge.struckText)}

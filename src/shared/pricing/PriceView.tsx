@@ -21,7 +21,7 @@ export type PriceViewProps = {
 const DEFAULT_LABEL = 'per bag';
 const TEXT_SIZE = 13;
 
-const amountText = (currency: string, amount: number) => `${currency} ${amount} `;
+const amountText = (currency: string, amount: number) => `${currency} ${amount}`;
 
 /** A price tag: the amount (after the struck regular one when discounted) and its unit. */
 export function PriceView({
@@ -52,12 +52,19 @@ export function PriceView({
           testID="price-view-regular"
           fontSize={TEXT_SIZE}
           color="slateGrey"
+          mr={2}
           style={styles.struck}
         >
           {isolateLtr(amountText(currency, price))}
         </Typography>
       ) : null}
-      <Typography testID="price-view-amount" fontSize={TEXT_SIZE} weight="medium" color="text">
+      <Typography
+        testID="price-view-amount"
+        fontSize={TEXT_SIZE}
+        weight="medium"
+        color="text"
+        mr={pricingLabel ? 2 : 0}
+      >
         {isolateLtr(`${showPlus ? '+' : ''}${amountText(currency, shown)}`)}
       </Typography>
       {pricingLabel ? (

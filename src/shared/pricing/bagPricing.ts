@@ -46,7 +46,7 @@ export function bagPriceBadge(service: PricedService, currency: string): BagPric
   const label = service.pricingTypeLabel ?? '';
   return {
     kind: 'price',
-    struckText: discounted ? `${currency} ${service.price} ` : undefined,
+    struckText: discounted ? `${currency} ${service.price}` : undefined,
     amountText: `${currency} ${discounted ? service.discountedPrice : service.price}`,
     labelText: label ? ` ${label}` : '',
   };

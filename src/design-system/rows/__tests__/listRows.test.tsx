@@ -179,14 +179,16 @@ describe('CheckBox', () => {
 });
 
 describe('Tag', () => {
-  it('shows the struck text and a blank before the text', () => {
+  it('strikes the struck text alone, with a gap before the text', () => {
     renderWithTheme(
       <Tag text="AED 10 service" strikeText="AED 15" bg="secondaryGreen" color="green" />,
     );
-    const struck = screen.getByText('AED 15 ');
+    // Read as drawn: a blank inside the struck text would be struck too.
+    const struck = screen.getByText('AED 15', { normalizer: (text) => text });
     expect(StyleSheet.flatten(struck.props.style)).toMatchObject({
       textDecorationLine: 'line-through',
       color: colors.green,
+      marginEnd: 4,
     });
     expect(screen.getByText('AED 10 service')).toBeOnTheScreen();
     expect(styleOf('tag')).toMatchObject({ height: 16, backgroundColor: colors.secondaryGreen });

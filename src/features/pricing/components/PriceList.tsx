@@ -72,9 +72,11 @@ function HintCard({
     <Typography testID="price-hint-description" variant="h4" weight="light" lineHeight={18}>
       {lead ? `${isolate(lead)} ` : ''}
       {price?.struck ? (
-        <Typography testID="price-hint-struck" weight="regular" style={STRUCK}>
-          {`${isolateLtr(price.struck)} `}
-        </Typography>
+        <>
+          <Typography testID="price-hint-struck" weight="regular" style={STRUCK}>
+            {isolateLtr(price.struck)}
+          </Typography>{' '}
+        </>
       ) : null}
       {price ? (
         <Typography testID="price-hint-amount" weight="medium">

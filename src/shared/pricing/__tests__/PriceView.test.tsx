@@ -11,24 +11,24 @@ const plain = (testID: string) =>
 
 describe('price tag', () => {
   it.each<[string, Partial<PriceViewProps>, [string | null, string, string | null]]>([
-    ['a plain price', { price: 25, pricingLabel: '/ pair' }, [null, 'AED 25 ', '/ pair']],
-    ['showPlus and no label', { price: 25, showPlus: true }, [null, '+AED 25 ', 'per bag']],
-    ['an empty label', { price: 25, pricingLabel: '' }, [null, 'AED 25 ', null]],
+    ['a plain price', { price: 25, pricingLabel: '/ pair' }, [null, 'AED 25', '/ pair']],
+    ['showPlus and no label', { price: 25, showPlus: true }, [null, '+AED 25', 'per bag']],
+    ['an empty label', { price: 25, pricingLabel: '' }, [null, 'AED 25', null]],
     [
       'a fraction, as it comes',
       { price: 12.5, pricingLabel: '/ pair' },
-      [null, 'AED 12.5 ', '/ pair'],
+      [null, 'AED 12.5', '/ pair'],
     ],
-    ['a price of 0', { price: 0, showPlus: true }, [null, '+AED 0 ', 'per bag']],
+    ['a price of 0', { price: 0, showPlus: true }, [null, '+AED 0', 'per bag']],
     [
       'a discount',
       { price: 30, discountedPrice: 20, showPlus: true },
-      ['AED 30 ', '+AED 20 ', 'per bag'],
+      ['AED 30', '+AED 20', 'per bag'],
     ],
     [
       'a discount of 0, counted as none',
       { price: 30, discountedPrice: 0 },
-      [null, 'AED 30 ', 'per bag'],
+      [null, 'AED 30', 'per bag'],
     ],
   ])('%s', (_case, props, [regular, amount, label]) => {
     renderWithProviders(<PriceView currency="AED" price={0} {...props} />);
@@ -45,7 +45,7 @@ describe('price tag', () => {
       textDecorationLine: 'line-through',
       color: palette.slateGrey,
     });
-    expect(screen.getByTestId('price-view-amount').props.children).toBe('\u2066AED 20 \u2069');
+    expect(screen.getByTestId('price-view-amount').props.children).toBe('\u2066AED 20\u2069');
   });
 
   it.each([

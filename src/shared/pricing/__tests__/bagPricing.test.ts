@@ -16,7 +16,7 @@ describe('the price badge of a bag pricing row', () => {
     [
       'a discount strikes the regular price and shows the discounted one',
       { discountedPrice: 55 },
-      { kind: 'price', struckText: 'AED 65 ', amountText: 'AED 55', labelText: ' / bag' },
+      { kind: 'price', struckText: 'AED 65', amountText: 'AED 55', labelText: ' / bag' },
     ],
     [
       'a discount of 0 is no discount',
