@@ -15,7 +15,7 @@ export function placeText(address: OrderPlaceAddress | null | undefined): string
 // A pair with an empty text would not be drawn as a pair at all.
 const shown = (text: string | null | undefined) => (text ? text : '-');
 
-/** The two headed lines "Where:" and "When :" of a pickup or drop-off row. */
+/** The two headed lines "Where:" and "When:" of a pickup or drop-off row. */
 export function whereAndWhenValue({
   whereLabel,
   whenLabel,
@@ -29,6 +29,6 @@ export function whereAndWhenValue({
 }): InstructionsValueData {
   return [
     { heading: `<bold>${whereLabel}:</bold>`, text: where ? isolate(where) : shown(where) },
-    { heading: `<bold>${whenLabel} :</bold>`, text: shown(when) },
+    { heading: `<bold>${whenLabel}:</bold>`, text: shown(when) },
   ];
 }

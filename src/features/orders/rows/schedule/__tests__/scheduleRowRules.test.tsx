@@ -248,7 +248,7 @@ describe('row values', () => {
       within(screen.getByTestId('order-dropoff-row')).getByText(ASSESSMENT, { normalizer: asIs }),
     ).toBeOnTheScreen();
     const pickup = screen.getByTestId('order-pickup-row');
-    expect(pickup).toHaveTextContent(/Where:.*Palm St, 12.*When :.*Sun 2 Mar, 10:00 - 12:00/s);
+    expect(pickup).toHaveTextContent(/Where:.*Palm St, 12.*When:.*Sun 2 Mar, 10:00 - 12:00/s);
   });
 
   it('where-and-when of an unconfirmed drop-off still shows its slot', async () => {
@@ -258,7 +258,7 @@ describe('row values', () => {
     });
     await settle();
     expect(screen.getByTestId('order-dropoff-row')).toHaveTextContent(
-      /Where:.*Marina Heights, 1204.*When :.*Thu 6 Mar, 18:00/s,
+      /Where:.*Marina Heights, 1204.*When:.*Thu 6 Mar, 18:00/s,
     );
   });
 
