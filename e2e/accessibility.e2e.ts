@@ -256,6 +256,12 @@ for (const language of ['en', 'ar'] as const) {
         await expect(page.getByTestId(`step-page-${stepId}`)).toBeVisible({ timeout: 30_000 });
         await check(`new-order-${line}`, TITLED);
       }
+      // The wash-bag line's pricing button compares the brands.
+      await page.getByTestId('pricing-button').last().click();
+      const brands = page.getByTestId('services-and-pricing-sheet');
+      await expect(brands.getByTestId('service-card-image')).toHaveCount(2);
+      await expect(page.getByTestId('services-and-pricing-aurelle')).toBeInViewport({ ratio: 1 });
+      await check('services-and-pricing-sheet');
 
       await page.goto('/newOrder/aurelle');
       const wizard = page.getByTestId('new-order-screen');
