@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { contrastRatio, parseColor } from '../src/design-system/theme/contrast';
 import { expect, test } from './support/fixtures';
+import { boxOf, inside, overlap, settledInView } from './support/geometry';
 
 function ratio(a: string, b: string): number {
   const [x, y] = [parseColor(a), parseColor(b)];
@@ -16,37 +17,6 @@ async function buttonColours(button: Locator, label: string) {
     .getByText(label, { exact: true })
     .evaluate((element) => getComputedStyle(element).color);
   return { face, text };
-}
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not drawn');
-  return box;
-}
-
-const inside = (inner: Box, outer: Box) =>
-  inner.x >= outer.x - 0.5 &&
-  inner.y >= outer.y - 0.5 &&
-  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
-  inner.y + inner.height <= outer.y + outer.height + 0.5;
-
-const overlap = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
-/** Waits until the element is wholly on screen and has stopped moving (a sheet slides in). */
-async function settledInView(locator: Locator) {
-  await expect(locator).toBeInViewport({ ratio: 1 });
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const { y } = await boxOf(locator);
-      const still = Math.abs(y - last) < 0.5;
-      last = y;
-      return still;
-    })
-    .toBe(true);
 }
 
 async function openSignInOptions(page: Page) {
