@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
+import { ADD_ON_ORDER_ID } from '../sandbox/scenarios';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
-import { expectRoute } from './support/journeys';
+import { expectRoute, routeStack } from './support/journeys';
 import { startSignedIn } from './support/session';
 
 const NOURA = SANDBOX_CUSTOMERS.laundryStatuses.phone;
@@ -235,6 +236,34 @@ test.describe('an order that cannot be shown', () => {
 });
 
 for (const language of ['en', 'ar'] as const) {
+  test.describe(`the pickup of an add-on order (${language})`, () => {
+    test.use({ locale: language });
+
+    test('"Edit pickup time" opens the base order above it, and back returns to the add-on', async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      await sandbox.scenario('addOnOrder');
+      await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.returning.phone);
+      await openOrder(page, ADD_ON_ORDER_ID);
+      await expect(title(page)).toContainText('SUD-2104');
+      const below = await routeStack(page);
+
+      await page.getByTestId('order-pickup-row').first().click();
+      const edit = page.getByTestId('add-on-pickup-edit');
+      await expect(edit).toBeVisible();
+      await expectAccessible(page, testInfo, `add-on-pickup-notice-${language}`);
+      await edit.click();
+
+      await expect(title(page).last()).toContainText('SUD-2101');
+      await expect.poll(() => routeStack(page)).toEqual([...below, 'OrderDetails']);
+      await page.getByTestId('header-back-button').last().click();
+      await expect.poll(() => routeStack(page)).toEqual(below);
+      await expect(title(page).last()).toContainText('SUD-2104');
+      await expect(page.getByTestId('shoes-order-details').last()).toBeVisible();
+    });
+  });
+
   test.describe(`order details (${language})`, () => {
     test.use({ locale: language });
 

@@ -1,4 +1,5 @@
 import { SANDBOX_CUSTOMERS } from './fixtures/customers';
+import { buildOrder } from './model/orderRecords';
 import type { StoredOrder } from './model/records';
 import type { SandboxState } from './state';
 import type { GlobalConfig, UpdateEntry } from './wire';
@@ -8,6 +9,9 @@ export type Scenario = (state: SandboxState) => void;
 
 /** Newer than the 6.0.9 web build, so the app must ask for an update. */
 export const FORCED_UPDATE_VERSION = '6.1.0';
+
+/** The shoe order the `addOnOrder` scenario adds to the returning customer's laundry order. */
+export const ADD_ON_ORDER_ID = 'ord-2104';
 
 export const SCENARIOS: Record<string, Scenario> = {
   default: () => {},
@@ -107,6 +111,42 @@ export const SCENARIOS: Record<string, Scenario> = {
       const { isPickupAtDoor: _pickup, isDropoffAtDoor: _dropoff, ...rest } = order;
       return rest as StoredOrder;
     });
+  },
+
+  /**
+   * The returning customer's laundry order before collection (`ord-2101`) has a shoe order added
+   * to it (`ADD_ON_ORDER_ID`), collected with it at the same pickup.
+   */
+  addOnOrder: (state) => {
+    const base = state.orders.find((order) => order.id === 'ord-2101');
+    const address = state.addresses.find((candidate) => candidate.id === base?.address.id);
+    if (!base || !address) return;
+    const ordersGroup = {
+      baseOrderId: base.id,
+      ordersMap: { laundry: { id: base.id }, shoes: { id: ADD_ON_ORDER_ID } },
+    };
+    const addOn: StoredOrder = {
+      ...buildOrder({
+        id: ADD_ON_ORDER_ID,
+        customerId: base.customerId,
+        serviceLine: 'shoes',
+        statusLabel: 'ORDER_RECEIVED',
+        address,
+        pickupOffset: 1,
+        paymentMethod: base.paymentMethod,
+        creditCardId: base.creditCardId,
+        netSale: 0,
+      }),
+      pickupDate: base.pickupDate,
+      pickupTime: base.pickupTime,
+      pickupTimeslot: base.pickupTimeslot,
+      isAddOnOrder: true,
+      ordersGroup,
+    };
+    state.orders = [
+      ...state.orders.map((order) => (order.id === base.id ? { ...order, ordersGroup } : order)),
+      addOn,
+    ];
   },
 
   /** The returning customer has a completed order waiting for a rating. */

@@ -3,6 +3,7 @@ import {
   createNavigationContainerRef,
   type NavigationState,
   type PartialState,
+  StackActions,
 } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteName, StackParamList } from './types';
@@ -22,6 +23,15 @@ export function currentRouteNames(): readonly string[] {
 export function navigate<Name extends RouteName>(name: Name, params?: RootStackParamList[Name]) {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+}
+
+/**
+ * Opens the route above the focused one, also when the stack already holds one of that name (an
+ * order's details over another order's). Does nothing before the container is ready.
+ */
+export function pushRoute<Name extends RouteName>(name: Name, params?: RootStackParamList[Name]) {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push(name, params));
 }
 
 /**

@@ -2,14 +2,14 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { OrderRecord } from '@/core/endpoints/types/order';
-import { navigate } from '@/core/navigation/navigationService';
+import { pushRoute } from '@/core/navigation/navigationService';
 import { useUniversalModal } from '@/design-system/modals/universal/useUniversalModal';
 
 const UNDERLINED = { textDecorationLine: 'underline' } as const;
 
 /**
  * An add-on order is collected with its base order, so its pickup is changed there: the notice
- * leads to the base order's details.
+ * opens the base order's details above the add-on's, which back returns to.
  */
 export function useAddOnPickupNotice() {
   const { t } = useTranslation('placeOrder');
@@ -35,13 +35,13 @@ export function useAddOnPickupNotice() {
                 fullWidth: true,
                 onPress: () => {
                   hideModal();
-                  navigate('OrderDetails', { orderId: baseOrderId });
+                  pushRoute('OrderDetails', { orderId: baseOrderId });
                 },
               }
             : undefined,
         bottomLinkProps: {
           testID: 'add-on-pickup-cancel',
-          title: t('cancelButton', 'cancel'),
+          title: t('cancelButton', { ns: 'home', defaultValue: 'Cancel' }),
           titleProps: { color: 'text', style: UNDERLINED },
           onPress: hideModal,
         },

@@ -4,7 +4,7 @@ import { TrackingPlan } from '@/analytics/trackingPlan';
 import { installCustomerApi, sentRequests } from '@/core/endpoints/__testing__/mockApi';
 import type { OrderRecord } from '@/core/endpoints/types/order';
 import type { TimeslotList } from '@/core/endpoints/types/timeslot';
-import { navigate } from '@/core/navigation/navigationService';
+import { navigate, pushRoute } from '@/core/navigation/navigationService';
 import { dayFixture, slotFixture } from '@/features/new-order/__testing__/slotLists';
 
 import { orderFixture } from '../../../__testing__/fixtures';
@@ -24,6 +24,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
+  pushRoute: jest.fn(),
 }));
 
 const api = installCustomerApi();
@@ -62,6 +63,7 @@ let events: Record<'schedulePickup' | 'scheduleDropoff', jest.SpyInstance>;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(navigate).mockClear();
+  jest.mocked(pushRoute).mockClear();
   events = {
     schedulePickup: jest.spyOn(TrackingPlan, 'schedulePickup'),
     scheduleDropoff: jest.spyOn(TrackingPlan, 'scheduleDropoff'),
@@ -217,7 +219,9 @@ describe('the pickup of an add-on order', () => {
     expect(isOpen(AT_DOOR_SHEET)).toBe(false);
     expect(screen.getByText('Pickup time change')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('add-on-pickup-edit'));
-    expect(navigate).toHaveBeenCalledWith('OrderDetails', { orderId: 'base-1' });
+    // Above the add-on's own details, which stay below for back.
+    expect(pushRoute).toHaveBeenCalledWith('OrderDetails', { orderId: 'base-1' });
+    expect(navigate).not.toHaveBeenCalled();
     expect(screen.queryByText('Pickup time change')).toBeNull();
   });
 
