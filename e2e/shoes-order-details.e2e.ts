@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
+import { glyphMap } from '../src/assets/fonts/icomoon/sudora/glyphMap';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { startSignedIn } from './support/session';
@@ -36,6 +37,10 @@ async function stubShareSheet(page: Page, answer: ShareStub) {
     });
   }, answer);
 }
+
+const PLUS = String.fromCodePoint(glyphMap.plus);
+const PENCIL = String.fromCodePoint(glyphMap.edit);
+const endGlyph = (row: Locator) => row.getByTestId('instructions-row-end-icon');
 
 const handedToShare = (page: Page) =>
   page.evaluate(() => (window as unknown as { __handedToShare: Handed[] }).__handedToShare);
@@ -98,12 +103,16 @@ test.describe('a shoe order’s details', () => {
     await section.getByRole('button', { name: 'Instructions', exact: true }).click();
     const restoration = section.getByTestId('order-restoration-row');
     await expect(restoration).not.toContainText('auto-approve');
+    // A row without a value offers to add one; one with a value offers to change it.
+    await expect(endGlyph(restoration)).toHaveText(PLUS);
+    await expect(endGlyph(section.getByTestId('order-sole-icing-row'))).toHaveText(PENCIL);
 
     await restoration.click();
     const sheet = page.getByTestId('restoration-approval-sheet');
     await sheet.getByTestId('restoration-toggle').click();
     await sheet.getByRole('button', { name: 'Apply' }).click();
     await expect(restoration).toContainText('If my shoe requires it, I auto-approve');
+    await expect(endGlyph(restoration)).toHaveText(PENCIL);
     const [change] = await sandbox.requests({
       path: `/orders/${BEFORE_COLLECTION}/preferences`,
       method: 'PUT',

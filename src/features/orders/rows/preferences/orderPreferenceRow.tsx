@@ -51,7 +51,8 @@ export function useOrderPreferenceRow(order: OrderRecord) {
 export type PreferenceRowViewProps = {
   testID: string;
   title: string;
-  value: string;
+  /** None at all ends the row in the plus; any text, even an empty one, in the pencil. */
+  value?: string;
   valueExpands?: boolean;
   icon: ComponentType;
   editable: boolean;
@@ -71,7 +72,7 @@ export function PreferenceRowView({
   // Named by everything it shows, the value's marks left out.
   const label = [
     title,
-    value
+    (value ?? '')
       .replace(/<\/?bold>/g, '')
       .replace(/\s+/g, ' ')
       .trim(),
@@ -85,7 +86,7 @@ export function PreferenceRowView({
       size="small"
       title={title}
       value={value}
-      valueExpands={valueExpands && value.length > 0}
+      valueExpands={valueExpands && Boolean(value)}
       mode={editable ? 'edit' : 'view'}
       readOnly={!editable}
       StartIconComponent={icon}
