@@ -1,5 +1,6 @@
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { translationsFixture } from '../sandbox/fixtures/translations';
+import { timelineDate } from '../sandbox/model/clock';
 import { expect, test } from './support/fixtures';
 import { openWizard, stepPage } from './support/journeys';
 import { startSignedIn } from './support/session';
@@ -12,7 +13,7 @@ test.describe('the laundry instructions', () => {
     await startSignedIn(page, sandbox, RETURNING);
   });
 
-  test('the folding, creases, starch, approvals and driver instructions chosen go out with the order', async ({
+  test('the folding, creases, starch, approvals and driver instructions chosen go out with the order and show on it', async ({
     page,
     sandbox,
   }) => {
@@ -91,5 +92,28 @@ test.describe('the laundry instructions', () => {
       'SLEEVES_CREASE',
       'TROUSERS_CREASE',
     ]);
+
+    // The new order's details show what was chosen, none of it as "None".
+    const placed = page.getByTestId('order-details-screen');
+    const section = placed.getByTestId('laundry-instructions-section');
+    await section.getByTestId('laundry-instructions-section-header').click();
+    await expect(section.getByTestId('order-folding-row')).toContainText('On hanger');
+    await expect(section.getByTestId('order-folding-row')).toContainText('Folded');
+    await expect(section.getByTestId('order-creases-row')).toContainText('With crease');
+    await expect(section.getByTestId('order-starch-row')).toContainText('Medium');
+    await expect(section.getByTestId('order-driver-instructions-row')).toContainText(
+      'Call on arrival',
+    );
+    for (const row of ['order-folding-row', 'order-creases-row', 'order-starch-row']) {
+      await expect(section.getByTestId(row)).not.toContainText('None');
+    }
+
+    // Its first step is dated when it was placed (the minute may turn meanwhile), not on its pickup.
+    const placedAt = Date.parse(sent.time);
+    const moments = [placedAt, placedAt + 60_000].map((moment) => timelineDate(moment));
+    const firstStep = placed.getByTestId('order-status-card').getByTestId('timeline-row-current');
+    await expect(firstStep).toContainText('Order received');
+    // "12 Mar 2025, 14:05" holds nothing a pattern reads as special.
+    await expect(firstStep).toContainText(new RegExp(moments.join('|')));
   });
 });

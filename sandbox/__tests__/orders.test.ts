@@ -17,6 +17,7 @@ import type {
 import type { User } from '@/core/endpoints/types/user';
 
 import { SANDBOX_CUSTOMERS } from '../fixtures/customers';
+import { timelineDate } from '../model/clock';
 import { ORDER_STATUSES } from '../model/orderStatus';
 import { injectSandbox } from '../testing/injectSandbox';
 import { callerFor } from '../testing/session';
@@ -257,9 +258,21 @@ describe('placing and changing orders', () => {
   it('places a laundry order on offered slots and answers the new order and the user', async () => {
     const call = await callerFor(sandbox, returning.phone);
     const { pickup, dropoff } = await slotsFor(call, 'addr-layla-marina', 'laundry');
+    const before = timelineDate();
     const placed = await call('POST', '/v2/orders', request('addr-layla-marina', pickup, dropoff));
+    const after = timelineDate();
     expect(placed.statusCode).toBe(200);
     const { newOrder, updatedUser } = appPlaced(placed.json());
+    // The texts of what was sent, and the first step dated when it was placed.
+    expect(newOrder.preferencesDisplay).toEqual({
+      folding: 'Folded',
+      starch: 'Heavy',
+      staindAndDamageApprovals: 'Ask me first',
+      driverPickupInstructions: 'Ring the bell',
+      driverDropoffInstructions: 'Call on arrival',
+    });
+    expect(newOrder.statusHistory[0]).toMatchObject({ id: 'ORDER_RECEIVED', status: 'current' });
+    expect([before, after]).toContain(newOrder.statusHistory[0].datetime);
     expect(newOrder).toMatchObject({
       statusLabel: 'ORDER_RECEIVED',
       status: '0',

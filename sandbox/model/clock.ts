@@ -49,3 +49,12 @@ export function daySubtitle(date: string): string {
 export function longDate(date: string): string {
   return `${daySubtitle(date)} ${date.slice(0, 4)}`;
 }
+
+/** "12 Mar 2025, 14:05": a moment in Dubai, as an order's timeline dates its steps. */
+export function timelineDate(now: number = Date.now()): string {
+  const { today, minutes } = dubaiNow(now);
+  const clock = [Math.floor(minutes / 60), minutes % 60]
+    .map((part) => String(part).padStart(2, '0'))
+    .join(':');
+  return `${longDate(today)}, ${clock}`;
+}

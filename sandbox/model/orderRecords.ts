@@ -232,8 +232,9 @@ export function withStatus(
     status: entry.progress,
     statusLabel: label,
     statusText: entry.text,
+    // The first step keeps the moment the order was received.
     statusHistory: statusHistoryOf(label, (step) =>
-      step === 0 ? longDate(order.pickupDate) : longDate(today),
+      step === 0 ? order.statusHistory[0]?.datetime || longDate(order.pickupDate) : longDate(today),
     ),
     ...(ended ? { cancellationDate: longDate(today) } : {}),
     ...(label === 'ORDER_COMPLETED' ? { completionFormattedDate: longDate(today) } : {}),

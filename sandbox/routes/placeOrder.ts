@@ -2,9 +2,10 @@ import { blankPreferences } from '../fixtures/preferences';
 import { errorBody, sendError } from '../http/errors';
 import { INFO_CODES } from '../http/infoCodes';
 import type { SignedInCall } from '../http/signedIn';
+import { timelineDate } from '../model/clock';
 import { buildOrder } from '../model/orderRecords';
-import { isActiveStatus } from '../model/orderStatus';
-import { savedAfterOrder } from '../model/preferences';
+import { isActiveStatus, statusHistoryOf } from '../model/orderStatus';
+import { preferencesDisplayOf, savedAfterOrder } from '../model/preferences';
 import { dropoffList, findSlot } from '../model/timeslots';
 import { cardsOf, userView } from '../model/users';
 import { newId } from '../state';
@@ -57,10 +58,22 @@ function attachmentsOf(body: Body): CustomerAttachment[] {
   }));
 }
 
+function driverInstructionsOf(value: unknown) {
+  if (!isRecord(value)) return undefined;
+  return {
+    atDoorInstructionsArray: texts(value.atDoorInstructionsArray),
+    inPersonInstructionsArray: texts(value.inPersonInstructionsArray),
+  };
+}
+
 function orderPreferencesOf(placed: Record<string, unknown>): OrderPreferences {
   const csv = (value: unknown) => (typeof value === 'string' ? value : null);
+  const driverPickupInstructions = driverInstructionsOf(placed.driverPickupInstructions);
+  const driverDropoffInstructions = driverInstructionsOf(placed.driverDropoffInstructions);
   return {
     isCallCustomerBeforeProcessing: placed.isCallCustomerBeforeProcessing === true,
+    ...(driverPickupInstructions ? { driverPickupInstructions } : {}),
+    ...(driverDropoffInstructions ? { driverDropoffInstructions } : {}),
     ...('folding' in placed ? { folding: csv(placed.folding) } : {}),
     ...('creases' in placed ? { creases: csv(placed.creases) } : {}),
     ...('starch' in placed ? { starch: csv(placed.starch) } : {}),
@@ -171,7 +184,10 @@ export function placeOrder({ request, reply, state, customer }: SignedInCall<{ B
     return sendError(reply, 404, 'Order not found', INFO_CODES.ORDER_NOT_FOUND);
 
   const id = newId(state, 'ord');
+  const placedAt = Date.now();
   const placedPreferences = isRecord(body.preferences) ? body.preferences : {};
+  const preferences = orderPreferencesOf(placedPreferences);
+  const lists = state.preferences.get(customer.id) ?? blankPreferences();
   const built = buildOrder({
     id,
     customerId: customer.id,
@@ -194,7 +210,9 @@ export function placeOrder({ request, reply, state, customer }: SignedInCall<{ B
     : undefined;
   const order = {
     ...built,
-    createdAt: new Date().toISOString(),
+    createdAt: new Date(placedAt).toISOString(),
+    // Received as it is placed, not on its pickup day.
+    statusHistory: statusHistoryOf('ORDER_RECEIVED', () => timelineDate(placedAt)),
     pickupDate: pickup.date,
     pickupTime: pickup.slotId,
     pickupTimeslotMode: pickup.timeslotMode,
@@ -224,8 +242,9 @@ export function placeOrder({ request, reply, state, customer }: SignedInCall<{ B
     isFreeDelivery: dropoffDay?.isFreeDropoffDay ?? false,
     isAddOnOrder: Boolean(base),
     ...(group ? { ordersGroup: group } : {}),
-    preferences: orderPreferencesOf(placedPreferences),
-    preferencesDisplay: {},
+    preferences,
+    // The back end writes the texts of the choices sent, as it does for every order.
+    preferencesDisplay: preferencesDisplayOf(lists, preferences),
     specialAttentionItemsArray: itemsOf(body, id),
     customerAttachmentsList: attachmentsOf(body),
     customerNotes: text(body.customerNotes),
@@ -234,10 +253,7 @@ export function placeOrder({ request, reply, state, customer }: SignedInCall<{ B
   if (base && group) replaceOrder(state, { ...base, ordersGroup: group });
 
   // What was chosen now stands for the next order.
-  state.preferences.set(
-    customer.id,
-    savedAfterOrder(state.preferences.get(customer.id) ?? blankPreferences(), placedPreferences),
-  );
+  state.preferences.set(customer.id, savedAfterOrder(lists, placedPreferences));
   customer.lastUsedAddressId = address.id;
   customer.lastUsedPaymentMethod = byApplePay ? 'APPLE_PAY' : 'CARD';
   if (card) customer.lastUsedCardId = card.id;
