@@ -94,7 +94,7 @@ export function OrderChargesDescriptionBox() {
           />
         </Line>
       ) : null}
-      {facts.isPremium && !isAddonOrder ? (
+      {facts.isPremium && !isAddonOrder && !facts.pricesMissing ? (
         <Line
           testID="charges-premium"
           label={t('preimumTimeslotFeeLabel', 'Premium time slot fee:')}

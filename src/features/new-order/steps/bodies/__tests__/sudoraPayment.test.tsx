@@ -182,9 +182,10 @@ describe('the order charges', () => {
       },
     ],
     [
-      'a failed pricing read, said with a retry',
-      { charges: 'fails' },
+      'a failed pricing read, said with a retry instead of the fees of a premium slot',
+      { charges: 'fails', draft: { dropoffTime: 'premium' } },
       {
+        'charges-premium': null,
         'charges-delivery': null,
         'charges-minimum': null,
         'prices-unavailable': 'The prices could not be loaded. Retry',
