@@ -12,19 +12,27 @@ export interface ExpansionCollapseArrowProps {
   color?: string;
 }
 
+/** What a control that opens and closes a section is called, as the arrow says it. */
+export function useExpansionLabel(isExpanded: boolean): string {
+  const { t } = useTranslation('common');
+  return isExpanded ? t('collapse', 'Collapse') : t('expand', 'Expand');
+}
+
 /** The arrow that opens and closes a section: up while it is open. */
 export function ExpansionCollapseArrow({
   isExpanded = true,
   onPress,
   color,
 }: ExpansionCollapseArrowProps) {
-  const { t } = useTranslation('common');
   return (
     <Button
       // A variant no button defines: a transparent frame of the "xs" height.
       size="xs"
       variant="primary"
-      accessibilityLabel={isExpanded ? t('collapse', 'Collapse') : t('expand', 'Expand')}
+      accessibilityLabel={useExpansionLabel(isExpanded)}
+      accessibilityState={{ expanded: isExpanded }}
+      // The state record is dropped in the browser; the aria state reaches it.
+      aria-expanded={isExpanded}
       onPress={onPress}
       style={styles.top}
     >

@@ -1,7 +1,10 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { ExpansionCollapseArrow } from '@/design-system/atoms/ExpansionCollapseArrow';
+import {
+  ExpansionCollapseArrow,
+  useExpansionLabel,
+} from '@/design-system/atoms/ExpansionCollapseArrow';
 
 import { isFailedMode, startsExpanded, type TimelineItemData } from '../model/orderStatusTimeline';
 import { TimelineItem } from './TimelineItem';
@@ -27,16 +30,31 @@ export function OrderTimeline({ data, surface, tint }: OrderTimelineProps) {
   const failedMode = isFailedMode(data);
   const canToggle = data.length >= MIN_TOGGLE_STEPS;
   const toggle = () => setExpand((open) => !open);
+  const hasArrow = data.length >= MIN_ARROW_STEPS;
+  const toggleLabel = useExpansionLabel(expand);
 
   return (
     <Pressable
       testID="order-timeline"
       onPress={canToggle ? toggle : undefined}
       disabled={!canToggle}
-      // A tap anywhere is a shortcut; the arrow is the control screen readers and keyboards get.
+      // A tap anywhere is a shortcut; screen readers and keyboards get a control of their own.
       accessible={false}
       focusable={false}
     >
+      {canToggle && !hasArrow ? (
+        // Without the arrow, folding can still hide a past step. The control lies under the rows,
+        // beside them rather than around them, so their own buttons stay apart from it.
+        <Pressable
+          testID="order-timeline-toggle"
+          accessibilityRole="button"
+          accessibilityLabel={toggleLabel}
+          accessibilityState={{ expanded: expand }}
+          aria-expanded={expand}
+          onPress={toggle}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
       {data.map((item, position) => (
         <TimelineItem
           // The server's ids can repeat (a step tried twice).
@@ -49,7 +67,7 @@ export function OrderTimeline({ data, surface, tint }: OrderTimelineProps) {
           surface={surface}
         />
       ))}
-      {data.length >= MIN_ARROW_STEPS ? (
+      {hasArrow ? (
         <ExpansionCollapseArrow isExpanded={expand} onPress={toggle} color={tint} />
       ) : null}
     </Pressable>

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { SkeletonPlaceholder } from '@/design-system/loaders/SkeletonPlaceholder';
 import type { SkeletonShape } from '@/design-system/loaders/skeletonShapes';
@@ -39,12 +40,13 @@ const HEIGHT = ROWS_TOP + 2 * ROW_HEIGHT + 12;
 
 /** The order's details while they load. */
 export function OrderDetailsLoader() {
+  const { t } = useTranslation('common');
   const rtl = useTextDirection() === 'rtl';
   return (
     <View
       testID="order-details-loader"
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('loading', 'Loading')}
       style={styles.frame}
     >
       <SkeletonPlaceholder shapes={SHAPES} width="90%" height={HEIGHT} speed={0.8} rtl={rtl} />

@@ -33,6 +33,8 @@ export function SpecialRequestOptionRow({
       title={title}
       StartIconComponent={startIcon}
       boxProps={FLAT_ROW}
+      // The tick is the row's state: a screen reader hears a check box, ticked or not.
+      buttonProps={{ accessibilityRole: 'checkbox', 'aria-checked': isChecked }}
       endIconComponent={
         <Box testID={isChecked ? `special-request-action-${actionKey}-ticked` : undefined}>
           <CheckBox isChecked={isChecked} decorative />

@@ -3,8 +3,10 @@ import type { ComponentProps } from 'react';
 
 import { ServiceLine } from '@/core/domain/ServiceLine';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
+import { isolateLtr } from '@/design-system/text/bidi';
 import { ServiceLineThemeProvider } from '@/design-system/theme/useServiceTheme';
 
+import { translationsFixture } from '../../../../sandbox/fixtures/translations';
 import { NOTES_PAUSE_MS, NotesSection } from '../NotesSection';
 import { SpecialAttentionRow } from '../SpecialAttentionRow';
 
@@ -13,7 +15,11 @@ type RowProps = ComponentProps<typeof SpecialAttentionRow>;
 const photos = (count: number) =>
   Array.from({ length: count }, (_, at) => `file:///photo-${at}.jpg`);
 
-function renderRow(props: RowProps = {}, serviceLine: string = ServiceLine.LAUNDRY_SERVICE) {
+function renderRow(
+  props: RowProps = {},
+  serviceLine: string = ServiceLine.LAUNDRY_SERVICE,
+  language = 'en',
+) {
   const uris = props.imagesURI ?? [];
   const handlers = { onAddItem: jest.fn(), onEditItem: jest.fn(), onRemove: jest.fn() };
   const rendered = renderWithProviders(
@@ -26,6 +32,7 @@ function renderRow(props: RowProps = {}, serviceLine: string = ServiceLine.LAUND
         {...props}
       />
     </ServiceLineThemeProvider>,
+    { language, resources: translationsFixture() },
   );
   return { ...rendered, ...handlers };
 }
@@ -148,6 +155,19 @@ describe('the thumbnails', () => {
     },
   );
 });
+
+it.each(['en', 'ar', 'ru'] as const)(
+  'names the removal badge and the notes field in the customer\u2019s language (%s)',
+  (language) => {
+    const texts = translationsFixture()[language].placeOrder;
+    renderRow({ imagesURI: photos(1), showNotesSection: true }, undefined, language);
+    loadPhoto(0);
+    expect(screen.getByTestId('special-attention-photo-0-remove')).toHaveAccessibleName(
+      texts.removePhoto.replace('{{index}}', isolateLtr('1')),
+    );
+    expect(screen.getByTestId('notes-section-field')).toHaveAccessibleName(texts.notes);
+  },
+);
 
 describe('the notes field', () => {
   it.each([

@@ -182,7 +182,11 @@ describe('folding the timeline', () => {
     );
   });
 
-  const arrow = () => screen.queryByRole('button', { name: /Expand|Collapse/ });
+  // The drawn arrow, not the screen readers' toggle of a timeline without one.
+  const arrow = () =>
+    screen
+      .queryAllByRole('button', { name: /Expand|Collapse/ })
+      .find((button) => button.props.testID !== 'order-timeline-toggle') ?? null;
 
   it('flips on a tap anywhere and on the arrow, keeping the choice when the status moves on', () => {
     const { rerender } = renderCard({ order: orderAt(S.PICKUP_IN_PROGRESS) });
@@ -217,6 +221,35 @@ describe('folding the timeline', () => {
     fireEvent.press(screen.getByTestId('order-timeline'));
     expect(shownSteps()).toEqual(toggles ? steps : before);
     expect(arrow() !== null).toBe(hasArrow);
+  });
+
+  it.each([
+    // the steps, the control a screen reader unfolds them with
+    ['a past and the current step (a cancelled order)', 'the timeline', [S.RECEIVED, S.CANCELLED]],
+    ['more steps', 'the arrow', [S.RECEIVED, S.CANCELLED, S.COMPLETED]],
+  ])('with %s, %s is a button that says whether they are unfolded', (_case, _control, steps) => {
+    renderCard({ order: orderAt(S.CANCELLED, { statusHistory: historyAt(S.CANCELLED, steps) }) });
+    const toggle = () => screen.getByRole('button', { name: /Expand|Collapse/ });
+    expect(toggle().props.accessibilityState).toMatchObject({ expanded: false });
+    expect(shownSteps()).toEqual(steps.slice(1));
+
+    fireEvent.press(toggle());
+    expect(shownSteps()).toEqual(steps);
+    expect(toggle()).toHaveAccessibleName('Collapse');
+    expect(toggle().props.accessibilityState).toMatchObject({ expanded: true });
+  });
+
+  it('keeps the buttons of a two-step timeline apart from its toggle', () => {
+    const onCancel = jest.fn();
+    const steps = [S.RECEIVED, S.PICKUP_ASSIGNED];
+    renderCard({
+      order: orderAt(S.RECEIVED, { statusHistory: historyAt(S.RECEIVED, steps) }),
+      onCancel,
+    });
+    const toggle = screen.getByTestId('order-timeline-toggle');
+    expect(within(toggle).queryByRole('button', { name: 'Cancel' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
   it('draws no line under a completed step, folded or not', () => {

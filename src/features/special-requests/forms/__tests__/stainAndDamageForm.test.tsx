@@ -55,6 +55,30 @@ const cancellings: [string, () => void][] = [
   ['a tap on the overlay', () => press('sheet-overlay')],
 ];
 
+describe('the rows', () => {
+  it.each<[string, SpecialAttentionItem | undefined, boolean[]]>([
+    ['a new item', undefined, [false, false, false]],
+    [
+      'an edited item with stains and a cleaning instruction',
+      {
+        imageURI: 'file:///photo.jpg',
+        imageName: 'SAI-1.jpeg',
+        brandName: 'Zara',
+        serviceType: SpecialRequestServices.stainAndDamage,
+        stainsArray: ['OIL'],
+        cleaningInstruction: 'COLD_WASH',
+        tagsArray: [],
+      },
+      [true, true, false],
+    ],
+  ])('are check boxes that say what %s holds', (_case, item, checked) => {
+    renderForm(item);
+    ['Report Stain', 'Cleaning Instructions', 'Others'].forEach((name, position) =>
+      expect(screen.getByRole('checkbox', { name, checked: checked[position] })).toBeOnTheScreen(),
+    );
+  });
+});
+
 describe('stain and other-remark sheets', () => {
   it('commits the stains in the order ticked, without the one unticked again', () => {
     renderForm();
