@@ -6,6 +6,7 @@ import { registerControlRoutes } from './control/routes';
 import { registerSignInControls } from './control/signIn';
 import { registerSlotControls } from './control/slots';
 import { registerUploadControls } from './control/uploads';
+import { installAnswerLanguage } from './http/answerLanguage';
 import { installCors } from './http/cors';
 import { installErrorHandlers } from './http/errors';
 import { installJsonBodyParser } from './http/jsonBody';
@@ -66,6 +67,7 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
   if (opts.logger) installRequestLog(app);
   installAppCallHooks(app, context);
   installAbsoluteAddresses(app);
+  installAnswerLanguage(app);
 
   registerControlRoutes(app, context);
   registerSignInControls(app, context);
