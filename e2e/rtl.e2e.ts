@@ -1,15 +1,25 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
+import type { SandboxClient } from '../sandbox/client';
+import { ANSWER_PHRASES } from '../sandbox/fixtures/answerTexts';
 import { SANDBOX_CUSTOMERS, UNREGISTERED_PHONE } from '../sandbox/fixtures/customers';
 import {
   type Language,
   type Namespace,
   translationsFixture,
 } from '../sandbox/fixtures/translations';
+import { ADD_ON_ORDER_ID } from '../sandbox/scenarios';
+import type { WireOrder } from '../sandbox/wire';
 import { expect, test } from './support/fixtures';
-import { fillRegistration, openOrdersList, toInstructionsStep } from './support/journeys';
+import {
+  fillRegistration,
+  openOrdersList,
+  openWizard,
+  stepPage,
+  toInstructionsStep,
+} from './support/journeys';
 import { openProfileFromHome } from './support/profile';
-import { startSignedIn } from './support/session';
+import { type SeededSession, startSignedIn } from './support/session';
 
 const RETURNING = SANDBOX_CUSTOMERS.returning.phone;
 const TEXTS = translationsFixture();
@@ -569,6 +579,11 @@ for (const { locale, rtl, start, end } of LANGUAGES) {
       expect(await fromEnd(greeting)).toBeGreaterThan(60);
       const pricingTitle = page.getByTestId('pricing-carousel').getByRole('heading');
       expect(await fromStart(pricingTitle)).toBeLessThan(40);
+      // "View All" at the end, its chevron pointing onward: to the left in Arabic.
+      const viewAll = page.getByTestId('pricing-carousel').getByTestId('section-header-view-more');
+      expect(await fromEnd(viewAll)).toBeLessThan(40);
+      const [onward] = await glyphsIn(viewAll);
+      expect(onward.mirrored, 'the View All chevron turns with the reading').toBe(rtl);
       const firstTile = page
         .getByTestId(/^discovery-item-/)
         .filter({ visible: true })
@@ -621,4 +636,219 @@ test.describe('reading left to right (ru)', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expectTextAt(page.getByText(TEXTS.ru.logIn.landingTitle, { exact: true }), 'left');
   });
+});
+
+/**
+ * Where each part of an element's text is drawn, by the left edge of its first letter; a part
+ * missing from the text gives NaN.
+ */
+function leftEdgesOf(locator: Locator, parts: readonly string[]): Promise<number[]> {
+  return locator.evaluate((element, wanted) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const texts: Text[] = [];
+    while (walker.nextNode()) texts.push(walker.currentNode as Text);
+    return wanted.map((part) => {
+      const text = texts.find((node) => node.data.includes(part));
+      if (!text) return NaN;
+      const range = document.createRange();
+      const at = text.data.indexOf(part);
+      range.setStart(text, at);
+      range.setEnd(text, at + 1);
+      return range.getBoundingClientRect().left;
+    });
+  }, parts);
+}
+
+/** The parts stand from left to right in the order given: the text reads left to right whole. */
+async function expectReadLeftToRight(locator: Locator, parts: readonly string[]) {
+  await expect(locator).toBeVisible();
+  const edges = await leftEdgesOf(locator, parts);
+  const text = await locator.textContent();
+  expect(edges.every(Number.isFinite), `"${text}" holds ${parts.join(', ')}`).toBe(true);
+  const sorted = [...edges].sort((a, b) => a - b);
+  expect(edges, `"${text}" reads ${parts.join(' … ')} from the left`).toEqual(sorted);
+  // An isolate of its own keeps it so, whatever the sentence around it.
+  expect(text).toMatch(/^[\u2066\u2068].*\u2069$/);
+}
+
+/** A start with an active order opens it above Home: back to Home, its reads settled. */
+async function backToHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('order-details-screen')).toBeVisible({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  await page.getByTestId('header-back-button').last().click();
+  await expect(page.getByTestId('home-carousel')).toBeVisible({ timeout: 30_000 });
+}
+
+test.describe('the order road in Arabic: its own words and left-to-right runs', () => {
+  test.use({ locale: 'ar' });
+  const AR = TEXTS.ar;
+
+  test('the timeline: the sandbox names the steps in Arabic, a step date reads in order', async ({
+    page,
+    sandbox,
+  }) => {
+    await startSignedIn(page, sandbox, RETURNING);
+    await page.goto('/orderDetails?orderId=ord-2101');
+    const card = page.getByTestId('order-status-card');
+    await expect(card).toBeVisible({ timeout: 30_000 });
+    const current = card.getByTestId('timeline-row-current');
+    await expect(current).toContainText(ANSWER_PHRASES['Order received'].ar);
+    await expect(card.getByTestId('timeline-row-future').first()).toContainText(
+      ANSWER_PHRASES['Pickup assigned'].ar,
+    );
+    // "30 Dec 2026, 09:00": the day, the month, the year, the time, from the left.
+    const date = current.getByText(/\d{4}, \d{2}:\d{2}/);
+    const [day, month, year, time] = (await date.textContent())!
+      .replace(/[\u2066-\u2069]/g, '')
+      .split(/,? /);
+    await expectReadLeftToRight(date, [day, month, year, time]);
+  });
+
+  test("the wizard's address row reads its number, then its building", async ({
+    page,
+    sandbox,
+  }) => {
+    await startSignedIn(page, sandbox, RETURNING);
+    const wizard = await openWizard(page, '/newOrder/laundry');
+    const row = wizard.getByTestId('step-page-laundry_order').getByTestId('select-address-row');
+    await expectReadLeftToRight(row.getByText(/Marina Heights Tower/), ['1204', 'Marina', 'Tower']);
+  });
+
+  test("the drop-off slot sheet: a slot's hours and a day's surcharge read in order", async ({
+    page,
+    sandbox,
+  }) => {
+    await startSignedIn(page, sandbox, RETURNING);
+    const wizard = await openWizard(page, '/newOrder/laundry');
+    await wizard.getByTestId('step-page-laundry_order').getByTestId('select-dropoff-row').click();
+    await page.getByTestId('type-card-atDoor').click();
+    await page.getByTestId('sheet-footer').getByRole('button').last().click();
+    // "08:00 - 10:00": the start of the range at the left, its end at the right.
+    const slot = page
+      .getByTestId('slot-times')
+      .getByTestId(/^time-slot-/)
+      .first();
+    await expectReadLeftToRight(slot.getByText(/\d{2}:\d{2} - \d{2}:\d{2}/), ['08', '10']);
+    // "+50%" whole, then the Arabic words after it, to its left.
+    const surcharge = page.getByTestId('urgent-day-tag').getByText(/50%/);
+    const [plus, five, percent] = await leftEdgesOf(surcharge, ['+', '5', '%']);
+    expect([plus, five, percent], 'the figure reads +50% from the left').toEqual(
+      [plus, five, percent].sort((a, b) => a - b),
+    );
+    const [word] = await leftEdgesOf(surcharge, [AR.placeOrder.surchargeOnly.trim()]);
+    expect(word, 'the words follow the figure').toBeLessThan(plus);
+  });
+
+  const WORDS: {
+    what: string;
+    phone: string;
+    scenario?: string;
+    /** Goes where the words are drawn and gives them. */
+    reach: (on: {
+      page: Page;
+      sandbox: SandboxClient;
+      sandboxUrl: string;
+      session: SeededSession;
+    }) => Promise<Locator>;
+    arabic: string;
+    /** The English the words were drawn in. */
+    english: string;
+  }[] = [
+    {
+      what: "the floating bar's unit of the time left",
+      phone: RETURNING,
+      reach: async ({ page }) => {
+        await backToHome(page);
+        return page.getByTestId('countdown-timer-text');
+      },
+      arabic: AR.common.timeLeftHours.replace('{{ amount }}', '').trim(),
+      english: 'hours',
+    },
+    {
+      what: 'the title of the pricing cards',
+      phone: RETURNING,
+      reach: async ({ page }) => {
+        await backToHome(page);
+        return page.getByTestId('pricing-carousel').getByRole('heading');
+      },
+      arabic: AR.pricing.pricing,
+      english: 'Pricing',
+    },
+    {
+      what: "the floating bar's title of an order without a status text of its own",
+      phone: SANDBOX_CUSTOMERS.profileOwner.phone,
+      reach: async ({ page }) => {
+        await backToHome(page);
+        return page.getByTestId('floating-bar-content');
+      },
+      // The line's name is a name: it stays as it is.
+      arabic: AR.home.lineOrderTitle.replace('{{ serviceLine }}', 'Laundry'),
+      english: 'Order',
+    },
+    {
+      what: 'the drop-off without driver instructions, on the order',
+      phone: RETURNING,
+      reach: async ({ page, sandbox, sandboxUrl, session }) => {
+        // Her order as the server answers it in Arabic, with nothing said for the drop-off.
+        const path = '/orders/ord-2101';
+        const answer = await page.request.get(`${sandboxUrl}${path}?isFetchGroup=true`, {
+          headers: { Authorization: `Bearer ${session.authToken}`, 'Accept-Language': 'ar' },
+        });
+        const { order } = (await answer.json()) as { order: WireOrder };
+        delete order.preferencesDisplay?.driverDropoffInstructions;
+        await sandbox.fail({
+          path,
+          mode: 'replaceAnswer',
+          status: 200,
+          body: { order },
+          times: 50,
+        });
+        await page.goto('/orderDetails?orderId=ord-2101');
+        const section = page.getByTestId('laundry-instructions-section');
+        await section.getByTestId('laundry-instructions-section-header').click({ timeout: 30_000 });
+        const row = section.getByTestId('order-driver-instructions-row');
+        await expect(row).toContainText(ANSWER_PHRASES['Do not ring'].ar);
+        return row;
+      },
+      arabic: AR.home.noSpecificInstructions,
+      english: 'No specific instructions',
+    },
+    {
+      what: "the cancel link of an add-on order's pickup notice",
+      phone: RETURNING,
+      scenario: 'addOnOrder',
+      reach: async ({ page }) => {
+        await page.goto(`/orderDetails?orderId=${ADD_ON_ORDER_ID}`);
+        await page.getByTestId('order-pickup-row').click({ timeout: 30_000 });
+        return page.getByTestId('add-on-pickup-cancel');
+      },
+      arabic: AR.home.cancelButton,
+      english: 'cancel',
+    },
+    {
+      what: 'the currency of every amount on the payment step',
+      phone: RETURNING,
+      reach: async ({ page }) => {
+        await toInstructionsStep(page, 'laundry');
+        await page.getByTestId('new-order-next').click();
+        const payment = stepPage(page, 'payment');
+        // The fees come with the prices; once they are drawn, every amount is.
+        await expect(payment.getByTestId('charges-delivery')).toBeVisible();
+        return payment;
+      },
+      arabic: AR.home.AED,
+      english: 'AED',
+    },
+  ];
+
+  for (const { what, phone, scenario, reach, arabic, english } of WORDS) {
+    test(`${what} is in Arabic`, async ({ page, sandbox, sandboxUrl }) => {
+      if (scenario) await sandbox.scenario(scenario);
+      const session = await startSignedIn(page, sandbox, phone);
+      const words = await reach({ page, sandbox, sandboxUrl, session });
+      await expect(words).toContainText(arabic);
+      await expect(words).not.toContainText(english, { ignoreCase: true });
+    });
+  }
 });

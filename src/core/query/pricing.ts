@@ -33,9 +33,18 @@ export function usePricing() {
 const isAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-/** The currency, a blank and the amount; none when either is missing from the answer. */
-export function feeText(pricing: PricingRecord | undefined, amount: unknown): string | undefined {
+const asCode = (code: string) => code;
+
+/**
+ * The currency (as `label` reads it, `useCurrencyLabel`), a blank and the amount; none when
+ * either is missing from the answer.
+ */
+export function feeText(
+  pricing: PricingRecord | undefined,
+  amount: unknown,
+  label: (code: string) => string = asCode,
+): string | undefined {
   const currency = pricing?.currency;
   if (typeof currency !== 'string' || !isAmount(amount)) return undefined;
-  return `${currency} ${amount}`;
+  return `${label(currency)} ${amount}`;
 }

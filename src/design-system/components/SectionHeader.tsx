@@ -38,6 +38,7 @@ export function SectionHeader({ title, viewMoreOption }: SectionHeaderProps) {
       </Box>
       {viewMoreOption ? (
         <TouchableOpacity
+          testID="section-header-view-more"
           activeOpacity={1}
           onPress={viewMoreOption.onPress}
           accessibilityRole="button"
@@ -47,7 +48,8 @@ export function SectionHeader({ title, viewMoreOption }: SectionHeaderProps) {
             <Typography mr={1} fontSize="13px">
               {linkText}
             </Typography>
-            <Icon name={viewMoreOption.icon ?? 'chevron-right'} size={12} color="primary" />
+            {/* It points onward, so it turns with the reading direction. */}
+            <Icon name={viewMoreOption.icon ?? 'chevron-right'} size={12} color="primary" flip />
           </Box>
         </TouchableOpacity>
       ) : null}

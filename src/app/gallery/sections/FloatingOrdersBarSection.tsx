@@ -81,7 +81,7 @@ export function FloatingOrdersBarSection() {
   const [destination, setDestination] = useState('');
 
   const translate = useCallback<Translate>(
-    (key, english, count) => tHome(key, { defaultValue: english, count }),
+    (key, english, values) => tHome(key, { defaultValue: english, ...values }),
     [tHome],
   );
   const samples = useMemo(

@@ -71,7 +71,7 @@ export const PricingCarousel = memo(function PricingCarousel({
       component={HomePriceCard}
       onRefresh={retry}
       onPressItem={onPressItem as (press: never) => void}
-      title="Pricing"
+      title={t('pricing', { ns: 'pricing', defaultValue: 'Pricing' })}
       viewMoreOption={{ onPress: openSheet, viewMoreTitle: t('viewAllText', 'View All') }}
       renderFooter={renderFooter}
       onScroll={onScroll}

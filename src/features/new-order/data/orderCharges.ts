@@ -2,6 +2,7 @@ import type { QueryStatus } from '@tanstack/react-query';
 
 import type { PricingRecord } from '@/core/endpoints/types/pricing';
 import type { TimeslotList } from '@/core/endpoints/types/timeslot';
+import { useCurrencyLabel } from '@/core/i18n/currency';
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
 import { feeText, usePricing } from '@/core/query/pricing';
 
@@ -24,20 +25,21 @@ export function orderChargesDescription(
   list: TimeslotList | undefined,
   { dropoffDate, dropoffTime }: { dropoffDate: string; dropoffTime: string },
   pricing: PricingRecord | undefined,
+  currencyLabel?: (code: string) => string,
 ): OrderChargesDescription {
   const day = list?.dates.find((candidate) => candidate.date === dropoffDate);
   const slot = day?.timeslots.find((candidate) => candidate.slotId === dropoffTime);
   const charges = pricing?.billingConstants?.charges;
-  const minimumOrderFee = feeText(pricing, charges?.minimumAfterVat);
+  const minimumOrderFee = feeText(pricing, charges?.minimumAfterVat, currencyLabel);
   return {
     isPremium: slot?.isPremium === true,
     isNextDay: day?.isUrgentDay === true,
     isFreeDelivery: day?.isFreeDropoffDay === true,
     urgentDaySurchargePercent: day?.urgentDaySurchargePercent ?? '0',
-    deliveryFee: feeText(pricing, charges?.delivery) ?? '',
-    discountedDeliveryFee: feeText(pricing, charges?.discountedDelivery),
+    deliveryFee: feeText(pricing, charges?.delivery, currencyLabel) ?? '',
+    discountedDeliveryFee: feeText(pricing, charges?.discountedDelivery, currencyLabel),
     minimumOrderFee: minimumOrderFee ? ` ${minimumOrderFee}` : '',
-    discountedMinimumOrderFee: feeText(pricing, charges?.discountedMinimumAfterVat),
+    discountedMinimumOrderFee: feeText(pricing, charges?.discountedMinimumAfterVat, currencyLabel),
   };
 }
 
@@ -65,7 +67,13 @@ export function useOrderChargesDescription(): OrderCharges {
   const dropoffDate = useOrderStore.use.dropoffDate();
   const dropoffTime = useOrderStore.use.dropoffTime();
   const { data: pricing, view } = usePricing();
-  const facts = orderChargesDescription(list, { dropoffDate, dropoffTime }, pricing?.pricing);
+  const currencyLabel = useCurrencyLabel();
+  const facts = orderChargesDescription(
+    list,
+    { dropoffDate, dropoffTime },
+    pricing?.pricing,
+    currencyLabel,
+  );
   return {
     ...facts,
     pricesMissing: pricesMissing(facts, view.status),

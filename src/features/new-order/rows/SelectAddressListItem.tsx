@@ -7,6 +7,7 @@ import { useOrderStore } from '@/core/orderFlow/useOrderStore';
 import { Icon } from '@/design-system/icons/Icon';
 import type { ActionListItemProps } from '@/design-system/rows/ActionListItem';
 import { OrderOptionListItem } from '@/design-system/rows/OrderOptionListItem';
+import { isolate } from '@/design-system/text/bidi';
 import { AppComponents } from '@/features/AppComponents';
 import { AppData } from '@/features/AppData';
 
@@ -84,13 +85,15 @@ export function SelectAddressListItem(props: ActionListItemProps) {
   const isAddOn = useOrderStore((draft) => draft.baseOrderId !== '');
   const { data: addresses } = AppData.useAddressesQuery();
   const title = addressId ? t('address', 'Address') : tHome('addAddress', 'Add address');
+  const description = addressDescription(addresses, addressId);
 
   return (
     <>
       <OrderOptionListItem
         testID="select-address-row"
         title={title}
-        description={addressDescription(addresses, addressId)}
+        // The customer's own words, in the direction of their first letter, as on the order.
+        description={description === undefined ? undefined : isolate(description)}
         startIcon={<Icon name="house-dark" size={22} />}
         readonly={isAddOn}
         onPress={() => sheet.current?.present()}

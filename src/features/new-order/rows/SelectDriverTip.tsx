@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { DIRHAM, useCurrencyLabel } from '@/core/i18n/currency';
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
 import { Box } from '@/design-system/atoms/Box';
 import { Typography } from '@/design-system/atoms/Typography';
@@ -41,15 +42,14 @@ export function SelectDriverTip() {
 
 function TipOption({ tip, selected }: { tip: number; selected: boolean }) {
   const { t } = useTranslation('placeOrder');
+  const currencyLabel = useCurrencyLabel();
   const theme = useTheme();
   const { selectables } = theme.components;
   const { titleColor: _title, ...look } = selected
     ? selectables.selectedState
     : selectables.defaultState;
   const isNone = tip === 0;
-  const label = isNone
-    ? t('notNow', 'No')
-    : `${t('AED', { ns: 'home', defaultValue: 'AED' })} ${isolateLtr(String(tip))}`;
+  const label = isNone ? t('notNow', 'No') : `${currencyLabel(DIRHAM)} ${isolateLtr(String(tip))}`;
   // "No" keeps the red accent, chosen or not; chosen, it is framed in red on light red.
   const noneLook =
     isNone && selected

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { DIRHAM, useCurrencyLabel } from '@/core/i18n/currency';
 import { selectUser } from '@/core/session/authSlice';
 import { useAppSelector } from '@/core/store';
 import { Icon } from '@/design-system/icons/Icon';
@@ -22,11 +23,12 @@ export function hasCredit(credit: number | string | null | undefined): credit is
 /** "Promos & Credit": the customer's credit, and the promo-code sheet that adds to it. */
 export function SelectPromoCreditListItem(props: ActionListItemProps) {
   const { t } = useTranslation('placeOrder');
+  const currencyLabel = useCurrencyLabel();
   const sheet = useRef<PromoSheetHandle>(null);
   const credit = useAppSelector(selectUser)?.credit;
   const PromocodeIcon = SVGIcons.PromocodeIcon;
   const description = hasCredit(credit)
-    ? `${t('AED', { ns: 'home', defaultValue: 'AED' })} ${isolateLtr(String(credit))} ${t('credit', 'credit')}`
+    ? `${currencyLabel(DIRHAM)} ${isolateLtr(String(credit))} ${t('credit', 'credit')}`
     : undefined;
   return (
     <>

@@ -5,7 +5,7 @@ import { Typography } from '@/design-system/atoms/Typography';
 import { isolateLtr } from '@/design-system/text/bidi';
 import type { ReadableColorName } from '@/design-system/theme/contrast';
 
-import { COUNTDOWN_TICK_MS, EXPIRED, timeLeftUntil } from './countdown';
+import { COUNTDOWN_TICK_MS, EXPIRED, timeLeftUntil, UNIT_TEXTS } from './countdown';
 
 export type CountDownTimerTextProps = {
   /** The deadline in Unix seconds. */
@@ -47,7 +47,12 @@ export function CountDownTimerText({
     >
       {timeLeft === EXPIRED
         ? t('timeExpired', 'Time Expired')
-        : t('timeLeftText', 'You have {{ timeLeft }} left.', { timeLeft: isolateLtr(timeLeft) })}
+        : t('timeLeftText', 'You have {{ timeLeft }} left.', {
+            // Only the number keeps its own direction; the unit word is the sentence's language.
+            timeLeft: t(UNIT_TEXTS[timeLeft.unit].key, UNIT_TEXTS[timeLeft.unit].english, {
+              amount: isolateLtr(String(timeLeft.amount)),
+            }),
+          })}
     </Typography>
   );
 }

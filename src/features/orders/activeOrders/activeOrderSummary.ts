@@ -20,8 +20,12 @@ export type ActiveOrderInfo = {
   timeStamp?: number;
 };
 
-/** A looked-up text of the `home` namespace with its English fallback. */
-export type Translate = (key: string, english: string, count?: number) => string;
+/** A looked-up text of the `home` namespace with its English fallback and the values it takes. */
+export type Translate = (
+  key: string,
+  english: string,
+  values?: Readonly<Record<string, string | number>>,
+) => string;
 
 /** The statuses that need the customer; a failed first collection is not among them. */
 export const ATTENTION_STATUSES: ReadonlySet<string> = new Set([
@@ -105,7 +109,13 @@ export function getTextForOrderStatus(
           title: statusText,
           subText: t('actionIsRequiredText', 'Your action is required.'),
         };
-      return { title: `${getServiceLineName(order.serviceLine)} Order`, subText: statusText };
+      return {
+        // The line's name stays as it is; only the word around it is the reader's language.
+        title: t('lineOrderTitle', '{{ serviceLine }} Order', {
+          serviceLine: getServiceLineName(order.serviceLine),
+        }),
+        subText: statusText,
+      };
   }
 }
 
@@ -241,16 +251,16 @@ export function summarizeActiveOrders(
   const attention = orders.filter(needsAttention);
   if (attention.length === 1) return orderSummary(attention[0], t);
   if (attention.length > 1 || orders.length > 1) {
-    const title = t('activeOrdersCount', 'You Have {{ count }} Active Orders', orders.length);
+    const title = t('activeOrdersCount', 'You Have {{ count }} Active Orders', {
+      count: orders.length,
+    });
     const several = { title, icon: 'WashingMachineIcon', navigateTo: 'list' } as const;
     if (attention.length === 0) return { ...several, color: FLOATER_ORDER_STATE.NORMAL };
     return {
       ...several,
-      subText: t(
-        'ordersAttentionRequiredText',
-        '{{ count }} Orders require your attention',
-        attention.length,
-      ),
+      subText: t('ordersAttentionRequiredText', '{{ count }} Orders require your attention', {
+        count: attention.length,
+      }),
       color: Math.max(
         FLOATER_ORDER_STATE.WARNING,
         ...attention.map((order) => getColorCodeForStatus(order.statusLabel)),

@@ -28,7 +28,7 @@ export function useActiveOrdersStatusInfo() {
   );
 
   const translate = useCallback<Translate>(
-    (key, english, count) => t(key, { defaultValue: english, count }),
+    (key, english, values) => t(key, { defaultValue: english, ...values }),
     // A change of language gives a new `t`, so the texts follow it.
     [t],
   );

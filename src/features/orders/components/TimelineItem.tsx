@@ -4,6 +4,7 @@ import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native
 import { Box } from '@/design-system/atoms/Box';
 import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
+import { isolate } from '@/design-system/text/bidi';
 import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
 
 import type { TimelineItemData } from '../model/orderStatusTimeline';
@@ -159,7 +160,8 @@ export function TimelineItem({
             color={legibleOn(look.date.color, surface, theme.colors)}
             style={styles.detail}
           >
-            {item.date}
+            {/* The server's date text, kept in its own direction. */}
+            {isolate(item.date)}
           </Typography>
         ) : null}
         {actionButton ? (

@@ -10,6 +10,7 @@ import { useOrderStore } from '@/core/orderFlow/useOrderStore';
 import { useServicesStore } from '@/core/orderFlow/useServicesStore';
 import { userFixture } from '@/core/session/__testing__/fixtures';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
+import { isolate } from '@/design-system/text/bidi';
 import { addressFixture } from '@/features/account/addresses/__testing__/fixtures';
 import { AppData } from '@/features/AppData';
 
@@ -174,10 +175,10 @@ describe('address choice and edit', () => {
     },
   );
 
-  it('the row names the chosen address and is read-only in an add-on order', async () => {
+  it('the row names the chosen address, in its own direction, and is read-only in an add-on order', async () => {
     startDraft({ addressId: 'home', baseOrderId: 'base-1' });
     render(<SelectAddressListItem />);
-    expect(await screen.findByText('12, Marina Walk')).toBeOnTheScreen();
+    expect(await screen.findByText(isolate('12, Marina Walk'))).toBeOnTheScreen();
     expect(screen.getByText('Address')).toBeOnTheScreen();
     expect(isDisabled('select-address-row')).toBe(true);
   });

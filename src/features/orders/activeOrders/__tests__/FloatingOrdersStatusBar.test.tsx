@@ -205,7 +205,7 @@ describe('a pending approval', () => {
     serve(pending(30));
     renderBar();
     await settle();
-    expect(screen.getByText(`You have ${isolateLtr('30 seconds')} left.`)).toBeTruthy();
+    expect(screen.getByText(`You have ${isolateLtr('30')} seconds left.`)).toBeTruthy();
     expect(reads()).toHaveLength(1);
 
     await settle(30_000);

@@ -13,8 +13,9 @@ import {
 const S = Order.OrderStatus;
 const { NORMAL, WARNING, ERROR } = FLOATER_ORDER_STATE;
 
-// The English fallback with its count put in, as the translation service gives it.
-const t: Translate = (_key, english, count) => english.replace('{{ count }}', String(count));
+// The English fallback with its values put in, as the translation service gives it.
+const t: Translate = (_key, english, values) =>
+  english.replace(/\{\{ (\w+) \}\}/g, (_match, name: string) => String(values?.[name]));
 
 let nextId = 1;
 function entry(statusLabel: string, overrides: Partial<OrderListItem> = {}): OrderListItem {

@@ -3,12 +3,17 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import { isolateLtr } from '@/design-system/text/bidi';
 
+import { translationsFixture } from '../../../../../sandbox/fixtures/translations';
 import { EXPIRED, timeLeftUntil } from '../countdown';
 import { CountDownTimerText } from '../CountDownTimerText';
 
 const NOW = 1767052800; // Unix seconds
 
-const leftText = (timeLeft: string) => `You have ${isolateLtr(timeLeft)} left.`;
+/** "You have 5 hours left." as drawn: only the number is isolated, the unit word reads along. */
+const leftText = (timeLeft: string) => {
+  const [amount, unit] = timeLeft.split(' ');
+  return `You have ${isolateLtr(amount)} ${unit} left.`;
+};
 const shownText = () => screen.getByTestId('countdown-timer-text').props.children;
 
 const tick = (ms = 1000) =>
@@ -26,23 +31,23 @@ afterEach(() => {
 
 describe('the time left', () => {
   it.each([
-    [90, '1 minutes'],
-    [30, '30 seconds'],
-    [59.9, '59 seconds'],
-    [0, '0 seconds'],
-    [60, '1 minutes'],
-    [3599, '59 minutes'],
-    [3600, '1 hours'],
-    [86399, '23 hours'],
-    [86400 * 2 + 5, '2 days'],
+    [90, { amount: 1, unit: 'minutes' }],
+    [30, { amount: 30, unit: 'seconds' }],
+    [59.9, { amount: 59, unit: 'seconds' }],
+    [0, { amount: 0, unit: 'seconds' }],
+    [60, { amount: 1, unit: 'minutes' }],
+    [3599, { amount: 59, unit: 'minutes' }],
+    [3600, { amount: 1, unit: 'hours' }],
+    [86399, { amount: 23, unit: 'hours' }],
+    [86400 * 2 + 5, { amount: 2, unit: 'days' }],
     [-0.25, EXPIRED],
-  ])('%s seconds before the deadline reads "%s"', (secondsLeft, text) => {
-    expect(timeLeftUntil(NOW + secondsLeft, NOW)).toBe(text);
+  ])('%s seconds before the deadline is %p', (secondsLeft, left) => {
+    expect(timeLeftUntil(NOW + secondsLeft, NOW)).toEqual(left);
   });
 
   it('counts from the current time with its fraction', () => {
     jest.setSystemTime(NOW * 1000 + 500);
-    expect(timeLeftUntil(NOW + 60)).toBe('59 seconds');
+    expect(timeLeftUntil(NOW + 60)).toEqual({ amount: 59, unit: 'seconds' });
   });
 });
 
@@ -90,6 +95,18 @@ describe('the countdown line', () => {
 
     rerender(<CountDownTimerText timeStamp={NOW + 3600 * 5} onTimeExpires={onTimeExpires} />);
     expect(shownText()).toBe(leftText('4 hours'));
+  });
+
+  it.each([
+    ['ar', NOW + 3600 * 5, `متبقٍ لديك ${isolateLtr('5')} ساعات.`],
+    ['ru', NOW + 90, `У вас осталось ${isolateLtr('1')} мин.`],
+  ])('in %s says the unit in that language', (language, deadline, text) => {
+    const common = translationsFixture()[language as 'ar' | 'ru'].common;
+    renderWithTheme(<CountDownTimerText timeStamp={deadline} />, {
+      language,
+      resources: { [language]: { common } },
+    });
+    expect(shownText()).toBe(text);
   });
 
   it('stops when it goes away', async () => {

@@ -50,7 +50,10 @@ export function OrderDriverInstructionsActionListItem({
 
   const pickupText = textOf(order.preferencesDisplay?.driverPickupInstructions);
   const dropoffText = textOf(order.preferencesDisplay?.driverDropoffInstructions);
-  const none = t('noSpecificInstructions', 'No specific instructions');
+  const none = t('noSpecificInstructions', {
+    ns: 'home',
+    defaultValue: 'No specific instructions',
+  });
   const value: InstructionsValueData =
     pickupText || dropoffText
       ? [
