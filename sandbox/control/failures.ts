@@ -1,3 +1,5 @@
+import { Readable } from 'node:stream';
+
 import type { FastifyReply } from 'fastify';
 
 import { errorBody } from '../http/errors';
@@ -36,13 +38,25 @@ export function sendFailure(reply: FastifyReply, rule: FailureRule) {
 
 /**
  * The failure of a call its route has carried out, in place of the answer `payload`: "cut" drops
- * the connection (the client sees no answer at all), "replaceAnswer" answers the rule's status and
- * body instead. Returns what is sent, if anything.
+ * the connection before the answer is complete (the client can read none of it), "replaceAnswer"
+ * answers the rule's status and body instead. Returns what is sent.
  */
 export function failAfterCall(reply: FastifyReply, rule: FailureRule, payload: unknown): unknown {
   if (rule.mode === 'cut') {
-    reply.raw.socket?.destroy();
-    return payload;
+    // The head and part of the answer go out before the connection closes: a browser sends a call
+    // again by itself when a reused connection closes before any byte of its answer.
+    const text = typeof payload === 'string' ? payload : '';
+    const { socket } = reply.raw;
+    let started = false;
+    return new Readable({
+      read() {
+        if (started) return;
+        started = true;
+        this.push(text.slice(0, Math.ceil(text.length / 2)));
+        // Closed once that part is on its way; the answer never ends.
+        setImmediate(() => socket?.end());
+      },
+    });
   }
   reply.code(rule.status).type('application/json; charset=utf-8');
   return JSON.stringify(rule.body === undefined ? {} : rule.body);

@@ -7,8 +7,8 @@ export const CONTROL_PREFIX = '/__sandbox';
  * (as a proxy in front of the back end would), "invalidJson" text that is not JSON although it is
  * labelled application/json, "empty" the status alone without a body (as gateways often answer),
  * "hang" no answer at all until the client gives up or the sandbox is reset. Two modes carry the
- * call out first, as the back end would have: "cut" then drops the connection without any answer
- * (a network lost on the way back), "replaceAnswer" answers `status` and `body` in place of the
+ * call out first, as the back end would have: "cut" then closes the connection partway through
+ * the answer (a network lost on the way back), "replaceAnswer" answers `status` and `body` in place of the
  * call's own answer (a success answer of the wrong shape, say).
  */
 export type FailureMode =

@@ -30,6 +30,11 @@ export function nodeFetch(url: string, init: NodeRequestInit = {}): Promise<Node
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
         incoming.on('error', reject);
         incoming.on('end', () => {
+          // An answer cut off before its announced length fails, as fetch does.
+          if (!incoming.complete) {
+            reject(new Error('the answer was cut off'));
+            return;
+          }
           const bytes = Buffer.concat(chunks);
           const text = bytes.toString('utf8');
           const status = incoming.statusCode ?? 0;
