@@ -203,9 +203,12 @@ for (const language of ['en', 'ar'] as const) {
             await wizard.getByTestId(`select-${leg}-row`).click();
             await expect(page.getByTestId('type-card-atDoor')).toBeVisible();
             await check(`new-order-${leg}-type-sheet`);
+            await page.getByTestId('sheet-footer').getByRole('button').last().click();
+            await expect(page.getByTestId('slot-done')).toBeVisible();
+            await check(`new-order-${leg}-slot-sheet`);
             // Above the sheet, on its backdrop.
             await page.mouse.click(195, 60);
-            await expect(page.getByTestId('type-card-atDoor')).toHaveCount(0);
+            await expect(page.getByTestId('slot-done')).toHaveCount(0);
           }
         }
         if (step === 'instructions') {
@@ -240,6 +243,26 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('select-card-add').click();
       await expect(page.getByTestId('card-number')).toBeVisible();
       await check('add-card-sheet');
+    });
+
+    test.describe('with a failed slot read', () => {
+      test.use({ expectedPageErrors: [/status of 500/] });
+
+      test("the new-order wizard: the pickup sheet's failure view", async ({
+        page,
+        sandbox,
+      }, testInfo) => {
+        const check = checkerFor(page, testInfo, language);
+        await startSignedIn(page, sandbox, RETURNING.phone);
+        // The first read and every retry behind it.
+        await sandbox.fail({ path: '/v3/timeslots/pickup', status: 500, times: 4 });
+        await page.goto('/newOrder/laundry');
+        const wizard = page.getByTestId('new-order-screen');
+        await expect(wizard).toBeVisible({ timeout: 30_000 });
+        await wizard.getByTestId('select-pickup-row').click();
+        await expect(page.getByTestId('sheet-retry')).toBeVisible({ timeout: 30_000 });
+        await check('new-order-slot-sheet-failure');
+      });
     });
 
     test('the new-order wizard: the shoe and wash-bag steps, each Aurelle step and its comments', async ({

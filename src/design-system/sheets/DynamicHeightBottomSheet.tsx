@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { Theme } from '@/design-system/theme/themes';
 
 import { ContentHeightSheetFrame, type ContentHeightSheetOptions } from './ContentHeightSheetFrame';
-import { DynamicSheetErrorBody } from './DynamicSheetErrorBody';
+import { SheetErrorBody } from './SheetErrorBody';
 import { SheetTitleRow } from './SheetTitleRow';
 import type { SnapPoints } from './types';
 
@@ -50,7 +50,7 @@ export function DynamicHeightBottomSheet({
     >
       <SheetTitleRow title={title} onBackPress={onBackPress} />
       {status === 'error' ? (
-        <DynamicSheetErrorBody onRefresh={onRefresh} />
+        <SheetErrorBody onRefresh={onRefresh} />
       ) : (
         <>
           {children}

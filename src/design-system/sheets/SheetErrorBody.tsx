@@ -1,26 +1,32 @@
-import { Button as PlatformButton } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Box } from '@/design-system/atoms/Box';
+import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
 
 export interface SheetErrorBodyProps {
   onRefresh: () => void;
 }
 
-/** The failed-read view of the snap-point sheet, with the platform's plain Retry button. */
+// A height of its own: the kit sizes a sheet's content by what it holds, so the view cannot
+// stretch to the sheet's resting height to centre itself there.
+const ERROR_VIEW_HEIGHT = 200;
+
+/** A sheet's failed-read view: the message and Retry, centred under the sheet's title row. */
 export function SheetErrorBody({ onRefresh }: SheetErrorBodyProps) {
   const { t } = useTranslation('common');
-  const retry = t('retry', 'Retry');
   return (
-    <Box testID="sheet-error" flex={1} alignItems="center" justifyContent="center">
-      <Typography textAlign="center">{t('somethingWentWrong', 'Something went wrong')}</Typography>
-      <PlatformButton
-        testID="sheet-retry"
-        accessibilityLabel={retry}
-        title={retry}
-        onPress={onRefresh}
-      />
+    <Box
+      testID="sheet-error"
+      height={ERROR_VIEW_HEIGHT}
+      alignItems="center"
+      justifyContent="center"
+      px={12}
+    >
+      <Typography textAlign="center" mb={10}>
+        {t('somethingWentWrong', 'Something went wrong')}
+      </Typography>
+      <Button testID="sheet-retry" title={t('retry', 'Retry')} onPress={onRefresh} />
     </Box>
   );
 }

@@ -14,3 +14,14 @@ export function isolateLtr(text: string): string {
 export function isolate(text: string): string {
   return `${FIRST_STRONG_ISOLATE}${text}${POP_DIRECTIONAL_ISOLATE}`;
 }
+
+// Digits joined by the marks of times, dates and ranges: "08:00 - 10:00", "2.5", "1/3".
+const NUMBER_RUN = /\d+(?:[.:,/]\d+)*(?:\s*[-–]\s*\d+(?:[.:,/]\d+)*)*/g;
+
+/**
+ * A text that mixes words and figures (a slot's "Tomorrow, 08:00 - 10:00"): each run of figures
+ * drawn left to right, so an Arabic sentence does not turn "08:00 - 10:00" into "10:00 - 08:00".
+ */
+export function isolateNumberRuns(text: string): string {
+  return text.replace(NUMBER_RUN, isolateLtr);
+}

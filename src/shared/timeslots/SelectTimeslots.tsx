@@ -39,6 +39,7 @@ export function SelectTimeslots({
   doneBusy = false,
 }: SelectTimeslotsProps) {
   const { t } = useTranslation('home');
+  const { t: tOrder } = useTranslation('placeOrder');
   const { button } = useTheme().components.timeslotBottomSheet;
   const days = useMemo(() => shownDates(dates), [dates]);
   // Read once: the content lives only while its sheet is presented.
@@ -79,7 +80,7 @@ export function SelectTimeslots({
       <Box flex={1} flexDirection="row" px={12} style={styles.columns}>
         {days.length === 0 ? (
           <Typography variant="h5" mb={0} style={styles.dates}>
-            No dates available.
+            {tOrder('noDatesAvailable', 'No dates available.')}
           </Typography>
         ) : (
           <PlatformFlatList

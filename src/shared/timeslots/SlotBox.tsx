@@ -4,6 +4,8 @@ import { Box, type BoxProps } from '@/design-system/atoms/Box';
 import { Typography, type TypographyProps } from '@/design-system/atoms/Typography';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
 
+import { shownSlotText } from './slotTexts';
+
 export const SLOT_BOX_HEIGHT = 56;
 export const SLOT_BOX_WITH_BADGE_HEIGHT = 74;
 
@@ -42,9 +44,8 @@ export function SlotBox({
   const { selectables } = useTheme().components;
   const { titleColor, ...look } = isSelected ? selectables.selectedState : selectables.defaultState;
   const unavailable = isAvailable === false;
-  // The default look's title colour (the tertiary text colour) is unreadable on its white, so an
-  // unselected box takes the secondary text colour.
-  const textColor = unavailable ? 'tertiaryText' : isSelected ? titleColor : 'secondaryText';
+  // Muted only where the box is disabled: a box that can be chosen reads at full strength.
+  const textColor = unavailable ? 'tertiaryText' : titleColor;
   const textStyle = unavailable ? STRUCK : undefined;
 
   const titleText = title ? (
@@ -56,7 +57,7 @@ export function SlotBox({
       numberOfLines={1}
       style={textStyle}
     >
-      {title}
+      {shownSlotText(title)}
     </Typography>
   ) : null;
   const descriptionText = description ? (
@@ -68,7 +69,7 @@ export function SlotBox({
       numberOfLines={1}
       style={textStyle}
     >
-      {description}
+      {shownSlotText(description)}
     </Typography>
   ) : null;
   const label = (variant === 'slot' ? [description, title] : [title, description, additionalText])

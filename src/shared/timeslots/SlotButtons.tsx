@@ -9,6 +9,8 @@ import { Tag } from '@/design-system/rows/Tag';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
 import { PremiumPriceTag } from '@/shared/pricing/PremiumPriceTag';
 
+import { shownSlotText, useSurchargeTagText } from './slotTexts';
+
 export const DATE_SLOT_WIDTH = 120;
 const MIN_BUTTON_HEIGHT = 55;
 
@@ -20,33 +22,36 @@ function useSelectableLook(selected: boolean) {
 
 type DateSlotProps = { day: TimeslotDate; selected: boolean; onPress: () => void };
 
+// The buttons are named by what they draw (no label of their own), so a screen reader hears the
+// texts and tags in the order they are seen.
+
 /** One date of the slot sheet, with its surcharge and free-delivery tags. */
 export function DateSlot({ day, selected, onPress }: DateSlotProps) {
   const { t } = useTranslation('placeOrder');
+  const surchargeTag = useSurchargeTagText();
   const { look, titleColor } = useSelectableLook(selected);
-  const label = [day.dateSlotTitle, day.dateSlotSubtitle].filter(Boolean).join(', ');
   return (
     <TouchableOpacity
       testID={`date-slot-${day.date}`}
       accessibilityRole="button"
-      accessibilityLabel={label || day.date}
       accessibilityState={{ selected }}
       onPress={onPress}
       style={[styles.date, look]}
     >
       <Typography variant="h5" weight="medium" color={titleColor} mb={0}>
-        {day.dateSlotTitle ?? day.date}
+        {shownSlotText(day.dateSlotTitle ?? day.date)}
       </Typography>
       {day.dateSlotSubtitle ? (
         <Typography variant="h6" weight="light" color={titleColor} mb={0}>
-          {day.dateSlotSubtitle}
+          {shownSlotText(day.dateSlotSubtitle)}
         </Typography>
       ) : null}
       {day.isUrgentDay ? (
         <Tag
           testID="urgent-day-tag"
-          text={`+${day.urgentDaySurchargePercent ?? 0}% surcharge`}
-          color="red"
+          text={surchargeTag(day.urgentDaySurchargePercent)}
+          // The brand red falls just short of 4.5:1 on the tag's pale red; its darker shade keeps it.
+          color="darkShadeRed"
           boxProps={{ mt: 2 }}
         />
       ) : null}
@@ -68,23 +73,21 @@ type TimeSlotProps = { slot: TimeslotOption; selected: boolean; onPress: () => v
 export function TimeSlot({ slot, selected, onPress }: TimeSlotProps) {
   const isAddonOrder = useIsAddonOrder();
   const { look, titleColor } = useSelectableLook(selected);
-  const label = [slot.betweenText, slot.slotText].filter(Boolean).join(' ');
   return (
     <TouchableOpacity
       testID={`time-slot-${slot.slotId}`}
       accessibilityRole="button"
-      accessibilityLabel={label || slot.slotId}
       accessibilityState={{ selected }}
       onPress={onPress}
       style={[styles.slot, look]}
     >
       {slot.betweenText ? (
         <Typography variant="h6" weight="light" color={titleColor} mb={0}>
-          {slot.betweenText}
+          {shownSlotText(slot.betweenText)}
         </Typography>
       ) : null}
       <Typography variant="h5" weight="medium" color={titleColor} mb={0}>
-        {slot.slotText ?? ''}
+        {shownSlotText(slot.slotText)}
       </Typography>
       {slot.isPremium && !isAddonOrder ? (
         <Box mt={2} flexDirection="row">

@@ -34,6 +34,7 @@ import {
   slotsOfDay,
   startingHighlight,
 } from './slotHighlight';
+import { useSurchargeTagText } from './slotTexts';
 import { SurchargeBox } from './SurchargeBox';
 
 const SHEET_HEIGHT_SHARE = 0.8;
@@ -42,6 +43,8 @@ const GAP = 8;
 const SLOT_COLUMN_TOP_STEP = 12;
 const FIRST_LAID_OUT = 50;
 const NEXT_DAY_BADGE_WIDTH = 87;
+/** What the next-day badge of this sheet always says. */
+const NEXT_DAY_SURCHARGE_PERCENT = 50;
 const FREE_DELIVERY_BADGE_WIDTH = 71;
 const MEET_DRIVER_NOTE = { width: 185, height: 56 } as const;
 
@@ -251,8 +254,10 @@ export function TimeSlotsBottomSheet({
               showsVerticalScrollIndicator={false}
               emptyComponent={
                 <Typography testID="time-slots-passed" variant="h5" mb={0}>
-                  Order pickup date has passed, this order should be already picked up. Please
-                  create a new order.
+                  {t(
+                    'pickupDatePassed',
+                    'Order pickup date has passed, this order should be already picked up. Please create a new order.',
+                  )}
                 </Typography>
               }
               renderItem={({ item }) => (
@@ -325,11 +330,12 @@ type DateBoxProps = { day: TimeslotDate; isSelected: boolean; onSelected: () => 
 
 function DateBox({ day, isSelected, onSelected }: DateBoxProps) {
   const { t } = useTranslation('placeOrder');
+  const surchargeTag = useSurchargeTagText();
   const badge = dateBadgeOf(day);
   const badgeProps =
     badge === 'nextDaySurcharge'
       ? {
-          additionalText: t('nextDaySurcharge', '+50% surcharge'),
+          additionalText: surchargeTag(NEXT_DAY_SURCHARGE_PERCENT),
           additionalTextBoxProps: { width: NEXT_DAY_BADGE_WIDTH, bg: 'errorLight' },
           // The theme's red reads at just under 4.5:1 on the light red; its darker shade does not.
           additionalTextProps: { color: 'darkShadeRed' },

@@ -40,20 +40,28 @@ export function findSlot(
   return slotId ? slotsOfDay(day).find((slot) => slot?.slotId === slotId) : undefined;
 }
 
+const hasMinutes = (slot: TimeslotOption) =>
+  typeof slot.startTimeInMinutes === 'number' && typeof slot.endTimeInMinutes === 'number';
+
 /**
- * The slot id to highlight on `day`: the first available slot at the same start and end minutes
- * as the highlighted one there (0 and 0 when the day does not hold it), else the first available
- * slot, else the id as it is.
+ * The slot id to highlight on `day`. A slot is known by its id: the highlighted slot stays while
+ * the day offers it. When the day holds it booked, the first available slot at its start and end
+ * minutes (when it carries them) takes its place; else the first available slot, else the id as
+ * it is.
  */
 export function autoChosenSlotId(day: TimeslotDate | undefined, slotId: string): string {
   if (!day) return slotId;
   const slots = slotsOfDay(day).filter((slot) => slot?.isAvailable === true);
   const reference = findSlot(day, slotId);
-  const start = reference?.startTimeInMinutes ?? 0;
-  const end = reference?.endTimeInMinutes ?? 0;
-  const sameTime = slots.find(
-    (slot) => (slot.startTimeInMinutes ?? 0) === start && (slot.endTimeInMinutes ?? 0) === end,
-  );
+  if (reference?.isAvailable === true) return slotId;
+  const sameTime =
+    reference && hasMinutes(reference)
+      ? slots.find(
+          (slot) =>
+            slot.startTimeInMinutes === reference.startTimeInMinutes &&
+            slot.endTimeInMinutes === reference.endTimeInMinutes,
+        )
+      : undefined;
   return (sameTime ?? slots[0])?.slotId ?? slotId;
 }
 

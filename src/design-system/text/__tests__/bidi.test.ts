@@ -1,4 +1,4 @@
-import { isolate, isolateLtr } from '../bidi';
+import { isolate, isolateLtr, isolateNumberRuns } from '../bidi';
 
 const LRI = '\u2066';
 const FSI = '\u2068';
@@ -16,5 +16,14 @@ describe('isolating values inside texts of either direction', () => {
   it('lets a free text take the direction of its first letter', () => {
     expect(isolate('Villa 12, Al Barsha')).toBe(`${FSI}Villa 12, Al Barsha${PDI}`);
     expect(isolate('فيلا 12')).toBe(`${FSI}فيلا 12${PDI}`);
+  });
+
+  it.each([
+    ['a range of times', 'غدًا، 08:00 - 10:00', `غدًا، ${LRI}08:00 - 10:00${PDI}`],
+    ['figures apart', 'بين 6 م - 8 م', `بين ${LRI}6${PDI} م - ${LRI}8${PDI} م`],
+    ['a date and a time', '30 Dec, 09:00', `${LRI}30${PDI} Dec, ${LRI}09:00${PDI}`],
+    ['no figures', 'Tomorrow', 'Tomorrow'],
+  ])('keeps each run of figures in a mixed text whole: %s', (_case, text, isolated) => {
+    expect(isolateNumberRuns(text)).toBe(isolated);
   });
 });

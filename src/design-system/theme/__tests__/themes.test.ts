@@ -1,5 +1,6 @@
 import { renderHookWithTheme } from '@/design-system/testing/renderWithTheme';
 
+import { contrastRatio, parseColor, TEXT_CONTRAST } from '../contrast';
 import { FONT_ASSETS } from '../fonts';
 import { palette } from '../palette';
 import { aurelleTheme, defaultTheme, sudoraTheme, type Theme } from '../themes';
@@ -58,6 +59,20 @@ describe('component tokens', () => {
       backgroundColor: aurelleTheme.colors.teal400,
       statusBarStyle: 'light-content',
     });
+  });
+});
+
+describe('selectable tiles', () => {
+  // A tile that can be chosen reads at 4.5:1 whether chosen or not; the choice shows by its face.
+  it.each(
+    [sudoraTheme, aurelleTheme].flatMap((theme) =>
+      (['selectedState', 'defaultState'] as const).map(
+        (state) => [theme.name, state, theme.components.selectables[state]] as const,
+      ),
+    ),
+  )('%s %s: its text reads on its face', (_theme, _state, { titleColor, backgroundColor }) => {
+    const ratio = contrastRatio(parseColor(titleColor)!, parseColor(backgroundColor)!);
+    expect(ratio).toBeGreaterThanOrEqual(TEXT_CONTRAST);
   });
 });
 

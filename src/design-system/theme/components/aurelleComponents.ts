@@ -32,7 +32,8 @@ export const aurelleComponents: ThemeComponents = {
       borderRadius: 0,
       borderWidth: 0,
       borderColor: c.border,
-      titleColor: c.tertiaryText,
+      // Full strength: the chosen tile shows by its fill and border, not by fading the others.
+      titleColor: c.text,
       backgroundColor: c.bgWhite,
     },
     commonState: { borderRadius: 0 },

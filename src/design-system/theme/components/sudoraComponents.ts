@@ -33,7 +33,8 @@ export const sudoraComponents: ThemeComponents = {
       borderRadius: 6,
       borderWidth: 1,
       borderColor: c.border,
-      titleColor: c.tertiaryText,
+      // Full strength: the chosen tile shows by its fill and border, not by fading the others.
+      titleColor: c.text,
       backgroundColor: c.bgWhite,
     },
     commonState: { borderRadius: 8 },

@@ -11,6 +11,7 @@ import { Tag } from '@/design-system/rows/Tag';
 import type { SheetHandle } from '@/design-system/sheets/types';
 import { AppData } from '@/features/AppData';
 import { PremiumPriceTag } from '@/shared/pricing/PremiumPriceTag';
+import { useSurchargeTagText } from '@/shared/timeslots/slotTexts';
 import { TimeslotBottomsheet } from '@/shared/timeslots/TimeslotBottomsheet';
 
 import { DropoffTypeBottomsheet } from '../components/DropoffTypeBottomsheet';
@@ -52,6 +53,7 @@ export function SelectDropoffListItem({
   const addressType = useAddressType(addresses);
   const { data: list, view } = useFetchDropoffTimeslots();
   const charges = useOrderChargesDescription();
+  const surchargeTag = useSurchargeTagText();
   const method = collectionMethodOf(list);
   const preset = presetOf(list);
 
@@ -67,7 +69,7 @@ export function SelectDropoffListItem({
         testID="urgent-tag"
         // The brand red falls just short of 4.5:1 on the tag's pale red; its darker shade keeps it.
         color="darkShadeRed"
-        text={`+${charges.urgentDaySurchargePercent ?? '0'}% surcharge`}
+        text={surchargeTag(charges.urgentDaySurchargePercent)}
       />
     ) : null,
     charges.isFreeDelivery ? (

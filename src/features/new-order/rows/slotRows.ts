@@ -1,13 +1,14 @@
 import type { CollectionMethod, TimeslotList } from '@/core/endpoints/types/timeslot';
+import { shownSlotText } from '@/shared/timeslots/slotTexts';
 
-/** The stored slot's text in `list`; nothing while the list is missing or lacks the slot. */
+/** The stored slot's text in `list`, as drawn; nothing while the list is missing or lacks the slot. */
 export function slotText(list: unknown, date: string, slotId: string): string | undefined {
   if (!date || !slotId || !list || typeof list !== 'object') return undefined;
   const dates = (list as Partial<TimeslotList>).dates;
   if (!Array.isArray(dates)) return undefined;
   const day = dates.find((candidate) => candidate?.date === date);
   const slots = Array.isArray(day?.timeslots) ? day.timeslots : [];
-  return slots.find((slot) => slot?.slotId === slotId)?.selectedDateTimeText || undefined;
+  return shownSlotText(slots.find((slot) => slot?.slotId === slotId)?.selectedDateTimeText);
 }
 
 /** The list's collection method, or an empty one when the shape is wrong. */

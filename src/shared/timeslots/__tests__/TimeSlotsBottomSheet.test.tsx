@@ -6,6 +6,7 @@ import { SheetKitRoot } from '@/design-system/sheets/KitSheet';
 import { ThemedBottomSheet } from '@/design-system/sheets/ThemedBottomSheet';
 import type { SheetHandle } from '@/design-system/sheets/types';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
+import { withoutIsolates } from '@/design-system/testing/withoutIsolates';
 import { aurelleTheme, type Theme } from '@/design-system/theme/themes';
 import { dayFixture, slotFixture } from '@/features/new-order/__testing__/slotLists';
 
@@ -125,6 +126,27 @@ describe('older slot sheet: highlight', () => {
     openSheet();
     pressDate(WED);
     expect(highlighted('date')).toEqual([MON]);
+  });
+
+  const untimed = (date: string, slotId: string) => slotFixture(date, slotId, { slotText: slotId });
+  it.each([
+    ['with minutes', [slot(MON, 'a', 600), slot(MON, 'b', 720), slot(MON, 'c', 840)]],
+    ['without minutes', [untimed(MON, 'a'), untimed(MON, 'b'), untimed(MON, 'c')]],
+    ['mixed', [slot(MON, 'a', 600), untimed(MON, 'b'), untimed(MON, 'c')]],
+  ])('a tapped slot stays highlighted and is handed over (%s)', (_c, slots) => {
+    const { onSubmit } = openSheet({
+      timeslotsData: { predefinedDate: MON, predefinedSlot: 'a', dates: [dayFixture(MON, slots)] },
+    });
+    for (const id of ['c', 'b']) {
+      pressSlot(id);
+      expect(highlighted('slot')).toEqual([id]);
+    }
+    fireEvent.press(done());
+    expect(onSubmit).toHaveBeenCalledWith(
+      expect.objectContaining({ slotId: 'b' }),
+      undefined,
+      undefined,
+    );
   });
 
   it('jumps to a new starting slot the owner gives', () => {
@@ -247,7 +269,7 @@ describe('older slot sheet: what it shows', () => {
   it('a next day that is also a free drop-off day shows only the surcharge badge', () => {
     openSheet();
     const tuesday = screen.getByTestId(`time-slots-date-${TUE}`);
-    expect(tuesday).toHaveTextContent(/\+50% surcharge/);
+    expect(tuesday).toHaveTextContent('+50% surcharge', { ...withoutIsolates, exact: false });
     expect(screen.queryByText('Free delivery')).toBeNull();
   });
 
@@ -300,6 +322,8 @@ describe('older slot sheet: what it shows', () => {
     openSheet({ timeslotsData: list });
     pressSlot('b');
     expect(highlighted('slot')).toEqual(['a']);
-    expect(screen.getByText('b')).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.getByText('b', withoutIsolates)).toHaveStyle({
+      textDecorationLine: 'line-through',
+    });
   });
 });

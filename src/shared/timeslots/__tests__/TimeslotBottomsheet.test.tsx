@@ -6,6 +6,7 @@ import type { TimeslotDate } from '@/core/endpoints/types/timeslot';
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
 import type { SheetHandle } from '@/design-system/sheets/types';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
+import { withoutIsolates } from '@/design-system/testing/withoutIsolates';
 import { dayFixture, slotFixture } from '@/features/new-order/__testing__/slotLists';
 
 import { TimeslotBottomsheet, type TimeslotBottomsheetProps } from '../TimeslotBottomsheet';
@@ -91,9 +92,9 @@ describe('slot sheet opening', () => {
 
   it('shows only available dates and slots, and is named by its title', () => {
     openSheet({ dateValue: MON });
-    expect(screen.queryByText('Closed day')).toBeNull();
-    expect(screen.queryByText('Mon booked')).toBeNull();
-    expect(screen.getByText('Mon 12-14')).toBeOnTheScreen();
+    expect(screen.queryByText('Closed day', withoutIsolates)).toBeNull();
+    expect(screen.queryByText('Mon booked', withoutIsolates)).toBeNull();
+    expect(screen.getByText('Mon 12-14', withoutIsolates)).toBeOnTheScreen();
     const dialogs = screen.UNSAFE_root.findAll(
       (node) => typeof node.type === 'string' && node.props.role === 'dialog',
     );
@@ -106,7 +107,7 @@ describe('slot sheet opening', () => {
     expect(screen.queryByTestId('time-slot-wed-10')).toBeNull();
     expect(done()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
     fireEvent.press(screen.getByTestId(`date-slot-${TUE}`));
-    expect(screen.getByText('Tue 10-12')).toBeOnTheScreen();
+    expect(screen.getByText('Tue 10-12', withoutIsolates)).toBeOnTheScreen();
   });
 });
 
@@ -114,7 +115,7 @@ describe('choosing a slot', () => {
   it('a date tap clears the slot until one is tapped; Done hands over date, slot and mode', () => {
     const { onTimeSlotSelected } = openSheet({ defaultDate: MON, defaultTimeslot: 'mon-10' });
     fireEvent.press(screen.getByTestId(`date-slot-${TUE}`));
-    expect(screen.queryByText('Mon 10-12')).toBeNull();
+    expect(screen.queryByText('Mon 10-12', withoutIsolates)).toBeNull();
     expect(done()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
     fireEvent.press(done());
     expect(onTimeSlotSelected).not.toHaveBeenCalled();
@@ -173,7 +174,7 @@ describe('date and slot tags', () => {
         }),
       ],
     });
-    expect(screen.getByText('+25% surcharge')).toBeOnTheScreen();
+    expect(screen.getByText('+25% surcharge', withoutIsolates)).toBeOnTheScreen();
     expect(screen.getByText('Free delivery')).toBeOnTheScreen();
   });
 });

@@ -18,17 +18,29 @@ describe('automatic slot choice on a date', () => {
 
   it.each([
     ['an available highlighted slot stays', 'late', 'late'],
-    [
-      'the first available slot of the same time wins over the highlighted one',
-      'late-twin',
-      'late',
-    ],
+    ['a slot is known by its id, not by its time', 'late-twin', 'late-twin'],
     ['an unavailable slot gives way to an available one of its time', 'early-full', 'early'],
     ['no available slot of its time: the first available slot', 'night-full', 'early'],
     ['an id the date does not hold: the first available slot', 'elsewhere', 'early'],
     ['nothing highlighted: the first available slot', '', 'early'],
   ])('%s', (_case, highlighted, chosen) => {
     expect(autoChosenSlotId(day, highlighted)).toBe(chosen);
+  });
+
+  // Slots the server sends without their minutes, alone or among slots with them.
+  const untimed = (slotId: string, isAvailable = true) => slotFixture(DAY, slotId, { isAvailable });
+  it.each([
+    ['without minutes: the highlighted slot stays', [untimed('a'), untimed('b')], 'b', 'b'],
+    [
+      'without minutes, booked: the first available slot, no time to match',
+      [at('timed', 480, 600), untimed('free'), untimed('booked', false)],
+      'booked',
+      'timed',
+    ],
+    ['mixed: a slot without minutes stays', [at('timed', 480, 600), untimed('b')], 'b', 'b'],
+    ['mixed: a timed slot stays', [untimed('a'), at('timed', 480, 600)], 'timed', 'timed'],
+  ])('%s', (_case, slots, highlighted, chosen) => {
+    expect(autoChosenSlotId(dayFixture(DAY, slots), highlighted)).toBe(chosen);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { useOrderStore } from '@/core/orderFlow/useOrderStore';
 import { useServicesStore } from '@/core/orderFlow/useServicesStore';
 import { userFixture } from '@/core/session/__testing__/fixtures';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
+import { withoutIsolates } from '@/design-system/testing/withoutIsolates';
 import { isolate } from '@/design-system/text/bidi';
 import { addressFixture } from '@/features/account/addresses/__testing__/fixtures';
 import { AppData } from '@/features/AppData';
@@ -222,9 +223,9 @@ describe('pickup Done', () => {
   it('shows the stored slot, and nothing once the list no longer has it', async () => {
     startDraft({ addressId: 'home', pickupDate: MON, pickupTime: `p-${MON}-12` });
     render(<SelectPickupListItem />);
-    expect(await screen.findByText(`pickup p-${MON}-12`)).toBeOnTheScreen();
+    expect(await screen.findByText(`pickup p-${MON}-12`, withoutIsolates)).toBeOnTheScreen();
     act(() => useOrderStore.setState({ pickupTime: 'gone' }));
-    expect(screen.queryByText(/^pickup /)).toBeNull();
+    expect(screen.queryByText(/^pickup /, withoutIsolates)).toBeNull();
     expect(draft().pickupTime).toBe('gone');
   });
 
