@@ -18,6 +18,7 @@ import {
   stepPage,
   toInstructionsStep,
 } from './support/journeys';
+import { photoFile } from './support/photos';
 import { openProfileFromHome } from './support/profile';
 import { type SeededSession, startSignedIn } from './support/session';
 
@@ -416,9 +417,7 @@ for (const { locale, rtl, start, end } of LANGUAGES) {
       // The item screen opens the browser's camera, a file chooser, by itself.
       const camera = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: text('common', 'gotIt') }).click();
-      await (
-        await camera
-      ).setFiles({ name: 'shirt.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([]) });
+      await (await camera).setFiles(await photoFile(page));
       const screen = page.getByTestId('special-request-items-screen');
       await expect(page.getByTestId('special-request-action')).toHaveText(text('home', 'save'));
       await expectTextAt(

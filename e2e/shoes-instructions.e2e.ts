@@ -35,7 +35,8 @@ test('a shoes order carries the approved add-ons and the callback request', asyn
   await restorationRow.click();
   const sheet = page.getByRole('dialog', { name: EN.restoration });
   await expect(sheet).toBeVisible();
-  expect(withoutMarks(await sheet.getByTestId('price-view').textContent())).toBe('+AED 60 / pair');
+  expect(withoutMarks(await sheet.getByTestId('price-view-amount').textContent())).toBe('+AED 60');
+  expect(withoutMarks(await sheet.getByTestId('price-view-label').textContent())).toBe('/ pair');
   await expect(sheet.getByTestId('restoration-price-text')).toHaveText(
     EN.restorationDescription.replace('{{currency}}', 'AED').replace('{{cost}}', '60'),
   );
