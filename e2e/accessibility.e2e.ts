@@ -519,6 +519,19 @@ for (const language of ['en', 'ar'] as const) {
         await page.keyboard.press('Escape');
         await expect(page.getByTestId(card)).toHaveCount(0);
       }
+
+      // A sheet over a sheet: the lower one and the screen are inert under the upper one.
+      const [lower, upper] = ['gallery-first-sheet', 'gallery-second-sheet'].map((id) =>
+        page.getByTestId(id),
+      );
+      await page.getByTestId('gallery-sheet-stacked').click();
+      await expect(upper).toBeVisible();
+      await check('stacked-sheets');
+      await page.keyboard.press('Escape');
+      await expect(upper).toHaveCount(0);
+      await check('sheet-under-a-closed-one');
+      await page.keyboard.press('Escape');
+      await expect(lower).toHaveCount(0);
     });
   });
 }

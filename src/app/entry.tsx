@@ -13,6 +13,7 @@ import { disableFontScaling } from '@/app/fontScaling';
 import { appIdentity } from '@/core/appIdentity';
 import { config } from '@/core/config';
 import { configureImageCache } from '@/platform/image-cache';
+import { pressCheckablesWithSpace } from '@/platform/key-events';
 import { optIntoSchematicRecordings, startSessionRecording } from '@/platform/session-recording';
 
 import { connectServices } from './root/connectServices';
@@ -22,6 +23,7 @@ import { HeadlessCheck } from './root/HeadlessCheck';
 connectServices();
 
 disableFontScaling();
+pressCheckablesWithSpace();
 optIntoSchematicRecordings();
 if (config.UX_CAM) startSessionRecording(config.UX_CAM);
 configureImageCache({

@@ -52,7 +52,7 @@ export function BottomSheet({
   children,
   ...kitProps
 }: BottomSheetProps) {
-  const { kitRef, handleChange, handleDismiss } = useSettledDismiss(
+  const { kitRef, handleChange, handleDismiss, dismiss } = useSettledDismiss(
     sheetRef,
     kitProps.onChange,
     kitProps.onDismiss,
@@ -90,6 +90,7 @@ export function BottomSheet({
         stackBehavior,
         onChange: handleChange,
         onDismiss: handleDismiss,
+        dismiss,
         snapPoints,
         title: title || accessibleName,
         children: (

@@ -4,13 +4,12 @@ import {
   type BottomSheetBackdropProps,
   BottomSheetModal,
   type BottomSheetModalProps,
-  BottomSheetView,
 } from '@gorhom/bottom-sheet';
 
 import type { Theme } from '@/design-system/theme/themes';
 
 import { OverlayBackdrop } from './OverlayBackdrop';
-import { KIT_ACCESSIBILITY_OFF, SheetBackground, sheetDialogProps } from './sheetAccessibility';
+import { KIT_ACCESSIBILITY_OFF, SheetBackground, SheetDialog } from './sheetAccessibility';
 import { SheetContent } from './SheetContent';
 import { type SheetStackBehavior, type SnapPoints, toKitStackBehavior } from './types';
 
@@ -24,6 +23,8 @@ export interface ContentHeightKitSheetProps {
   stackBehavior: SheetStackBehavior;
   onDismiss: () => void;
   onChange: NonNullable<BottomSheetModalProps['onChange']>;
+  /** The owner's dismiss, which also holds when the sheet is still opening. */
+  dismiss: () => void;
   backgroundComponent?: BottomSheetModalProps['backgroundComponent'];
   /** The panel's colour and rounding. */
   panelStyle: ViewStyle;
@@ -66,6 +67,7 @@ export function ContentHeightKitSheet({
   stackBehavior,
   onDismiss,
   onChange,
+  dismiss,
   backgroundComponent,
   panelStyle,
   backgroundComponentStyle,
@@ -87,6 +89,13 @@ export function ContentHeightKitSheet({
     [hasOverlay, disableOverlayPress, onOverlayClick],
   );
 
+  // Escape does what a tap outside does, closing only this sheet; a sheet that takes no tap
+  // outside still closes when a drag would close it.
+  const cancel = () => {
+    onOverlayClick?.();
+    if (!disableOverlayPress || enablePanDownToClose) dismiss();
+  };
+
   return (
     <BottomSheetModal
       ref={kitRef}
@@ -106,14 +115,15 @@ export function ContentHeightKitSheet({
       onDismiss={onDismiss}
       onChange={onChange}
     >
-      <BottomSheetView
+      <SheetDialog
         testID={testID}
-        {...sheetDialogProps(accessibilityLabel)}
+        label={accessibilityLabel}
+        onEscape={cancel}
         // One record: the kit composes only the first two entries of a style list.
         style={contentStyle}
       >
         <SheetContent theme={contentTheme}>{children}</SheetContent>
-      </BottomSheetView>
+      </SheetDialog>
     </BottomSheetModal>
   );
 }

@@ -85,7 +85,11 @@ export function ContentHeightSheetFrame({
     [backgroundColor, borderTopLeftRadius, borderTopRightRadius],
   );
 
-  const { kitRef, handleChange, handleDismiss } = useSettledDismiss(sheetRef, onChange, onDismiss);
+  const { kitRef, handleChange, handleDismiss, dismiss } = useSettledDismiss(
+    sheetRef,
+    onChange,
+    onDismiss,
+  );
 
   return (
     <KitSheet
@@ -100,6 +104,7 @@ export function ContentHeightSheetFrame({
         stackBehavior,
         onDismiss: handleDismiss,
         onChange: handleChange,
+        dismiss,
         backgroundComponent,
         panelStyle,
         backgroundComponentStyle,

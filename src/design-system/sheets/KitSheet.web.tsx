@@ -2,6 +2,7 @@ import {
   type ComponentType,
   createContext,
   type ReactNode,
+  type RefObject,
   useContext,
   useId,
   useLayoutEffect,
@@ -10,6 +11,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { KitSheetKind, KitSheetProps } from './kitSheetTypes';
 import { loadedSheetKit, type SheetKit, subscribeToSheetKit } from './sheetKitLoader';
@@ -41,11 +43,13 @@ const getServerKit = () => undefined;
 
 /**
  * Holds the stack of presented sheets. The app is drawn as it is; the kit's provider and sheets
- * join after it once the first sheet presented has loaded the kit.
+ * join after it once the first sheet presented has loaded the kit. The app stands in a view of its
+ * own, which is inert while a sheet is presented.
  */
 export function SheetKitRoot({ children }: { children?: ReactNode }) {
   const kit = useSyncExternalStore(subscribeToSheetKit, loadedSheetKit, getServerKit);
   const entries = useRef(new Map<string, Entry>());
+  const screen = useRef<View>(null);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const layer = useMemo<SheetLayer>(
     () => ({
@@ -61,13 +65,26 @@ export function SheetKitRoot({ children }: { children?: ReactNode }) {
 
   return (
     <SheetLayerContext.Provider value={layer}>
-      {children}
-      {kit ? <LoadedSheets kit={kit} entries={[...entries.current]} /> : null}
+      <View ref={screen} style={styles.screen}>
+        {children}
+      </View>
+      {kit ? <LoadedSheets kit={kit} screen={screen} entries={[...entries.current]} /> : null}
     </SheetLayerContext.Provider>
   );
 }
 
-function LoadedSheets({ kit, entries }: { kit: SheetKit; entries: [string, Entry][] }) {
+type LoadedSheetsProps = {
+  kit: SheetKit;
+  screen: RefObject<View | null>;
+  entries: [string, Entry][];
+};
+
+function LoadedSheets({ kit, screen, entries }: LoadedSheetsProps) {
+  // The screen behind is inert while a sheet is presented.
+  useLayoutEffect(() => {
+    kit.setScreenBehindSheets(screen.current);
+    return () => kit.setScreenBehindSheets(null);
+  }, [kit, screen]);
   const Provider = kit.BottomSheetModalProvider;
   const Bridge = kit.DismissAllBridge;
   return (
@@ -80,3 +97,5 @@ function LoadedSheets({ kit, entries }: { kit: SheetKit; entries: [string, Entry
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -6,6 +6,8 @@ import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-na
 
 import { partColors } from '@/design-system/theme/palette';
 
+import { BACKDROP_ACCESSIBILITY } from './sheetAccessibility';
+
 export const OVERLAY_COLOR = partColors.sheetOverlay;
 export const OVERLAY_OPACITY = 0.79;
 
@@ -48,6 +50,7 @@ export function OverlayBackdrop({
       testID="sheet-overlay"
       accessibilityRole="button"
       accessibilityLabel={t('close', 'Close')}
+      {...BACKDROP_ACCESSIBILITY}
       style={[StyleSheet.absoluteFill, style]}
       onPress={handlePress}
     >

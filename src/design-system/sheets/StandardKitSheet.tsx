@@ -4,16 +4,27 @@ import {
   type BottomSheetBackdropProps,
   BottomSheetModal,
   type BottomSheetModalProps,
-  BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import type { ReactNode, RefObject } from 'react';
 
-import { KIT_ACCESSIBILITY_OFF, SheetBackground, sheetDialogProps } from './sheetAccessibility';
+import {
+  KIT_ACCESSIBILITY_OFF,
+  KIT_BACKDROP_ACCESSIBILITY,
+  SheetBackground,
+  SheetDialog,
+} from './sheetAccessibility';
 import { type SheetStackBehavior, type SnapPoints, toKitStackBehavior } from './types';
 
 // The kit's standard backdrop, there from the first resting height on.
 function StandardBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      {...KIT_BACKDROP_ACCESSIBILITY}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+    />
+  );
 }
 
 export type StandardKitSheetProps = Omit<
@@ -25,6 +36,8 @@ export type StandardKitSheetProps = Omit<
   stackBehavior?: SheetStackBehavior;
   onChange: NonNullable<BottomSheetModalProps['onChange']>;
   onDismiss: () => void;
+  /** The owner's dismiss, which also holds when the sheet is still opening. */
+  dismiss: () => void;
   /** The sheet's name to screen readers. */
   title?: string;
   children?: ReactNode;
@@ -37,6 +50,7 @@ export function StandardKitSheet({
   stackBehavior,
   onChange,
   onDismiss,
+  dismiss,
   title,
   children,
   ...kitProps
@@ -54,9 +68,10 @@ export function StandardKitSheet({
       onDismiss={onDismiss}
       snapPoints={[...snapPoints]}
     >
-      <BottomSheetView style={styles.fill} {...sheetDialogProps(title)}>
+      {/* Escape does what a tap outside does. */}
+      <SheetDialog label={title} onEscape={dismiss} style={styles.fill}>
         {children}
-      </BottomSheetView>
+      </SheetDialog>
     </BottomSheetModal>
   );
 }

@@ -5,6 +5,7 @@
 export { SnapCarousel } from '../carousel/SnapCarousel';
 export { ContentHeightKitSheet } from './ContentHeightKitSheet';
 export { DismissAllBridge } from './DismissAllBridge';
+export { setScreenBehindSheets } from './modalSheets';
 export { StandardKitSheet } from './StandardKitSheet';
 export { BottomSheetModalProvider, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 // The full-screen player needs the same gesture library: kept in this chunk, so that library is

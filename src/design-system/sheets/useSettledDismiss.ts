@@ -15,6 +15,8 @@ import type { SheetHandle, SheetRef } from './types';
  *
  * A dismiss of a sheet that is not presented does nothing: the kit would take it as a dismissal
  * under way and leave the sheet unable to open again.
+ *
+ * Also returns that dismiss, for the sheet's own close (Escape on the web).
  */
 export function useSettledDismiss(
   sheetRef: SheetRef | undefined,
@@ -42,6 +44,21 @@ export function useSettledDismiss(
     } as RefObject<BottomSheetModal | null>;
   });
 
+  const dismiss = useCallback<SheetHandle['dismiss']>(
+    (...args) => {
+      if (!presented.current) return;
+      if (!kitRef.current) {
+        presented.current = false;
+        waiting.current = null;
+        opening.current = false;
+        return;
+      }
+      if (opening.current) dismissWhenOpen.current = true;
+      kitRef.current.dismiss(...args);
+    },
+    [kitRef],
+  );
+
   useImperativeHandle(
     sheetRef,
     () =>
@@ -60,24 +77,12 @@ export function useSettledDismiss(
               requestSheetKit();
             };
           }
-          if (method === 'dismiss') {
-            return (...args: Parameters<SheetHandle['dismiss']>) => {
-              if (!presented.current) return;
-              if (!kitRef.current) {
-                presented.current = false;
-                waiting.current = null;
-                opening.current = false;
-                return;
-              }
-              if (opening.current) dismissWhenOpen.current = true;
-              kitRef.current.dismiss(...args);
-            };
-          }
+          if (method === 'dismiss') return dismiss;
           return (...args: unknown[]) =>
             (kitRef.current?.[method] as ((...a: unknown[]) => unknown) | undefined)?.(...args);
         },
       }),
-    [kitRef],
+    [kitRef, dismiss],
   );
 
   const handleChange = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
@@ -101,5 +106,5 @@ export function useSettledDismiss(
     onDismiss?.();
   }, [onDismiss]);
 
-  return { kitRef, handleChange, handleDismiss };
+  return { kitRef, handleChange, handleDismiss, dismiss };
 }

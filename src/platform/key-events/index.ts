@@ -17,3 +17,8 @@ export function subscribeToKeyCodes(listener: (keyCode: number) => void): () => 
   });
   return () => subscription.remove();
 }
+
+/** Phones take no Space for a check box: nothing to do. Returns the undo. */
+export function pressCheckablesWithSpace(): () => void {
+  return () => undefined;
+}

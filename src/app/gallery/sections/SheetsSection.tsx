@@ -175,6 +175,13 @@ export function SheetsSection() {
         <Typography variant="h3" weight="medium" p={12}>
           {t('gallery.firstSheet', 'First sheet')}
         </Typography>
+        {/* A sheet opened from a sheet: it stacks over this one. */}
+        <Button
+          testID="gallery-first-sheet-open-second"
+          mx={12}
+          title={t('gallery.stackAnotherSheet', 'Open another sheet over this one')}
+          onPress={() => second.current?.present()}
+        />
       </ContentHeightBottomSheet>
       <ContentHeightBottomSheet
         sheetRef={second}
