@@ -714,13 +714,20 @@ test.describe('the order road in Arabic: its own words and left-to-right runs', 
     await expectReadLeftToRight(row.getByText(/Marina Heights Tower/), ['1204', 'Marina', 'Tower']);
   });
 
-  test("the drop-off slot sheet: a slot's hours and a day's surcharge read in order", async ({
+  test("the drop-off row and its slot sheet: a slot's hours and a day's surcharge read in order", async ({
     page,
     sandbox,
   }) => {
     await startSignedIn(page, sandbox, RETURNING);
     const wizard = await openWizard(page, '/newOrder/laundry');
-    await wizard.getByTestId('step-page-laundry_order').getByTestId('select-dropoff-row').click();
+    const row = wizard.getByTestId('step-page-laundry_order').getByTestId('select-dropoff-row');
+    // The preset "<day>، 08:00 - 10:00": the hours from the left, the day at the start side.
+    const chosen = row.getByText(/\d{2}:\d{2} - \d{2}:\d{2}/);
+    const [day, from, to] = (await chosen.textContent())!
+      .replace(/[\u2066-\u2069]/g, '')
+      .split(/، | - /);
+    await expectReadLeftToRight(chosen, [from.slice(0, 2), to.slice(0, 2), day.charAt(0)]);
+    await row.click();
     await page.getByTestId('type-card-atDoor').click();
     await page.getByTestId('sheet-footer').getByRole('button').last().click();
     // "08:00 - 10:00": the start of the range at the left, its end at the right.
