@@ -138,10 +138,10 @@ describe('the shoe add-on switches', () => {
   it.each<[AddOnId, string, string]>([
     [
       'restoration',
-      '+AED 60 ',
+      '+AED 60',
       'Only shoes that require restoration work will be charged AED 60 extra per pair',
     ],
-    ['sole-icing', '+AED 0 ', 'Only shoes that require icing will be charged AED 0 extra per pair'],
+    ['sole-icing', '+AED 0', 'Only shoes that require icing will be charged AED 0 extra per pair'],
   ])('%s shows its price in the tag and the text', async (addOn, amount, text) => {
     api.onGet('/pricings').reply(200, ALL_PRICED);
     await render();
