@@ -34,7 +34,7 @@ import {
   slotsOfDay,
   startingHighlight,
 } from './slotHighlight';
-import { useSurchargeTagText } from './slotTexts';
+import { URGENT_SURCHARGE_PERCENT, useSurchargeTagText } from './slotTexts';
 import { SurchargeBox } from './SurchargeBox';
 
 const SHEET_HEIGHT_SHARE = 0.8;
@@ -44,7 +44,6 @@ const SLOT_COLUMN_TOP_STEP = 12;
 const FIRST_LAID_OUT = 50;
 const NEXT_DAY_BADGE_WIDTH = 87;
 /** What the next-day badge of this sheet always says. */
-const NEXT_DAY_SURCHARGE_PERCENT = 50;
 const FREE_DELIVERY_BADGE_WIDTH = 71;
 const MEET_DRIVER_NOTE = { width: 185, height: 56 } as const;
 
@@ -335,7 +334,7 @@ function DateBox({ day, isSelected, onSelected }: DateBoxProps) {
   const badgeProps =
     badge === 'nextDaySurcharge'
       ? {
-          additionalText: surchargeTag(NEXT_DAY_SURCHARGE_PERCENT),
+          additionalText: surchargeTag(URGENT_SURCHARGE_PERCENT),
           additionalTextBoxProps: { width: NEXT_DAY_BADGE_WIDTH, bg: 'errorLight' },
           // The theme's red reads at just under 4.5:1 on the light red; its darker shade does not.
           additionalTextProps: { color: 'darkShadeRed' },

@@ -10,6 +10,9 @@ import { isolate, isolateLtr, isolateNumberRuns } from '@/design-system/text/bid
 export const shownSlotText = (text: string | null | undefined) =>
   text ? isolate(isolateNumberRuns(text)) : undefined;
 
+/** What an urgent (next-day) delivery adds when the slot list names no figure. */
+export const URGENT_SURCHARGE_PERCENT = 50;
+
 /** The "+50% surcharge" tag of an urgent day, its figure kept whole in either direction. */
 export function useSurchargeTagText() {
   const { t } = useTranslation('placeOrder');

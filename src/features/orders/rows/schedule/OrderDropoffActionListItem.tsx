@@ -14,6 +14,7 @@ import { Tag } from '@/design-system/rows/Tag';
 import type { SheetHandle } from '@/design-system/sheets/types';
 import { PremiumPriceTag } from '@/shared/pricing/PremiumPriceTag';
 import { PriorityInstructionsBottomSheet } from '@/shared/priorityInstructions/PriorityInstructionsBottomSheet';
+import { URGENT_SURCHARGE_PERCENT, useSurchargeTagText } from '@/shared/timeslots/slotTexts';
 import { TimeslotBottomsheet } from '@/shared/timeslots/TimeslotBottomsheet';
 
 import {
@@ -36,12 +37,12 @@ export type OrderDropoffActionListItemProps = {
 const isFilled = (value: string | null | undefined) => typeof value === 'string' && value !== '';
 
 /** The surcharge, premium-service and free-delivery tags, each only when it applies. */
-function dropoffTags(order: OrderRecord, freeDelivery: string) {
+function dropoffTags(order: OrderRecord, freeDelivery: string, surcharge: string) {
   const tags = [];
   if (order.isUrgent === true) {
     // Red text on the tag's light red stays under 4.5:1; the darker shade reads.
     tags.push(
-      <Tag key="urgent" testID="dropoff-urgent-tag" text="+50% surcharge" color="darkShadeRed" />,
+      <Tag key="urgent" testID="dropoff-urgent-tag" text={surcharge} color="darkShadeRed" />,
     );
   }
   if (
@@ -83,6 +84,7 @@ function DropoffRow({
   showWhenAndWhere,
 }: Omit<OrderDropoffActionListItemProps, 'isDisplay'>) {
   const { t } = useTranslation('placeOrder');
+  const surchargeTag = useSurchargeTagText();
   const { dropoffBSheetTitle, dropoffValue } = useOrderPickupDropoffTitles(order);
   const serviceLine = orderServiceLine(order);
   const atDoorSheet = useRef<SheetHandle>(null);
@@ -156,7 +158,11 @@ function DropoffRow({
         readOnly={!canChange}
         onPress={() => atDoorSheet.current?.present()}
         boxProps={boxProps}
-        tags={dropoffTags(order, t('freeDelivery', 'Free delivery'))}
+        tags={dropoffTags(
+          order,
+          t('freeDelivery', 'Free delivery'),
+          surchargeTag(URGENT_SURCHARGE_PERCENT),
+        )}
       />
       {canChange ? (
         <PriorityInstructionsBottomSheet

@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { installCustomerApi } from '@/core/endpoints/__testing__/mockApi';
 import type { OrderRecord } from '@/core/endpoints/types/order';
 import { renderHookWithTheme } from '@/design-system/testing/renderWithTheme';
+import { isolateLtr } from '@/design-system/text/bidi';
 
 import { orderFixture } from '../../../__testing__/fixtures';
 import { DRIVER_PREFERENCES, renderOrderRow, settle } from '../__testing__/renderOrderRow';
@@ -304,5 +305,15 @@ describe('row values', () => {
     );
     expect(shown).toEqual(tags);
     if (tags.length === 0) expect(screen.queryByTestId('instructions-row-tags')).toBeNull();
+  });
+
+  it('an urgent drop-off says its surcharge as the slot sheets do, the figure kept left to right', async () => {
+    renderOrderRow(api, (order) => <OrderDropoffActionListItem order={order} />, {
+      isUrgent: true,
+    });
+    await settle();
+    expect(screen.getByTestId('dropoff-urgent-tag')).toHaveTextContent(
+      `${isolateLtr('+50%')} surcharge`,
+    );
   });
 });
