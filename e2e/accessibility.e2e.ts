@@ -1,9 +1,10 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { expectAccessible } from './support/accessibility';
 import { openGallery } from './support/designSystem';
 import { expect, test } from './support/fixtures';
+import { openWizard, stepPage, toInstructionsStep } from './support/journeys';
 import { openProfileFromHome } from './support/profile';
 import { startSignedIn } from './support/session';
 
@@ -559,3 +560,237 @@ test('keyboard focus never reaches the screen under the one on top', async ({ pa
   expect([...reached]).toContain('phone-number-screen');
   expect([...reached]).not.toContain('landing-screen');
 });
+
+/** Above an open sheet, on its backdrop. */
+const tapBackdrop = (page: Page) => page.mouse.click(195, 60);
+
+/**
+ * A sheet opened from its trigger, checked, and closed on its backdrop: the screen under it is
+ * back once the sheet has gone.
+ */
+async function checkSheet(
+  page: Page,
+  check: Check,
+  trigger: Locator,
+  sheet: Locator,
+  step: string,
+) {
+  await trigger.click();
+  await expect(sheet).toBeVisible();
+  await check(step);
+  await tapBackdrop(page);
+  await expect(sheet).toHaveCount(0);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`the accessibility check of the order road's sheets (${language})`, () => {
+    test.use({ locale: language });
+    test.slow();
+
+    test("the laundry wizard's special-attention popup and promo sheet", async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      const check = checkerFor(page, testInfo, language);
+      await startSignedIn(page, sandbox, RETURNING.phone);
+      const step = await toInstructionsStep(page, 'laundry');
+      await step.getByTestId('photos-notes-row-add').click();
+      await expect(page.getByTestId('universal-modal')).toBeVisible();
+      await check('new-order-special-attention-popup');
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('universal-modal')).toHaveCount(0);
+
+      await page.getByTestId('new-order-next').click();
+      await checkSheet(
+        page,
+        check,
+        stepPage(page, 'payment').getByTestId('promo-credit-row'),
+        page.getByTestId('promo-code-sheet'),
+        'new-order-promo-sheet',
+      );
+    });
+
+    test("the shoe wizard's add-on sheets and the Aurelle drop-off times", async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      const check = checkerFor(page, testInfo, language);
+      await startSignedIn(page, sandbox, RETURNING.phone);
+      const step = await toInstructionsStep(page, 'shoes');
+      for (const addOn of ['restoration', 'stain-protection', 'sole-icing']) {
+        await checkSheet(
+          page,
+          check,
+          step.getByTestId(`${addOn}-row`),
+          page.getByTestId(`${addOn}-sheet-body`),
+          `new-order-${addOn}-sheet`,
+        );
+      }
+
+      const wizard = await openWizard(page, '/newOrder/aurelle');
+      await checkSheet(
+        page,
+        check,
+        wizard.getByTestId('select-dropoff-row'),
+        page.getByTestId('turnaround-row').first(),
+        'new-order-dropoff-times-sheet',
+      );
+    });
+
+    test("Home's repeat-order sheet", async ({ page, sandbox }, testInfo) => {
+      const check = checkerFor(page, testInfo, language);
+      await sandbox.scenario('todaysPickupsOpen');
+      await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.repeatOrders.phone);
+      await page.goto('/');
+      const section = page.getByTestId('home-screen').getByTestId('new-order-section');
+      const repeat = section.getByTestId('service-card-laundry-repeat');
+      await expect(repeat).toBeVisible({ timeout: 30_000 });
+      await checkSheet(
+        page,
+        check,
+        repeat,
+        page.getByTestId('quick-order-details'),
+        'repeat-order-sheet',
+      );
+    });
+
+    test("an order's own sheets: cancellation, slots, driver instructions, preferences", async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      const check = checkerFor(page, testInfo, language);
+      await startSignedIn(page, sandbox, RETURNING.phone);
+      // Her laundry order before collection: everything can still be changed.
+      await page.goto('/orderDetails?orderId=ord-2101');
+      const card = page.getByTestId('order-status-card');
+      await expect(card).toBeVisible({ timeout: 30_000 });
+
+      await card.getByTestId('timeline-cancel-button').click();
+      const reasons = page.getByTestId('cancel-order-sheet');
+      await expect(reasons).toBeVisible();
+      await check('order-cancel-reasons-sheet');
+      await reasons.getByTestId('cancel-reason-OTHER').click();
+      const written = page.getByTestId('other-cancel-reason-sheet');
+      await expect(written).toBeVisible();
+      await check('order-cancel-written-reason-sheet');
+      await tapBackdrop(page);
+      await expect(written).toHaveCount(0);
+
+      for (const leg of ['pickup', 'dropoff']) {
+        await page.getByTestId(`order-${leg}-row`).click();
+        await page.getByTestId('priority-instructions-got-it').click();
+        // The pickup's list of days, or the drop-off's day and slot lists.
+        const slots = page.getByTestId(/^(time-slots-done|slot-done)$/);
+        await expect(slots).toBeVisible();
+        await check(`order-${leg}-slot-sheet`);
+        await tapBackdrop(page);
+        await expect(slots).toHaveCount(0);
+      }
+
+      const instructions = page.getByTestId('laundry-instructions-section');
+      await instructions.getByTestId('laundry-instructions-section-header').click();
+      for (const row of [
+        'order-driver-instructions-row',
+        'order-folding-row',
+        'order-creases-row',
+        'order-starch-row',
+        'order-auto-approval-row',
+      ]) {
+        await checkSheet(
+          page,
+          check,
+          instructions.getByTestId(row),
+          page.getByRole('dialog'),
+          `${row.replace('-row', '')}-sheet`,
+        );
+      }
+    });
+
+    test("a failed order's sheets: paying again with or without saved cards, a new delivery slot", async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      const check = checkerFor(page, testInfo, language);
+      const action = page.getByTestId('order-status-card').getByTestId('timeline-action-button');
+      // Without saved cards "Update Card" explains the payment, then asks for the kind of card.
+      await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.laundryStatuses.phone);
+      await page.goto('/orderDetails?orderId=ord-5065');
+      await action.click({ timeout: 30_000 });
+      await expect(page.getByTestId('payment-process-got-it')).toBeVisible();
+      await check('order-payment-explainer-sheet');
+      await page.getByTestId('payment-process-got-it').click();
+      await expect(page.getByTestId('payment-card-type-card')).toBeVisible();
+      await check('order-payment-card-type-sheet');
+      await tapBackdrop(page);
+      await expect(page.getByTestId('payment-card-type-card')).toHaveCount(0);
+
+      await page.goto('/orderDetails?orderId=ord-5055');
+      await action.click({ timeout: 30_000 });
+      await expect(page.getByTestId(/^(time-slots-done|slot-done)$/)).toBeVisible();
+      await check('order-reschedule-delivery-sheet');
+    });
+
+    test("a failed payment's saved cards", async ({ page, sandbox }, testInfo) => {
+      const check = checkerFor(page, testInfo, language);
+      await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.failedPayment.phone);
+      await page.goto('/orderDetails?orderId=ord-3001');
+      const action = page.getByTestId('order-status-card').getByTestId('timeline-action-button');
+      await action.click({ timeout: 30_000 });
+      await expect(page.getByTestId('payment-list-sheet')).toBeVisible();
+      await check('order-payment-cards-sheet');
+    });
+
+    test("a shoe order's sheets: add-on approvals and the before-and-after photos", async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      const check = checkerFor(page, testInfo, language);
+      await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.shoeStatuses.phone);
+      await page.goto('/orderDetails?orderId=ord-7010');
+      const section = page.getByTestId('shoes-instructions-section');
+      await expect(section).toBeVisible({ timeout: 30_000 });
+      await section.getByTestId('shoes-instructions-section-header').click();
+      for (const addOn of ['restoration', 'stain-protection', 'sole-icing']) {
+        await checkSheet(
+          page,
+          check,
+          section.getByTestId(`order-${addOn}-row`),
+          page.getByTestId(`${addOn}-approval-sheet`),
+          `order-${addOn}-approval-sheet`,
+        );
+      }
+
+      await page.goto('/orderDetails?orderId=ord-7060');
+      const photos = page.getByTestId('before-after-sheet');
+      await page.getByTestId('before-after-row').click({ timeout: 30_000 });
+      await expect(photos.getByRole('img').first()).toBeVisible({ timeout: 15_000 });
+      await check('order-before-after-sheet');
+    });
+
+    test('the rating sheet over Home', async ({ page, sandbox }, testInfo) => {
+      const check = checkerFor(page, testInfo, language);
+      await sandbox.scenario('orderToRate');
+      await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.laundryToRate.phone);
+      await page.goto('/');
+      await expect(page.getByTestId('order-rating-sheet')).toBeVisible({ timeout: 30_000 });
+      await check('order-rating-sheet');
+    });
+
+    test.describe('with a failed read', () => {
+      test.use({ expectedPageErrors: [/status of 500/] });
+
+      test("a sheet's error view: the wizard's folding sheet without the preferences", async ({
+        page,
+        sandbox,
+      }, testInfo) => {
+        const check = checkerFor(page, testInfo, language);
+        await startSignedIn(page, sandbox, RETURNING.phone);
+        await sandbox.fail({ path: '/orders/preferences', status: 500, times: 20 });
+        const step = await toInstructionsStep(page, 'laundry');
+        await step.getByTestId('folding-row').click();
+        await expect(page.getByTestId('sheet-error')).toBeVisible({ timeout: 30_000 });
+        await check('new-order-folding-sheet-error');
+      });
+    });
+  });
+}
