@@ -6,6 +6,7 @@ import { Box } from '@/design-system/atoms/Box';
 import { InstructionsRow } from '@/design-system/rows/InstructionsRow';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
 import { AppData } from '@/features/AppData';
+import { shownSlotText } from '@/shared/timeslots/slotTexts';
 
 import { QUICK_ORDER_STEPS } from './quickOrderConfig';
 import {
@@ -44,11 +45,11 @@ function useRowLook() {
 /** The collection and delivery texts the details row shows. */
 export function useQuickOrderPickupDropoffTitles(orderInfo: QuickOrderInfoRecord) {
   const { t } = useTranslation('placeOrder');
-  const pickupValue = orderInfo.pickupTimeslot?.selectedDateTimeText ?? '';
+  const pickupValue = shownSlotText(orderInfo.pickupTimeslot?.selectedDateTimeText) ?? '';
   const dropoffValue =
     orderInfo.isDropoffConfirmed === false
       ? t('dropoffPreAssessment', DROPOFF_PRE_ASSESSMENT)
-      : (orderInfo.dropoffTimeslot?.selectedDateTimeText ?? '');
+      : (shownSlotText(orderInfo.dropoffTimeslot?.selectedDateTimeText) ?? '');
   return { pickupValue, dropoffValue };
 }
 

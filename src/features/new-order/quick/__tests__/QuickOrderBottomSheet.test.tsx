@@ -13,6 +13,7 @@ import { userFixture } from '@/core/session/__testing__/fixtures';
 import { initialAuthState } from '@/core/session/authState';
 import { UniversalModalProvider } from '@/design-system/modals/universal/UniversalModalProvider';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
+import { withoutIsolates } from '@/design-system/testing/withoutIsolates';
 import { AppData } from '@/features/AppData';
 import { orderFixture } from '@/features/orders/__testing__/fixtures';
 
@@ -117,7 +118,10 @@ describe('the rows of the repeat sheet', () => {
     await present();
     await settle();
     expect(screen.getByTestId('quick-order-details')).toHaveTextContent(/Greens Tower/);
-    expect(screen.getByTestId('quick-order-details')).toHaveTextContent(/Tuesday, 18:00 - 20:00/);
+    expect(screen.getByTestId('quick-order-details')).toHaveTextContent(
+      /Tuesday, 18:00 - 20:00/,
+      withoutIsolates,
+    );
     expect(screen.getByTestId('quick-order-instructions')).toHaveTextContent(/Folded/);
     expect(screen.getByTestId('quick-order-payment')).toHaveTextContent(/Card \*{4}4242/);
     expect(TrackingPlan.orderQuickStarted).toHaveBeenCalledWith({
@@ -155,7 +159,10 @@ describe('placing the repeat order', () => {
     const { present } = renderSheet();
     await present();
     await settle();
-    expect(screen.getByTestId('quick-order-details')).toHaveTextContent(/Tomorrow, 10:00/);
+    expect(screen.getByTestId('quick-order-details')).toHaveTextContent(
+      /Tomorrow, 10:00/,
+      withoutIsolates,
+    );
     // A later read put another card into the draft; the repeated order's own goes back.
     act(() => useOrderStore.getState().setCardId('card-other'));
 

@@ -14,7 +14,11 @@ import { Tag } from '@/design-system/rows/Tag';
 import type { SheetHandle } from '@/design-system/sheets/types';
 import { PremiumPriceTag } from '@/shared/pricing/PremiumPriceTag';
 import { PriorityInstructionsBottomSheet } from '@/shared/priorityInstructions/PriorityInstructionsBottomSheet';
-import { URGENT_SURCHARGE_PERCENT, useSurchargeTagText } from '@/shared/timeslots/slotTexts';
+import {
+  shownSlotText,
+  URGENT_SURCHARGE_PERCENT,
+  useSurchargeTagText,
+} from '@/shared/timeslots/slotTexts';
 import { TimeslotBottomsheet } from '@/shared/timeslots/TimeslotBottomsheet';
 
 import {
@@ -111,7 +115,7 @@ function DropoffRow({
         whereLabel: t('Where', 'Where'),
         whenLabel: t('When', 'When'),
         where: placeText(order.dropoffAddress),
-        when: order.dropoffTimeslot?.selectedDateTimeText,
+        when: shownSlotText(order.dropoffTimeslot?.selectedDateTimeText),
       })
     : dropoffValue;
 

@@ -11,6 +11,7 @@ import type { ButtonProps } from '@/design-system/atoms/Button';
 import { InstructionsRow } from '@/design-system/rows/InstructionsRow';
 import type { SheetHandle } from '@/design-system/sheets/types';
 import { PriorityInstructionsBottomSheet } from '@/shared/priorityInstructions/PriorityInstructionsBottomSheet';
+import { shownSlotText } from '@/shared/timeslots/slotTexts';
 import { TimeSlotsBottomSheet } from '@/shared/timeslots/TimeSlotsBottomSheet';
 
 import { useUpdateOrderPickupAtDoor, useUpdateOrderPickupTimeslot } from '../../data/orderChanges';
@@ -81,9 +82,9 @@ function PickupRow({
         whereLabel: t('Where', 'Where'),
         whenLabel: t('When', 'When'),
         where: placeText(order.pickupAddress),
-        when: order.pickupTimeslot?.selectedDateTimeText,
+        when: shownSlotText(order.pickupTimeslot?.selectedDateTimeText),
       })
-    : order.pickupTimeslot?.selectedDateTimeText;
+    : shownSlotText(order.pickupTimeslot?.selectedDateTimeText);
 
   const onPress = () => {
     if (canChange) atDoorSheet.current?.present();

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { isAtDoor } from '@/core/domain/orderRecord';
 import type { OrderRecord } from '@/core/endpoints/types/order';
+import { shownSlotText } from '@/shared/timeslots/slotTexts';
 
 export type OrderPickupDropoffTitles = {
   pickupBSheetTitle: string;
@@ -34,7 +35,7 @@ export function useOrderPickupDropoffTitles(
   const dropoffValue =
     order.isDropoffConfirmed === false
       ? t('dropoffPreAssessment', ASSESSMENT)
-      : order.dropoffTimeslot?.selectedDateTimeText;
+      : shownSlotText(order.dropoffTimeslot?.selectedDateTimeText);
 
   return { pickupBSheetTitle, dropoffBSheetTitle, dropoffValue };
 }

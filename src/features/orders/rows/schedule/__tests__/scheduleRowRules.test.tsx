@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { installCustomerApi } from '@/core/endpoints/__testing__/mockApi';
 import type { OrderRecord } from '@/core/endpoints/types/order';
 import { renderHookWithTheme } from '@/design-system/testing/renderWithTheme';
+import { withoutIsolates } from '@/design-system/testing/withoutIsolates';
 import { isolateLtr } from '@/design-system/text/bidi';
 
 import { orderFixture } from '../../../__testing__/fixtures';
@@ -79,7 +80,14 @@ describe('pickup and drop-off titles', () => {
         selectedDateTimeText: 'Thu 6 Mar, 18:00 - 20:00',
       },
     });
-    expect(titlesOf(order).dropoffValue).toBe(value);
+    expect(titlesOf(order).dropoffValue?.replace(/[\u2066-\u2069]/g, '')).toBe(value);
+  });
+
+  it('a drop-off slot keeps its hours in reading order in Arabic: the range is isolated', () => {
+    const order = orderFixture({
+      dropoffTimeslot: { slotId: 'd', date: '2025-03-06', selectedDateTimeText: '18:00 - 20:00' },
+    });
+    expect(titlesOf(order).dropoffValue).toContain(isolateLtr('18:00 - 20:00'));
   });
 
   it('without an order: empty titles and no value', () => {
@@ -249,7 +257,10 @@ describe('row values', () => {
       within(screen.getByTestId('order-dropoff-row')).getByText(ASSESSMENT, { normalizer: asIs }),
     ).toBeOnTheScreen();
     const pickup = screen.getByTestId('order-pickup-row');
-    expect(pickup).toHaveTextContent(/Where:.*Palm St, 12.*When:.*Sun 2 Mar, 10:00 - 12:00/s);
+    expect(pickup).toHaveTextContent(
+      /Where:.*Palm St, 12.*When:.*Sun 2 Mar, 10:00 - 12:00/s,
+      withoutIsolates,
+    );
   });
 
   it('where-and-when of an unconfirmed drop-off still shows its slot', async () => {
@@ -260,6 +271,7 @@ describe('row values', () => {
     await settle();
     expect(screen.getByTestId('order-dropoff-row')).toHaveTextContent(
       /Where:.*Marina Heights, 1204.*When:.*Thu 6 Mar, 18:00/s,
+      withoutIsolates,
     );
   });
 
