@@ -13,6 +13,7 @@ import { isolateLtr } from '@/design-system/text/bidi';
 import { useUpdateLastUsedCardMutation } from '../data/cardMutations';
 import { useCardsQuery } from '../data/cardQueries';
 import { useApplePay } from '../hooks/useApplePay';
+import { usePaymentCardIcon } from '../hooks/usePaymentCardIcon';
 import { Cards } from '../model/cards';
 import { heldPayment, iconKeyOf } from '../model/paymentRow';
 import {
@@ -26,11 +27,14 @@ import { SelectCardBottomsheet } from './SelectCardBottomsheet';
 export type SelectPaymentListItemProps = ActionListItemProps & {
   /** The pictures by held method; the font glyphs unless the owner brings its own. */
   paymentIconMap?: PaymentIconMap;
+  /** A chosen saved card is drawn by its own brand's mark, as the card list draws it. */
+  showsCardBrand?: boolean;
 };
 
 /** The new order's payment: what the draft holds, and the sheets that change it. */
 export function SelectPaymentListItem({
   paymentIconMap = defaultIconMap,
+  showsCardBrand = false,
   ...props
 }: SelectPaymentListItemProps) {
   const { t } = useTranslation('placeOrder');
@@ -55,6 +59,9 @@ export function SelectPaymentListItem({
 
   const held = heldPayment({ paymentMethod, cardId, cards, isApplePaySupported });
   const shown = rowTexts(held, t);
+  const brandMark = usePaymentCardIcon({ card: held.kind === 'card' ? held.card : null });
+  const picture =
+    showsCardBrand && held.kind === 'card' ? brandMark : paymentIconMap[iconKeyOf(held)];
 
   const chooseCard = (id: string) => {
     cardChoice.confirm();
@@ -84,7 +91,7 @@ export function SelectPaymentListItem({
         optional
         title={shown.title}
         description={shown.description}
-        startIcon={paymentIconMap[iconKeyOf(held)]}
+        startIcon={picture}
         onPress={() => {
           // Opened by the customer, a choice here never places the order by itself.
           useOrderStore.getState().setAutoPlaceOrder(false);

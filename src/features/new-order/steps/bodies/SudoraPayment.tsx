@@ -13,8 +13,8 @@ type PaymentIconMap = NonNullable<
   ComponentProps<typeof AppComponents.SelectPaymentListItem>['paymentIconMap']
 >;
 
-// Pictures rather than the payment row's font glyphs; a saved card shows the one card picture
-// whatever its brand.
+// Pictures rather than the payment row's font glyphs; a chosen saved card shows its own brand's
+// mark, the card picture stands for paying by card in the method sheet.
 const PAYMENT_PICTURES: PaymentIconMap = {
   APPLE_PAY: <SVGIcons.ApplePayCardIcon testID="payment-picture-apple-pay" />,
   CARD: <SVGIcons.VisaCardIcon testID="payment-picture-card" />,
@@ -29,7 +29,7 @@ export function SudoraPayment() {
       <Divider mx={12} mt={0} mb={4} />
       <SelectOrderCharges />
       <SelectPromoCreditListItem />
-      <AppComponents.SelectPaymentListItem paymentIconMap={PAYMENT_PICTURES} />
+      <AppComponents.SelectPaymentListItem paymentIconMap={PAYMENT_PICTURES} showsCardBrand />
     </Box>
   );
 }

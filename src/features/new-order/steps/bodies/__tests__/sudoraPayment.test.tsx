@@ -79,7 +79,11 @@ async function render({ draft = {}, charges = BASE, user = {}, applePay = false 
   }
   api.onGet('/v3/timeslots/dropoff').reply(200, { dropoffTimeslotsList: dropoffs });
   api.onGet('/cards').reply(200, {
-    cards: [{ id: 'master', type: 'Mastercard', last4: '5454', isInUse: false }],
+    cards: [
+      { id: 'master', type: 'Mastercard', last4: '5454', isInUse: false },
+      { id: 'visa', type: 'Visa', last4: '4242', isInUse: false },
+      { id: 'amex', type: 'Amex', last4: '0005', isInUse: false },
+    ],
   });
   act(() => {
     useServicesStore.setState({
@@ -320,11 +324,24 @@ describe('the payment row’s picture', () => {
   it.each<[string, Partial<OrderDraft>, boolean, string]>([
     ['no method chosen', {}, false, 'payment-picture-none'],
     ['Apple Pay', { paymentMethod: 'APPLE_PAY' }, true, 'payment-picture-apple-pay'],
+    // A chosen card shows its own brand, never the Visa mark for every card.
     [
-      'a saved card of any brand',
+      'a saved Mastercard',
       { paymentMethod: 'CARD', cardId: 'master' },
       false,
-      'payment-picture-card',
+      'card-icon-MasterCardIcon',
+    ],
+    [
+      'a saved Visa card',
+      { paymentMethod: 'CARD', cardId: 'visa' },
+      false,
+      'card-icon-VisaCardIcon',
+    ],
+    [
+      'a saved Amex card',
+      { paymentMethod: 'CARD', cardId: 'amex' },
+      false,
+      'card-icon-AmexCardIcon',
     ],
   ])('with %s', async (_case, draft, applePay, picture) => {
     await render({ draft, applePay });
