@@ -5,7 +5,7 @@ import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { translationsFixture } from '../sandbox/fixtures/translations';
 import { alphaIdOf } from '../sandbox/model/orderRecords';
 import { expect, test } from './support/fixtures';
-import { expectRoute, openWizard } from './support/journeys';
+import { expectRoute, toPaymentStep } from './support/journeys';
 import { type SeededSession, startSignedIn } from './support/session';
 
 // A placing whose answer never arrives, or arrives in a shape the app cannot read, after the back
@@ -19,16 +19,6 @@ const PAST_TIME_OUT_MS = 17_000;
 
 const placedOrder = (page: Page) => page.getByTestId('order-details-screen');
 const notPlaced = (page: Page) => page.getByRole('dialog', { name: EN.common.orderNotPlaced });
-
-/** The laundry wizard complete by the returning customer's presets, on its payment step. */
-async function toPaymentStep(page: Page) {
-  const wizard = await openWizard(page, '/newOrder/laundry');
-  const next = wizard.getByTestId('new-order-next');
-  await expect(wizard.getByTestId('sliding-footer')).toBeInViewport();
-  for (let step = 0; step < 2; step += 1) await next.click();
-  await expect(next).toHaveText(EN.placeOrder.placeOrder);
-  return next;
-}
 
 /** The customer's active orders as the back end holds them. */
 async function activeOrderIds(sandboxUrl: string, session: SeededSession): Promise<string[]> {
@@ -79,7 +69,7 @@ test.describe('a placing whose answer is lost or unreadable', () => {
     sandbox,
     sandboxUrl,
   }) => {
-    const next = await toPaymentStep(page);
+    const next = await toPaymentStep(page, EN.placeOrder.placeOrder);
     await sandbox.latency({ ms: PAST_TIME_OUT_MS, path: PLACE_ORDER });
     await next.click();
 
@@ -103,7 +93,7 @@ test.describe('a placing whose answer is lost or unreadable', () => {
     sandbox,
     sandboxUrl,
   }) => {
-    const next = await toPaymentStep(page);
+    const next = await toPaymentStep(page, EN.placeOrder.placeOrder);
     await sandbox.fail({ path: PLACE_ORDER, method: 'POST', mode: 'cut' });
     await next.click();
 
@@ -119,7 +109,7 @@ test.describe('a placing whose answer is lost or unreadable', () => {
     sandbox,
     sandboxUrl,
   }) => {
-    const next = await toPaymentStep(page);
+    const next = await toPaymentStep(page, EN.placeOrder.placeOrder);
     await sandbox.fail({
       path: PLACE_ORDER,
       method: 'POST',
@@ -141,7 +131,7 @@ test.describe('a placing whose answer is lost or unreadable', () => {
     sandbox,
     sandboxUrl,
   }) => {
-    const next = await toPaymentStep(page);
+    const next = await toPaymentStep(page, EN.placeOrder.placeOrder);
     await sandbox.fail({ path: PLACE_ORDER, method: 'POST', mode: 'hang' });
     await next.click();
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { expect, test } from './support/fixtures';
+import { photoFile } from './support/photos';
 import { startSignedIn } from './support/session';
 
 const NOURA = SANDBOX_CUSTOMERS.laundryStatuses.phone;
@@ -16,24 +17,6 @@ async function openInstructions(page: Page) {
   const section = page.getByTestId('laundry-instructions-section');
   await section.getByTestId('laundry-instructions-section-header').click();
   return section;
-}
-
-/** A small photo drawn by the browser itself, as the camera would hand one over. */
-async function photoFile(page: Page) {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 48;
-    canvas.height = 48;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#a53a6e';
-    context.fillRect(0, 0, 48, 48);
-    return canvas.toDataURL('image/jpeg');
-  });
-  return {
-    name: 'scarf.jpg',
-    mimeType: 'image/jpeg',
-    buffer: Buffer.from(dataUrl.split(',')[1], 'base64'),
-  };
 }
 
 /** "Reschedule Delivery" on the failed delivery, and the last day's first free slot chosen. */

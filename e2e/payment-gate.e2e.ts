@@ -4,7 +4,7 @@ import type { SandboxClient } from '../sandbox/client';
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { translationsFixture } from '../sandbox/fixtures/translations';
 import { expect, test } from './support/fixtures';
-import { openWizard, stepPage } from './support/journeys';
+import { stepPage, toPaymentStep } from './support/journeys';
 import { openProfileFromHome } from './support/profile';
 import { startSignedIn } from './support/session';
 
@@ -21,16 +21,6 @@ const paymentRow = (page: Page) => page.getByTestId('select-payment-row');
 const cardTitle = (last4: string) => new RegExp(`Card \u2066?\\*{4}${last4}`);
 const orderPosts = (sandbox: SandboxClient) =>
   sandbox.requests({ path: '/v2/orders', method: 'POST' });
-
-/** The laundry wizard, its first step filled by the presets, walked on to "Place Order". */
-async function toPaymentStep(page: Page) {
-  const wizard = await openWizard(page, '/newOrder/laundry');
-  const next = wizard.getByTestId('new-order-next');
-  await expect(wizard.getByTestId('sliding-footer')).toBeInViewport();
-  for (let step = 0; step < 2; step += 1) await next.click();
-  await expect(next).toHaveText(EN.placeOrder.placeOrder);
-  return next;
-}
 
 /** A card typed into the add-card sheet and saved; the sheet hands it over as the choice. */
 async function addCard(page: Page, number: string) {
@@ -58,7 +48,7 @@ test.describe('the payment gate of the wizard', () => {
   }) => {
     await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.returning.phone);
     await sandbox.latency({ ms: SLOW_CARDS_MS, path: '/cards' });
-    const next = await toPaymentStep(page);
+    const next = await toPaymentStep(page, EN.placeOrder.placeOrder);
     // The saved cards are still on their way: nothing to pay with yet.
     await expect(paymentRow(page)).toContainText(NO_PAYMENT);
     await next.click();
@@ -84,7 +74,7 @@ test.describe('the payment gate of the wizard', () => {
       page,
       sandbox,
     }) => {
-      const next = await toPaymentStep(page);
+      const next = await toPaymentStep(page, EN.placeOrder.placeOrder);
       await chooseCardMethod(page);
       await addCard(page, '4242424242424242');
       await expect(paymentRow(page)).toContainText(cardTitle('4242'));

@@ -4,7 +4,7 @@ import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { translationsFixture } from '../sandbox/fixtures/translations';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
-import { openWizard, stepPage } from './support/journeys';
+import { openWizard, stepPage, toPaymentStep } from './support/journeys';
 import { startSignedIn } from './support/session';
 import { lastSlotList, rowTitleOf, schedule, slotTextOf } from './support/slots';
 
@@ -13,16 +13,6 @@ const RETURNING = SANDBOX_CUSTOMERS.returning.phone;
 
 const placingModal = (page: Page) => page.getByRole('dialog', { name: EN.placeOrder.placingOrder });
 const placedOrder = (page: Page) => page.getByTestId('order-details-screen');
-
-/** The laundry wizard's first step complete by its presets, walked on to the payment step. */
-async function toPaymentStep(page: Page) {
-  const wizard = await openWizard(page, '/newOrder/laundry');
-  const next = wizard.getByTestId('new-order-next');
-  await expect(wizard.getByTestId('sliding-footer')).toBeInViewport();
-  for (let step = 0; step < 2; step += 1) await next.click();
-  await expect(next).toHaveText(EN.placeOrder.placeOrder);
-  return next;
-}
 
 test.describe('placing from the wizard', () => {
   test.beforeEach(async ({ page, sandbox }) => {
@@ -142,7 +132,7 @@ test.describe('placing from the wizard', () => {
       sandbox,
       sandboxUrl,
     }) => {
-      const next = await toPaymentStep(page);
+      const next = await toPaymentStep(page, EN.placeOrder.placeOrder);
       const wizard = page.getByTestId('new-order-screen');
       // The preset pickup is taken while the customer is on the payment step.
       const { presetSlot } = await lastSlotList(page, sandbox, sandboxUrl, '/v3/timeslots/pickup');
@@ -197,7 +187,7 @@ test.describe('placing from the wizard', () => {
         sandbox,
         sandboxUrl,
       }) => {
-        const next = await toPaymentStep(page);
+        const next = await toPaymentStep(page, EN.placeOrder.placeOrder);
         const wizard = page.getByTestId('new-order-screen');
         const { presetSlot } = await lastSlotList(
           page,
@@ -253,7 +243,7 @@ test.describe('placing for a customer without a payment', () => {
     page,
     sandbox,
   }) => {
-    const next = await toPaymentStep(page);
+    const next = await toPaymentStep(page, EN.placeOrder.placeOrder);
     await expect(page.getByTestId('select-payment-row')).toContainText('Select Payment Method');
     await next.click();
 

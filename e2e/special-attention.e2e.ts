@@ -5,6 +5,7 @@ import { type Language, translationsFixture } from '../sandbox/fixtures/translat
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { toInstructionsStep } from './support/journeys';
+import { itemAction, itemScreen, openItemScreen, photoFile, reportCoffee } from './support/photos';
 import { startSignedIn } from './support/session';
 
 const TEXTS = translationsFixture();
@@ -13,61 +14,11 @@ const RETURNING = SANDBOX_CUSTOMERS.returning.phone;
 
 type Texts = (typeof TEXTS)[Language];
 
-const itemScreen = (page: Page) => page.getByTestId('special-request-items-screen');
-const itemAction = (page: Page) => page.getByTestId('special-request-action');
-
-/** A small photo drawn by the browser itself, as the camera would hand one over. */
-async function photoFile(page: Page) {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#3a6ea5';
-    context.fillRect(0, 0, 64, 48);
-    context.fillStyle = '#8b4513';
-    context.fillRect(20, 12, 18, 14);
-    return canvas.toDataURL('image/jpeg');
-  });
-  return {
-    name: 'shirt.jpg',
-    mimeType: 'image/jpeg',
-    buffer: Buffer.from(dataUrl.split(',')[1], 'base64'),
-  };
-}
-
-/**
- * The laundry wizard's instruction step, and the item screen opened from its photos row. The
- * screen opens the browser's camera, a file chooser, by itself; the test answers it.
- */
-async function openItemScreen(page: Page, texts: Texts = EN) {
-  const step = await toInstructionsStep(page, 'laundry');
-  const wizard = page.getByTestId('new-order-screen');
-  await step
-    .getByTestId('photos-notes-row')
-    .getByRole('button', { name: texts.placeOrder.addItem })
-    .click();
-  const camera = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: texts.common.gotIt }).click();
-  await expect(itemScreen(page)).toBeVisible();
-  return { wizard, step, camera: await camera };
-}
-
 /** The photo chosen in the browser's camera and a brand typed. */
 async function photographItem(page: Page, camera: FileChooser, brand: string, texts: Texts = EN) {
   await camera.setFiles(await photoFile(page));
   await expect(itemAction(page)).toHaveText(texts.home.save);
   await page.getByTestId('brand-name-input').fill(brand);
-}
-
-/** One stain reported in its sheet. */
-async function reportCoffee(page: Page) {
-  await page.getByTestId('special-request-action-REPORT_STAIN').click();
-  const sheet = page.getByTestId('report-stain-sheet');
-  await sheet.getByTestId('report-stain-sheet-option-COFFEE').click();
-  await sheet.getByTestId('report-stain-sheet-update').click();
-  await expect(sheet).toHaveCount(0);
-  await expect(page.getByTestId('special-request-action-REPORT_STAIN-ticked')).toBeVisible();
 }
 
 test.describe('special-attention items', () => {

@@ -141,3 +141,16 @@ export async function toInstructionsStep(page: Page, line: 'laundry' | 'shoes') 
   await wizard.getByTestId('new-order-next').click();
   return stepPage(page, 'instructions');
 }
+
+/**
+ * The laundry wizard, its first step complete by the returning customer's presets, walked on to
+ * its payment step; the footer's button, reading "Place Order".
+ */
+export async function toPaymentStep(page: Page, placeOrderText: string) {
+  const wizard = await openWizard(page, '/newOrder/laundry');
+  const next = wizard.getByTestId('new-order-next');
+  await expect(wizard.getByTestId('sliding-footer')).toBeInViewport();
+  for (let step = 0; step < 2; step += 1) await next.click();
+  await expect(next).toHaveText(placeOrderText);
+  return next;
+}

@@ -89,7 +89,7 @@ export async function openItemScreen(page: Page, texts: Texts = EN) {
   const camera = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: texts.common.gotIt }).click();
   await expect(itemScreen(page)).toBeVisible();
-  return { step, camera: await camera };
+  return { wizard: page.getByTestId('new-order-screen'), step, camera: await camera };
 }
 
 /** One stain reported in its sheet. */
