@@ -7,6 +7,7 @@ import { useTheme } from '@/design-system/theme/ThemeProvider';
 
 import { actionListItemState } from './actionListItemState';
 import { recolor } from './recolor';
+import { useRowSideMargin } from './rowInset';
 
 export type ActionListItemProps = Omit<PressableProps, 'children' | 'style'> & {
   title?: string;
@@ -46,6 +47,7 @@ export function ActionListItem({
 }: ActionListItemProps) {
   const theme = useTheme();
   const { actionListItem } = theme.components;
+  const sideMargin = useRowSideMargin();
   const state = actionListItemState({
     optional,
     disabled: Boolean(disabled),
@@ -64,7 +66,7 @@ export function ActionListItem({
       accessibilityState={{ disabled: Boolean(disabled) || readonly }}
       {...pressProps}
       disabled={Boolean(disabled) || readonly}
-      style={[styles.row, actionListItem.styles, actionListItem.stateStyles[state]]}
+      style={[styles.row, actionListItem.styles, actionListItem.stateStyles[state], sideMargin]}
     >
       <Box flexDirection="row" alignItems="center" gap={22}>
         {icon ? (

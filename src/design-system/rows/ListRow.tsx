@@ -10,6 +10,7 @@ import { useTheme } from '@/design-system/theme/ThemeProvider';
 import type { Theme } from '@/design-system/theme/themes';
 
 import { recolor } from './recolor';
+import { useRowSideMargin } from './rowInset';
 import { listRowHeight, type ListRowSize } from './rowSizes';
 
 export type ListRowBoxProps = Omit<BoxProps, 'style'> & {
@@ -98,6 +99,7 @@ export function ListRow({
   children,
 }: ListRowProps) {
   const theme = useTheme();
+  const sideMargin = useRowSideMargin();
   const {
     borderActiveColor: _activeBorder,
     bg: _bg,
@@ -152,7 +154,7 @@ export function ListRow({
         borderWidth={1}
         borderColor="border"
         {...ownBoxProps}
-        style={[tokenStyle(theme, isActive, boxProps), boxStyle]}
+        style={[tokenStyle(theme, isActive, boxProps), sideMargin, boxStyle]}
       >
         <Box flexDirection="row" alignItems="center">
           {hasRadioButton ? <RadioButton isClicked={isSelected} /> : null}

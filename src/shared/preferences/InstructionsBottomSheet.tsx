@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { PreferenceOption } from '@/core/endpoints/types/preferences';
 import { Box } from '@/design-system/atoms/Box';
+import { PADDING_X } from '@/design-system/layout/constants';
 import { PlatformScrollView } from '@/design-system/rows/platformScrollView';
 import { BottomSheet, type BottomSheetProps } from '@/design-system/sheets/BottomSheet';
 import type { SnapPoints } from '@/design-system/sheets/types';
@@ -39,8 +40,9 @@ export function InstructionsBottomSheet({
       snapPoints={snapPoints}
       accessibleName={sheetProps.accessibleName ?? sheetProps.title}
     >
-      <Box flex={1}>
-        <Box px={12} pt={6}>
+      {/* One side inset for the question and the options under it. */}
+      <Box flex={1} px={PADDING_X}>
+        <Box pt={6}>
           <PreferenceSheetHeader icon={titleIcon} title={headerTitle} />
         </Box>
         <PlatformScrollView

@@ -9,11 +9,14 @@ export type MenuRowCorners = Pick<
   | 'borderBottomStartRadius'
   | 'borderBottomEndRadius'
   | 'borderBottomWidth'
+  | 'marginBottom'
 >;
 
 /**
- * The look of row `index` of `count` in a joined block: the block's outer corners are rounded and
- * only its last row draws the bottom border. Hidden rows keep their place in the count.
+ * The look of row `index` of `count` in a joined block, one card with dividers: the block's outer
+ * corners are rounded, the rows touch, and each row's top border divides it from the one above, so
+ * only the last row draws a bottom border and keeps the gap below. Hidden rows keep their place in
+ * the count.
  */
 export function compressedRowCorners(index: number, count: number): MenuRowCorners {
   const isFirst = index === 0;
@@ -26,5 +29,6 @@ export function compressedRowCorners(index: number, count: number): MenuRowCorne
     borderBottomStartRadius: bottom,
     borderBottomEndRadius: bottom,
     borderBottomWidth: isLast ? 1 : 0,
+    ...(isLast ? {} : { marginBottom: 0 }),
   };
 }

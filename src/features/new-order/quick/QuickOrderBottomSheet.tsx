@@ -19,6 +19,7 @@ import { useOrderStore } from '@/core/orderFlow/useOrderStore';
 import { useServicesStore } from '@/core/orderFlow/useServicesStore';
 import { usePickupTimeSlots } from '@/core/query/timeSlots';
 import { Box } from '@/design-system/atoms/Box';
+import { RowsWithinInset } from '@/design-system/rows/rowInset';
 import { DynamicHeightBottomSheet } from '@/design-system/sheets/DynamicHeightBottomSheet';
 import type { SheetHandle } from '@/design-system/sheets/types';
 import { AppComponents } from '@/features/AppComponents';
@@ -166,21 +167,23 @@ export function QuickOrder({
   return (
     <Box testID="quick-order">
       <Box px={12} pb={6}>
-        {config.components.map((entry) => {
-          const Row = QUICK_ORDER_ROWS[entry.kind];
-          return (
-            <Box key={entry.name} mb={4}>
-              <Row
-                name={entry.name}
-                componentIcon={entry.componentIcon}
-                iconOffset={entry.iconOffset}
-                orderInfo={orderInfo}
-                paymentInfo={paymentInfo}
-                onEditStep={editStep}
-              />
-            </Box>
-          );
-        })}
+        <RowsWithinInset>
+          {config.components.map((entry) => {
+            const Row = QUICK_ORDER_ROWS[entry.kind];
+            return (
+              <Box key={entry.name} mb={4}>
+                <Row
+                  name={entry.name}
+                  componentIcon={entry.componentIcon}
+                  iconOffset={entry.iconOffset}
+                  orderInfo={orderInfo}
+                  paymentInfo={paymentInfo}
+                  onEditStep={editStep}
+                />
+              </Box>
+            );
+          })}
+        </RowsWithinInset>
       </Box>
       <QuickOrderSheetFooter
         testID="quick-order-place"

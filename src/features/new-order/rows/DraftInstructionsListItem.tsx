@@ -1,5 +1,4 @@
 import { type ComponentType, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { PreferenceOption } from '@/core/endpoints/types/preferences';
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
@@ -19,7 +18,6 @@ export type DraftInstructionsListItemProps = {
   Icon: ComponentType;
   snapPoints: readonly string[];
   summary: (chosen: ReadonlySet<PreferenceOption>) => string;
-  contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
 /** A row over one option list of the saved preferences; every tap in its sheet goes into the draft. */
@@ -31,7 +29,6 @@ export function DraftInstructionsListItem({
   Icon,
   snapPoints,
   summary,
-  contentContainerStyle,
 }: DraftInstructionsListItemProps) {
   const sheet = useRef<SheetHandle>(null);
   const { data, status, refetch } = usePreferencesQuery();
@@ -58,7 +55,6 @@ export function DraftInstructionsListItem({
         value={chosen}
         titleIcon={<Icon />}
         headerTitle={headerTitle}
-        contentContainerStyle={contentContainerStyle}
         onInstructionsUpdate={(next) => updatePreference({ [field]: next })}
       />
     </>

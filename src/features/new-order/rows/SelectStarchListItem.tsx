@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { SVGIcons } from '@/design-system/icons/SVGIcons';
@@ -20,9 +19,6 @@ export function SelectStarchListItem() {
       Icon={SVGIcons.StarchIcon}
       snapPoints={SNAP_POINTS}
       summary={starchSummary}
-      contentContainerStyle={styles.list}
     />
   );
 }
-
-const styles = StyleSheet.create({ list: { paddingHorizontal: 24 } });

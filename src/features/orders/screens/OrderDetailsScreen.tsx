@@ -12,6 +12,7 @@ import { Box } from '@/design-system/atoms/Box';
 import { Typography } from '@/design-system/atoms/Typography';
 import { HEADER_HEIGHT, PADDING_X } from '@/design-system/layout/constants';
 import { ScreenLayout, type ScreenLayoutHandle } from '@/design-system/layout/ScreenLayout';
+import { RowsWithinInset } from '@/design-system/rows/rowInset';
 import type { SheetHandle } from '@/design-system/sheets/types';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
 import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
@@ -154,7 +155,7 @@ export function OrderDetailsScreen({
   ) : shown ? (
     <Box style={surface}>
       <Box testID="order-details-body" bg="bg" px={PADDING_X} style={styles.body}>
-        {body}
+        <RowsWithinInset>{body}</RowsWithinInset>
         {renderTimeslotsBottomSheet()}
       </Box>
     </Box>
@@ -174,7 +175,11 @@ export function OrderDetailsScreen({
         refreshControlStyle={{ containerStyle: surface, progressColor: statusEntry.tintColor }}
         statusBarStyle={statusEntry.statusBarStyle}
         scrollableStyle={surface}
-        scrollableContentContainerStyle={[surface, { minHeight: screenHeight }]}
+        // Below a short body the body's own colour runs on to the foot of the screen.
+        scrollableContentContainerStyle={[
+          { backgroundColor: theme.colors.bg },
+          { minHeight: screenHeight },
+        ]}
         containerBoxProps={{ style: surface }}
         listHeaderComponent={
           isSuccess ? (

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { Address } from '@/core/endpoints/types/address';
 import type { RouteName } from '@/core/navigation/types';
 import { Box } from '@/design-system/atoms/Box';
+import { PADDING_X } from '@/design-system/layout/constants';
 import { ContentHeightBottomSheet } from '@/design-system/sheets/ContentHeightBottomSheet';
 import { TitleWithCloseIcon } from '@/design-system/sheets/TitleWithCloseIcon';
 import type { SheetHandle } from '@/design-system/sheets/types';
@@ -67,7 +68,7 @@ export function AddressListBottomSheet({
       noPaddingBottom
       renderTitle={<TitleWithCloseIcon title={title} onClose={close} />}
     >
-      <Box style={{ maxHeight: LIST_MAX_HEIGHT }}>
+      <Box px={PADDING_X} style={{ maxHeight: LIST_MAX_HEIGHT }}>
         <AddressList
           closeBottomSheetCallback={close}
           onAdd={onAddAddress}

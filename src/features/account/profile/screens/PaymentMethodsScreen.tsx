@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { ScreenLayout } from '@/design-system/layout/ScreenLayout';
+import { RowsWithinInset } from '@/design-system/rows/rowInset';
 import { AppComponents } from '@/features/AppComponents';
 
 const NO_TOP_MARGIN = { marginTop: 0 } as const;
@@ -12,10 +13,13 @@ export function PaymentMethodsScreen() {
     <ScreenLayout
       testID="payment-methods-screen"
       title={t('paymentCards', 'Payment Cards')}
-      // The card list scrolls (and refreshes) itself.
+      // Scrolling, the header shows its own title only once this one has scrolled away.
+      scrollable
       removeBottomInset
     >
-      <AppComponents.PaymentList hideApplePay showEndIconInList flatListStyle={NO_TOP_MARGIN} />
+      <RowsWithinInset>
+        <AppComponents.PaymentList hideApplePay showEndIconInList flatListStyle={NO_TOP_MARGIN} />
+      </RowsWithinInset>
     </ScreenLayout>
   );
 }

@@ -11,6 +11,7 @@ import { Box } from '@/design-system/atoms/Box';
 import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
 import { ScreenLayout } from '@/design-system/layout/ScreenLayout';
+import { RowsWithinInset } from '@/design-system/rows/rowInset';
 import type { SheetHandle } from '@/design-system/sheets/types';
 import { isolateLtr } from '@/design-system/text/bidi';
 import { AppComponents, type PromoCodeSheetHandle } from '@/features/AppComponents';
@@ -22,8 +23,11 @@ import { useProfileMenuItems } from '../menu/useProfileMenuItems';
 
 const NO_SIDE_PADDING = { px: 0 } as const;
 
-// Untranslated on purpose, and left to right in every language: support reads it back as is.
-const versionLine = isolateLtr(`Version: ${appVersion} Build: ${buildNumber}`);
+// Untranslated on purpose, and left to right in every language: support reads it back as is. A
+// build without a number (the web's) names none.
+const versionLine = isolateLtr(
+  buildNumber ? `Version: ${appVersion} Build: ${buildNumber}` : `Version: ${appVersion}`,
+);
 
 function ProfileFooter() {
   const { t } = useTranslation('home');
@@ -73,12 +77,14 @@ export function ProfileScreen() {
         removeBottomInset
       >
         {guestMode ? <AuthOptions boxProps={NO_SIDE_PADDING} /> : null}
-        <AppComponents.MenuList
-          testID="profile-menu"
-          sections={sections}
-          animateFromBottom
-          renderFooterItem={isLoggedIn ? <ProfileFooter /> : null}
-        />
+        <RowsWithinInset>
+          <AppComponents.MenuList
+            testID="profile-menu"
+            sections={sections}
+            animateFromBottom
+            renderFooterItem={isLoggedIn ? <ProfileFooter /> : null}
+          />
+        </RowsWithinInset>
       </ScreenLayout>
       <AppComponents.PromoCodeBottomSheet ref={promocodeRef} credit={user?.credit} />
       <NewSupportBottomSheet sheetRef={supportRef} />

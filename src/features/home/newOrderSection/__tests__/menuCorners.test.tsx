@@ -8,20 +8,22 @@ import { compressedRowCorners, MENU_CORNER_RADIUS } from '../menuCorners';
 import { MenuList, type MenuRow } from '../MenuList';
 
 const R = MENU_CORNER_RADIUS;
-const look = (top: number, bottom: number, border: number) => ({
+// A row above another touches it, its top border the divider: no bottom border, no gap.
+const look = (top: number, bottom: number, last: boolean) => ({
   borderTopStartRadius: top,
   borderTopEndRadius: top,
   borderBottomStartRadius: bottom,
   borderBottomEndRadius: bottom,
-  borderBottomWidth: border,
+  borderBottomWidth: last ? 1 : 0,
+  ...(last ? {} : { marginBottom: 0 }),
 });
 
 describe('the corners of a joined menu block', () => {
   it.each([
-    ['the only row', 0, 1, look(R, R, 1)],
-    ['the first of three', 0, 3, look(R, 0, 0)],
-    ['the middle of three', 1, 3, look(0, 0, 0)],
-    ['the last of three', 2, 3, look(0, R, 1)],
+    ['the only row', 0, 1, look(R, R, true)],
+    ['the first of three', 0, 3, look(R, 0, false)],
+    ['the middle of three', 1, 3, look(0, 0, false)],
+    ['the last of three', 2, 3, look(0, R, true)],
   ])('%s', (_case, index, count, expected) => {
     expect(compressedRowCorners(index, count)).toEqual(expected);
   });
@@ -47,13 +49,13 @@ describe('the corners of a joined menu block', () => {
   it('counts a hidden last row, so the row before it keeps square bottom corners', () => {
     renderMenu([row('a'), row('b'), row('c', { hide: true })]);
     expect(screen.queryByTestId('row-c-box')).toBeNull();
-    expect(boxLook('a')).toMatchObject(look(R, 0, 0));
-    expect(boxLook('b')).toMatchObject(look(0, 0, 0));
+    expect(boxLook('a')).toMatchObject(look(R, 0, false));
+    expect(boxLook('b')).toMatchObject(look(0, 0, false));
   });
 
   it("lets a row's own look win over the block's corners", () => {
     renderMenu([row('a', { boxProps: { style: { borderTopStartRadius: 2 } } }), row('b')]);
     expect(boxLook('a').borderTopStartRadius).toBe(2);
-    expect(boxLook('b')).toMatchObject(look(0, R, 1));
+    expect(boxLook('b')).toMatchObject(look(0, R, true));
   });
 });
