@@ -61,8 +61,9 @@ test.describe("a signed-in customer's profile", () => {
     // The amount is isolated left to right inside the sentence.
     await expect(menuRow(page, 'promo-codes')).toContainText(/AED \u2066?12\.5\u2069? available/);
     await expect(profile(page).getByTestId('profile-logout')).toBeVisible();
+    // The web build has no build number, and the line names none.
     await expect(profile(page).getByTestId('profile-version')).toHaveText(
-      /^\u2066?Version: \d+\.\d+\.\d+ Build:/,
+      /^\u2066?Version: \d+\.\d+\.\d+\u2069?$/,
     );
     await expectAccessible(page, testInfo, 'profile-en');
   });

@@ -1,5 +1,5 @@
 import { type Ref, type RefObject, useImperativeHandle, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
@@ -53,8 +53,9 @@ function focusOnceShown(
   setTimeout(() => focusOnceShown(field, shown, triesLeft - 1), FOCUS_RETRY_MS);
 }
 
-// Phones other than iPhones keep the sheet at one height, so the keyboard does not resize it.
-const SNAP_POINTS = Platform.OS === 'ios' ? undefined : (['65%'] as const);
+// Phones other than iPhones keep the sheet at one height (this share of the screen), so the
+// keyboard does not resize it; its content is as tall as the sheet, the footer at the sheet's foot.
+const FIXED_SCREEN_SHARE = Platform.OS === 'ios' ? undefined : 0.65;
 
 /** "Add Promo Code": the available credit and a code that credits the account at once. */
 export function PromoCodeBottomSheet({
@@ -71,6 +72,10 @@ export function PromoCodeBottomSheet({
   // after every dismissal, whoever closes the sheet, starts empty.
   const [formKey, setFormKey] = useState(0);
   const title = t('addPromocode', 'Add Promo Code');
+  const { height: screenHeight } = useWindowDimensions();
+  const fixedHeight = FIXED_SCREEN_SHARE
+    ? Math.round(screenHeight * FIXED_SCREEN_SHARE)
+    : undefined;
 
   useImperativeHandle(ref, () => ({
     present: () => {
@@ -89,7 +94,8 @@ export function PromoCodeBottomSheet({
       sheetRef={sheet}
       hasOverlay
       noPaddingBottom
-      snapPoints={SNAP_POINTS}
+      snapPoints={fixedHeight ? [fixedHeight] : undefined}
+      bottomSheetHeight={fixedHeight}
       onDismiss={() => {
         shown.current = false;
         setFormKey((key) => key + 1);
@@ -156,7 +162,8 @@ function PromoCodeForm({ title, credit, field, onApplied, onOutcome }: PromoCode
 
   return (
     <>
-      <Box px={12} pt={8} pb={12}>
+      {/* Takes the room a sheet of fixed height leaves, keeping the footer at its foot. */}
+      <Box px={12} pt={8} pb={12} flexGrow={1}>
         <Typography variant="h1" weight="bold" accessibilityRole="header" aria-level={2} mb={8}>
           {title}
         </Typography>
