@@ -746,6 +746,18 @@ test.describe('the order road in Arabic: its own words and left-to-right runs', 
     expect(word, 'the words follow the figure').toBeLessThan(plus);
   });
 
+  test("the Aurelle drop-off times: a turnaround time's figure reads before its unit", async ({
+    page,
+    sandbox,
+  }) => {
+    await startSignedIn(page, sandbox, RETURNING);
+    const wizard = await openWizard(page, '/newOrder/aurelle');
+    await wizard.getByTestId('select-dropoff-row').click();
+    // The server's "10+ days": the figure and its sign at the left, the word after them.
+    const longest = page.getByTestId('turnaround-row').getByText(/10\+ days/);
+    await expectReadLeftToRight(longest, ['10', '+', 'days']);
+  });
+
   const WORDS: {
     what: string;
     phone: string;
@@ -845,6 +857,19 @@ test.describe('the order road in Arabic: its own words and left-to-right runs', 
       },
       arabic: AR.home.AED,
       english: 'AED',
+    },
+    {
+      what: 'the assessment call and turnaround times of an Aurelle drop-off',
+      phone: RETURNING,
+      reach: async ({ page }) => {
+        const wizard = await openWizard(page, '/newOrder/aurelle');
+        await wizard.getByTestId('select-dropoff-row').click();
+        const sheet = page.getByRole('dialog', { name: AR.placeOrder.assessmentCall });
+        await expect(sheet.getByTestId('turnaround-row').first()).toBeVisible();
+        return sheet;
+      },
+      arabic: AR.placeOrder.assessmentCallMessage,
+      english: 'Turnaround Time',
     },
   ];
 

@@ -51,6 +51,15 @@ async function dialogsAtRest(page: Page) {
     .toBe(true);
 }
 
+/** A picture of the page, its texts drawn and its sheets at rest, attached to the test's report. */
+export async function attachPicture(page: Page, testInfo: TestInfo, name: string) {
+  await page.evaluate(() => document.fonts.ready);
+  await dialogsAtRest(page);
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
 /**
  * Runs axe-core on the page and fails on any serious or critical finding, listing them. The
  * page's picture is attached under the step's name, so each checked state can be looked at.
@@ -58,10 +67,7 @@ async function dialogsAtRest(page: Page) {
 export async function expectAccessible(page: Page, testInfo: TestInfo, step: string) {
   // The splash fades out over the first screen; the check is of the screen.
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 30_000 });
-  await dialogsAtRest(page);
-  const path = testInfo.outputPath(`${step}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(step, { path, contentType: 'image/png' });
+  await attachPicture(page, testInfo, step);
   const findings = await accessibilityFindings(page);
   expect.soft(findings, `accessibility of ${step}:\n${findings.join('\n')}`).toEqual([]);
 }

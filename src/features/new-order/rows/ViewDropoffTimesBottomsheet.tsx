@@ -12,6 +12,7 @@ import { CheckBox } from '@/design-system/rows/CheckBox';
 import { BottomSheet } from '@/design-system/sheets/BottomSheet';
 import { BottomsheetFooter } from '@/design-system/sheets/BottomsheetFooter';
 import type { SheetRef } from '@/design-system/sheets/types';
+import { isolate } from '@/design-system/text/bidi';
 
 import { useTurnaroundTimesQuery } from '../data/turnaroundTimes';
 
@@ -86,10 +87,11 @@ export function ViewDropoffTimesBottomsheet({
         </Typography>
         {(Array.isArray(rows) ? rows : []).map((row, index) => (
           <Box key={`${row.text}-${index}`} flexDirection="row" py={3} testID="turnaround-row">
+            {/* The server's texts, kept in their own direction: "+10 days" reads so in Arabic. */}
             <Typography weight="medium" textAlign="left" style={styles.grow}>
-              {row.text}
+              {isolate(row.text)}
             </Typography>
-            <Typography>{row.value}</Typography>
+            <Typography>{isolate(row.value)}</Typography>
           </Box>
         ))}
       </Box>
