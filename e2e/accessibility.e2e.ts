@@ -195,6 +195,12 @@ for (const language of ['en', 'ar'] as const) {
       for (const step of ['order', 'instructions', 'payment']) {
         await check(`new-order-${step}`, TITLED);
         if (step === 'order') {
+          await wizard.getByTestId('select-address-row').click();
+          await expect(page.getByTestId('address-card-addr-layla-villa')).toBeVisible();
+          await check('new-order-address-sheet');
+          // Above the sheet, on its backdrop.
+          await page.mouse.click(195, 60);
+          await expect(page.getByTestId('address-card-addr-layla-villa')).toHaveCount(0);
           await wizard.getByTestId('driver-instructions-row').click();
           await expect(page.getByTestId('driver-instructions-body')).toBeVisible();
           await check('new-order-driver-instructions');
