@@ -66,6 +66,8 @@ test.describe('looks: contrast, focus and pictures', () => {
   }) => {
     await openSignInOptions(page);
     await page.getByTestId('auth-option-mobile').click();
+    // The options sheet keeps the screens inert until it has gone.
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     const field = page.getByTestId('phone-number-input');
     const row = page.getByTestId('atom-input-row').filter({ has: field });
     const line = () =>

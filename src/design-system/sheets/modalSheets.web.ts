@@ -26,8 +26,13 @@ const TAB_STOPS =
 
 const liveSheet = (): ModalSheet | undefined => sheets[sheets.length - 1];
 
+// A screen the navigator has covered is hidden from screen readers: the focus never goes back there.
 function isFocusableNow(element: HTMLElement): boolean {
-  return element.isConnected && element.closest('[inert]') === null;
+  return (
+    element.isConnected &&
+    element.closest('[inert]') === null &&
+    element.closest('[aria-hidden="true"]') === null
+  );
 }
 
 /** The elements Tab stops at inside `node`, in document order. */
