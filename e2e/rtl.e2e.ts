@@ -670,6 +670,14 @@ async function expectReadLeftToRight(locator: Locator, parts: readonly string[])
   expect(text).toMatch(/^[\u2066\u2068].*\u2069$/);
 }
 
+/** Home's repeat-order sheet of the last laundry order, its card drawn. */
+async function openRepeatSheet(page: Page) {
+  await page.goto('/');
+  const repeat = page.getByTestId('home-screen').getByTestId('service-card-laundry-repeat');
+  await repeat.click({ timeout: 30_000 });
+  await expect(page.getByTestId('quick-order-payment')).toContainText('1881');
+}
+
 /** A start with an active order opens it above Home: back to Home, its reads settled. */
 async function backToHome(page: Page) {
   await page.goto('/');
@@ -756,6 +764,18 @@ test.describe('the order road in Arabic: its own words and left-to-right runs', 
     // The server's "10+ days": the figure and its sign at the left, the word after them.
     const longest = page.getByTestId('turnaround-row').getByText(/10\+ days/);
     await expectReadLeftToRight(longest, ['10', '+', 'days']);
+  });
+
+  test("the repeat-order sheet: the card's mask and digits read in order", async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.scenario('todaysPickupsOpen');
+    await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.repeatOrders.phone);
+    await openRepeatSheet(page);
+    const card = page.getByTestId('quick-order-payment').getByText(/1881/);
+    const [mask, digits] = await leftEdgesOf(card, ['*', '1881']);
+    expect(mask, '"****1881" reads from the left').toBeLessThan(digits);
   });
 
   const WORDS: {
@@ -870,6 +890,17 @@ test.describe('the order road in Arabic: its own words and left-to-right runs', 
       },
       arabic: AR.placeOrder.assessmentCallMessage,
       english: 'Turnaround Time',
+    },
+    {
+      what: 'the labels of the repeat-order sheet',
+      phone: SANDBOX_CUSTOMERS.repeatOrders.phone,
+      scenario: 'todaysPickupsOpen',
+      reach: async ({ page }) => {
+        await openRepeatSheet(page);
+        return page.getByTestId('quick-order-sheet');
+      },
+      arabic: AR.placeOrder.quickCollectionLabel,
+      english: 'Collection',
     },
   ];
 

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { paymentStanding } from '@/core/orderFlow/draftReaders';
 import { Box } from '@/design-system/atoms/Box';
 import { InstructionsRow } from '@/design-system/rows/InstructionsRow';
+import { isolate, isolateLtr } from '@/design-system/text/bidi';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
 import { AppData } from '@/features/AppData';
 import { shownSlotText } from '@/shared/timeslots/slotTexts';
@@ -75,9 +76,9 @@ export function QuickOrderAddress({
       StartIconComponent={Icon}
       boxProps={look}
       value={[
-        `<bold>Address:</bold> ${orderInfo.address?.addressText ?? ''}`,
-        `<bold>Collection:</bold> ${pickupValue}`,
-        `<bold>Delivery:</bold> ${dropoffValue}`,
+        `<bold>${t('quickAddressLabel', 'Address:')}</bold> ${isolate(orderInfo.address?.addressText ?? '')}`,
+        `<bold>${t('quickCollectionLabel', 'Collection:')}</bold> ${pickupValue}`,
+        `<bold>${t('quickDeliveryLabel', 'Delivery:')}</bold> ${dropoffValue}`,
       ]}
       onPress={() => onEditStep(QUICK_ORDER_STEPS.details)}
     />
@@ -109,9 +110,9 @@ export function QuickOrderInstructions({
       title={title}
       StartIconComponent={Icon}
       value={[
-        `<bold>Folding:</bold> ${folding || none}`,
-        `<bold>Creases:</bold> ${creases || none}`,
-        `<bold>Starch:</bold> ${starch || none}`,
+        `<bold>${t('quickFoldingLabel', 'Folding:')}</bold> ${folding || none}`,
+        `<bold>${t('quickCreasesLabel', 'Creases:')}</bold> ${creases || none}`,
+        `<bold>${t('quickStarchLabel', 'Starch:')}</bold> ${starch || none}`,
       ]}
       onPress={() => onEditStep(QUICK_ORDER_STEPS.instructions)}
     />
@@ -140,7 +141,8 @@ export function QuickOrderPayment({
     ) === 'none';
   const cardText = cardGone
     ? t('selectPaymentMethod', 'Select Payment Method')
-    : `${t('quickCard', 'Card')}${card?.last4 ? ` ****${card.last4}` : ''}`;
+    : // The mask and digits read left to right as one piece in either direction.
+      `${t('quickCard', 'Card')}${card?.last4 ? ` ${isolateLtr(`****${card.last4}`)}` : ''}`;
   const method = paysByCard(paymentInfo?.paymentMethod)
     ? cardText
     : t('quickApplePay', 'Apple Pay');
@@ -154,7 +156,7 @@ export function QuickOrderPayment({
       title={title}
       StartIconComponent={Icon}
       boxProps={look}
-      value={[`<bold>Payment method:</bold> ${method}`]}
+      value={[`<bold>${t('quickPaymentMethodLabel', 'Payment method:')}</bold> ${method}`]}
       onPress={() => onEditStep(QUICK_ORDER_STEPS.payment)}
     />
   );

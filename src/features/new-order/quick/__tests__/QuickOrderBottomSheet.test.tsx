@@ -123,7 +123,10 @@ describe('the rows of the repeat sheet', () => {
       withoutIsolates,
     );
     expect(screen.getByTestId('quick-order-instructions')).toHaveTextContent(/Folded/);
-    expect(screen.getByTestId('quick-order-payment')).toHaveTextContent(/Card \*{4}4242/);
+    expect(screen.getByTestId('quick-order-payment')).toHaveTextContent(
+      /Card \*{4}4242/,
+      withoutIsolates,
+    );
     expect(TrackingPlan.orderQuickStarted).toHaveBeenCalledWith({
       screen: 'Home',
       service: 'laundry',
