@@ -49,7 +49,10 @@ export async function lastSlotList(
   sandboxUrl: string,
   path: string,
 ) {
-  const reads = await sandbox.requests({ path, method: 'GET' });
+  const readsSoFar = () => sandbox.requests({ path, method: 'GET' });
+  // The row may show the copied slot before the app's read of the list has been recorded.
+  await expect.poll(async () => (await readsSoFar()).length).toBeGreaterThan(0);
+  const reads = await readsSoFar();
   const last = reads[reads.length - 1];
   const url = new URL(path, sandboxUrl);
   for (const [key, value] of Object.entries(last.query)) url.searchParams.set(key, String(value));
