@@ -34,6 +34,12 @@ export function useCardsQuery() {
     const restored = restoredPayment({ cards, flow, lastUsedMethod, isApplePaySupported });
     if (!restored) return;
     const draft = useOrderStore.getState();
+    const changes =
+      draft.paymentMethod !== restored.paymentMethod ||
+      (restored.cardId !== undefined && draft.cardId !== restored.cardId);
+    // A payment the app puts in by itself is no choice of the customer's: it never sends an
+    // order that was waiting for one (the cards may arrive after the payment sheet has gone).
+    if (changes) draft.setAutoPlaceOrder(false);
     draft.setPaymentMethod(restored.paymentMethod);
     if (restored.cardId) draft.setCardId(restored.cardId);
   }, [cards, flow, lastUsedMethod, isApplePaySupported]);

@@ -147,6 +147,19 @@ describe('a press with no payment', () => {
     expect(draft()).toMatchObject({ cardId: 'visa', autoPlaceOrder: false });
   });
 
+  it('never goes out with the last-used card the late cards fill in: the app chose it, not the customer', async () => {
+    const cards = slowCards();
+    await render();
+    await pressPlaceOrder();
+    expect(draft().autoPlaceOrder).toBe(true);
+    await cards.arrive();
+
+    await waitFor(() => expect(rowTitle()).toBe('Card ****4242'));
+    await settle();
+    expect(orderPosts()).toEqual([]);
+    expect(draft()).toMatchObject({ cardId: 'visa', autoPlaceOrder: false });
+  });
+
   it('stands while the sheet stays open: the card the late cards confirm goes out on that press', async () => {
     const cards = slowCards();
     // A repeated order's card, which no last-used payment replaces.
