@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { SandboxClient } from '../sandbox/client';
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
@@ -33,7 +33,13 @@ async function addCard(page: Page, number: string) {
 }
 
 /** A tap above the open sheet, on its backdrop. */
-const tapOutside = (page: Page) => page.mouse.click(195, 60);
+/** A tap above the sheet until it has gone: the sheet kit takes no tap while a sheet is still opening. */
+async function closeByTapOutside(page: Page, sheet: Locator) {
+  await expect(async () => {
+    await page.mouse.click(195, 60);
+    await expect(sheet).toHaveCount(0, { timeout: 1_000 });
+  }).toPass();
+}
 
 async function chooseCardMethod(page: Page) {
   await paymentRow(page).click();
@@ -53,8 +59,7 @@ test.describe('the payment gate of the wizard', () => {
     await expect(paymentRow(page)).toContainText(NO_PAYMENT);
     await next.click();
     await expect(methodSheet(page)).toBeVisible();
-    await tapOutside(page);
-    await expect(methodSheet(page)).toHaveCount(0);
+    await closeByTapOutside(page, methodSheet(page));
 
     // The last-used card fills the row once the cards arrive, and no order goes out with it.
     await expect(paymentRow(page)).toContainText(cardTitle('4242'), {
@@ -92,8 +97,7 @@ test.describe('the payment gate of the wizard', () => {
         .getByRole('button', { name: /^Delete .*4444/ })
         .click();
       await expect(cards).toHaveCount(1);
-      await tapOutside(page);
-      await expect(cardSheet(page)).toHaveCount(0);
+      await closeByTapOutside(page, cardSheet(page));
 
       await expect(paymentRow(page)).toContainText(NO_PAYMENT);
       await next.click();
