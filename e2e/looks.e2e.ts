@@ -428,12 +428,16 @@ test.describe('looks: the promo-code sheet', () => {
     await expect(sheet.getByTestId('promo-code-field')).toBeFocused();
     const footer = sheet.getByTestId('footer');
     await settledInView(footer);
-    const { y, height } = await boxOf(footer);
-    // A busy browser can leave the sheet a few points above its resting height, its content with it.
-    expect(
-      page.viewportSize()!.height - (y + height),
-      'the footer ends at the foot of the screen',
-    ).toBeLessThan(FOOT_SLACK);
+    // On a busy machine the sheet may still be rising, or rest a few points above its height.
+    await expect
+      .poll(
+        async () => {
+          const { y, height } = await boxOf(footer);
+          return page.viewportSize()!.height - (y + height);
+        },
+        { message: 'the footer ends at the foot of the screen', timeout: 15_000 },
+      )
+      .toBeLessThan(FOOT_SLACK);
     await shoot(page, 'promo-sheet');
   });
 });

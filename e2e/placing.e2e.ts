@@ -125,7 +125,9 @@ test.describe('placing from the wizard', () => {
   });
 
   test.describe('with a refused slot', () => {
-    test.use({ expectedPageErrors: [/status of 404/] });
+    // When the refused pickup was its day's last free one, that day's drop-off list is refused
+    // (400) until the fresh pickup list presets another day.
+    test.use({ expectedPageErrors: [/status of 40[04]/] });
 
     test('"Choose new timeslots" leads back to the first step with both slots to choose again', async ({
       page,
