@@ -166,10 +166,25 @@ function handleFocusIn(event: FocusEvent) {
   focus(tabStopsIn(live.node)[0] ?? live.node);
 }
 
+/**
+ * A field focused while its sheet still slides in makes the browser scroll the clipping boxes
+ * around the sheet to reveal it; the sheet then rests that far above its place, its foot bare.
+ * Those boxes are never meant to scroll: they are put back.
+ */
+function handleScroll(event: Event) {
+  const box = event.target;
+  if (!(box instanceof HTMLElement) || !sheets.some((sheet) => box.contains(sheet.node))) return;
+  if (getComputedStyle(box).overflowY !== 'hidden') return;
+  box.scrollTop = 0;
+  box.scrollLeft = 0;
+}
+
 if (typeof document !== 'undefined') {
   // In the bubbling phase, so a control inside that handles Escape itself comes first.
   document.addEventListener('keydown', handleKeyDown);
   document.addEventListener('focusin', handleFocusIn, true);
+  // Scrolls do not bubble: only a listener in the capture phase hears every box's.
+  document.addEventListener('scroll', handleScroll, true);
 }
 
 /**

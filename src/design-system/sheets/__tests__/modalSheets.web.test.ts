@@ -111,6 +111,39 @@ describe('a presented sheet in the browser', () => {
   });
 });
 
+describe('the boxes around a presented sheet', () => {
+  /** A clipping box around a sheet, with a list of its own inside the sheet. */
+  function clippedSheet() {
+    pageWithScreen();
+    const box = element('div', document.body, 'frame');
+    box.style.overflowY = 'hidden';
+    const sheet = presentSheet('sheet');
+    box.append(sheet.node);
+    const list = element('div', sheet.node, 'list');
+    list.style.overflowY = 'auto';
+    return { box, list, sheet };
+  }
+  const scrolled = (node: HTMLElement, top: number) => {
+    node.scrollTop = top;
+    node.dispatchEvent(new Event('scroll'));
+  };
+
+  it('are put back when the browser scrolls them to reveal a focused field', () => {
+    const { box } = clippedSheet();
+    scrolled(box, 84);
+    expect(box.scrollTop).toBe(0);
+  });
+
+  it('leave a list inside the sheet, and boxes once the sheet has gone, where they were scrolled', () => {
+    const { box, list, sheet } = clippedSheet();
+    scrolled(list, 120);
+    expect(list.scrollTop).toBe(120);
+    sheet.close();
+    scrolled(box, 40);
+    expect(box.scrollTop).toBe(40);
+  });
+});
+
 describe('stacked sheets in the browser', () => {
   it('leave only the top one live; Escape cancels the top one only', () => {
     const { screen, opener } = pageWithScreen();
