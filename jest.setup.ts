@@ -143,9 +143,9 @@ jest.mock('react-native-share', () => {
 // Reanimated's mock reaches for the native worklets runtime unless worklets' own mock stands in.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
-// Bottom sheets: the kit animates on the UI thread. Its mock draws every sheet's content at once;
-// the sheet kit's own tests swap in a fake that presents and dismisses (sheets/__testing__).
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// Bottom sheets: the kit animates on the UI thread. Every test meets the same stand-in, which
+// draws a sheet's content only while it is presented (design-system/testing/fakeBottomSheet).
+jest.mock('@gorhom/bottom-sheet', () => require('@/design-system/testing/fakeBottomSheet'));
 
 // Web pages and video players are native views; screens that hold them still render in tests.
 jest.mock('react-native-webview', () => {

@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider as StoreProvider } from 'react-redux';
 
 import { type AppStore, createAppStore, type RootState } from '@/core/store';
+import { SheetKitRoot } from '@/design-system/sheets/KitSheet';
 import { SelectedServiceTheme } from '@/shared/theme/SelectedServiceTheme';
 
 import { type ProviderOptions, themeProviders } from './renderWithTheme';
@@ -48,7 +49,9 @@ function setUp(options: ProvidersOptions) {
         <QueryClientProvider client={queryClient}>
           <StoreProvider store={store}>
             <SelectedServiceTheme>
-              <ThemeProviders>{children}</ThemeProviders>
+              <ThemeProviders>
+                <SheetKitRoot>{children}</SheetKitRoot>
+              </ThemeProviders>
             </SelectedServiceTheme>
           </StoreProvider>
         </QueryClientProvider>

@@ -36,7 +36,6 @@ jest.mock('@/features/home/screens/HomeScreen', () => {
     MenuList: jest.requireActual('@/features/home/newOrderSection/MenuList').MenuList,
   };
 });
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 // The stack's swipe-back handler needs a native view, which the test renderer does not draw.
 jest.mock('react-native-gesture-handler', () => ({
   ...jest.requireActual('react-native-gesture-handler'),

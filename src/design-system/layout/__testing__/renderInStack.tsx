@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
@@ -10,8 +9,6 @@ import {
 import { defaultHeaderRightSection } from '@/shared/support/defaultHeaderRightSection';
 
 import { type CustomHeaderProps, Header, type HeaderExtraConfig } from '../Header';
-
-// Tests that use this mock the sheet kit with the fake of sheets/__testing__.
 
 export type StackRoute = {
   name: string;
@@ -26,31 +23,29 @@ const Stack = createStackNavigator();
 /** A real stack whose routes draw the custom header, set up as the root navigator sets them up. */
 export function renderInStack(routes: StackRoute[], options?: ProvidersOptions) {
   return renderWithProviders(
-    <BottomSheetModalProvider>
-      <NavigationContainer>
-        <Stack.Navigator>
-          {routes.map(({ name, component, options: screenOptions, custom, headerExtraConfig }) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={component}
-              options={{
-                headerTransparent: true,
-                ...screenOptions,
-                header: (props) => (
-                  <Header
-                    {...props}
-                    {...custom}
-                    headerExtraConfig={headerExtraConfig}
-                    defaultRightSection={defaultHeaderRightSection}
-                  />
-                ),
-              }}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </BottomSheetModalProvider>,
+    <NavigationContainer>
+      <Stack.Navigator>
+        {routes.map(({ name, component, options: screenOptions, custom, headerExtraConfig }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{
+              headerTransparent: true,
+              ...screenOptions,
+              header: (props) => (
+                <Header
+                  {...props}
+                  {...custom}
+                  headerExtraConfig={headerExtraConfig}
+                  defaultRightSection={defaultHeaderRightSection}
+                />
+              ),
+            }}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
     options,
   );
 }

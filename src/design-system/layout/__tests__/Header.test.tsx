@@ -11,10 +11,6 @@ import { aurelleTheme } from '@/design-system/theme/themes';
 import { renderInStack, type StackRoute } from '../__testing__/renderInStack';
 import type { CustomHeaderProps, HeaderExtraConfig } from '../Header';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
-
 type RouteSetup = Omit<StackRoute, 'component'>;
 
 // Each screen offers a link to every other route of the stack.

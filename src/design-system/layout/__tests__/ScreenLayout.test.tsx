@@ -19,10 +19,6 @@ import { sudoraTheme } from '@/design-system/theme/themes';
 import { renderInStack } from '../__testing__/renderInStack';
 import { ScreenLayout, type ScreenLayoutHandle, type ScreenLayoutProps } from '../ScreenLayout';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
-
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
 const METRICS = {
   frame: initialWindowMetrics?.frame ?? { x: 0, y: 0, width: 390, height: 844 },

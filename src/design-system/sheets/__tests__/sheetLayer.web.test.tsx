@@ -7,10 +7,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 
 import { ContentHeightBottomSheet } from '../ContentHeightBottomSheet';
-import { SheetKitRoot } from '../KitSheet';
 import type { SheetHandle } from '../types';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../__testing__/fakeBottomSheet'));
 jest.mock('../sheetKitLoader', () => jest.requireActual('../sheetKitLoader.web'));
 jest.mock('../KitSheet', () => jest.requireActual('../KitSheet.web'));
 
@@ -34,14 +32,14 @@ describe('sheets on the web', () => {
     const first = createRef<SheetHandle>();
     const second = createRef<SheetHandle>();
     renderWithProviders(
-      <SheetKitRoot>
+      <>
         <ContentHeightBottomSheet sheetRef={first} hasOverlay>
           <Text>First sheet</Text>
         </ContentHeightBottomSheet>
         <ContentHeightBottomSheet sheetRef={second} hasOverlay>
           <Text>Second sheet</Text>
         </ContentHeightBottomSheet>
-      </SheetKitRoot>,
+      </>,
     );
     await kitArrives();
     expect(mockKitLoads).not.toHaveBeenCalled();

@@ -1,6 +1,5 @@
 import { type ComponentType, createRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
@@ -19,7 +18,6 @@ import { ThemedBottomSheet } from '../ThemedBottomSheet';
 import { TitleWithCloseIcon } from '../TitleWithCloseIcon';
 import type { SheetHandle } from '../types';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../__testing__/fakeBottomSheet'));
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
   navigateHome: jest.fn(),
@@ -30,7 +28,7 @@ const NO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
 function renderSheets(ui: ReactElement, bottomInset = 0) {
   return renderWithProviders(
     <SafeAreaInsetsContext.Provider value={{ ...NO_INSETS, bottom: bottomInset }}>
-      <BottomSheetModalProvider>{ui}</BottomSheetModalProvider>
+      {ui}
     </SafeAreaInsetsContext.Provider>,
   );
 }
@@ -342,7 +340,7 @@ describe('themed-content sheet', () => {
 
     view.rerender(
       <SafeAreaInsetsContext.Provider value={NO_INSETS}>
-        <BottomSheetModalProvider>{ui('success')}</BottomSheetModalProvider>
+        {ui('success')}
       </SafeAreaInsetsContext.Provider>,
     );
     expect(screen.getByText('Guide')).toBeOnTheScreen();

@@ -6,7 +6,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { PaymentCard } from '@/core/endpoints/types/card';
 import { QUERY_KEYS } from '@/core/query/keys';
 import { userFixture } from '@/core/session/__testing__/fixtures';
-import { SheetKitRoot } from '@/design-system/sheets/KitSheet';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 
 import { PAYMENT_CARDS_KEY } from '../data/paymentCardsKey';
@@ -43,7 +42,7 @@ export async function renderPaymentSheets(
     const defaults = queryClient.getQueryDefaults(PAYMENT_CARDS_KEY);
     queryClient.setQueryDefaults(PAYMENT_CARDS_KEY, { ...defaults, retryDelay: 0 });
   }
-  const rendered = renderWithProviders(<SheetKitRoot>{ui}</SheetKitRoot>, {
+  const rendered = renderWithProviders(ui, {
     queryClient,
     queryData: [[QUERY_KEYS.globalConfig, { showApplePay }]],
     preloadedState: {

@@ -1,5 +1,4 @@
 import { createRef } from 'react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import RNUxcam from 'react-native-ux-cam';
 
@@ -18,10 +17,6 @@ import {
 } from '../components/AddPaymentCardBottomSheet';
 import { PAYMENT_CARDS_KEY } from '../data/paymentCardsKey';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
-
 const api = installCustomerApi();
 
 const NUMBER = '4111111111111111';
@@ -36,9 +31,7 @@ function open() {
   const queryClient = paymentsQueryClient();
   queryClient.setQueryData<PaymentCardsAnswer>(PAYMENT_CARDS_KEY, { cards: [] });
   const rendered = renderWithProviders(
-    <BottomSheetModalProvider>
-      <AddPaymentCardBottomSheet ref={ref} onSubmit={onSubmit} onDismiss={onDismiss} />
-    </BottomSheetModalProvider>,
+    <AddPaymentCardBottomSheet ref={ref} onSubmit={onSubmit} onDismiss={onDismiss} />,
     {
       queryClient,
       queryData: [[QUERY_KEYS.globalConfig, { supportNumber: '+971 4 000 0000' }]],

@@ -24,9 +24,6 @@ import { PaymentProcessBottomSheet } from '../components/PaymentProcessBottomShe
 import { PAYMENT_CARDS_KEY } from '../data/paymentCardsKey';
 import type { PaymentChoice } from '../model/cards';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
 // The device's Apple Pay check is native; each test says whether the device can pay.
 jest.mock('@/platform/applePay', () => ({
   canMakeApplePayments: jest.fn(),

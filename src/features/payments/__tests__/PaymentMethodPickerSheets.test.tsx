@@ -19,9 +19,6 @@ import {
 } from '../components/PaymentMethodPickerSheets';
 import type { PaymentChoice } from '../model/cards';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
 jest.mock('@/platform/applePay', () => ({
   canMakeApplePayments: jest.fn(),
   requestApplePayToken: jest.fn(),

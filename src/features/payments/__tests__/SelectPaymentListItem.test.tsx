@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as plan from '@/analytics/trackingPlan';
@@ -22,9 +21,6 @@ import type { PaymentIconMap } from '../components/paymentIconMap';
 import { SelectPaymentListItem } from '../components/SelectPaymentListItem';
 import { PAYMENT_CARDS_KEY } from '../data/paymentCardsKey';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
 // The device's Apple Pay check is native; each test says whether Apple Pay is offered.
 jest.mock('@/platform/applePay', () => ({
   canMakeApplePayments: jest.fn(),
@@ -72,9 +68,7 @@ async function render({
   act(() => useOrderStore.setState(draft));
   const queryClient = paymentsQueryClient();
   const rendered = renderWithProviders(
-    <BottomSheetModalProvider>
-      <SelectPaymentListItem {...(iconMap ? { paymentIconMap: iconMap } : {})} />
-    </BottomSheetModalProvider>,
+    <SelectPaymentListItem {...(iconMap ? { paymentIconMap: iconMap } : {})} />,
     {
       queryClient,
       queryData: [[QUERY_KEYS.globalConfig, { showApplePay: 'true' }]],

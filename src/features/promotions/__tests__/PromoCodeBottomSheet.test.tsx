@@ -1,6 +1,5 @@
 import { createRef } from 'react';
 import { TextInput } from 'react-native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TrackingPlan } from '@/analytics/trackingPlan';
@@ -16,11 +15,6 @@ import {
 } from '../components/PromoCodeBottomSheet';
 import { roundedCredit } from '../model/credit';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-  BottomSheetTextInput: require('react-native').TextInput,
-}));
-
 const api = installCustomerApi();
 const APPLY = '/customers/promotions/apply';
 
@@ -28,13 +22,11 @@ function open(credit?: number | string) {
   const ref = createRef<PromoCodeSheetHandle>();
   const outcomes: PromoCodeOutcome[] = [];
   const rendered = renderWithProviders(
-    <BottomSheetModalProvider>
-      <PromoCodeBottomSheet
-        ref={ref}
-        credit={credit}
-        onPromocodeApplied={(outcome) => outcomes.push(outcome)}
-      />
-    </BottomSheetModalProvider>,
+    <PromoCodeBottomSheet
+      ref={ref}
+      credit={credit}
+      onPromocodeApplied={(outcome) => outcomes.push(outcome)}
+    />,
     {
       queryData: [[QUERY_KEYS.globalConfig, { supportNumber: '+971 4 000 0000' }]],
       preloadedState: {

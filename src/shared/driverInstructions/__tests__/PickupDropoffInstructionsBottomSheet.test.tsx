@@ -1,5 +1,4 @@
 import { createRef } from 'react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TrackingPlan } from '@/analytics/trackingPlan';
@@ -13,10 +12,6 @@ import {
   PickupDropoffInstructionsBottomSheet,
   type PickupDropoffInstructionsBottomSheetProps,
 } from '../PickupDropoffInstructionsBottomSheet';
-
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
 
 const record = preferencesRecord();
 type Overrides = Partial<PickupDropoffInstructionsBottomSheetProps>;
@@ -32,9 +27,7 @@ function render(overrides: Overrides = {}) {
     ...overrides,
   };
   const ui = (more: Overrides = {}) => (
-    <BottomSheetModalProvider>
-      <PickupDropoffInstructionsBottomSheet {...props} {...more} />
-    </BottomSheetModalProvider>
+    <PickupDropoffInstructionsBottomSheet {...props} {...more} />
   );
   const view = renderWithProviders(ui());
   const present = () => act(() => sheet.current?.present());

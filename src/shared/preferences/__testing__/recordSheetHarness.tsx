@@ -1,5 +1,4 @@
 import { createRef, type ReactElement } from 'react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { SheetHandle, SheetRef } from '@/design-system/sheets/types';
@@ -18,7 +17,6 @@ export type MountedSheet<P> = {
 
 /**
  * Mounts a sheet over a record the way its owner does (kept mounted, presented through its handle).
- * Use with the kit's Jest stand-in mocked in.
  */
 export function mountRecordSheet<P>(
   draw: (sheetRef: SheetRef, props: P) => ReactElement,
@@ -26,7 +24,7 @@ export function mountRecordSheet<P>(
   options: ProvidersOptions = {},
 ): MountedSheet<P> {
   const sheet = createRef<SheetHandle>();
-  const ui = (next: P) => <BottomSheetModalProvider>{draw(sheet, next)}</BottomSheetModalProvider>;
+  const ui = (next: P) => draw(sheet, next);
   const view = renderWithProviders(ui(props), options);
   const present = () => act(() => sheet.current?.present());
   present();

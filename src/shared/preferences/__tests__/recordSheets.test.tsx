@@ -13,10 +13,6 @@ import { FoldBottomSheet, type FoldBottomSheetProps } from '../FoldBottomSheet';
 import { LaundryInstructionsMenuBottomSheet } from '../LaundryInstructionsMenuBottomSheet';
 import { StarchBottomSheet, type StarchBottomSheetProps } from '../StarchBottomSheet';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
-
 type Folding = CustomerPreferences['folding'];
 type Creases = CustomerPreferences['creases'];
 type WashAndFold = CustomerPreferences['washAndFoldApprovals'];

@@ -1,5 +1,4 @@
 import { Keyboard } from 'react-native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
@@ -22,9 +21,6 @@ import {
 
 import { PricingButton } from '../PricingButton';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
@@ -73,11 +69,9 @@ function renderButton({ route = 'Home', priced = true } = {}) {
   });
   if (priced) queryClient.setQueryData(pricingKey(null), { pricing: PRICING });
   return renderWithProviders(
-    <BottomSheetModalProvider>
-      <NavigationRouteContext.Provider value={{ key: `${route}-1`, name: route }}>
-        <PricingButton />
-      </NavigationRouteContext.Provider>
-    </BottomSheetModalProvider>,
+    <NavigationRouteContext.Provider value={{ key: `${route}-1`, name: route }}>
+      <PricingButton />
+    </NavigationRouteContext.Provider>,
     {
       queryClient,
       queryData: [

@@ -1,7 +1,6 @@
 import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SheetKitRoot } from '@/design-system/sheets/KitSheet';
 import { ThemedBottomSheet } from '@/design-system/sheets/ThemedBottomSheet';
 import type { SheetHandle } from '@/design-system/sheets/types';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
@@ -10,10 +9,6 @@ import {
   PriorityInstructionsBottomSheet,
   type PriorityInstructionsBottomSheetProps,
 } from '../PriorityInstructionsBottomSheet';
-
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
 
 const MEET_DRIVER = 'Meet the driver in person \nand hand over your laundry bags';
 const AT_DOOR = 'Leave your clothes outside your door\nfor a Sudora driver to pick up';
@@ -24,7 +19,7 @@ function openSheet(props: Partial<PriorityInstructionsBottomSheetProps> = {}) {
   const below = createRef<SheetHandle>();
   const onClose = jest.fn();
   const ui = (extra: Partial<PriorityInstructionsBottomSheetProps> = {}) => (
-    <SheetKitRoot>
+    <>
       <ThemedBottomSheet sheetRef={below} title="Below" testID="below" />
       <PriorityInstructionsBottomSheet
         sheetRef={sheet}
@@ -35,7 +30,7 @@ function openSheet(props: Partial<PriorityInstructionsBottomSheetProps> = {}) {
         {...props}
         {...extra}
       />
-    </SheetKitRoot>
+    </>
   );
   const rendered = renderWithProviders(ui());
   act(() => below.current?.present());

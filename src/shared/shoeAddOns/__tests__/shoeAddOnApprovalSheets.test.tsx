@@ -21,10 +21,6 @@ import {
 } from '../ShoeAddOnApprovalBottomSheet';
 import { RESTORATION } from '../shoeAddOns';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
-
 const addOnItem = (key: string, price: number): PricedItemType =>
   ({ key, name: key, price }) as PricedItemType;
 

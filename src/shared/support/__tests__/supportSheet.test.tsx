@@ -1,5 +1,4 @@
 import { Keyboard } from 'react-native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ServiceLine } from '@/core/domain/ServiceLine';
@@ -14,9 +13,6 @@ import { recordSupportEvents } from '../__testing__/recordSupportEvents';
 import { ProfileButton } from '../ProfileButton';
 import { SupportButtonBottomSheet } from '../SupportButtonBottomSheet';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
 jest.mock('@/platform/chat', () => ({ openMessenger: jest.fn(async () => {}) }));
 jest.mock('@/platform/linking');
 jest.mock('@/core/config', () => ({
@@ -44,12 +40,7 @@ function renderSupportButton(
     [QUERY_KEYS.globalConfig, CONFIG],
   ],
 ) {
-  renderWithProviders(
-    <BottomSheetModalProvider>
-      <SupportButtonBottomSheet />
-    </BottomSheetModalProvider>,
-    { queryData },
-  );
+  renderWithProviders(<SupportButtonBottomSheet />, { queryData });
   fireEvent.press(screen.getByTestId('support-sheet-button'));
 }
 
@@ -64,11 +55,7 @@ beforeEach(() => {
 describe('support sheet', () => {
   it('opens from the header button, hiding the keyboard first', () => {
     const dismissKeyboard = jest.spyOn(Keyboard, 'dismiss');
-    renderWithProviders(
-      <BottomSheetModalProvider>
-        <SupportButtonBottomSheet />
-      </BottomSheetModalProvider>,
-    );
+    renderWithProviders(<SupportButtonBottomSheet />);
     expect(screen.queryByTestId('support-sheet')).toBeNull();
     fireEvent.press(screen.getByTestId('support-sheet-button'));
     expect(dismissKeyboard).toHaveBeenCalled();

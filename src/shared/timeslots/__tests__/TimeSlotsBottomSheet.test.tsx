@@ -2,7 +2,6 @@ import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { TimeslotList } from '@/core/endpoints/types/timeslot';
-import { SheetKitRoot } from '@/design-system/sheets/KitSheet';
 import { ThemedBottomSheet } from '@/design-system/sheets/ThemedBottomSheet';
 import type { SheetHandle } from '@/design-system/sheets/types';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
@@ -11,10 +10,6 @@ import { aurelleTheme, type Theme } from '@/design-system/theme/themes';
 import { dayFixture, slotFixture } from '@/features/new-order/__testing__/slotLists';
 
 import { TimeSlotsBottomSheet, type TimeSlotsBottomSheetProps } from '../TimeSlotsBottomSheet';
-
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
 
 const MON = '2025-03-02';
 const TUE = '2025-03-03';
@@ -57,17 +52,15 @@ function openSheet(props: Partial<TimeSlotsBottomSheetProps> = {}, theme?: Theme
   const sheet = createRef<SheetHandle>();
   const onSubmit = jest.fn();
   const ui = (extra: Partial<TimeSlotsBottomSheetProps> = {}) => (
-    <SheetKitRoot>
-      <TimeSlotsBottomSheet
-        sheetRef={sheet}
-        title="Pickup time"
-        status="success"
-        timeslotsData={LIST}
-        onSubmit={onSubmit}
-        {...props}
-        {...extra}
-      />
-    </SheetKitRoot>
+    <TimeSlotsBottomSheet
+      sheetRef={sheet}
+      title="Pickup time"
+      status="success"
+      timeslotsData={LIST}
+      onSubmit={onSubmit}
+      {...props}
+      {...extra}
+    />
   );
   const rendered = renderWithProviders(ui(), { theme });
   act(() => sheet.current?.present());
@@ -208,7 +201,7 @@ describe('older slot sheet: handing over', () => {
     const onSubmit = jest.fn();
     const top = createRef<SheetHandle>();
     renderWithProviders(
-      <SheetKitRoot>
+      <>
         <ThemedBottomSheet sheetRef={below} title="Below" testID="below" />
         <TimeSlotsBottomSheet
           sheetRef={top}
@@ -217,7 +210,7 @@ describe('older slot sheet: handing over', () => {
           onSubmit={onSubmit}
           dismissAllOnClose
         />
-      </SheetKitRoot>,
+      </>,
     );
     act(() => below.current?.present());
     act(() => top.current?.present());

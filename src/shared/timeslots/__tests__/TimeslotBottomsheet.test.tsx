@@ -1,5 +1,4 @@
 import { createRef } from 'react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { TimeslotDate } from '@/core/endpoints/types/timeslot';
@@ -10,10 +9,6 @@ import { withoutIsolates } from '@/design-system/testing/withoutIsolates';
 import { dayFixture, slotFixture } from '@/features/new-order/__testing__/slotLists';
 
 import { TimeslotBottomsheet, type TimeslotBottomsheetProps } from '../TimeslotBottomsheet';
-
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
 
 const MON = '2025-03-02';
 const TUE = '2025-03-03';
@@ -35,15 +30,13 @@ function openSheet(props: Partial<TimeslotBottomsheetProps> = {}) {
   const sheet = createRef<SheetHandle>();
   const onTimeSlotSelected = jest.fn();
   renderWithProviders(
-    <BottomSheetModalProvider>
-      <TimeslotBottomsheet
-        sheetRef={sheet}
-        title="Pick-up time"
-        dates={DATES}
-        onTimeSlotSelected={onTimeSlotSelected}
-        {...props}
-      />
-    </BottomSheetModalProvider>,
+    <TimeslotBottomsheet
+      sheetRef={sheet}
+      title="Pick-up time"
+      dates={DATES}
+      onTimeSlotSelected={onTimeSlotSelected}
+      {...props}
+    />,
   );
   act(() => sheet.current?.present());
   return { sheet, onTimeSlotSelected };

@@ -1,5 +1,4 @@
 import { createRef } from 'react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as navigationService from '@/core/navigation/navigationService';
@@ -15,10 +14,6 @@ import {
 import { ADDRESSES_KEY } from '../data/addressesKey';
 import { deliverAddressResult } from '../model/addressResults';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
-
 function renderSheet({ withAddOwner = false } = {}) {
   const sheet = createRef<AddressListSheetHandle>();
   const onClose = jest.fn();
@@ -29,17 +24,15 @@ function renderSheet({ withAddOwner = false } = {}) {
     addresses: [addressFixture({ id: 'a1' }), addressFixture({ id: 'a2' })],
   });
   const rendered = renderWithProviders(
-    <BottomSheetModalProvider>
-      <UniversalModalProvider>
-        <AddressListBottomSheet
-          ref={sheet}
-          onClose={onClose}
-          onSelectAddress={onSelectAddress}
-          onAddAddress={withAddOwner ? onAddAddress : undefined}
-          selectedAddressId="a2"
-        />
-      </UniversalModalProvider>
-    </BottomSheetModalProvider>,
+    <UniversalModalProvider>
+      <AddressListBottomSheet
+        ref={sheet}
+        onClose={onClose}
+        onSelectAddress={onSelectAddress}
+        onAddAddress={withAddOwner ? onAddAddress : undefined}
+        selectedAddressId="a2"
+      />
+    </UniversalModalProvider>,
     { queryClient },
   );
   act(() => sheet.current?.present());

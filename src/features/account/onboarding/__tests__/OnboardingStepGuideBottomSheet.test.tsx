@@ -1,6 +1,5 @@
 import { createRef } from 'react';
 import { FlatList } from 'react-native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { GlobalImages } from '@/core/globalConfig/types';
@@ -9,10 +8,6 @@ import type { SheetHandle } from '@/design-system/sheets/types';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 
 import { OnboardingStepGuideBottomSheet } from '../OnboardingStepGuideBottomSheet';
-
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
 
 const IMAGES: GlobalImages = {
   one: {
@@ -30,18 +25,13 @@ const HOME_TEXTS = {
 
 async function presentGuide(onboardingSteps: string | undefined) {
   const sheet = createRef<SheetHandle>();
-  renderWithProviders(
-    <BottomSheetModalProvider>
-      <OnboardingStepGuideBottomSheet ref={sheet} />
-    </BottomSheetModalProvider>,
-    {
-      queryData: [
-        [QUERY_KEYS.globalConfig, onboardingSteps === undefined ? {} : { onboardingSteps }],
-        [QUERY_KEYS.globalImages, IMAGES],
-      ],
-      resources: { en: { home: HOME_TEXTS } },
-    },
-  );
+  renderWithProviders(<OnboardingStepGuideBottomSheet ref={sheet} />, {
+    queryData: [
+      [QUERY_KEYS.globalConfig, onboardingSteps === undefined ? {} : { onboardingSteps }],
+      [QUERY_KEYS.globalImages, IMAGES],
+    ],
+    resources: { en: { home: HOME_TEXTS } },
+  });
   await present(sheet);
   return sheet;
 }

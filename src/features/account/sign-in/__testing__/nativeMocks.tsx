@@ -21,15 +21,6 @@ export function expoVideo() {
   };
 }
 
-/** The sheet kit's presenting stand-in, with the platform field as its text field. */
-export function bottomSheetKit() {
-  return {
-    ...jest.requireActual<object>('@/design-system/sheets/__testing__/fakeBottomSheet'),
-    BottomSheetTextInput:
-      jest.requireActual<typeof import('react-native')>('react-native').TextInput,
-  };
-}
-
 /** The reCAPTCHA SDK: a client whose tokens come from `execute` (a jest.fn the test holds). */
 export function recaptchaSdk(execute: () => Promise<string>) {
   return {

@@ -1,7 +1,6 @@
 // Sign-in screens in a real stack navigator, with the sheet host, the universal-modal host and
 // the app-wide services, each fresh. The navigation service drives the same container.
 import { Text } from 'react-native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
@@ -70,23 +69,21 @@ export function renderSignIn<Name extends RouteName>({
 }: SignInRenderOptions<Name>) {
   const names = Object.keys(SCREENS) as RouteName[];
   const rendered = renderWithProviders(
-    <BottomSheetModalProvider>
-      <UniversalModalProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-            {names.map((name) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={SCREENS[name] as ComponentType<object>}
-                initialParams={name === initialRoute ? (params as object | undefined) : undefined}
-              />
-            ))}
-            <Stack.Screen name="Home" component={RouteProbe as ComponentType<object>} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </UniversalModalProvider>
-    </BottomSheetModalProvider>,
+    <UniversalModalProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+          {names.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={SCREENS[name] as ComponentType<object>}
+              initialParams={name === initialRoute ? (params as object | undefined) : undefined}
+            />
+          ))}
+          <Stack.Screen name="Home" component={RouteProbe as ComponentType<object>} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </UniversalModalProvider>,
     {
       preloadedState,
       queryData: [

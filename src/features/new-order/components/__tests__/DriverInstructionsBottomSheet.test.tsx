@@ -1,5 +1,4 @@
 import { createRef } from 'react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ServiceLine } from '@/core/domain/ServiceLine';
@@ -19,10 +18,6 @@ import {
   type InstructionMap,
 } from '../DriverInstructionsBottomSheet';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
-
 const record = preferencesRecord();
 const NO_CHOICE: InstructionMap = new Map();
 
@@ -40,22 +35,14 @@ function render(overrides: Overrides = {}) {
     onInstructionsSelected,
     ...overrides,
   };
-  const view = renderWithProviders(
-    <BottomSheetModalProvider>
-      <DriverInstructionsBottomSheet {...props} />
-    </BottomSheetModalProvider>,
-  );
+  const view = renderWithProviders(<DriverInstructionsBottomSheet {...props} />);
   const present = () => act(() => sheet.current?.present());
   present();
   return {
     present,
     dismiss: () => act(() => sheet.current?.dismiss()),
     rerender: (more: Overrides) =>
-      view.rerender(
-        <BottomSheetModalProvider>
-          <DriverInstructionsBottomSheet {...props} {...more} />
-        </BottomSheetModalProvider>,
-      ),
+      view.rerender(<DriverInstructionsBottomSheet {...props} {...more} />),
     apply: () => {
       fireEvent.press(screen.getByTestId('driver-instructions-apply'));
       return onInstructionsSelected.mock.calls.at(-1)?.[0] as

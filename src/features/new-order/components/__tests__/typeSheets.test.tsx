@@ -1,5 +1,4 @@
 import { createRef, type ReactElement } from 'react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { SheetHandle } from '@/design-system/sheets/types';
@@ -9,13 +8,9 @@ import { PriorityInstructionsBottomSheet } from '@/shared/priorityInstructions/P
 import { DropoffTypeBottomsheet } from '../DropoffTypeBottomsheet';
 import { PickupTypeBottomsheet } from '../PickupTypeBottomsheet';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
-
 function open(sheet: (ref: React.RefObject<SheetHandle | null>) => ReactElement) {
   const ref = createRef<SheetHandle>();
-  renderWithProviders(<BottomSheetModalProvider>{sheet(ref)}</BottomSheetModalProvider>);
+  renderWithProviders(sheet(ref));
   act(() => ref.current?.present());
   return ref;
 }

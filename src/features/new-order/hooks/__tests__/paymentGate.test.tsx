@@ -26,9 +26,6 @@ import { canMakeApplePayments } from '@/platform/applePay';
 
 import { usePlaceOrderCore } from '../usePlaceOrderCore';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
 jest.mock('@/platform/applePay', () => ({
   canMakeApplePayments: jest.fn(),
   requestApplePayToken: jest.fn(),

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -22,10 +21,6 @@ import {
 import { newOrderQueryClient } from '../../__testing__/newOrderQueryClient';
 import { PREFERENCES_KEY } from '../../data/preferencesKey';
 import { SelectDriverInstructionsListItem } from '../SelectDriverInstructionsListItem';
-
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
 
 const api = installCustomerApi();
 const record = preferencesRecord();
@@ -57,12 +52,9 @@ function startDraft(
 }
 
 async function render(props: Parameters<typeof SelectDriverInstructionsListItem>[0] = {}) {
-  renderWithProviders(
-    <BottomSheetModalProvider>
-      <SelectDriverInstructionsListItem {...props} />
-    </BottomSheetModalProvider>,
-    { queryClient: newOrderQueryClient([PREFERENCES_KEY]) },
-  );
+  renderWithProviders(<SelectDriverInstructionsListItem {...props} />, {
+    queryClient: newOrderQueryClient([PREFERENCES_KEY]),
+  });
   await waitFor(() => expect(api.history.get).toHaveLength(1));
   await act(() => new Promise((done) => setTimeout(done, 0)));
 }

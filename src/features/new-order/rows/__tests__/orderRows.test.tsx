@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -29,10 +28,6 @@ import { SelectNeedExtraBags } from '../SelectNeedExtraBags';
 import { SelectPickupListItem } from '../SelectPickupListItem';
 import { slotText } from '../slotRows';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
-
 const api = installCustomerApi();
 const LINE = ServiceLine.LAUNDRY_SERVICE;
 const MON = '2025-03-02';
@@ -57,7 +52,7 @@ const home = addressFixture({
 const newClient = () => newOrderQueryClient([AppData.ADDRESSES_KEY]);
 
 function render(ui: ReactElement, client = newClient()) {
-  renderWithProviders(<BottomSheetModalProvider>{ui}</BottomSheetModalProvider>, {
+  renderWithProviders(ui, {
     queryClient: client,
     preloadedState: {
       auth: { user: userFixture({ id: 'user-1' }), authToken: 'a', refreshToken: 'r' },

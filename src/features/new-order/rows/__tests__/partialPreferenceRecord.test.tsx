@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ServiceLine } from '@/core/domain/ServiceLine';
@@ -22,10 +21,6 @@ import { newOrderQueryClient } from '../../__testing__/newOrderQueryClient';
 import { PREFERENCES_KEY } from '../../data/preferencesKey';
 import { LaundryInstructions } from '../../steps/bodies/LaundryInstructions';
 import { SelectDriverInstructionsListItem } from '../SelectDriverInstructionsListItem';
-
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
 
 const api = installCustomerApi();
 
@@ -108,10 +103,10 @@ describe('a saved record that lacks a section', () => {
       api.onGet('/orders/preferences').reply(200, { customerPreferences: answer });
 
       renderWithProviders(
-        <BottomSheetModalProvider>
+        <>
           <SelectDriverInstructionsListItem />
           <LaundryInstructions />
-        </BottomSheetModalProvider>,
+        </>,
         { queryClient: newOrderQueryClient([PREFERENCES_KEY]) },
       );
       await waitFor(() => expect(useOrderStore.getState().preferencesSeeded).toBe(true));

@@ -1,5 +1,4 @@
 import { Modal, StyleSheet, Text } from 'react-native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -26,11 +25,6 @@ import { newOrderQueryClient } from '../../__testing__/newOrderQueryClient';
 import { PREFERENCES_KEY } from '../../data/preferencesKey';
 import { LaundryInstructions } from '../../steps/bodies/LaundryInstructions';
 import { TheAurelleInstructions } from '../../steps/bodies/TheAurelleInstructions';
-
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-  BottomSheetTextInput: require('react-native').TextInput,
-}));
 
 const api = installCustomerApi();
 const Stack = createStackNavigator<StackParamList>();
@@ -68,9 +62,7 @@ async function open(step: keyof typeof STEPS, photos: readonly SpecialAttentionI
   function StepScreen() {
     return (
       <UniversalModalProvider>
-        <BottomSheetModalProvider>
-          <Body />
-        </BottomSheetModalProvider>
+        <Body />
       </UniversalModalProvider>
     );
   }

@@ -16,10 +16,6 @@ import {
 import { AurelleOrderDetails } from '../AurelleOrderDetails';
 import { orderDetailsBody } from '../orderDetailsServiceLineConfig';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
-
 const api = installCustomerApi();
 
 const NOTES_PATH = '/orders/ord-1/customer-notes';

@@ -20,10 +20,6 @@ import {
 import { orderDetailsBody } from '../orderDetailsServiceLineConfig';
 import { ShoesOrderDetails } from '../ShoesOrderDetails';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
-
 const api = installCustomerApi();
 
 const PREFERENCES_PATH = '/orders/ord-1/preferences';

@@ -1,5 +1,4 @@
 import { createRef } from 'react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TrackingPlan } from '@/analytics/trackingPlan';
@@ -12,10 +11,6 @@ import type { PaymentMethodPickerSheetsHandle } from '@/features/AppComponents';
 import { createOrderQueryClient } from '../../__testing__/orderQueryClient';
 import { ALL_ACTIVE_ORDERS_KEY, ALL_ORDERS_KEY } from '../../data/orderKeys';
 import { AlertBottomSheets } from '../AlertBottomSheets';
-
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
 
 // The payment picker beside the cancel sheets plays no part here.
 jest.mock('@/features/AppComponents', () => {
@@ -47,14 +42,12 @@ function openCancelSheet() {
     return refetch(filters, options);
   });
   renderWithProviders(
-    <BottomSheetModalProvider>
-      <AlertBottomSheets
-        orderId="ord-1"
-        amount={145.5}
-        cancelBottomSheetRef={cancelSheet}
-        paymentBottomSheetRef={paymentSheet}
-      />
-    </BottomSheetModalProvider>,
+    <AlertBottomSheets
+      orderId="ord-1"
+      amount={145.5}
+      cancelBottomSheetRef={cancelSheet}
+      paymentBottomSheetRef={paymentSheet}
+    />,
     { queryClient },
   );
   act(() => cancelSheet.current?.present());

@@ -1,5 +1,4 @@
 import { createRef } from 'react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installCustomerApi, sentRequests } from '@/core/endpoints/__testing__/mockApi';
@@ -17,10 +16,6 @@ import { orderFixture } from '../../__testing__/fixtures';
 import { createOrderQueryClient } from '../../__testing__/orderQueryClient';
 import { orderDetailsKey } from '../../data/orderKeys';
 import { AlertBottomSheets } from '../AlertBottomSheets';
-
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
 
 jest.mock('@/platform/applePay', () => ({
   canMakeApplePayments: jest.fn(async () => true),
@@ -107,14 +102,12 @@ function renderRetry() {
     orderFixture({ id: 'ord-3001', statusLabel: 'PAYMENT_FAILED' }),
   );
   renderWithProviders(
-    <BottomSheetModalProvider>
-      <AlertBottomSheets
-        orderId="ord-3001"
-        amount={145.5}
-        cancelBottomSheetRef={createRef<SheetHandle>()}
-        paymentBottomSheetRef={paymentSheet}
-      />
-    </BottomSheetModalProvider>,
+    <AlertBottomSheets
+      orderId="ord-3001"
+      amount={145.5}
+      cancelBottomSheetRef={createRef<SheetHandle>()}
+      paymentBottomSheetRef={paymentSheet}
+    />,
     { queryClient },
   );
   act(() => paymentSheet.current?.present());

@@ -1,12 +1,10 @@
 import { createRef } from 'react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TrackingPlan } from '@/analytics/trackingPlan';
 import { installCustomerApi, sentRequests } from '@/core/endpoints/__testing__/mockApi';
 import { userFixture } from '@/core/session/__testing__/fixtures';
 import { initialAuthState } from '@/core/session/authState';
-import { DismissAllBridge } from '@/design-system/sheets/DismissAllBridge';
 import type { SheetHandle } from '@/design-system/sheets/types';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 import { aurelleTheme, sudoraTheme } from '@/design-system/theme/themes';
@@ -14,9 +12,6 @@ import { captureReport } from '@/platform/crash';
 
 import { OrderRatingBottomSheet } from '../OrderRatingBottomSheet';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
 // The crash reporter is a vendor SDK: only whether a report was made matters here.
 jest.mock('@/platform/crash', () => ({
   ...jest.requireActual('@/platform/crash'),
@@ -46,10 +41,7 @@ async function openSheet({
 }: { orderToRate?: string; serviceLine?: string } = {}) {
   const sheet = createRef<SheetHandle>();
   const rendered = renderWithProviders(
-    <BottomSheetModalProvider>
-      <DismissAllBridge />
-      <OrderRatingBottomSheet sheetRef={sheet} serviceLine={serviceLine} />
-    </BottomSheetModalProvider>,
+    <OrderRatingBottomSheet sheetRef={sheet} serviceLine={serviceLine} />,
     {
       preloadedState: {
         auth: { ...initialAuthState, user: userFixture(orderToRate ? { orderToRate } : {}) },

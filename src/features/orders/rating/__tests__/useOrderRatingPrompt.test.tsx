@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TrackingPlan } from '@/analytics/trackingPlan';
@@ -7,7 +6,6 @@ import { installCustomerApi } from '@/core/endpoints/__testing__/mockApi';
 import { userFixture } from '@/core/session/__testing__/fixtures';
 import { initialAuthState } from '@/core/session/authState';
 import { AurelleStarIcon } from '@/design-system/icons/AurelleStarIcon';
-import { DismissAllBridge } from '@/design-system/sheets/DismissAllBridge';
 import type { SheetHandle } from '@/design-system/sheets/types';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 
@@ -16,10 +14,6 @@ import { createOrderQueryClient } from '../../__testing__/orderQueryClient';
 import { orderDetailsKey } from '../../data/orderKeys';
 import { OrderRatingBottomSheet } from '../OrderRatingBottomSheet';
 import { useOrderRatingPrompt } from '../useOrderRatingPrompt';
-
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
 
 const api = installCustomerApi();
 
@@ -30,18 +24,12 @@ function Owner() {
 }
 
 function renderOwner(orderToRate?: string) {
-  return renderWithProviders(
-    <BottomSheetModalProvider>
-      <DismissAllBridge />
-      <Owner />
-    </BottomSheetModalProvider>,
-    {
-      queryClient: createOrderQueryClient(),
-      preloadedState: {
-        auth: { ...initialAuthState, user: userFixture(orderToRate ? { orderToRate } : {}) },
-      },
+  return renderWithProviders(<Owner />, {
+    queryClient: createOrderQueryClient(),
+    preloadedState: {
+      auth: { ...initialAuthState, user: userFixture(orderToRate ? { orderToRate } : {}) },
     },
-  );
+  });
 }
 
 const sheetShown = () => screen.queryByTestId('order-rating-sheet') !== null;

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -11,10 +10,6 @@ import { renderWithProviders } from '@/design-system/testing/renderWithProviders
 
 import { type SpecialRequestForm, useSpecialRequestForm } from '../../hooks/useSpecialRequestForm';
 import { StainAndDamageView } from '../StainAndDamageView';
-
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
 
 let form: SpecialRequestForm;
 let hideModal: () => void;
@@ -31,11 +26,9 @@ function Host({ item }: { item?: SpecialAttentionItem }) {
 
 function renderForm(item?: SpecialAttentionItem) {
   renderWithProviders(
-    <BottomSheetModalProvider>
-      <UniversalModalProvider>
-        <Host item={item} />
-      </UniversalModalProvider>
-    </BottomSheetModalProvider>,
+    <UniversalModalProvider>
+      <Host item={item} />
+    </UniversalModalProvider>,
   );
 }
 

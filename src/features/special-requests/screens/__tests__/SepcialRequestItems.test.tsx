@@ -1,5 +1,4 @@
 import { Text } from 'react-native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -23,9 +22,6 @@ import {
 import type { UploadAsset } from '../../data/uploadImage';
 import { SepcialRequestItems } from '../SepcialRequestItems';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
 // The device's camera: each test hands the photo (or the cancel) over itself.
 jest.mock('@/platform/camera', () => ({ openCamera: jest.fn(async () => undefined) }));
 // The signed upload, as the screen meets it: a mutation over one upload call.
@@ -53,25 +49,23 @@ function renderScreen(params: Omit<Params, 'resultKey'>) {
   delivered = [];
   resultKey = registerSpecialRequestResult((item) => delivered.push(item));
   renderWithProviders(
-    <BottomSheetModalProvider>
-      <UniversalModalProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{
-            index: 1,
-            routes: [
-              { name: 'Home' },
-              { name: 'SpecialRequestItems', params: { ...params, resultKey } },
-            ],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Home" component={HomeProbe as ComponentType<object>} />
-            <Stack.Screen name="SpecialRequestItems" component={SepcialRequestItems} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </UniversalModalProvider>
-    </BottomSheetModalProvider>,
+    <UniversalModalProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{
+          index: 1,
+          routes: [
+            { name: 'Home' },
+            { name: 'SpecialRequestItems', params: { ...params, resultKey } },
+          ],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={HomeProbe as ComponentType<object>} />
+          <Stack.Screen name="SpecialRequestItems" component={SepcialRequestItems} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </UniversalModalProvider>,
   );
 }
 

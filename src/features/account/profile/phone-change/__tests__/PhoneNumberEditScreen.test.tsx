@@ -1,5 +1,4 @@
 import { StyleSheet, Text } from 'react-native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -19,9 +18,6 @@ import { renderWithProviders } from '@/design-system/testing/renderWithProviders
 import { SIGN_IN_CONFIG } from '../../../sign-in/__testing__/renderSignIn';
 import { PhoneNumberEditScreen } from '../PhoneNumberEditScreen';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../sign-in/__testing__/nativeMocks').bottomSheetKit(),
-);
 jest.mock('@/core/config', () => ({
   config: {
     ...jest.requireActual('@/core/config').config,
@@ -49,22 +45,17 @@ const Stack = createStackNavigator<StackParamList>();
 
 async function renderEdit({ phone = OLD, config = SIGN_IN_CONFIG } = {}) {
   const rendered = renderWithProviders(
-    <BottomSheetModalProvider>
-      <UniversalModalProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator
-            initialRouteName="PersonalDetails"
-            screenOptions={{ headerShown: false }}
-          >
-            <Stack.Screen name="PersonalDetails" component={RouteProbe as ComponentType<object>} />
-            <Stack.Screen
-              name="PhoneNumberEdit"
-              component={PhoneNumberEditScreen as ComponentType<object>}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </UniversalModalProvider>
-    </BottomSheetModalProvider>,
+    <UniversalModalProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="PersonalDetails" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="PersonalDetails" component={RouteProbe as ComponentType<object>} />
+          <Stack.Screen
+            name="PhoneNumberEdit"
+            component={PhoneNumberEditScreen as ComponentType<object>}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </UniversalModalProvider>,
     {
       preloadedState: {
         auth: { ...initialAuthState, user: stored, authToken: 'a', refreshToken: 'r' },

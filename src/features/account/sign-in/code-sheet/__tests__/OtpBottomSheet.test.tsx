@@ -1,5 +1,4 @@
 import { createRef } from 'react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { captureException } from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -13,12 +12,6 @@ import { UniversalModalProvider } from '@/design-system/modals/universal/Univers
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 
 import { OtpBottomSheet, type OtpBottomSheetHandle } from '../OtpBottomSheet';
-
-// The presenting and dismissing stand-in of the sheet kit; its field is the platform's.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-  BottomSheetTextInput: require('react-native').TextInput,
-}));
 
 // A build with its iOS site key (Jest runs as iOS).
 jest.mock('@/core/config', () => ({
@@ -52,16 +45,14 @@ function renderSheet(
   const sheet = createRef<OtpBottomSheetHandle>();
   const onSuccess = jest.fn();
   const rendered = renderWithProviders(
-    <BottomSheetModalProvider>
-      <UniversalModalProvider>
-        <OtpBottomSheet
-          ref={sheet}
-          phone={PHONE}
-          appleAuthInfo={options.appleAuthInfo}
-          onSuccess={onSuccess}
-        />
-      </UniversalModalProvider>
-    </BottomSheetModalProvider>,
+    <UniversalModalProvider>
+      <OtpBottomSheet
+        ref={sheet}
+        phone={PHONE}
+        appleAuthInfo={options.appleAuthInfo}
+        onSuccess={onSuccess}
+      />
+    </UniversalModalProvider>,
     {
       queryData: [
         [QUERY_KEYS.globalConfig, options.config ?? {}],

@@ -15,7 +15,6 @@ import { popupButton, WhatsAppGlyph } from '../../popups/popupButtons';
 import { AuthOptions } from '../AuthOptions';
 import { TelegramCodeButton, WhatsAppCodeButton } from '../CodeChannelButtons';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../__testing__/nativeMocks').bottomSheetKit());
 jest.mock('expo-apple-authentication', () => ({
   AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
   signInAsync: jest.fn(),

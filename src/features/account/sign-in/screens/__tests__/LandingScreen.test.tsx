@@ -13,7 +13,6 @@ import { renderSignIn, SIGN_IN_CONFIG } from '../../__testing__/renderSignIn';
 import type { SignInLinkKind } from '../../links/signInLinks';
 import { claimLink, forgetHandledLinks } from '../../links/useSignInLinkAction';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../__testing__/nativeMocks').bottomSheetKit());
 jest.mock('expo-video', () => require('../../__testing__/nativeMocks').expoVideo());
 jest.mock('react-native-webview', () => require('../../__testing__/nativeMocks').webView());
 jest.mock('expo-apple-authentication', () => ({

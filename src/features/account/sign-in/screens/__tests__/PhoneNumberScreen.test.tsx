@@ -8,7 +8,6 @@ import { GLOBAL_MODAL_TYPES } from '@/core/store/globalModalTypes';
 
 import { renderSignIn, SIGN_IN_CONFIG } from '../../__testing__/renderSignIn';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../__testing__/nativeMocks').bottomSheetKit());
 jest.mock('expo-video', () => require('../../__testing__/nativeMocks').expoVideo());
 jest.mock('react-native-webview', () => require('../../__testing__/nativeMocks').webView());
 jest.mock('@/core/config', () => ({

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -20,10 +19,6 @@ import {
 import { newOrderQueryClient } from '../../../__testing__/newOrderQueryClient';
 import { PREFERENCES_KEY } from '../../../data/preferencesKey';
 import { LaundryInstructions } from '../LaundryInstructions';
-
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
 
 const api = installCustomerApi();
 const record = preferencesRecord();
@@ -47,12 +42,9 @@ function startDraft(preferences: Partial<SelectedPreferences> = {}) {
 
 async function render(saved: CustomerPreferences = record) {
   api.onGet('/orders/preferences').reply(200, { customerPreferences: saved });
-  renderWithProviders(
-    <BottomSheetModalProvider>
-      <LaundryInstructions />
-    </BottomSheetModalProvider>,
-    { queryClient: newOrderQueryClient([PREFERENCES_KEY]) },
-  );
+  renderWithProviders(<LaundryInstructions />, {
+    queryClient: newOrderQueryClient([PREFERENCES_KEY]),
+  });
   await waitFor(() => expect(api.history.get.length).toBeGreaterThan(0));
   await act(() => new Promise((done) => setTimeout(done, 0)));
 }
@@ -336,12 +328,9 @@ describe('a failed read of the saved preferences', () => {
   it('offers Retry in every sheet, keeps the summaries, and shows the lists once read', async () => {
     startDraft({ starch: new Set([lightStarch]) });
     api.onGet('/orders/preferences').reply(500, {});
-    renderWithProviders(
-      <BottomSheetModalProvider>
-        <LaundryInstructions />
-      </BottomSheetModalProvider>,
-      { queryClient: newOrderQueryClient([PREFERENCES_KEY]) },
-    );
+    renderWithProviders(<LaundryInstructions />, {
+      queryClient: newOrderQueryClient([PREFERENCES_KEY]),
+    });
     await waitFor(() => expect(api.history.get.length).toBeGreaterThan(0));
     await act(() => new Promise((done) => setTimeout(done, 0)));
 

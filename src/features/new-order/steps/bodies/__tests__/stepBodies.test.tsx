@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -27,11 +26,6 @@ import { TheAurelleOrder } from '../TheAurelleOrder';
 import { WashbagOrder } from '../WashbagOrder';
 import { ZudaReruOrder } from '../ZudaReruOrder';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-  BottomSheetTextInput: require('react-native').TextInput,
-}));
-
 const api = installCustomerApi();
 const MON = '2025-03-02';
 const TUE = '2025-03-03';
@@ -54,23 +48,18 @@ function addressesOfType(addressType: Address['addressType']) {
 }
 
 function render(Body: ComponentType, options: ProvidersOptions = {}) {
-  return renderWithProviders(
-    <BottomSheetModalProvider>
-      <Body />
-    </BottomSheetModalProvider>,
-    {
-      queryClient: newOrderQueryClient([AppData.ADDRESSES_KEY]),
-      preloadedState: {
-        // Without the callback right, so reading the pickup list leaves the delivery times unseen.
-        auth: {
-          user: userFixture({ isAllowUpdateAurelleRequestCallback: false }),
-          authToken: 'a',
-          refreshToken: 'r',
-        },
-      } as never,
-      ...options,
-    },
-  );
+  return renderWithProviders(<Body />, {
+    queryClient: newOrderQueryClient([AppData.ADDRESSES_KEY]),
+    preloadedState: {
+      // Without the callback right, so reading the pickup list leaves the delivery times unseen.
+      auth: {
+        user: userFixture({ isAllowUpdateAurelleRequestCallback: false }),
+        authToken: 'a',
+        refreshToken: 'r',
+      },
+    } as never,
+    ...options,
+  });
 }
 
 const draft = () => useOrderStore.getState();

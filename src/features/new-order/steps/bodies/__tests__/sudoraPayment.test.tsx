@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -20,10 +19,6 @@ import { dayFixture, slotFixture, slotListFixture } from '../../../__testing__/s
 import { transformOrderDataForApi } from '../../../data/placeOrderRequest';
 import { SudoraPayment } from '../SudoraPayment';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-  BottomSheetTextInput: require('react-native').TextInput,
-}));
 // The device's Apple Pay check is native; each test says whether Apple Pay is offered.
 jest.mock('@/platform/applePay', () => ({
   canMakeApplePayments: jest.fn(),
@@ -99,24 +94,19 @@ async function render({ draft = {}, charges = BASE, user = {}, applePay = false 
       ...draft,
     });
   });
-  const rendered = renderWithProviders(
-    <BottomSheetModalProvider>
-      <SudoraPayment />
-    </BottomSheetModalProvider>,
-    {
-      queryClient: newOrderQueryClient(),
-      queryData: [
-        [QUERY_KEYS.globalConfig, { supportNumber: '+971 4 000 0000', showApplePay: 'true' }],
-      ],
-      preloadedState: {
-        auth: {
-          user: userFixture({ id: 'user-1', ...NO_LAST_PAYMENT, ...user }),
-          authToken: 'a',
-          refreshToken: 'r',
-        },
-      } as never,
-    },
-  );
+  const rendered = renderWithProviders(<SudoraPayment />, {
+    queryClient: newOrderQueryClient(),
+    queryData: [
+      [QUERY_KEYS.globalConfig, { supportNumber: '+971 4 000 0000', showApplePay: 'true' }],
+    ],
+    preloadedState: {
+      auth: {
+        user: userFixture({ id: 'user-1', ...NO_LAST_PAYMENT, ...user }),
+        authToken: 'a',
+        refreshToken: 'r',
+      },
+    } as never,
+  });
   await act(() => new Promise((done) => setTimeout(done, 0)));
   return rendered;
 }

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TrackingPlan } from '@/analytics/trackingPlan';
@@ -16,10 +15,6 @@ import { newOrderQueryClient } from '../../../__testing__/newOrderQueryClient';
 import { SelectRestorationListItem } from '../../../rows/SelectRestorationListItem';
 import { isCurrentStepCompleted } from '../../stepCompletion';
 import { ZudaReruInstructions } from '../ZudaReruInstructions';
-
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
 
 const api = installCustomerApi();
 
@@ -65,7 +60,7 @@ const DRAFT_KEYS = {
 } as const;
 
 async function render(ui = <ZudaReruInstructions />) {
-  renderWithProviders(<BottomSheetModalProvider>{ui}</BottomSheetModalProvider>, {
+  renderWithProviders(ui, {
     queryClient: newOrderQueryClient(),
     queryData: [[QUERY_KEYS.globalImages, {}]],
   });

@@ -10,9 +10,6 @@ import { renderOrderRow, settle } from '../../schedule/__testing__/renderOrderRo
 import { OrderOtherDetails } from '../OrderOtherDetails';
 import { fetchImageBlobs } from '../useBeforeAfterImageBlobCache';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
 // The platform carousel runs on a UI thread that Jest lacks.
 jest.mock('react-native-reanimated-carousel', () => ({
   __esModule: true,

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -24,10 +23,6 @@ import { LaundryOrderAutoApprovalActionListItem } from '../LaundryOrderAutoAppro
 import { LaundryOrderCreasesActionListItem } from '../LaundryOrderCreasesActionListItem';
 import { LaundryOrderFoldingActionListItem } from '../LaundryOrderFoldingActionListItem';
 import { LaundryOrderStarchActionListItem } from '../LaundryOrderStarchActionListItem';
-
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
 
 // The change queue is the order screen's own, tested where it lives: here it only records the
 // bodies built from the order's stored preferences and answers as the test says.
@@ -78,12 +73,7 @@ function render(Row: Row, order: Partial<OrderRecord> = {}, record: CustomerPref
     customerPreferences: record,
   });
   const full = orderFixture({ isPreferencesUpdatable: true, preferences: MOCK_STORED, ...order });
-  renderWithProviders(
-    <BottomSheetModalProvider>
-      <Row order={full} />
-    </BottomSheetModalProvider>,
-    { queryClient: client },
-  );
+  renderWithProviders(<Row order={full} />, { queryClient: client });
 }
 
 const ROWS: [string, Row, string][] = [

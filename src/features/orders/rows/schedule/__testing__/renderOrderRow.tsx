@@ -10,7 +10,6 @@ import type {
 import { pricingKey } from '@/core/query/pricing';
 import { userFixture } from '@/core/session/__testing__/fixtures';
 import { UniversalModalProvider } from '@/design-system/modals/universal/UniversalModalProvider';
-import { SheetKitRoot } from '@/design-system/sheets/KitSheet';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 
 import { orderFixture } from '../../../__testing__/fixtures';
@@ -70,11 +69,9 @@ export function renderOrderRow(
   queryClient.setQueryDefaults(['pricing'], { queryFn: () => PRICING, staleTime: Infinity });
   queryClient.setQueryData(pricingKey('u-1'), PRICING);
   const rendered = renderWithProviders(
-    <SheetKitRoot>
-      <UniversalModalProvider>
-        <CachedOrder render={render} />
-      </UniversalModalProvider>
-    </SheetKitRoot>,
+    <UniversalModalProvider>
+      <CachedOrder render={render} />
+    </UniversalModalProvider>,
     {
       queryClient,
       preloadedState: {

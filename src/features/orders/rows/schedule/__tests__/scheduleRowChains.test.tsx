@@ -18,9 +18,6 @@ import { OrderDriverInstructionsActionListItem } from '../OrderDriverInstruction
 import { OrderDropoffActionListItem } from '../OrderDropoffActionListItem';
 import { OrderPickupActionListItem } from '../OrderPickupActionListItem';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),

@@ -15,10 +15,6 @@ import { placeText } from '../scheduleRowValues';
 import { useOrderDriverInstructions } from '../useOrderDriverInstructions';
 import { useOrderPickupDropoffTitles } from '../useOrderPickupDropoffTitles';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/design-system/sheets/__testing__/fakeBottomSheet'),
-);
-
 const api = installCustomerApi();
 
 const ASSESSMENT =

@@ -1,7 +1,7 @@
 // A stand-in for the bottom-sheet kit in Jest, where its UI-thread animations cannot run. It keeps
 // what the sheets' behaviour rests on: content only while presented, the three stacking kinds,
 // dismiss and dismiss-all from the provider, the backdrop slot, and onChange / onDismiss.
-// Use it with: jest.mock('@gorhom/bottom-sheet', () => require('<path>/fakeBottomSheet'));
+// Every test file has it in place of the kit (jest.setup.ts).
 import {
   type ComponentType,
   createContext,
