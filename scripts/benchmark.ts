@@ -9,22 +9,26 @@ import { chromiumPath } from './chromium';
 import { numberArg, textArg } from './env';
 import { startWebServer } from './web-server';
 
-// How soon the first screen comes on a slow phone link, and the longest task of the start: the
-// customers' build (no development tools) served compressed, beside the same build served plain.
+// How soon the first screen comes, and the longest task of the start: the customers' build (no
+// development tools) on a slow phone link served compressed and plain, and on an unthrottled one.
+// Two moments of the first screen: when it is in the page, drawn in its own face but still under
+// the opaque splash, and when it is shown, the splash gone.
 // Not a test: timings depend on the machine. `npm run benchmark [-- --runs 3 --build]`.
 const HOST = '127.0.0.1';
 const SLOW_LINK = { latency: 150, downloadThroughput: 200_000, uploadThroughput: 96_000 };
 const FIRST_SCREEN = 'landing-screen';
+const SPLASH = 'splash';
 
-type Run = { firstScreenMs: number; longestTaskMs: number };
+type Link = typeof SLOW_LINK | null;
+type Run = { inPageMs: number; shownMs: number; longestTaskMs: number };
 
-async function measure(browser: Browser, url: string): Promise<Run> {
+async function measure(browser: Browser, url: string, link: Link): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_LINK });
+  if (link) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...link });
   await page.addInitScript(() => {
     const tasks: number[] = [];
     (window as unknown as { longTasks: number[] }).longTasks = tasks;
@@ -39,10 +43,13 @@ async function measure(browser: Browser, url: string): Promise<Run> {
   await page.waitForFunction(() => document.fonts.status === 'loaded', undefined, {
     timeout: 120_000,
   });
-  const firstScreenMs = Date.now() - started;
+  const inPageMs = Date.now() - started;
+  // The splash leaves the page once its closing has played.
+  await page.getByTestId(SPLASH).waitFor({ state: 'detached', timeout: 120_000 });
+  const shownMs = Date.now() - started;
   const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
   await context.close();
-  return { firstScreenMs, longestTaskMs: Math.max(0, ...tasks) };
+  return { inPageMs, shownMs, longestTaskMs: Math.max(0, ...tasks) };
 }
 
 const median = (values: number[]) =>
@@ -68,18 +75,22 @@ async function main() {
   });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    for (const [label, server] of [
-      ['compressed', port],
-      ['plain', port + 1],
+    for (const [label, server, link] of [
+      ['slow link, compressed', port, SLOW_LINK],
+      ['slow link, plain', port + 1, SLOW_LINK],
+      ['no throttling, compressed', port, null],
     ] as const) {
       const results: Run[] = [];
       for (let run = 0; run < runs; run += 1) {
-        results.push(await measure(browser, `http://${HOST}:${server}/`));
+        results.push(await measure(browser, `http://${HOST}:${server}/`, link));
       }
-      const first = median(results.map((result) => result.firstScreenMs));
+      const seconds = (pick: (result: Run) => number) =>
+        `${(median(results.map(pick)) / 1000).toFixed(2)} s`;
       const longest = median(results.map((result) => result.longestTaskMs));
       console.log(
-        `${label.padEnd(10)} first screen ${(first / 1000).toFixed(1)} s, longest start-up task ${longest.toFixed(0)} ms (median of ${runs})`,
+        `${label.padEnd(26)} first screen in the page ${seconds((result) => result.inPageMs)}, ` +
+          `shown (splash gone) ${seconds((result) => result.shownMs)}, ` +
+          `longest start-up task ${longest.toFixed(0)} ms (median of ${runs})`,
       );
     }
   } finally {
