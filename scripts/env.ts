@@ -24,6 +24,25 @@ export function numberArg(name: string, fallback: number): number {
   return Number.isFinite(value) ? value : fallback;
 }
 
+// A port from its command-line flag, else from the environment variable, else the default.
+export function portSetting(
+  name: string,
+  variable: string,
+  fallback: number,
+  argv: readonly string[] = process.argv,
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): number {
+  const index = argv.indexOf(`--${name}`);
+  const [source, text] =
+    index >= 0 ? [`--${name}`, argv[index + 1] ?? ''] : [variable, env[variable] || undefined];
+  if (text === undefined) return fallback;
+  const value = text.trim() === '' ? NaN : Number(text);
+  if (!Number.isInteger(value) || value < 0 || value > 65535) {
+    throw new Error(`${source} must be a port number, got "${text}"`);
+  }
+  return value;
+}
+
 export function textArg(name: string, fallback: string): string {
   const index = process.argv.indexOf(`--${name}`);
   return index >= 0 && process.argv[index + 1] ? process.argv[index + 1] : fallback;

@@ -2,14 +2,14 @@ import path from 'node:path';
 
 import { buildSandbox } from '../sandbox/server';
 import { buildWeb } from './build-web';
-import { numberArg, textArg } from './env';
+import { portSetting, textArg } from './env';
 import { startWebServer } from './web-server';
 
 const HOST = '127.0.0.1';
 
 async function main() {
-  const port = numberArg('port', 8080);
-  const sandboxPort = numberArg('sandbox-port', 8081);
+  const port = portSetting('port', 'APP_PORT', 8080);
+  const sandboxPort = portSetting('sandbox-port', 'SANDBOX_PORT', 8081);
   const outDir = path.resolve(textArg('out', 'dist'));
 
   if (!process.argv.includes('--no-build')) buildWeb(outDir, sandboxPort);
