@@ -1,6 +1,6 @@
 import type { User } from './user';
 
-export type PaymentMethod = 'APPLE_PAY' | 'CARD' | 'PAYMENT_LINK' | 'CASH_ON_DELIVERY';
+export type { PaymentMethod } from './paymentMethod';
 
 /** Brands the back end reports; others may come and are drawn like Visa. */
 export type CardType = 'Visa' | 'Mastercard' | 'Amex' | 'ApplePay' | (string & {});

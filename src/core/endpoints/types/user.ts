@@ -1,6 +1,6 @@
 import type { ServiceLine } from '@/core/domain/ServiceLine';
 
-import type { PaymentMethod } from './card';
+import type { PaymentMethod } from './paymentMethod';
 
 /** The last completed order of a service line: what a repeat (quick) order starts from. */
 export type LastCompletedOrder = {
