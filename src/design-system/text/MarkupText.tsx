@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
+
+import { Trans } from './Trans';
 
 export interface MarkupTextProps {
   /** A text whose tags name the given components; looked up as a key first, falling back to itself. */
@@ -9,6 +11,6 @@ export interface MarkupTextProps {
 
 /** The tagged parts of a text drawn by their components; place it inside a text. */
 export function MarkupText({ text, components }: MarkupTextProps) {
-  const { t } = useTranslation('common');
-  return <Trans t={t} i18nKey={text} defaults={text} components={components} />;
+  const { t, i18n } = useTranslation('common');
+  return <Trans t={t} i18n={i18n} i18nKey={text} defaults={text} components={components} />;
 }

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 
 import { Typography } from '@/design-system/atoms/Typography';
 
 import { RichTextTag } from './RichTextTag';
 import { RICH_TEXT_GREY, RICH_TEXT_TAG_NAMES } from './richTextTags';
+import { Trans } from './Trans';
 
 const TAG_COMPONENTS = Object.fromEntries(
   RICH_TEXT_TAG_NAMES.map((tag) => [tag, <RichTextTag key={tag} tag={tag} />]),
@@ -19,7 +20,7 @@ export interface RichTextElementProps {
 
 /** A text whose tags (`<bold>`, `<blue>`, `<h3>`, `<bullet>`, ...) set colours, weights and sizes. */
 export function RichTextElement({ i18nKey, defaults = '', testID }: RichTextElementProps) {
-  const { t } = useTranslation('common');
+  const { t, i18n } = useTranslation('common');
   return (
     <Typography
       testID={testID}
@@ -31,7 +32,13 @@ export function RichTextElement({ i18nKey, defaults = '', testID }: RichTextElem
       textAlign="left"
       style={styles.text}
     >
-      <Trans t={t} i18nKey={i18nKey} defaults={defaults || undefined} components={TAG_COMPONENTS} />
+      <Trans
+        t={t}
+        i18n={i18n}
+        i18nKey={i18nKey}
+        defaults={defaults || undefined}
+        components={TAG_COMPONENTS}
+      />
     </Typography>
   );
 }

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 
 import { Typography } from '@/design-system/atoms/Typography';
 import { NewOrderImages } from '@/design-system/media/NewOrderImages';
 import { useUniversalModal } from '@/design-system/modals/universal/useUniversalModal';
+import { Trans } from '@/design-system/text/Trans';
 
 const REQUIREMENT_TEXT =
   'This feature is only available\nfor items put in the\n<bold>Ziduz & Aviva</bold> or <bold>VevaDide</bold> bags';
@@ -11,7 +12,7 @@ const plainText = (text: string) => text.replace(/<\/?bold>/g, '').replace(/\s+/
 
 /** Tells which bags take special-attention items before the customer adds one; it checks nothing. */
 export function useSpecialRequestItemsModal({ onSubmit }: { onSubmit: () => void }) {
-  const { t } = useTranslation('common');
+  const { t, i18n } = useTranslation('common');
   const { showModal, hideModal } = useUniversalModal();
 
   const openInfoModal = useCallback(() => {
@@ -22,6 +23,7 @@ export function useSpecialRequestItemsModal({ onSubmit }: { onSubmit: () => void
       description: (
         <Trans
           t={t}
+          i18n={i18n}
           i18nKey="specialAttentionItemsRequirementPopup"
           defaults={REQUIREMENT_TEXT}
           components={{
@@ -41,7 +43,7 @@ export function useSpecialRequestItemsModal({ onSubmit }: { onSubmit: () => void
         },
       },
     });
-  }, [t, showModal, hideModal, onSubmit]);
+  }, [t, i18n, showModal, hideModal, onSubmit]);
 
   return { openInfoModal };
 }

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 
 import { Typography } from '@/design-system/atoms/Typography';
 import { useUniversalModal } from '@/design-system/modals/universal/useUniversalModal';
 import { isolate } from '@/design-system/text/bidi';
+import { Trans } from '@/design-system/text/Trans';
 
 const MESSAGE =
   'Your requested time for pick up {{oldPickupTime}} <bold>has been updated to {{newPickupTime}}</bold> due to changes in availability';
@@ -14,7 +15,7 @@ export type PickupChange = { oldPickupTime?: string | null; newPickupTime?: stri
 
 /** "Pickup time changed": the server moved the pickup to another slot than the one asked for. */
 export function usePickupAutoChangedModal() {
-  const { t } = useTranslation('home');
+  const { t, i18n } = useTranslation('home');
   const { t: tCommon } = useTranslation('common');
   const { showModal, hideModal } = useUniversalModal();
 
@@ -37,6 +38,7 @@ export function usePickupAutoChangedModal() {
           >
             <Trans
               t={t}
+              i18n={i18n}
               i18nKey="pickupTimeChangedMessage"
               defaults={MESSAGE}
               values={times}
@@ -54,7 +56,7 @@ export function usePickupAutoChangedModal() {
         },
       });
     },
-    [t, tCommon, showModal, hideModal],
+    [t, i18n, tCommon, showModal, hideModal],
   );
 
   return { showPickupChangedModal };
