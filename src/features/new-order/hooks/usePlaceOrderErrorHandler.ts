@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import { useTranslation } from 'react-i18next';
 
 import type { ServiceLine } from '@/core/domain/ServiceLine';
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
@@ -33,7 +32,6 @@ export function usePlaceOrderErrorHandler({
   openFirstStep = toWizardStart,
   serviceLine,
 }: PlaceOrderErrorOptions = {}): PlaceOrderErrorHandler {
-  const { t } = useTranslation('common');
   const { hideModal } = useUniversalModal();
   const queryClient = useQueryClient();
   const [refused, setRefused] = useState(false);
@@ -61,17 +59,11 @@ export function usePlaceOrderErrorHandler({
     setRefused(true);
   }, [queryClient]);
 
-  const { show } = useOrderErrorHandler(OrderAction.placeOrder, {
-    ns: 'common',
-    onSlotsRefused,
-    linkColor: 'primary',
-    testID: 'order-not-placed',
-  });
+  const { show } = useOrderErrorHandler(OrderAction.placeOrder, { onSlotsRefused });
 
   const handleError = useCallback(
-    (error: unknown) =>
-      show({ title: t('orderNotPlaced', 'Order Not Placed'), error, onAction: chooseNewTimeslots }),
-    [show, t, chooseNewTimeslots],
+    (error: unknown) => show({ error, onAction: chooseNewTimeslots }),
+    [show, chooseNewTimeslots],
   );
 
   return { handleError, slotsRefused, chooseNewTimeslots };

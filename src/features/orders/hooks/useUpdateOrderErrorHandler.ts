@@ -1,6 +1,3 @@
-import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
-
 import { OrderAction, useOrderErrorHandler } from '@/shared/orderErrors/useOrderErrorHandler';
 
 export type UpdateOrderErrorArgs = {
@@ -10,19 +7,13 @@ export type UpdateOrderErrorArgs = {
   onAction?: () => void;
 };
 
-/** "Order Not Updated": the one modal for a refused slot, preference or order change. */
-export function useUpdateOrderErrorHandler() {
-  const { t } = useTranslation('placeOrder');
-  // An edit speaks of updating and leaves the older screen's order in progress alone.
-  const { show: showError, hide } = useOrderErrorHandler(OrderAction.editOrder, {
-    testID: 'order-not-updated',
-  });
-
-  const show = useCallback(
-    ({ error, onAction }: UpdateOrderErrorArgs) =>
-      showError({ title: t('orderNotUpdated', 'Order Not Updated'), error, onAction }),
-    [showError, t],
-  );
-
-  return { show, hide };
+/**
+ * "Order Not Updated": the one modal for a refused slot, preference, note, photo or item change.
+ * An edit speaks of updating and leaves the older screen's order in progress alone.
+ */
+export function useUpdateOrderErrorHandler(): {
+  show: (args: UpdateOrderErrorArgs) => void;
+  hide: () => void;
+} {
+  return useOrderErrorHandler(OrderAction.editOrder);
 }

@@ -186,7 +186,7 @@ describe('additional comments', () => {
     expect(within(row).getByText('Gentle with the silk')).toBeOnTheScreen();
 
     // Once the server takes it, the same text goes through.
-    fireEvent.press(screen.getByTestId('order-error-action'));
+    fireEvent.press(screen.getByTestId('order-not-updated-action'));
     answerWithNotes('Hang the coat');
     fireEvent.press(screen.getByTestId('save-comments'));
     await settle();

@@ -11,9 +11,9 @@ import { mirrorStyle } from '@/design-system/layout/mirrorStyle';
 import { InstructionsRow } from '@/design-system/rows/InstructionsRow';
 import type { SheetHandle } from '@/design-system/sheets/types';
 import { AdditionalCommentsBottomsheet } from '@/shared/comments/AdditionalCommentsBottomsheet';
-import { OrderAction, useOrderErrorHandler } from '@/shared/orderErrors/useOrderErrorHandler';
 
 import { useUpdateCustomerNotes } from '../../data/orderItemChanges';
+import { useUpdateOrderErrorHandler } from '../../hooks/useUpdateOrderErrorHandler';
 
 export type AdditionalCommentsActionListItemProps = {
   order: OrderRecord;
@@ -32,11 +32,10 @@ export function AdditionalCommentsActionListItem({
   startIcon,
 }: AdditionalCommentsActionListItemProps) {
   const { t } = useTranslation('common');
-  const { t: tHome } = useTranslation('home');
   const sheet = useRef<SheetHandle>(null);
   const saving = useUpdateCustomerNotes();
   const { run, running } = useSingleFlight();
-  const editError = useOrderErrorHandler(OrderAction.editOrder);
+  const editError = useUpdateOrderErrorHandler();
   const canChange = canChangePreferences(order);
   const notes = order.customerNotes ?? '';
 
@@ -46,7 +45,7 @@ export function AdditionalCommentsActionListItem({
         await saving.mutateAsync({ orderId: order.id, customerNotes: text ?? '' });
         sheet.current?.dismiss();
       } catch (error) {
-        editError.show({ title: tHome('orderNotUpdated', 'Order Not Updated'), error });
+        editError.show({ error });
       }
     });
 

@@ -14,7 +14,6 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { navigate } from '@/core/navigation/navigationService';
 import { SVGIcons } from '@/design-system/icons/SVGIcons';
 import { useUniversalModal } from '@/design-system/modals/universal/useUniversalModal';
-import { OrderAction, useOrderErrorHandler } from '@/shared/orderErrors/useOrderErrorHandler';
 import { SpecialAttentionRow } from '@/shared/specialAttention/SpecialAttentionRow';
 import {
   forgetSpecialRequestResult,
@@ -29,6 +28,7 @@ import {
   useUpdateCustomerNotes,
 } from '../../data/orderItemChanges';
 import { orderDetailsKey } from '../../data/orderKeys';
+import { useUpdateOrderErrorHandler } from '../../hooks/useUpdateOrderErrorHandler';
 
 export type ShoesOrderCustomerAttachmentListItemsProps = {
   order: OrderRecord;
@@ -65,9 +65,8 @@ export function ShoesOrderCustomerAttachmentListItems({
   const removing = useDeleteAttachment();
   const notesChange = useUpdateCustomerNotes();
   const { run: runRemoval } = useSingleFlight();
-  const editError = useOrderErrorHandler(OrderAction.editOrder);
-  const showError = (error: unknown) =>
-    editError.show({ title: t('orderNotUpdated', 'Order Not Updated'), error });
+  const editError = useUpdateOrderErrorHandler();
+  const showError = (error: unknown) => editError.show({ error });
 
   // One item screen at a time: an earlier key that was never answered is dead.
   const lastKey = useRef<string | undefined>(undefined);

@@ -12,7 +12,6 @@ import type { OrderRecord, SpecialAttentionItemWire } from '@/core/endpoints/typ
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { navigate } from '@/core/navigation/navigationService';
 import type { BoxProps } from '@/design-system/atoms/Box';
-import { OrderAction, useOrderErrorHandler } from '@/shared/orderErrors/useOrderErrorHandler';
 import { SpecialAttentionRow } from '@/shared/specialAttention/SpecialAttentionRow';
 import {
   forgetSpecialRequestResult,
@@ -26,6 +25,7 @@ import {
   useDeleteSpecialAttentionItem,
   useUpdateSpecialAttentionItem,
 } from '../../data/orderItemChanges';
+import { useUpdateOrderErrorHandler } from '../../hooks/useUpdateOrderErrorHandler';
 
 export type OrderSpecialAttentionActionListItemProps = {
   order: OrderRecord;
@@ -82,11 +82,7 @@ export function OrderSpecialAttentionActionListItem({
   const removing = useDeleteSpecialAttentionItem();
   const { run: runRemoval } = useSingleFlight();
   // A refused item change is an edit of the order: its popup speaks of updating.
-  const editError = useOrderErrorHandler(OrderAction.editOrder);
-  const errorModal = {
-    show: ({ error }: { error: unknown }) =>
-      editError.show({ title: t('orderNotUpdated', 'Order Not Updated'), error }),
-  };
+  const errorModal = useUpdateOrderErrorHandler();
 
   // One item screen at a time: an earlier key that was never answered is dead.
   const lastKey = useRef<string | undefined>(undefined);
