@@ -1,0 +1,1 @@
+export { ADDRESSES_KEY } from '../addresses/data/addressesKey';

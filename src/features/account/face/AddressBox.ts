@@ -1,0 +1,1 @@
+export { AddressBox, type AddressBoxProps } from '../addresses/components/AddressBox';

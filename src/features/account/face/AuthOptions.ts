@@ -1,0 +1,1 @@
+export { AuthOptions, type AuthOptionsProps } from '../sign-in/components/AuthOptions';

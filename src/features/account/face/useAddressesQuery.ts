@@ -1,0 +1,1 @@
+export { useAddressesQuery } from '../addresses/data/addressQueries';

@@ -1,0 +1,1 @@
+export { ALL_ACTIVE_ORDERS_KEY } from '../data/orderKeys';

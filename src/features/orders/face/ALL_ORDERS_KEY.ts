@@ -1,0 +1,1 @@
+export { ALL_ORDERS_KEY } from '../data/orderKeys';

@@ -1,0 +1,1 @@
+export { orderDetailsKey } from '../data/orderKeys';

@@ -1,0 +1,2 @@
+/** Writes a just-placed order under its key, fresh, before its details screen opens. */
+export { seedOrderDetails } from '../data/orderKeys';

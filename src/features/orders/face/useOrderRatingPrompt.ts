@@ -1,0 +1,2 @@
+/** Presents the rating sheet while an order to rate has been read; gives its service line. */
+export { useOrderRatingPrompt } from '../rating/useOrderRatingPrompt';

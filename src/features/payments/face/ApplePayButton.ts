@@ -1,0 +1,1 @@
+export { ApplePayButton, type ApplePayButtonProps } from '../components/ApplePayButton';

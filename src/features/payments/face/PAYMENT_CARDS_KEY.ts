@@ -1,0 +1,1 @@
+export { PAYMENT_CARDS_KEY } from '../data/paymentCardsKey';

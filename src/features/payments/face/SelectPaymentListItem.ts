@@ -1,0 +1,4 @@
+export {
+  SelectPaymentListItem,
+  type SelectPaymentListItemProps,
+} from '../components/SelectPaymentListItem';

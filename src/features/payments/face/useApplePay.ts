@@ -1,0 +1,1 @@
+export { useApplePay } from '../hooks/useApplePay';

@@ -1,0 +1,1 @@
+export { useCardsQuery } from '../data/cardQueries';

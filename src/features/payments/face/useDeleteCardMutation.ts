@@ -1,0 +1,1 @@
+export { useDeleteCardMutation } from '../data/cardMutations';

@@ -1,0 +1,1 @@
+export { usePaymentCardIcon } from '../hooks/usePaymentCardIcon';

@@ -1,0 +1,1 @@
+export { useUpdateLastUsedCardMutation } from '../data/cardMutations';
