@@ -5,8 +5,8 @@ import { selectIsLoggedIn } from '@/core/session/authSlice';
 import { useAppSelector } from '@/core/store';
 import { Button } from '@/design-system/atoms/Button';
 import type { SheetHandle } from '@/design-system/sheets/types';
-import type { PaymentMethodPickerSheetsHandle } from '@/features/AppComponents';
 import { AlertBottomSheets } from '@/features/orders/components/AlertBottomSheets';
+import type { PaymentMethodPickerSheetsHandle } from '@/features/payments/face/PaymentMethodPickerSheets';
 
 import { GallerySection } from '../GallerySection';
 

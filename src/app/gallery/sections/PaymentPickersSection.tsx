@@ -9,17 +9,15 @@ import { Typography } from '@/design-system/atoms/Typography';
 import { PhotosTimeline } from '@/design-system/rows/PhotosTimeline';
 import type { SheetHandle } from '@/design-system/sheets/types';
 import { isolateLtr } from '@/design-system/text/bidi';
-import {
-  AppComponents,
-  type PaymentChoice,
-  type PaymentMethodPickerSheetsHandle,
-} from '@/features/AppComponents';
 import { PaymentListBottomSheet } from '@/features/payments/components/PaymentListBottomSheet';
+import {
+  type PaymentChoice,
+  PaymentMethodPickerSheets,
+  type PaymentMethodPickerSheetsHandle,
+} from '@/features/payments/face/PaymentMethodPickerSheets';
 import { useReferralsAndCredit } from '@/shared/explainers/explainerSteps';
 
 import { GallerySection } from '../GallerySection';
-
-const { PaymentMethodPickerSheets } = AppComponents;
 
 /** The payment picker chain and the edit-card sheet over the signed-in customer's cards. */
 export function PaymentPickersSection() {

@@ -24,8 +24,6 @@ jest.mock('@/features/home/screens/HomeScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     HomeScreen: () => createElement(View, { testID: 'home-screen' }),
-    // The profile takes its menu list from Home's chunk.
-    MenuList: jest.requireActual('@/features/home/newOrderSection/MenuList').MenuList,
   };
 });
 // The stack's swipe-back handler needs a native view, which the test renderer does not draw.

@@ -12,7 +12,7 @@ import {
 import { userFixture } from '@/core/session/__testing__/fixtures';
 import type { RootState } from '@/core/store';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
-import { AppData } from '@/features/AppData';
+import { ADDRESSES_KEY } from '@/features/account/face/ADDRESSES_KEY';
 import { newOrderQueryClient } from '@/features/new-order/__testing__/newOrderQueryClient';
 
 import { installFakeLinking, receiveLink } from '../__testing__/fakeLinking';
@@ -32,8 +32,6 @@ jest.mock('@/features/home/screens/HomeScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     HomeScreen: () => createElement(View, { testID: 'home-screen' }),
-    // The profile takes its menu list from Home's chunk.
-    MenuList: jest.requireActual('@/features/home/newOrderSection/MenuList').MenuList,
   };
 });
 // The stack's swipe-back handler needs a native view, which the test renderer does not draw.
@@ -78,7 +76,7 @@ beforeEach(() => {
 async function start(session: Session) {
   const rendered = renderWithProviders(<App />, {
     preloadedState: stateOf(session),
-    queryClient: newOrderQueryClient([AppData.ADDRESSES_KEY]),
+    queryClient: newOrderQueryClient([ADDRESSES_KEY]),
   });
   await act(async () => {
     await new Promise(setImmediate);

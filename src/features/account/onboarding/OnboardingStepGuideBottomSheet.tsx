@@ -6,7 +6,7 @@ import { useGlobalImages } from '@/core/globalConfig/useGlobalImages';
 import { DynamicHeightBottomSheet } from '@/design-system/sheets/DynamicHeightBottomSheet';
 import type { SheetHandle } from '@/design-system/sheets/types';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
-import { AppComponents } from '@/features/AppComponents';
+import { QuickOrderSheetFooter } from '@/features/new-order/face/QuickOrderSheetFooter';
 
 import { onboardingPages } from './onboardingPages';
 import {
@@ -81,7 +81,7 @@ function GuideContent({ pages, sheetRef }: GuideContentProps) {
         pages={pages}
         onActiveIndexChanged={setActiveIndex}
       />
-      <AppComponents.QuickOrderSheetFooter
+      <QuickOrderSheetFooter
         testID="onboarding-guide-next"
         title={onLastPage ? t('gotItText', 'Got it') : t('nextText', 'Next')}
         onPress={onNext}

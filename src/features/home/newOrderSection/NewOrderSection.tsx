@@ -7,18 +7,23 @@ import { selectUser } from '@/core/session/authSlice';
 import { useAppSelector } from '@/core/store';
 import { Box, type BoxProps } from '@/design-system/atoms/Box';
 import { SectionHeader } from '@/design-system/components/SectionHeader';
-import { AppComponents } from '@/features/AppComponents';
+import { QuickOrderBottomSheet } from '@/features/new-order/face/QuickOrderBottomSheet';
 
 import { useIsNewCustomer } from '../customerStanding';
-import { MenuList } from './MenuList';
+import { MenuList } from '../face/MenuList';
+import { ServiceItemCard } from '../face/ServiceItemCard';
 import { cardBanners, isWashbagsFlowShown } from './newOrderRules';
-import { ServiceItemCard } from './ServiceItemCard';
 import { useHomeMenuItems } from './useHomeMenuItems';
 import { useQuickOrder } from './useQuickOrder';
 
 export type NewOrderSectionProps = { boxProps?: BoxProps };
 
-/** "Place a New Order": the service cards, the home menu and the repeat-order sheet. */
+/**
+ * "Place a New Order": the service cards, the home menu and the repeat-order sheet. The cards and
+ * the menu are drawn through the faces service selection and the profile take them from, so each
+ * comes in one chunk that all of them share (drawn here directly, they would sit in this chunk and
+ * in their own, and so in the chunk every first load takes).
+ */
 export const NewOrderSection = memo(function NewOrderSection({ boxProps }: NewOrderSectionProps) {
   const { t } = useTranslation('home');
   const { services, showWashbagsOrderFlow } = useGetGlobalConfig();
@@ -63,7 +68,7 @@ export const NewOrderSection = memo(function NewOrderSection({ boxProps }: NewOr
     <Box testID="new-order-section" {...boxProps}>
       <SectionHeader title={t('placeNewOrderText', 'Place a New Order')} />
       {newCustomer ? [menu, cards] : [cards, menu]}
-      <AppComponents.QuickOrderBottomSheet {...bottomSheetProps} />
+      <QuickOrderBottomSheet {...bottomSheetProps} />
     </Box>
   );
 });

@@ -5,7 +5,10 @@ import type { LastCompletedOrder } from '@/core/endpoints/types/user';
 import { useGetGlobalConfig } from '@/core/globalConfig/useGlobalConfig';
 import { selectLastCompletedOrdersByService } from '@/core/session/authSlice';
 import { useAppSelector } from '@/core/store';
-import type { QuickOrderBottomSheetHandle, QuickOrderPresentArgs } from '@/features/AppComponents';
+import type {
+  QuickOrderBottomSheetHandle,
+  QuickOrderPresentArgs,
+} from '@/features/new-order/face/QuickOrderBottomSheet';
 
 import { useGetQuickOrdersInfo } from './data/quickOrderInfo';
 import { quickOrderIds, supportsQuickOrder } from './newOrderRules';

@@ -2,7 +2,7 @@ import type { QueryKey } from '@tanstack/react-query';
 
 import { queryClient as appQueryClient } from '@/core/query/queryClient';
 import { createTestQueryClient } from '@/design-system/testing/renderWithProviders';
-import { AppData } from '@/features/AppData';
+import { PAYMENT_CARDS_KEY } from '@/features/payments/face/PAYMENT_CARDS_KEY';
 
 import {
   DROPOFF_TIMESLOTS_FAMILY,
@@ -25,7 +25,7 @@ export function newOrderQueryClient(more: readonly QueryKey[] = []) {
     ['pricing'],
     PREFERENCES_KEY,
     // The payment step's row reads the saved cards.
-    AppData.PAYMENT_CARDS_KEY,
+    PAYMENT_CARDS_KEY,
     ...more,
   ]) {
     client.setQueryDefaults(family, appQueryClient.getQueryDefaults(family));

@@ -9,7 +9,7 @@ import type { ComponentType } from 'react';
 import { navigationRef } from '@/core/navigation/navigationService';
 import type { RootStackParamList, StackParamList } from '@/core/navigation/types';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
-import { AppData } from '@/features/AppData';
+import { ADDRESSES_KEY } from '@/features/account/face/ADDRESSES_KEY';
 
 import { NewOrderScreen } from '../screens/NewOrderScreen';
 import { newOrderQueryClient } from './newOrderQueryClient';
@@ -78,7 +78,7 @@ export function renderNewOrder(
       </Stack.Navigator>
     </NavigationContainer>,
     // The step bodies read the addresses and the slot lists as the app's client does.
-    { queryClient: newOrderQueryClient([AppData.ADDRESSES_KEY]), ...renderOptions },
+    { queryClient: newOrderQueryClient([ADDRESSES_KEY]), ...renderOptions },
   );
   const currentRoute = () => navigationRef.getCurrentRoute()?.name;
   const stack = () =>

@@ -8,7 +8,8 @@ import { navigate, replaceRouteInStack } from '@/core/navigation/navigationServi
 import { OrderFlow } from '@/core/orderFlow/OrderFlow';
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
 import { useServicesStore } from '@/core/orderFlow/useServicesStore';
-import { AppData } from '@/features/AppData';
+import { ADDRESSES_KEY } from '@/features/account/face/ADDRESSES_KEY';
+import { PAYMENT_CARDS_KEY } from '@/features/payments/face/PAYMENT_CARDS_KEY';
 import * as layoutDirection from '@/platform/layout-direction';
 
 import { newOrderQueryClient } from '../__testing__/newOrderQueryClient';
@@ -69,8 +70,8 @@ function fillFirstStep() {
 
 // The payment step reads the saved cards; this customer has none.
 function noCardsQueryClient() {
-  const client = newOrderQueryClient([AppData.ADDRESSES_KEY]);
-  client.setQueryDefaults(AppData.PAYMENT_CARDS_KEY, { queryFn: () => ({ cards: [] }) });
+  const client = newOrderQueryClient([ADDRESSES_KEY]);
+  client.setQueryDefaults(PAYMENT_CARDS_KEY, { queryFn: () => ({ cards: [] }) });
   return client;
 }
 

@@ -6,7 +6,7 @@ import { useOrderStore } from '@/core/orderFlow/useOrderStore';
 import { useServicesStore } from '@/core/orderFlow/useServicesStore';
 import { Typography } from '@/design-system/atoms/Typography';
 import { SlidingFooter } from '@/design-system/layout/SlidingFooter';
-import { AppComponents } from '@/features/AppComponents';
+import { ApplePayButton } from '@/features/payments/face/ApplePayButton';
 
 import { usePlaceOrderCore } from '../hooks/usePlaceOrderCore';
 import { useFooterText, useIsLastStep, useShowOrderStepper } from '../steps/stepReaders';
@@ -47,7 +47,7 @@ export function PlaceOrderFooter() {
 
   const applePayButton =
     isLastStep && !isWashbag && paysWithApplePay && core.isApplePaySupported ? (
-      <AppComponents.ApplePayButton
+      <ApplePayButton
         testID="new-order-next"
         isLoading={core.running}
         onAuthorizeApplePay={core.placeOrder}

@@ -17,7 +17,10 @@ import { reportToSentry } from '@/core/http/reportToSentry';
 import { QUERY_FAMILIES, QUERY_KEYS } from '@/core/query/keys';
 import { selectUser, setUserDetails } from '@/core/session/authSlice';
 import { type RootState, useAppDispatch } from '@/core/store';
-import { AppData } from '@/features/AppData';
+import { ALL_ACTIVE_ORDERS_KEY } from '@/features/orders/face/ALL_ACTIVE_ORDERS_KEY';
+import { ALL_ORDERS_KEY } from '@/features/orders/face/ALL_ORDERS_KEY';
+import { orderDetailsKey } from '@/features/orders/face/orderDetailsKey';
+import { seedOrderDetails } from '@/features/orders/face/seedOrderDetails';
 
 import {
   findOrderOfPress,
@@ -71,8 +74,8 @@ export function reportOrderPlaced({ newOrder, updatedUser, driverTip }: PlacedOr
 
 /** Lists, the customer and the new order's details as they stand after a placing. */
 function refreshOrderReads(client: QueryClient) {
-  void client.invalidateQueries({ queryKey: AppData.ALL_ORDERS_KEY, refetchType: 'all' });
-  void client.refetchQueries({ queryKey: AppData.ALL_ACTIVE_ORDERS_KEY });
+  void client.invalidateQueries({ queryKey: ALL_ORDERS_KEY, refetchType: 'all' });
+  void client.refetchQueries({ queryKey: ALL_ACTIVE_ORDERS_KEY });
 }
 
 /**
@@ -132,7 +135,7 @@ export function usePlaceOrderMutation() {
         });
       }
       // A list entry is no full record: the details screen reads the order itself.
-      if (newOrder && updatedUser) AppData.seedOrderDetails(queryClient, newOrder as OrderRecord);
+      if (newOrder && updatedUser) seedOrderDetails(queryClient, newOrder as OrderRecord);
       if (newOrder) {
         reportOrderPlaced({
           newOrder,
@@ -143,7 +146,7 @@ export function usePlaceOrderMutation() {
       }
       if (orderData.baseOrderId) {
         void queryClient.invalidateQueries({
-          queryKey: AppData.orderDetailsKey(orderData.baseOrderId),
+          queryKey: orderDetailsKey(orderData.baseOrderId),
         });
       }
     },
@@ -174,7 +177,7 @@ export function usePlaceWashbagOrderMutation() {
         queryKey: QUERY_KEYS.fetchCustomer,
         refetchType: 'all',
       });
-      AppData.seedOrderDetails(queryClient, newOrder);
+      seedOrderDetails(queryClient, newOrder);
       dispatch(setUserDetails(updatedUser));
       TrackingPlan.washbagsRequested({ lastOrderDate: updatedUser.lastCompletedOrderDate });
     },

@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { orderServiceLine } from '@/core/domain/orderRecord';
 import type { OrderListItem, OrdersAnswer, PlaceOrderRequest } from '@/core/endpoints/types/order';
 import { registerSessionEndReset } from '@/core/session/sessionHooks';
-import { AppData } from '@/features/AppData';
+import { ALL_ACTIVE_ORDERS_KEY } from '@/features/orders/face/ALL_ACTIVE_ORDERS_KEY';
 
 // A placing whose answer was lost may still have made the order. Before the customer is asked to
 // try again, and before a second press of the same draft goes out, the active orders are read:
@@ -36,7 +36,7 @@ const isSameDraft = (a: DraftKey, b: DraftKey) =>
 
 /** A press of the draft now, with the active orders as last read (none read yet: none). */
 export function pressOf(client: QueryClient, draft: DraftKey): PlacingPress {
-  const listed = client.getQueryData<OrdersAnswer>(AppData.ALL_ACTIVE_ORDERS_KEY)?.orders ?? [];
+  const listed = client.getQueryData<OrdersAnswer>(ALL_ACTIVE_ORDERS_KEY)?.orders ?? [];
   return { draft: draftKeyOf(draft), listedBefore: new Set(listed.map((order) => order.id)) };
 }
 
@@ -58,7 +58,7 @@ export async function findOrderOfPress(
   press: PlacingPress,
 ): Promise<OrderListItem | undefined> {
   const { orders } = await client.fetchQuery<OrdersAnswer>({
-    queryKey: AppData.ALL_ACTIVE_ORDERS_KEY,
+    queryKey: ALL_ACTIVE_ORDERS_KEY,
     staleTime: 0,
   });
   return orders.find((order) => isOrderOfPress(order, press));

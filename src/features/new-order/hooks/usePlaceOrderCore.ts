@@ -7,7 +7,8 @@ import {
   paymentStanding,
 } from '@/core/orderFlow/draftReaders';
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
-import { AppData } from '@/features/AppData';
+import { useApplePay } from '@/features/payments/face/useApplePay';
+import { useSavedCards } from '@/features/payments/face/useSavedCards';
 
 import { useNewOrderPlacing } from './useNewOrderPlacing';
 
@@ -22,8 +23,8 @@ const APPLE_PAY_AMOUNT = 1;
  */
 export function usePlaceOrderCore() {
   const placing = useNewOrderPlacing();
-  const { isApplePaySupported, requestApplePayAuthorization } = AppData.useApplePay();
-  const savedCards = AppData.useSavedCards();
+  const { isApplePaySupported, requestApplePayAuthorization } = useApplePay();
+  const savedCards = useSavedCards();
   const payment: PaymentContext = { savedCards, isApplePaySupported };
   const paymentRef = useRef(payment);
   const sendRef = useRef(placing.placeOrder);

@@ -22,8 +22,8 @@ import { Box } from '@/design-system/atoms/Box';
 import { RowsWithinInset } from '@/design-system/rows/rowInset';
 import { DynamicHeightBottomSheet } from '@/design-system/sheets/DynamicHeightBottomSheet';
 import type { SheetHandle } from '@/design-system/sheets/types';
-import { AppComponents } from '@/features/AppComponents';
-import { AppData } from '@/features/AppData';
+import { ApplePayButton } from '@/features/payments/face/ApplePayButton';
+import { useApplePay } from '@/features/payments/face/useApplePay';
 
 import { useOpenPlacedOrder } from '../hooks/useOpenPlacedOrder';
 import { usePlaceOrderErrorHandler } from '../hooks/usePlaceOrderErrorHandler';
@@ -90,7 +90,7 @@ export function QuickOrder({
   const config = QuickOrderServiceConfig[serviceLine];
   const analytics = useQuickOrderAnalytics();
   const openPlacedOrder = useOpenPlacedOrder();
-  const { isApplePaySupported } = AppData.useApplePay();
+  const { isApplePaySupported } = useApplePay();
   const core = useQuickOrderCore({ isApplePaySupported });
 
   // A line without rows cannot be repeated: the sheet closes at once.
@@ -193,7 +193,7 @@ export function QuickOrder({
         onPress={placeOrder}
         buttonComponent={
           paysByApplePay && isApplePaySupported ? (
-            <AppComponents.ApplePayButton
+            <ApplePayButton
               testID="quick-order-apple-pay"
               isLoading={core.running}
               onAuthorizeApplePay={placeWithApplePay}

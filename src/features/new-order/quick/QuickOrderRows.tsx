@@ -6,7 +6,7 @@ import { Box } from '@/design-system/atoms/Box';
 import { InstructionsRow } from '@/design-system/rows/InstructionsRow';
 import { isolate, isolateLtr } from '@/design-system/text/bidi';
 import { useTheme } from '@/design-system/theme/ThemeProvider';
-import { AppData } from '@/features/AppData';
+import { useCardsQuery } from '@/features/payments/face/useCardsQuery';
 import { shownSlotText } from '@/shared/timeslots/slotTexts';
 
 import { QUICK_ORDER_STEPS } from './quickOrderConfig';
@@ -128,7 +128,7 @@ export function QuickOrderPayment({
 }: QuickOrderRowProps) {
   const { t } = useTranslation('placeOrder');
   const look = useRowLook();
-  const { data: cards } = AppData.useCardsQuery();
+  const { data: cards } = useCardsQuery();
   const Icon = useMemo(() => withOffset(componentIcon, iconOffset), [componentIcon, iconOffset]);
   const cardId = paymentInfo?.creditCardId ?? '';
   const card = cards?.find((candidate) => candidate.id === cardId);

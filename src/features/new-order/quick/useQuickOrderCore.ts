@@ -7,7 +7,7 @@ import type { OrderListItem, OrderRecord } from '@/core/endpoints/types/order';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { isPaymentSelected, type PaymentContext } from '@/core/orderFlow/draftReaders';
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
-import { AppData } from '@/features/AppData';
+import { useSavedCards } from '@/features/payments/face/useSavedCards';
 
 import { usePlaceOrderMutation } from '../data/placeOrderMutations';
 
@@ -22,7 +22,7 @@ export function useQuickOrderCore({ isApplePaySupported }: { isApplePaySupported
   const mutation = usePlaceOrderMutation();
   const { run, running } = useSingleFlight();
   const { mutateAsync } = mutation;
-  const savedCards = AppData.useSavedCards();
+  const savedCards = useSavedCards();
   const paymentRef = useRef<PaymentContext>({ savedCards, isApplePaySupported });
   useEffect(() => {
     paymentRef.current = { savedCards, isApplePaySupported };

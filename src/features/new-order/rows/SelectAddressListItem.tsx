@@ -8,8 +8,8 @@ import { Icon } from '@/design-system/icons/Icon';
 import type { ActionListItemProps } from '@/design-system/rows/ActionListItem';
 import { OrderOptionListItem } from '@/design-system/rows/OrderOptionListItem';
 import { isolate } from '@/design-system/text/bidi';
-import { AppComponents } from '@/features/AppComponents';
-import { AppData } from '@/features/AppData';
+import { AddressListBottomSheet } from '@/features/account/face/AddressListBottomSheet';
+import { useAddressesQuery } from '@/features/account/face/useAddressesQuery';
 
 import { DROPOFF_TIMESLOTS_FAMILY, PICKUP_TIMESLOTS_FAMILY } from '../data/newOrderKeys';
 
@@ -62,7 +62,7 @@ export function AddressBottomSheet({
   const { t } = useTranslation('home');
   const addressId = useOrderStore.use.addressId();
   return (
-    <AppComponents.AddressListBottomSheet
+    <AddressListBottomSheet
       ref={sheetRef}
       title={t('selectAddress', 'Select Address')}
       onSelectAddress={onAddressSelected}
@@ -83,7 +83,7 @@ export function SelectAddressListItem(props: ActionListItemProps) {
   const queryClient = useQueryClient();
   const addressId = useOrderStore.use.addressId();
   const isAddOn = useOrderStore((draft) => draft.baseOrderId !== '');
-  const { data: addresses } = AppData.useAddressesQuery();
+  const { data: addresses } = useAddressesQuery();
   const title = addressId ? t('address', 'Address') : tHome('addAddress', 'Add address');
   const description = addressDescription(addresses, addressId);
 

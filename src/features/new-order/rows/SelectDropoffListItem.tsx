@@ -9,7 +9,7 @@ import type { ActionListItemProps } from '@/design-system/rows/ActionListItem';
 import { OrderOptionListItem } from '@/design-system/rows/OrderOptionListItem';
 import { Tag } from '@/design-system/rows/Tag';
 import type { SheetHandle } from '@/design-system/sheets/types';
-import { AppData } from '@/features/AppData';
+import { useAddressesQuery } from '@/features/account/face/useAddressesQuery';
 import { PremiumPriceTag } from '@/shared/pricing/PremiumPriceTag';
 import { useSurchargeTagText } from '@/shared/timeslots/slotTexts';
 import { TimeslotBottomsheet } from '@/shared/timeslots/TimeslotBottomsheet';
@@ -49,7 +49,7 @@ export function SelectDropoffListItem({
   const dropoffTime = useOrderStore.use.dropoffTime();
   const isDeliverAtDoor = useOrderStore.use.isDeliverAtDoor();
   const isAddOn = useOrderStore((draft) => draft.baseOrderId !== '');
-  const { data: addresses } = AppData.useAddressesQuery();
+  const { data: addresses } = useAddressesQuery();
   const addressType = useAddressType(addresses);
   const { data: list, view } = useFetchDropoffTimeslots();
   const charges = useOrderChargesDescription();

@@ -8,7 +8,7 @@ import { Icon } from '@/design-system/icons/Icon';
 import type { ActionListItemProps } from '@/design-system/rows/ActionListItem';
 import { OrderOptionListItem } from '@/design-system/rows/OrderOptionListItem';
 import type { SheetHandle } from '@/design-system/sheets/types';
-import { AppData } from '@/features/AppData';
+import { useAddressesQuery } from '@/features/account/face/useAddressesQuery';
 import { TimeslotBottomsheet } from '@/shared/timeslots/TimeslotBottomsheet';
 
 import { PickupTypeBottomsheet } from '../components/PickupTypeBottomsheet';
@@ -54,7 +54,7 @@ export function SelectPickupListItem({
   const pickupTime = useOrderStore.use.pickupTime();
   const isCollectAtDoor = useOrderStore.use.isCollectAtDoor();
   const isAddOn = useOrderStore((draft) => draft.baseOrderId !== '');
-  const { data: addresses } = AppData.useAddressesQuery();
+  const { data: addresses } = useAddressesQuery();
   const addressType = useAddressType(addresses);
   const { data: list, view } = useFetchPickupTimeslots();
   const method = collectionMethodOf(list);

@@ -10,7 +10,7 @@ import type { ActionListItemProps } from '@/design-system/rows/ActionListItem';
 import { OrderOptionListItem } from '@/design-system/rows/OrderOptionListItem';
 import type { SheetHandle } from '@/design-system/sheets/types';
 import { isolateLtr } from '@/design-system/text/bidi';
-import { AppComponents } from '@/features/AppComponents';
+import { PromoCodeBottomSheet } from '@/features/promotions/face/PromoCodeBottomSheet';
 
 // The promo sheet's handle, as its module declares it.
 type PromoSheetHandle = Pick<SheetHandle, 'dismiss' | 'close'> & { present(): void };
@@ -42,7 +42,7 @@ export function SelectPromoCreditListItem(props: ActionListItemProps) {
         onPress={() => sheet.current?.present()}
         {...props}
       />
-      <AppComponents.PromoCodeBottomSheet ref={sheet} credit={credit} />
+      <PromoCodeBottomSheet ref={sheet} credit={credit} />
     </>
   );
 }

@@ -1,7 +1,10 @@
 import { type RefObject, useRef } from 'react';
 
 import type { SheetHandle } from '@/design-system/sheets/types';
-import { AppComponents, type PaymentMethodPickerSheetsHandle } from '@/features/AppComponents';
+import {
+  PaymentMethodPickerSheets,
+  type PaymentMethodPickerSheetsHandle,
+} from '@/features/payments/face/PaymentMethodPickerSheets';
 
 import { useFailedOrderPaymentRetry } from '../hooks/useFailedOrderPaymentRetry';
 import { CancelOrderListBottomSheet } from './CancelOrderListBottomSheet';
@@ -47,7 +50,7 @@ export function AlertBottomSheets({
         orderId={orderId}
         onClose={() => otherReasonSheet.current?.dismiss()}
       />
-      <AppComponents.PaymentMethodPickerSheets
+      <PaymentMethodPickerSheets
         ref={paymentBottomSheetRef}
         onDismiss={retry.dismissPicker}
         onSubmit={retry.pay}

@@ -1,7 +1,10 @@
 import { type RefObject, useRef, useState } from 'react';
 
-import type { PaymentChoice, PaymentMethodPickerSheetsHandle } from '@/features/AppComponents';
-import { AppData } from '@/features/AppData';
+import type {
+  PaymentChoice,
+  PaymentMethodPickerSheetsHandle,
+} from '@/features/payments/face/PaymentMethodPickerSheets';
+import { useApplePay } from '@/features/payments/face/useApplePay';
 
 import type { OrderPaymentResultModalHandle } from '../components/OrderPaymentResultModal';
 import { useAddFailedOrderPaymentCard } from '../data/orderPaymentAndCancellation';
@@ -19,7 +22,7 @@ export function useFailedOrderPaymentRetry(
 ) {
   const resultModal = useRef<OrderPaymentResultModalHandle>(null);
   const [showResult, setShowResult] = useState(false);
-  const { requestApplePayAuthorization } = AppData.useApplePay();
+  const { requestApplePayAuthorization } = useApplePay();
   const { mutate } = useAddFailedOrderPaymentCard({
     onMutate: () => {
       setShowResult(true);

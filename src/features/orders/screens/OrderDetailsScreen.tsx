@@ -16,7 +16,7 @@ import { RowsWithinInset } from '@/design-system/rows/rowInset';
 import type { SheetHandle } from '@/design-system/sheets/types';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
 import { useServiceTheme } from '@/design-system/theme/useServiceTheme';
-import type { PaymentMethodPickerSheetsHandle } from '@/features/AppComponents';
+import type { PaymentMethodPickerSheetsHandle } from '@/features/payments/face/PaymentMethodPickerSheets';
 
 import { orderDetailsBody } from '../bodies/orderDetailsServiceLineConfig';
 import { AlertBottomSheets } from '../components/AlertBottomSheets';

@@ -18,7 +18,7 @@ import {
   createTestQueryClient,
   renderWithProviders,
 } from '@/design-system/testing/renderWithProviders';
-import { AppData } from '@/features/AppData';
+import { ADDRESSES_KEY } from '@/features/account/face/ADDRESSES_KEY';
 
 import { SelectServiceScreen } from '../screens/SelectServiceScreen';
 
@@ -43,10 +43,7 @@ const Stack = createStackNavigator<StackParamList>();
 
 function renderSelection(supportedServiceLines = { laundry: true, shoes: true, aurelle: true }) {
   const queryClient = createTestQueryClient();
-  queryClient.setQueryDefaults(
-    AppData.ADDRESSES_KEY,
-    appQueryClient.getQueryDefaults(AppData.ADDRESSES_KEY),
-  );
+  queryClient.setQueryDefaults(ADDRESSES_KEY, appQueryClient.getQueryDefaults(ADDRESSES_KEY));
   const rendered = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

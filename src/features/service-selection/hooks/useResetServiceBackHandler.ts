@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { useServicesStore } from '@/core/orderFlow/useServicesStore';
-import { AppData } from '@/features/AppData';
+import { useResetNewOrder } from '@/features/new-order/face/useResetNewOrder';
 
 /** The actions by which the header's back button and the system back leave a screen. */
 const GO_BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP']);
@@ -18,7 +18,7 @@ export function isGoBackRemoval(actionType: string): boolean {
  */
 export function useResetServiceBackHandler(): void {
   const navigation = useNavigation();
-  const { resetOrder } = AppData.useResetNewOrder();
+  const { resetOrder } = useResetNewOrder();
 
   useFocusEffect(
     useCallback(() => {

@@ -8,8 +8,8 @@ import type { RouteScreenProps } from '@/core/navigation/types';
 import { Box } from '@/design-system/atoms/Box';
 import { Typography } from '@/design-system/atoms/Typography';
 import { ScreenLayout } from '@/design-system/layout/ScreenLayout';
-import { AppComponents } from '@/features/AppComponents';
-import { AppData } from '@/features/AppData';
+import { ADDRESSES_KEY } from '@/features/account/face/ADDRESSES_KEY';
+import { ServiceItemCard } from '@/features/home/face/ServiceItemCard';
 
 import { useResetServiceBackHandler } from '../hooks/useResetServiceBackHandler';
 import { offeredServices } from '../model/offeredServices';
@@ -27,7 +27,7 @@ export function SelectServiceScreen({ route }: RouteScreenProps<'SelectService'>
 
   // The address step of the order to come reads them at once.
   useEffect(() => {
-    void queryClient.prefetchQuery({ queryKey: AppData.ADDRESSES_KEY });
+    void queryClient.prefetchQuery({ queryKey: ADDRESSES_KEY });
   }, [queryClient]);
 
   const services = useMemo(
@@ -54,11 +54,7 @@ export function SelectServiceScreen({ route }: RouteScreenProps<'SelectService'>
     >
       <Box testID="select-service-list" {...NO_SIDE_PADDING}>
         {services.map((service) => (
-          <AppComponents.ServiceItemCard
-            key={service.serviceID}
-            service={service}
-            isSupportsQuickOrder={false}
-          />
+          <ServiceItemCard key={service.serviceID} service={service} isSupportsQuickOrder={false} />
         ))}
       </Box>
     </ScreenLayout>

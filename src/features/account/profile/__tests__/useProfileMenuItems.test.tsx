@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { navigate } from '@/core/navigation/navigationService';
 import { renderHookWithTheme } from '@/design-system/testing/renderWithTheme';
 import { isolateLtr } from '@/design-system/text/bidi';
-import type { MenuSection } from '@/features/AppComponents';
+import type { MenuSection } from '@/features/home/face/MenuList';
 
 import en from '../../../../../sandbox/fixtures/translations/en/home.json';
 import { type ProfileMenuInput, useProfileMenuItems } from '../menu/useProfileMenuItems';

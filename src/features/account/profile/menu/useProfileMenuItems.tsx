@@ -7,7 +7,8 @@ import { SVGIcons } from '@/design-system/icons/SVGIcons';
 import { mirrorStyle } from '@/design-system/layout/mirrorStyle';
 import type { SheetHandle } from '@/design-system/sheets/types';
 import { isolateLtr } from '@/design-system/text/bidi';
-import type { MenuRow, MenuSection, PromoCodeSheetHandle } from '@/features/AppComponents';
+import type { MenuRow, MenuSection } from '@/features/home/face/MenuList';
+import type { PromoCodeSheetHandle } from '@/features/promotions/face/PromoCodeBottomSheet';
 
 export type ProfileMenuInput = {
   isLoggedIn: boolean;

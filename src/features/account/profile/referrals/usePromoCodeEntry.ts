@@ -6,7 +6,7 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { setUserDetails } from '@/core/session/authSlice';
 import { useAppDispatch } from '@/core/store';
 import { useUniversalModal } from '@/design-system/modals/universal/useUniversalModal';
-import { AppData } from '@/features/AppData';
+import { usePromoCode } from '@/features/promotions/face/usePromoCode';
 
 /**
  * The entered promo code: required once edited, applied to the account on "Apply". A refusal is
@@ -16,7 +16,7 @@ export function usePromoCodeEntry() {
   const { t } = useTranslation('home');
   const dispatch = useAppDispatch();
   const { showModal } = useUniversalModal();
-  const { mutateAsync: applyCode } = AppData.usePromoCode();
+  const { mutateAsync: applyCode } = usePromoCode();
   const { run, running } = useSingleFlight();
   // Undefined until the field is first edited.
   const [code, setCode] = useState<string | undefined>(undefined);

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ScreenLayout } from '@/design-system/layout/ScreenLayout';
 import { RowsWithinInset } from '@/design-system/rows/rowInset';
-import { AppComponents } from '@/features/AppComponents';
+import { PaymentList } from '@/features/payments/face/PaymentList';
 
 const NO_TOP_MARGIN = { marginTop: 0 } as const;
 
@@ -18,7 +18,7 @@ export function PaymentMethodsScreen() {
       removeBottomInset
     >
       <RowsWithinInset>
-        <AppComponents.PaymentList hideApplePay showEndIconInList flatListStyle={NO_TOP_MARGIN} />
+        <PaymentList hideApplePay showEndIconInList flatListStyle={NO_TOP_MARGIN} />
       </RowsWithinInset>
     </ScreenLayout>
   );

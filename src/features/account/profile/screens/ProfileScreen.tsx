@@ -14,7 +14,11 @@ import { ScreenLayout } from '@/design-system/layout/ScreenLayout';
 import { RowsWithinInset } from '@/design-system/rows/rowInset';
 import type { SheetHandle } from '@/design-system/sheets/types';
 import { isolateLtr } from '@/design-system/text/bidi';
-import { AppComponents, type PromoCodeSheetHandle } from '@/features/AppComponents';
+import { MenuList } from '@/features/home/face/MenuList';
+import {
+  PromoCodeBottomSheet,
+  type PromoCodeSheetHandle,
+} from '@/features/promotions/face/PromoCodeBottomSheet';
 import { appVersion, buildNumber } from '@/platform/device';
 import { NewSupportBottomSheet } from '@/shared/support/NewSupportBottomSheet';
 
@@ -78,7 +82,7 @@ export function ProfileScreen() {
       >
         {guestMode ? <AuthOptions boxProps={NO_SIDE_PADDING} /> : null}
         <RowsWithinInset>
-          <AppComponents.MenuList
+          <MenuList
             testID="profile-menu"
             sections={sections}
             animateFromBottom
@@ -86,7 +90,7 @@ export function ProfileScreen() {
           />
         </RowsWithinInset>
       </ScreenLayout>
-      <AppComponents.PromoCodeBottomSheet ref={promocodeRef} credit={user?.credit} />
+      <PromoCodeBottomSheet ref={promocodeRef} credit={user?.credit} />
       <NewSupportBottomSheet sheetRef={supportRef} />
     </>
   );

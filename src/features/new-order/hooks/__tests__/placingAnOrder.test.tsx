@@ -21,9 +21,10 @@ import { selectUser } from '@/core/session/authSlice';
 import { runSessionEndResets } from '@/core/session/sessionHooks';
 import { selectGlobalToast } from '@/core/store/ui';
 import { createTestQueryClient } from '@/design-system/testing/renderWithProviders';
-import { AppData } from '@/features/AppData';
 import { orderFixture } from '@/features/orders/__testing__/fixtures';
 import { renderHookInModalHost } from '@/features/orders/__testing__/renderInModalHost';
+import { ALL_ACTIVE_ORDERS_KEY } from '@/features/orders/face/ALL_ACTIVE_ORDERS_KEY';
+import { orderDetailsKey } from '@/features/orders/face/orderDetailsKey';
 
 import { DROPOFF_TIMESLOTS_FAMILY, PICKUP_TIMESLOTS_FAMILY } from '../../data/newOrderKeys';
 import { PREFERENCES_KEY } from '../../data/preferencesKey';
@@ -81,7 +82,7 @@ function readyDraft(fields: Partial<OrderDraft> = {}): OrderDraft {
 
 function setUp({ service = ServiceLine.LAUNDRY_SERVICE }: { service?: ServiceLine } = {}) {
   const queryClient: QueryClient = createTestQueryClient();
-  queryClient.setQueryDefaults(AppData.ALL_ACTIVE_ORDERS_KEY, { queryFn: fetchAllActiveOrders });
+  queryClient.setQueryDefaults(ALL_ACTIVE_ORDERS_KEY, { queryFn: fetchAllActiveOrders });
   act(() => {
     useOrderStore.setState(readyDraft());
     useServicesStore.setState({ selectedService: service, step: 2 });
@@ -147,7 +148,7 @@ describe('a placed order', () => {
     expect(queryClient.getQueryData(QUERY_KEYS.fetchCustomer)).toEqual({
       user: placed().updatedUser,
     });
-    expect(queryClient.getQueryData(AppData.orderDetailsKey('ord-77'))).toEqual(newOrder);
+    expect(queryClient.getQueryData(orderDetailsKey('ord-77'))).toEqual(newOrder);
     expect(selectUser(store.getState())).toEqual(placed().updatedUser);
     expect(TrackingPlan.orderPlaced).toHaveBeenCalledWith({
       addressGeofence: 'Dubai Marina',
@@ -216,13 +217,13 @@ describe('a placed order', () => {
     api.onPost('/v2/orders').reply(200, placed());
     const { place, queryClient } = setUp();
     act(() => useOrderStore.setState({ driverTip: 0, baseOrderId: 'ord-5' }));
-    queryClient.setQueryData(AppData.orderDetailsKey('ord-5'), orderFixture({ id: 'ord-5' }));
+    queryClient.setQueryData(orderDetailsKey('ord-5'), orderFixture({ id: 'ord-5' }));
     await place();
     expect(TrackingPlan.driverTip).toHaveBeenCalledWith({
       driverTipAmount: '0',
       orderId: 'ord-77',
     });
-    expect(queryClient.getQueryState(AppData.orderDetailsKey('ord-5'))?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(orderDetailsKey('ord-5'))?.isInvalidated).toBe(true);
   });
 
   it('empties the draft a second after opening the order, though the wizard is gone by then', async () => {
@@ -475,7 +476,7 @@ describe('a placing whose answer is lost or cannot be read', () => {
         orderFixture({ id: 'ord-61', pickupTimeslot: { slotId: 'p-9', date: '2025-03-02' } }),
       );
       const { place, settle, queryClient, store } = setUp();
-      queryClient.setQueryData(AppData.ALL_ACTIVE_ORDERS_KEY, { orders: [earlier] });
+      queryClient.setQueryData(ALL_ACTIVE_ORDERS_KEY, { orders: [earlier] });
       await place();
       jest.useFakeTimers();
       await settle();

@@ -14,8 +14,8 @@ import { initialAuthState } from '@/core/session/authState';
 import { UniversalModalProvider } from '@/design-system/modals/universal/UniversalModalProvider';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 import { withoutIsolates } from '@/design-system/testing/withoutIsolates';
-import { AppData } from '@/features/AppData';
 import { orderFixture } from '@/features/orders/__testing__/fixtures';
+import { ALL_ACTIVE_ORDERS_KEY } from '@/features/orders/face/ALL_ACTIVE_ORDERS_KEY';
 
 import { newOrderQueryClient } from '../../__testing__/newOrderQueryClient';
 import { slotFixture, slotListFixture } from '../../__testing__/slotLists';
@@ -76,7 +76,7 @@ function renderSheet() {
       <QuickOrderBottomSheet ref={ref} />
     </UniversalModalProvider>,
     {
-      queryClient: newOrderQueryClient([AppData.ALL_ACTIVE_ORDERS_KEY]),
+      queryClient: newOrderQueryClient([ALL_ACTIVE_ORDERS_KEY]),
       preloadedState: { auth: { ...initialAuthState, user: userFixture() } },
     },
   );

@@ -12,7 +12,7 @@ import { renderWithProviders } from '@/design-system/testing/renderWithProviders
 import { withoutIsolates } from '@/design-system/testing/withoutIsolates';
 import { isolate } from '@/design-system/text/bidi';
 import { addressFixture } from '@/features/account/addresses/__testing__/fixtures';
-import { AppData } from '@/features/AppData';
+import { ADDRESSES_KEY } from '@/features/account/face/ADDRESSES_KEY';
 
 import { newOrderQueryClient } from '../../__testing__/newOrderQueryClient';
 import { slotListFixture } from '../../__testing__/slotLists';
@@ -49,7 +49,7 @@ const home = addressFixture({
   addressText: 'Marina Walk',
 });
 
-const newClient = () => newOrderQueryClient([AppData.ADDRESSES_KEY]);
+const newClient = () => newOrderQueryClient([ADDRESSES_KEY]);
 
 function render(ui: ReactElement, client = newClient()) {
   renderWithProviders(ui, {

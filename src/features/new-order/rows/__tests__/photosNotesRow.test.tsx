@@ -18,7 +18,7 @@ import { useOrderStore } from '@/core/orderFlow/useOrderStore';
 import { useServicesStore } from '@/core/orderFlow/useServicesStore';
 import { UniversalModalProvider } from '@/design-system/modals/universal/UniversalModalProvider';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
-import { AppData } from '@/features/AppData';
+import { ADDRESSES_KEY } from '@/features/account/face/ADDRESSES_KEY';
 import { deliverSpecialRequestResult } from '@/shared/specialAttention/specialRequestResults';
 
 import { newOrderQueryClient } from '../../__testing__/newOrderQueryClient';
@@ -76,7 +76,7 @@ async function open(step: keyof typeof STEPS, photos: readonly SpecialAttentionI
         />
       </Stack.Navigator>
     </NavigationContainer>,
-    { queryClient: newOrderQueryClient([PREFERENCES_KEY, AppData.ADDRESSES_KEY]) },
+    { queryClient: newOrderQueryClient([PREFERENCES_KEY, ADDRESSES_KEY]) },
   );
   await screen.findByTestId('photos-notes-row');
   await act(() => new Promise((done) => setTimeout(done, 0)));

@@ -3,15 +3,13 @@ import type { ComponentProps } from 'react';
 import { Box } from '@/design-system/atoms/Box';
 import { Divider } from '@/design-system/atoms/Divider';
 import { SVGIcons } from '@/design-system/icons/SVGIcons';
-import { AppComponents } from '@/features/AppComponents';
+import { SelectPaymentListItem } from '@/features/payments/face/SelectPaymentListItem';
 
 import { SelectDriverTip } from '../../rows/SelectDriverTip';
 import { SelectOrderCharges } from '../../rows/SelectOrderCharges';
 import { SelectPromoCreditListItem } from '../../rows/SelectPromoCreditListItem';
 
-type PaymentIconMap = NonNullable<
-  ComponentProps<typeof AppComponents.SelectPaymentListItem>['paymentIconMap']
->;
+type PaymentIconMap = NonNullable<ComponentProps<typeof SelectPaymentListItem>['paymentIconMap']>;
 
 // Pictures rather than the payment row's font glyphs; a chosen saved card shows its own brand's
 // mark, the card picture stands for paying by card in the method sheet.
@@ -29,7 +27,7 @@ export function SudoraPayment() {
       <Divider mx={12} mt={0} mb={4} />
       <SelectOrderCharges />
       <SelectPromoCreditListItem />
-      <AppComponents.SelectPaymentListItem paymentIconMap={PAYMENT_PICTURES} showsCardBrand />
+      <SelectPaymentListItem paymentIconMap={PAYMENT_PICTURES} showsCardBrand />
     </Box>
   );
 }

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Box } from '@/design-system/atoms/Box';
 import { Divider } from '@/design-system/atoms/Divider';
-import { AppComponents } from '@/features/AppComponents';
+import { SelectPaymentListItem } from '@/features/payments/face/SelectPaymentListItem';
 
 import { OrderSummary } from './OrderSummary';
 import { SectionHeading } from './SectionHeading';
@@ -15,7 +15,7 @@ export function TheAurelleLastStep() {
       <OrderSummary />
       <Divider bg="primary" mt={0} mb={15} mx={12} />
       <SectionHeading>{t('paymentMethod', 'Payment Method')}</SectionHeading>
-      <AppComponents.SelectPaymentListItem />
+      <SelectPaymentListItem />
     </Box>
   );
 }

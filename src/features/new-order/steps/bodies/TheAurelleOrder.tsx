@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useOrderStore } from '@/core/orderFlow/useOrderStore';
 import { Box } from '@/design-system/atoms/Box';
-import { AppData } from '@/features/AppData';
+import { useAddressesQuery } from '@/features/account/face/useAddressesQuery';
 
 import { useAddressType } from '../../data/addressType';
 import { SelectAddressListItem } from '../../rows/SelectAddressListItem';
@@ -27,7 +27,7 @@ export function TheAurelleOrder() {
   const { t } = useTranslation('placeOrder');
   const pickupTime = useOrderStore.use.pickupTime();
   const isCollectAtDoor = useOrderStore.use.isCollectAtDoor();
-  const { data: addresses } = AppData.useAddressesQuery();
+  const { data: addresses } = useAddressesQuery();
   const addressType = useAddressType(addresses);
   const label = collectionLabel(t, addressType, isCollectAtDoor);
 

@@ -6,20 +6,16 @@ import { installCustomerApi, sentRequests } from '@/core/endpoints/__testing__/m
 import { userFixture } from '@/core/session/__testing__/fixtures';
 import type { SheetHandle } from '@/design-system/sheets/types';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
-import type { PaymentMethodPickerSheetsHandle } from '@/features/AppComponents';
+import type { PaymentMethodPickerSheetsHandle } from '@/features/payments/face/PaymentMethodPickerSheets';
 
 import { createOrderQueryClient } from '../../__testing__/orderQueryClient';
 import { ALL_ACTIVE_ORDERS_KEY, ALL_ORDERS_KEY } from '../../data/orderKeys';
 import { AlertBottomSheets } from '../AlertBottomSheets';
 
 // The payment picker beside the cancel sheets plays no part here.
-jest.mock('@/features/AppComponents', () => {
-  const actual = jest.requireActual('@/features/AppComponents');
-  return {
-    ...actual,
-    AppComponents: { ...actual.AppComponents, PaymentMethodPickerSheets: () => null },
-  };
-});
+jest.mock('@/features/payments/face/PaymentMethodPickerSheets', () => ({
+  PaymentMethodPickerSheets: () => null,
+}));
 
 const api = installCustomerApi();
 const ORDER_PATH = '/orders/ord-1';

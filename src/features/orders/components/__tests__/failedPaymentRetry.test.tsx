@@ -5,10 +5,10 @@ import { installCustomerApi, sentRequests } from '@/core/endpoints/__testing__/m
 import type { SheetHandle } from '@/design-system/sheets/types';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 import type {
-  AppComponents as AppComponentsType,
   PaymentChoice,
   PaymentMethodPickerSheetsHandle,
-} from '@/features/AppComponents';
+  PaymentMethodPickerSheetsProps,
+} from '@/features/payments/face/PaymentMethodPickerSheets';
 import type { AnimationPlayerProps } from '@/platform/animation';
 import { type ApplePayTokenRequest, requestApplePayToken } from '@/platform/applePay';
 
@@ -41,16 +41,18 @@ jest.mock('@/platform/animation', () => {
 
 // The picker stands in with one button per kind of choice; it records what its owner asks of it.
 const mockPicker = { presented: 0, dismissed: 0 };
-type PickerProps = Parameters<(typeof AppComponentsType)['PaymentMethodPickerSheets']>[0];
-jest.mock('@/features/AppComponents', () => {
+jest.mock('@/features/payments/face/PaymentMethodPickerSheets', () => {
   const { useImperativeHandle } = require('react') as typeof import('react');
   const { Pressable, Text } = require('react-native') as typeof import('react-native');
-  const actual = jest.requireActual('@/features/AppComponents');
   const choices: [string, PaymentChoice][] = [
     ['card', { method: 'CARD', cardId: 'card-ahmed-mastercard' }],
     ['apple-pay', { method: 'APPLE_PAY' }],
   ];
-  const PaymentMethodPickerSheets = ({ ref, onSubmit, onDismiss }: PickerProps) => {
+  const PaymentMethodPickerSheets = ({
+    ref,
+    onSubmit,
+    onDismiss,
+  }: PaymentMethodPickerSheetsProps) => {
     useImperativeHandle(ref, () => ({
       present: () => (mockPicker.presented += 1),
       dismiss: () => (mockPicker.dismissed += 1),
@@ -66,10 +68,7 @@ jest.mock('@/features/AppComponents', () => {
       </Pressable>,
     ];
   };
-  return {
-    ...actual,
-    AppComponents: { ...actual.AppComponents, PaymentMethodPickerSheets },
-  };
+  return { PaymentMethodPickerSheets };
 });
 
 const api = installCustomerApi();

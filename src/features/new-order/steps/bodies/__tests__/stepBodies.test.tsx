@@ -14,7 +14,7 @@ import { userFixture } from '@/core/session/__testing__/fixtures';
 import type { ProvidersOptions } from '@/design-system/testing/renderWithProviders';
 import { renderWithProviders } from '@/design-system/testing/renderWithProviders';
 import { addressFixture } from '@/features/account/addresses/__testing__/fixtures';
-import { AppData } from '@/features/AppData';
+import { ADDRESSES_KEY } from '@/features/account/face/ADDRESSES_KEY';
 
 import { newOrderQueryClient } from '../../../__testing__/newOrderQueryClient';
 import { slotListFixture } from '../../../__testing__/slotLists';
@@ -49,7 +49,7 @@ function addressesOfType(addressType: Address['addressType']) {
 
 function render(Body: ComponentType, options: ProvidersOptions = {}) {
   return renderWithProviders(<Body />, {
-    queryClient: newOrderQueryClient([AppData.ADDRESSES_KEY]),
+    queryClient: newOrderQueryClient([ADDRESSES_KEY]),
     preloadedState: {
       // Without the callback right, so reading the pickup list leaves the delivery times unseen.
       auth: {
