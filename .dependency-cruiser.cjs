@@ -22,11 +22,6 @@ const DESIGN_SYSTEM_MAY_USE_OF_CORE = [
 // A feature reaches another one through that feature's face only.
 const FACES = '^src/features/[^/]+/face/';
 
-// TEMPORARY: the two feature catalogues are left out of the check until every feature offers its
-// members through its face and `src/features/AppComponents.ts` and `AppData.ts` are gone; then
-// delete this entry.
-const TEMPORARY_FEATURE_CATALOGUES = '^src/features/(AppComponents|AppData)\\.ts$';
-
 const floor = (name, comment, from, to) => ({
   name,
   comment,
@@ -108,7 +103,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: ['node_modules', '(^|/)dist', TEMPORARY_FEATURE_CATALOGUES] },
+    exclude: { path: ['node_modules', '(^|/)dist'] },
     // Type-only imports are edges too.
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },

@@ -67,13 +67,12 @@ const FLOORS = [
     regex: `^@/core(/(?!(${DESIGN_SYSTEM_MAY_USE_OF_CORE.join('|')})$).*)?$`,
   },
   { files: ['src/shared/**'], forbidden: [...everything('app'), '@/features/*'] },
-  { files: ['src/features/*.ts'], forbidden: everything('app') },
+  // A feature takes another feature's members from its face (`src/features/<other>/face/`) only;
+  // inside itself, its face included, it imports freely.
   ...FEATURES.map((feature) => ({
     files: [`src/features/${feature}/**`],
-    forbidden: [
-      ...everything('app'),
-      ...FEATURES.filter((other) => other !== feature).map((other) => `@/features/${other}/*`),
-    ],
+    forbidden: everything('app'),
+    regex: `^@/features/(?!${feature}(/|$))[^/]+(?![^/])(?!/face/[^/]+$)`,
   })),
 ];
 

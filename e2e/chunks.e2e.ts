@@ -7,10 +7,11 @@ import { startSignedIn } from './support/session';
 
 const CHUNK_FOLDER = '/_expo/static/js/web/';
 
-// A screen's chunk is named after its module: "…Screen", or "screens" for the placeholders; the
-// form libraries come as "formKit". Other chunks (the sheet kit, asked for at the first sheet) are
-// no screen's business.
-const isScreenChunk = (name: string) => /Screen$|^screens$|^formKit$/.test(name);
+// A screen's chunk is named after its module: "…Screen", "screens" for the placeholders, or
+// "wizardChunk" for the order wizard, which comes with the repeat-order sheet; the form libraries
+// come as "formKit". Other chunks (the sheet kit, asked for at the first sheet) are no screen's
+// business.
+const isScreenChunk = (name: string) => /Screen$|^screens$|^wizardChunk$|^formKit$/.test(name);
 
 /** The screens' chunks the page asks for beyond the scripts it names, by name (no hash). */
 function watchChunks(page: Page) {
@@ -60,7 +61,7 @@ test.describe('screens load when first opened', () => {
     await expect(screen.getByRole('heading', { name: 'Laundry Order' })).toBeVisible();
     await page.waitForLoadState('networkidle');
     // The home route below it comes in its own chunk; its player and page chunks wait for a tap.
-    expect(await screenChunks()).toEqual(['HomeScreen', 'NewOrderScreen']);
+    expect(await screenChunks()).toEqual(['HomeScreen', 'wizardChunk']);
   });
 
   test('the phone screen comes with the form libraries, and its form checks the number', async ({

@@ -62,7 +62,8 @@ export const authScreens: RouteList = [
   {
     name: 'NewOrder',
     getComponent: lazyScreen(
-      () => import('@/features/new-order/screens/NewOrderScreen'),
+      // With the repeat-order sheet, which places orders alike (see there).
+      () => import('@/features/new-order/wizardChunk'),
       'NewOrderScreen',
     ),
     hasCustomHeader: true,

@@ -10,8 +10,10 @@ import { selectUser } from '@/core/session/authSlice';
 import { Box } from '@/design-system/atoms/Box';
 import { ScreenLayout } from '@/design-system/layout/ScreenLayout';
 import type { SheetHandle } from '@/design-system/sheets/types';
-import { AppComponents } from '@/features/AppComponents';
-import { AppData } from '@/features/AppData';
+import { OnboardingStepGuideBottomSheet } from '@/features/account/face/OnboardingStepGuideBottomSheet';
+import { FloatingOrdersStatusBar } from '@/features/orders/face/FloatingOrdersStatusBar';
+import { OrderRatingBottomSheet } from '@/features/orders/face/OrderRatingBottomSheet';
+import { useOrderRatingPrompt } from '@/features/orders/face/useOrderRatingPrompt';
 
 import { ComponentSessionToAnalytics } from '../analytics';
 import { HomeCarousel } from '../carousels/HomeCarousel';
@@ -40,7 +42,7 @@ export function HomeScreen() {
   useZudaReruWebView();
   // Kept warm for the shoe screens; Home shows none of it.
   useServiceCarousel(EpicSections.SHOES);
-  const ratedLine = AppData.useOrderRatingPrompt(ratingSheetRef);
+  const ratedLine = useOrderRatingPrompt(ratingSheetRef);
 
   // An order started from Home begins with no line chosen.
   useFocusEffect(
@@ -55,7 +57,7 @@ export function HomeScreen() {
         testID="home-screen"
         scrollable
         contentBoxProps={NO_SIDE_PADDING}
-        footer={signedIn ? <AppComponents.FloatingOrdersStatusBar /> : null}
+        footer={signedIn ? <FloatingOrdersStatusBar /> : null}
       >
         <Box pb={10}>
           <HomeCarousel guideSheetRef={guideSheetRef} />
@@ -70,14 +72,8 @@ export function HomeScreen() {
           hideFooterInPricing={false}
         />
       </Suspense>
-      <AppComponents.OnboardingStepGuideBottomSheet ref={guideSheetRef} />
-      <AppComponents.OrderRatingBottomSheet sheetRef={ratingSheetRef} serviceLine={ratedLine} />
+      <OnboardingStepGuideBottomSheet ref={guideSheetRef} />
+      <OrderRatingBottomSheet sheetRef={ratingSheetRef} serviceLine={ratedLine} />
     </ComponentSessionToAnalytics>
   );
 }
-
-// Service selection and the profile draw Home's cards and menu; taken lazily from this screen's
-// chunk, which every signed-in or guest start has already loaded, so they never land in the chunk
-// every first load takes.
-export { MenuList } from '../newOrderSection/MenuList';
-export { ServiceItemCard } from '../newOrderSection/ServiceItemCard';

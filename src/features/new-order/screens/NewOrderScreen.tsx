@@ -71,7 +71,3 @@ function Wizard({ routeName, serviceLine }: WizardProps) {
     </ThemeProvider>
   );
 }
-
-// The repeat-order sheet places orders as the wizard does; it comes in the wizard's chunk, so the
-// placing is not shared by two chunks and pushed into the one every first load takes.
-export { QuickOrderBottomSheet } from '../quick/QuickOrderBottomSheet';
