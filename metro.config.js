@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -8,6 +9,44 @@ const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// On phones the crash reporter's browser session replay and feedback form never run (its reports
+// use neither), yet its SDK imports them: they become empty modules there, with the browser SDK's
+// two modules that build the form's integration as they load.
+const EMPTY_ON_PHONES = /^@sentry-internal\/(replay|replay-canvas|feedback)$/;
+const FEEDBACK_BUILDERS = /^\.\/feedback(Async|Sync)\.js$/;
+const BROWSER_SDK = /[\\/]node_modules[\\/]@sentry[\\/]browser[\\/]/;
+
+function emptyOnPhones({ originModulePath }, moduleName) {
+  return (
+    EMPTY_ON_PHONES.test(moduleName) ||
+    (FEEDBACK_BUILDERS.test(moduleName) && BROWSER_SDK.test(originModulePath))
+  );
+}
+
+// Packages a few lines of ours stand in for.
+const STAND_INS = {
+  // The payment library's only use of it is `isDecimal`.
+  validator: path.join(__dirname, 'src/platform/applePay/decimalAmount.ts'),
+};
+
+// The crash reporter's packages are each taken in their ES module build, even where a package
+// asks for another's CommonJS build: otherwise the bundle holds both builds of its core.
+const CRASH_REPORTER = /^@sentry(-internal)?\//;
+
+const resolveRequest =
+  config.resolver.resolveRequest ??
+  ((context, ...rest) => context.resolveRequest(context, ...rest));
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && emptyOnPhones(context, moduleName)) return { type: 'empty' };
+  if (CRASH_REPORTER.test(moduleName) && !context.isESMImport) {
+    return resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
+  }
+  if (Object.hasOwn(STAND_INS, moduleName)) {
+    return { type: 'sourceFile', filePath: STAND_INS[moduleName] };
+  }
+  return resolveRequest(context, moduleName, platform);
 };
 
 module.exports = config;
