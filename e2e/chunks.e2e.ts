@@ -49,6 +49,30 @@ test.describe('screens load when first opened', () => {
     expect(await screenChunks()).toEqual([]);
   });
 
+  test('the landing is drawn while the chunk the screens share is held back; the first screen opened brings it', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
+      asked += 1;
+      await released;
+      await route.continue();
+    });
+    // Not up to the load event: a held script would hold it too.
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 30_000 });
+
+    release();
+    await page.getByTestId('landing-get-started').click();
+    await page.getByTestId('auth-option-mobile').click();
+    await expect(page.getByTestId('phone-number-screen')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('phone-number-input').fill('12');
+    await expect(page.getByText('Invalid phone number')).toBeVisible();
+    expect(asked).toBe(1);
+  });
+
   test('a link to the laundry order asks for its screen and nothing of the sign-in or address screens', async ({
     page,
     sandbox,

@@ -1,4 +1,6 @@
-// Load order matters: the store (with the HTTP hooks) and the translation service first.
+// Load order matters: the web's chunk loader before anything asks for a chunk, then the store
+// (with the HTTP hooks) and the translation service.
+import './sharedChunk';
 import '@/core/store';
 import '@/core/i18n';
 // The order-flow stores register their end-of-session resets as they load.
