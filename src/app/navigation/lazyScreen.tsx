@@ -187,6 +187,48 @@ export function lazyScreen<Module extends Record<Name, ComponentType<never>>, Na
   };
 }
 
+const NOTHING: ComponentType<object> = () => null;
+
+/**
+ * A piece of a screen's module that its route draws outside the screen (a part of its header), so
+ * it comes with the screen's chunk rather than with the route list in the first script: drawn at
+ * once when the module is at hand (always on phones), otherwise once the chunk has come, and
+ * nothing before. A chunk that failed is asked for again at the piece's next drawing.
+ */
+export function lazyScreenPart<
+  Module extends Record<Name, ComponentType<object>>,
+  Name extends string,
+>(load: () => Promise<Module>, name: Name): ComponentType {
+  let Part: ComponentType<object> | undefined;
+  const partOf = () => {
+    if (Part) return Part;
+    const pending = load() as ExpoImport<Module>;
+    const ready = pending._result;
+    if (ready !== undefined && !isThenable(ready)) return (Part = ready[name]);
+    Part = lazy(() =>
+      pending.then(
+        (module): { default: ComponentType<object> } => ({ default: module[name] }),
+        () => {
+          // The screen's own boundary raises the offline notice.
+          Part = undefined;
+          return { default: NOTHING };
+        },
+      ),
+    );
+    return Part;
+  };
+  function ScreenPart() {
+    const Drawn = partOf();
+    return (
+      <Suspense fallback={null}>
+        <Drawn />
+      </Suspense>
+    );
+  }
+  ScreenPart.displayName = `ScreenPart(${name})`;
+  return ScreenPart;
+}
+
 /** A screen with a form: the form libraries' chunk is asked for with the screen's own, so the
  * screen does not wait for one after the other. */
 export function lazyFormScreen<

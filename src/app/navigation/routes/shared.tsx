@@ -1,7 +1,6 @@
-import { lazyFormScreen, lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyFormScreen, lazyScreen, lazyScreenPart } from '@/app/navigation/lazyScreen';
 import type { RouteEntry } from '@/app/navigation/routeEntry';
 import { palette } from '@/design-system/theme/palette';
-import { GreetingServiceHeader } from '@/features/home/greeting/GreetingServiceHeader';
 import { ProfileButton } from '@/shared/support/ProfileButton';
 
 import {
@@ -17,13 +16,18 @@ import {
 
 // Entries that more than one list holds, each written once.
 
+const homeModule = () => import('@/features/home/screens/HomeScreen');
+// The header's greeting comes with Home's chunk: made here, it would bring its picture library and
+// reads into the first script.
+const HomeGreeting = lazyScreenPart(homeModule, 'GreetingServiceHeader');
+
 export const homeEntry: RouteEntry = {
   name: 'Home',
-  getComponent: lazyScreen(() => import('@/features/home/screens/HomeScreen'), 'HomeScreen'),
+  getComponent: lazyScreen(homeModule, 'HomeScreen'),
   hasCustomHeader: true,
   options: { ...NO_TITLE, ...MODAL },
   customHeaderProps: {
-    leftSectionElements: [<GreetingServiceHeader key="greeting" />],
+    leftSectionElements: [<HomeGreeting key="greeting" />],
     rightSectionElements: [<ProfileButton key="profile" />],
   },
 };

@@ -77,3 +77,6 @@ export function HomeScreen() {
     </ComponentSessionToAnalytics>
   );
 }
+
+// The Home route's header takes its greeting from this chunk, not from the first script.
+export { GreetingServiceHeader } from '../greeting/GreetingServiceHeader';
