@@ -8,7 +8,7 @@ import { AnimationPlayer } from '@/platform/animation';
 
 import { afterFirstScreen } from './afterFirstScreen';
 import type { LoadingStatus } from './loadingStatus';
-import { INITIAL_SPLASH, SPLASH_SEGMENTS, splashReducer } from './splashSequence';
+import { INITIAL_SPLASH, SPLASH_SEGMENTS, SPLASH_SPEED, splashReducer } from './splashSequence';
 import { useStartupErrorModal } from './useStartupErrorModal';
 
 export type SplashProps = {
@@ -65,6 +65,7 @@ export function Splash({ status, onReady }: SplashProps) {
         source={splashAnimation}
         segment={SPLASH_SEGMENTS[state.segment]}
         playId={state.pass}
+        speed={SPLASH_SPEED}
         onSegmentEnd={onSegmentEnd}
         style={StyleSheet.absoluteFill}
       />

@@ -9,6 +9,12 @@ export const SPLASH_SEGMENTS: Record<SplashSegment, AnimationSegment> = {
   closing: [194, 250],
 };
 
+/**
+ * The animation is drawn at 60 frames a second; played at twice that, its opening and closing
+ * take 1.3 s of the first screen instead of 2.6 s, and still read as the same motion.
+ */
+export const SPLASH_SPEED = 2;
+
 export type SplashState = {
   segment: SplashSegment;
   /** Counts every start of a segment, a new pass of the looping middle included. */

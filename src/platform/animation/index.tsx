@@ -15,6 +15,7 @@ export function AnimationPlayer({
   segment,
   playId,
   onSegmentEnd,
+  speed = 1,
   style,
   testID,
 }: AnimationPlayerProps) {
@@ -32,6 +33,7 @@ export function AnimationPlayer({
       autoPlay={false}
       loop={false}
       resizeMode="cover"
+      speed={speed}
       style={style}
       testID={testID}
       onAnimationFinish={(isCancelled) => {

@@ -14,6 +14,7 @@ export function AnimationPlayer({
   segment,
   playId,
   onSegmentEnd,
+  speed = 1,
   style,
   testID,
 }: AnimationPlayerProps) {
@@ -46,6 +47,11 @@ export function AnimationPlayer({
       animation.current = null;
     };
   }, [source]);
+
+  // Before the segment effect, so a segment plays at its speed from its first frame.
+  useEffect(() => {
+    animation.current?.setSpeed(speed);
+  }, [speed, source]);
 
   useEffect(() => {
     animation.current?.playSegments([from, to], true);

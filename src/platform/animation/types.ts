@@ -23,6 +23,8 @@ export interface AnimationPlayerProps {
   playId: number;
   /** Called when the segment has played to its last frame; not when a new play cuts it short. */
   onSegmentEnd: () => void;
+  /** How fast the frames play: 1 (the default) at the animation's own frame rate, 2 twice as fast. */
+  speed?: number;
   /** The animation covers the view, cropped to it. */
   style?: StyleProp<ViewStyle>;
   testID?: string;

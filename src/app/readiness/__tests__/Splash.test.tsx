@@ -12,6 +12,7 @@ import { restartApp } from '@/platform/restart';
 
 import type { LoadingStatus } from '../loadingStatus';
 import { Splash } from '../Splash';
+import { SPLASH_SPEED } from '../splashSequence';
 
 jest.mock('@/platform/restart');
 
@@ -71,6 +72,7 @@ describe('the splash', () => {
   it('loops the middle until ready, lets the running pass finish, then closes and goes', () => {
     const { onReady, setStatus } = renderSplash('loading');
     expect(mockPlayer.plays).toEqual([OPENING]);
+    expect(mockPlayer.props?.speed).toBe(SPLASH_SPEED);
 
     endSegment();
     endSegment();

@@ -1,6 +1,6 @@
 import splashAnimation from '@/assets/animations/splash.json';
 
-import { SPLASH_SEGMENTS } from '../splashSequence';
+import { SPLASH_SEGMENTS, SPLASH_SPEED } from '../splashSequence';
 
 type Keyframe = { t: number; s: number[] };
 
@@ -25,6 +25,13 @@ describe('the splash animation', () => {
     expect(middle[1]).toBe(closing[0]);
     expect(splashAnimation.ip).toBeLessThanOrEqual(opening[0]);
     expect(splashAnimation.op).toBeGreaterThanOrEqual(closing[1]);
+  });
+
+  // Every start plays both, and the first screen waits for them.
+  it('plays its opening and closing within 1.4 s', () => {
+    const { opening, closing } = SPLASH_SEGMENTS;
+    const frames = opening[1] - opening[0] + (closing[1] - closing[0]);
+    expect(frames / (splashAnimation.fr * SPLASH_SPEED)).toBeLessThanOrEqual(1.4);
   });
 
   it('ends its middle where it begins, so the loop has no jump', () => {

@@ -6,15 +6,17 @@ import type { AnimationPlayerProps, AnimationSource } from '../types';
 
 // The native player: its view and commands need the native module.
 const mockPlay = jest.fn();
-const mockFinish: { report?: (isCancelled: boolean) => void } = {};
+type MockLottieProps = { onAnimationFinish?: (isCancelled: boolean) => void; speed?: number };
+const mockFinish: { report?: (isCancelled: boolean) => void; speed?: number } = {};
 jest.mock('lottie-react-native', () => {
   const { Component } = require('react') as typeof import('react');
-  class LottieView extends Component<{ onAnimationFinish?: (isCancelled: boolean) => void }> {
+  class LottieView extends Component<MockLottieProps> {
     play(from?: number, to?: number) {
-      mockPlay(from, to);
+      mockPlay(from, to, this.props.speed);
     }
     override render() {
       mockFinish.report = this.props.onAnimationFinish;
+      mockFinish.speed = this.props.speed;
       return null;
     }
   }
@@ -22,14 +24,18 @@ jest.mock('lottie-react-native', () => {
 });
 
 // lottie-web draws into the page, which the test renderer has not.
+// One log of the calls that set the pace and play, so their order shows.
+const mockWebCalls: unknown[][] = [];
 const mockItem = {
-  playSegments: jest.fn(),
+  playSegments: jest.fn((...args: unknown[]) => mockWebCalls.push(['playSegments', ...args])),
+  setSpeed: jest.fn((speed: number) => mockWebCalls.push(['setSpeed', speed])),
   destroy: jest.fn(),
   removeComplete: jest.fn(),
   complete: undefined as (() => void) | undefined,
 };
 const mockLoadAnimation = jest.fn((_options: object) => ({
   playSegments: mockItem.playSegments,
+  setSpeed: mockItem.setSpeed,
   destroy: mockItem.destroy,
   addEventListener: (event: string, listener: () => void) => {
     if (event === 'complete') mockItem.complete = listener;
@@ -56,7 +62,10 @@ function props(overrides: Partial<AnimationPlayerProps> = {}): AnimationPlayerPr
   return { source, segment: [0, 100], playId: 0, onSegmentEnd: jest.fn(), ...overrides };
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockWebCalls.length = 0;
+});
 
 describe('the native animation player', () => {
   it('plays its segment at the first drawing and at each new segment or play', () => {
@@ -65,10 +74,16 @@ describe('the native animation player', () => {
     view.rerender(<AnimationPlayer {...props({ segment: [100, 194], playId: 1 })} />);
     view.rerender(<AnimationPlayer {...props({ segment: [100, 194], playId: 2 })} />);
     expect(mockPlay.mock.calls).toEqual([
-      [0, 100],
-      [100, 194],
-      [100, 194],
+      [0, 100, 1],
+      [100, 194, 1],
+      [100, 194, 1],
     ]);
+  });
+
+  it('plays its segments at the speed it is given', () => {
+    render(<AnimationPlayer {...props({ speed: 2 })} />);
+    expect(mockPlay.mock.calls).toEqual([[0, 100, 2]]);
+    expect(mockFinish.speed).toBe(2);
   });
 
   it('reports the end of a segment, not a play cut short', () => {
@@ -103,6 +118,18 @@ describe('the web animation player', () => {
       [[100, 194], true],
     ]);
     expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
+  });
+
+  it('sets the speed before the first segment plays, and again when it changes', () => {
+    const view = renderWeb(props({ speed: 2 }));
+    view.rerender(<WebAnimationPlayer {...props({ speed: 2, segment: [100, 194], playId: 1 })} />);
+    view.rerender(<WebAnimationPlayer {...props({ speed: 1, segment: [100, 194], playId: 1 })} />);
+    expect(mockWebCalls).toEqual([
+      ['setSpeed', 2],
+      ['playSegments', [0, 100], true],
+      ['playSegments', [100, 194], true],
+      ['setSpeed', 1],
+    ]);
   });
 
   it('reports each completion to the latest listener and lets go of the animation when done', () => {
