@@ -114,6 +114,5 @@ module.exports = {
       conditionNames: ['import', 'require', 'node', 'default', 'types'],
     },
     skipAnalysisNotInRules: true,
-    reporterOptions: { text: { highlightFocused: true } },
   },
 };
