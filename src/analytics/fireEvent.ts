@@ -1,6 +1,7 @@
 import { EVENT_CATALOGUE } from './eventCatalogue';
 import type { EventName } from './events';
-import { describe, logMessage, readPlan } from './planState';
+import { describe, holdUntilStarted, logMessage, readPlan } from './planState';
+import { connectSending } from './tracker';
 import type { PropertyEntry, PropertyMap, PropertyValue } from './types';
 
 type EventArguments = Readonly<Record<string, PropertyValue>>;
@@ -61,9 +62,10 @@ function attempt(step: string, run: () => void): void {
 
 /**
  * Sends one event: its properties and the system properties to the inspector and the destination,
- * with the identity steps of the identity events. Before the plan is started nothing is sent.
+ * with the identity steps of the identity events. Before the plan is started the event waits for it.
  */
 export function fireEvent(name: EventName, args: EventArguments): void {
+  if (holdUntilStarted(() => fireEvent(name, args))) return;
   attempt(name, () => {
     const plan = readPlan();
     if (plan.noop) return;
@@ -99,6 +101,7 @@ export function fireEvent(name: EventName, args: EventArguments): void {
 
 /** Forgets the signed-out user in every service that keeps an identity besides Segment. */
 export function resetUserIdentity(): void {
+  if (holdUntilStarted(resetUserIdentity)) return;
   attempt('reset identity', () => {
     const { noop, destination } = readPlan();
     if (!noop) destination?.resetIdentity(USER_PROPERTY_NAMES);
@@ -110,6 +113,7 @@ export function resetUserIdentity(): void {
  * service forgets the user as after a sign-out.
  */
 export function forgetUserEverywhere(): void {
+  if (holdUntilStarted(forgetUserEverywhere)) return;
   attempt('forget user', () => {
     const { noop, destination } = readPlan();
     if (noop || !destination) return;
@@ -117,3 +121,6 @@ export function forgetUserEverywhere(): void {
     destination.resetIdentity(USER_PROPERTY_NAMES);
   });
 }
+
+// From here on the tracked events come to these steps; the ones tracked before come first.
+connectSending({ fireEvent, resetUserIdentity, forgetUserEverywhere });

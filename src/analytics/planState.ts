@@ -42,6 +42,17 @@ export function readPlan(): Readonly<PlanState> {
   return plan;
 }
 
+// The sending steps may arrive before the plan is started: what they are handed until then waits
+// for the start, in order.
+const held: (() => void)[] = [];
+
+/** Keeps a step until the plan is started (true), or leaves it to run at once (false). */
+export function holdUntilStarted(step: () => void): boolean {
+  if (plan.env !== undefined) return false;
+  held.push(step);
+  return true;
+}
+
 type Level = 'debug' | 'warn' | 'error';
 
 /** The plan's own messages go to its logger first and reach the console only when it declines. */
@@ -70,7 +81,10 @@ export function setSystemProperties(properties: SystemProperties): void {
   if (properties.appVersion != null) plan.appVersion = properties.appVersion;
 }
 
-/** Starts the plan. Only the first call counts: a later one changes nothing at all. */
+/**
+ * Starts the plan, then runs what waited for it. Only the first call counts: a later one changes
+ * nothing at all.
+ */
 export function initAvo(
   options: AvoOptions,
   systemProperties: SystemProperties,
@@ -78,6 +92,15 @@ export function initAvo(
   destination: AnalyticsDestination,
 ): void {
   if (plan.env !== undefined) return;
+  startPlan(options, systemProperties, destination);
+  for (const step of held.splice(0)) step();
+}
+
+function startPlan(
+  options: AvoOptions,
+  systemProperties: SystemProperties,
+  destination: AnalyticsDestination,
+): void {
   plan.env = options.env;
   if (options.avoLogger) plan.logger = options.avoLogger;
   if (options.noop === true) {

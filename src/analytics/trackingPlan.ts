@@ -1,18 +1,18 @@
 import type { EventsWithoutProperties, EventsWithProperties, TrackingEvents } from './events';
-import { fireEvent } from './fireEvent';
 import { initAvo, setSystemProperties } from './planState';
+import { track } from './tracker';
 import { AvoEnv } from './types';
 
-export { resetUserIdentity } from './fireEvent';
 export { initAvo, setAvoLogger, setSystemProperties } from './planState';
+export { resetUserIdentity } from './tracker';
 export { AvoEnv } from './types';
 
 function withProperties<E extends EventsWithProperties>(name: E) {
-  return (properties: TrackingEvents[E]): void => fireEvent(name, properties);
+  return (properties: TrackingEvents[E]): void => track(name, properties);
 }
 
 function withoutProperties<E extends EventsWithoutProperties>(name: E) {
-  return (): void => fireEvent(name, {});
+  return (): void => track(name, {});
 }
 
 // One function per event, in the plan's order.

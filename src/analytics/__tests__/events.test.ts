@@ -7,7 +7,7 @@ import {
   uxcamSdk,
 } from '../__testing__/vendorMocks';
 import { EVENT_CATALOGUE } from '../eventCatalogue';
-import { initTracker } from '../initTracker';
+import { initTracker } from '../sending';
 import * as plan from '../trackingPlan';
 import { TrackingPlan } from '../trackingPlan';
 

@@ -1,3 +1,6 @@
+// The sending steps, as the tracker loads them once the first screen is drawn.
+import '../sending';
+
 import { createAnalyticsDestination } from '../destination';
 import { onLogin, onLogout, onSignup, resetIdentity } from '../sessionAnalytics';
 import { AvoEnv, initAvo, logout, personalDetailsChanged } from '../trackingPlan';

@@ -8,7 +8,7 @@ function load({ inspectorKey = 'inspector-key', segmentKey = 'segment-key' }: Se
   jest.doMock('@/core/config', () => ({
     config: { AVO_INSPECTOR_API_KEY: inspectorKey, SEGMENT_WRITE_KEY: segmentKey },
   }));
-  const { initTracker } = require('../initTracker') as typeof import('../initTracker');
+  const { initTracker } = require('../sending') as typeof import('../sending');
   const plan = require('../trackingPlan') as typeof import('../trackingPlan');
   return { initTracker, plan };
 }

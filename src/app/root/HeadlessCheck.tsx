@@ -1,4 +1,4 @@
-import { initTracker } from '@/analytics/initTracker';
+import { startTracking } from '@/analytics/tracker';
 import { config } from '@/core/config';
 import { initCrashReporting } from '@/platform/crash';
 
@@ -15,7 +15,7 @@ export function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {
   if (isHeadless) return null;
   if (!started) {
     started = true;
-    void initTracker().catch(() => undefined);
+    startTracking();
     initSentry();
   }
   return <App />;

@@ -1,10 +1,11 @@
 import { I18nManager } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { getLocales, type Locale } from 'expo-localization';
 
 import { readPlan } from '@/analytics/planState';
 import { AvoEnv } from '@/analytics/types';
 import { syncLayoutDirection } from '@/app/useLayoutDirectionSync';
+import { releaseConfigurationEffects } from '@/core/query/configurationEffects';
 
 import { HeadlessCheck } from '../HeadlessCheck';
 
@@ -35,20 +36,19 @@ describe('the registered root', () => {
     expect(crashSdk().init).not.toHaveBeenCalled();
   });
 
-  it('draws the app, with the tracking plan running before crash reporting starts, once', () => {
-    const planWhenCrashStarts: unknown[] = [];
-    crashSdk().init.mockImplementation(() => planWhenCrashStarts.push(readPlan().env));
-
+  it('draws the app and starts crash reporting once; the tracking plan starts once the first screen is drawn', async () => {
     render(<HeadlessCheck />);
     screen.unmount();
     render(<HeadlessCheck />);
 
     expect(screen.getByText('The app')).toBeOnTheScreen();
-    expect(readPlan().env).toBe(AvoEnv.Prod);
     // The crash reporter was started a single time, with the build's settings.
     expect(crashSdk().init).toHaveBeenCalledTimes(1);
     expect(crashSdk().init.mock.calls[0][0]).toMatchObject({ dsn: DSN, environment: 'production' });
-    expect(planWhenCrashStarts).toEqual([AvoEnv.Prod]);
+    // The plan's sending steps are no part of the first screen: they come once it is drawn.
+    expect(readPlan().env).toBeUndefined();
+    releaseConfigurationEffects();
+    await waitFor(() => expect(readPlan().env).toBe(AvoEnv.Prod));
   });
 });
 
