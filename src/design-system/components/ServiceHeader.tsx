@@ -4,7 +4,8 @@ import { Image, type ImageSource } from 'expo-image';
 
 import { Box } from '@/design-system/atoms/Box';
 import { Typography } from '@/design-system/atoms/Typography';
-import { SVGIcons } from '@/design-system/icons/SVGIcons';
+import { GoogleLogoIcon } from '@/design-system/icons/svg/outsideMarks';
+import { StarIcon } from '@/design-system/icons/svg/StarIcon';
 
 export interface ServiceRating {
   averageRating: number;
@@ -46,8 +47,8 @@ export function ServiceHeader({ title, logo, rating }: ServiceHeaderProps) {
       ) : null}
       <Box testID="service-header-rating-block" ml={7} justifyContent="center">
         <Box testID="service-header-rating" flexDirection="row" alignItems="center" mt={8} mb={3}>
-          <SVGIcons.GoogleLogoIcon style={styles.googleLogo} />
-          <SVGIcons.StarIcon isFilled width={STAR_SIZE} height={STAR_SIZE} />
+          <GoogleLogoIcon style={styles.googleLogo} />
+          <StarIcon isFilled width={STAR_SIZE} height={STAR_SIZE} />
           <Typography variant="h5" ml={1}>
             {`${rating.averageRating} `}
             <Typography variant="h5" weight="light">

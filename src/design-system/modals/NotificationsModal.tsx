@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { SVGIcons } from '@/design-system/icons/SVGIcons';
+import { NotificationDisabled } from '@/design-system/icons/svg/startPictures';
 
 import { SettingsPromptModal } from './SettingsPromptModal';
 
@@ -10,7 +10,7 @@ export function NotificationsModal({ onRequestClose }: { onRequestClose: () => v
   return (
     <SettingsPromptModal
       testID="notifications-modal"
-      picture={<SVGIcons.NotificationDisabled />}
+      picture={<NotificationDisabled />}
       title={t('pushNotificationsDisabled', 'Push Notifications Disabled')}
       text={t(
         'enablePushNotifications',

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { SVGIcons } from '@/design-system/icons/SVGIcons';
+import { FacebookInstagramIcon, GoogleIcon } from '@/design-system/icons/svg/outsideMarks';
 
 /** What the customer answers, sent as `attributionType`. */
 export type AttributionType = 'google' | 'facebook_instagram' | 'word_of_mouth' | 'other';
@@ -20,10 +20,10 @@ export function useAttributionOptions(): AttributionOption[] {
   const wordOfMouth = t('wordOfMouth', 'Word of Mouth');
   const other = t('other', 'Other');
   return [
-    { key: 'google', value: <SVGIcons.GoogleIcon />, label: t('attributionGoogle', 'Google') },
+    { key: 'google', value: <GoogleIcon />, label: t('attributionGoogle', 'Google') },
     {
       key: 'facebook_instagram',
-      value: <SVGIcons.FacebookInstagramIcon />,
+      value: <FacebookInstagramIcon />,
       label: t('attributionFacebookInstagram', 'Facebook or Instagram'),
     },
     { key: 'word_of_mouth', value: wordOfMouth, label: wordOfMouth },

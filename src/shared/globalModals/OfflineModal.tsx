@@ -9,7 +9,7 @@ import { closeGlobalModal } from '@/core/store/ui';
 import { Box } from '@/design-system/atoms/Box';
 import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
-import { SVGIcons } from '@/design-system/icons/SVGIcons';
+import { NoInternetIcon } from '@/design-system/icons/svg/startPictures';
 import { Modal } from '@/design-system/modals/Modal';
 import { partColors } from '@/design-system/theme/palette';
 import { openPhoneDialler, openWifiSettings } from '@/platform/linking';
@@ -55,7 +55,7 @@ export function OfflineModal({ onRequestClose }: { onRequestClose: () => void })
       dismissOnTap={false}
       onRequestClose={onRequestClose}
     >
-      <SVGIcons.NoInternetIcon />
+      <NoInternetIcon />
       <Box mb={10} mx={12} alignItems="center">
         <Typography variant="h2" weight="semibold" fontSize={16} textAlign="center" mb={7}>
           {title}

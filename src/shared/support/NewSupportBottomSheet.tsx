@@ -5,7 +5,7 @@ import { useServicesStore } from '@/core/orderFlow/useServicesStore';
 import { Box } from '@/design-system/atoms/Box';
 import { Divider } from '@/design-system/atoms/Divider';
 import { Icon } from '@/design-system/icons/Icon';
-import { QuestionMarkIcon } from '@/design-system/icons/svg/illustrations';
+import { QuestionMarkIcon } from '@/design-system/icons/svg/startPictures';
 import { mirrorStyle } from '@/design-system/layout/mirrorStyle';
 import { ListRow } from '@/design-system/rows/ListRow';
 import { BottomSheet, type BottomSheetProps } from '@/design-system/sheets/BottomSheet';

@@ -6,7 +6,8 @@ import { Path } from 'react-native-svg';
 import { palette } from '@/design-system/theme/palette';
 
 import { line } from './paths';
-import { badgeIcon, lineIcon, svgIcon } from './svgIcon';
+import { badgeIcon, lineIcon } from './pictogramIcon';
+import { svgIcon } from './svgIcon';
 
 // Drawn in the root's `color`, so a caller can tint the chevron for a dark face.
 const chevronBar = (width: number, height: number, d: string) =>

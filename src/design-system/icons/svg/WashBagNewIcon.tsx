@@ -1,5 +1,5 @@
 import { createSvgIconSet } from './createSvgIconSet';
-import { lineIcon } from './svgIcon';
+import { lineIcon } from './pictogramIcon';
 
 /** The wash bag in its two states; onboarding and the wash-bag screens take it directly. */
 export const WashBagNewIcon = createSvgIconSet({

@@ -59,9 +59,10 @@ import {
   VisaCardIcon,
   WhatsAppIcon,
 } from './outsideMarks';
+import { badgeIcon, lineIcon, pictogram, tileIcon, TINTS } from './pictogramIcon';
 import { P } from './pictograms';
 import { StarIcon } from './StarIcon';
-import { badgeIcon, lineIcon, pictogram, svgIcon, tileIcon, TINTS } from './svgIcon';
+import { svgIcon } from './svgIcon';
 import { WashBagNewIcon } from './WashBagNewIcon';
 
 const FoldIcon = lineIcon(32, 32, 'folded');

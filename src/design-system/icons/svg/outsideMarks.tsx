@@ -7,7 +7,7 @@ import { useTheme } from '@/design-system/theme/ThemeProvider';
 
 import { stroked } from './marks';
 import { circle, line, place, rrect, word, wordWidth } from './paths';
-import { HANDSET_PATH } from './pictograms';
+import { HANDSET_PATH } from './startPictograms';
 import { givenProps, svgIcon, type SvgIconProps, SvgRoot } from './svgIcon';
 
 const WHITE = palette.bgWhite;

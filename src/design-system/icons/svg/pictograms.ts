@@ -2,14 +2,10 @@
 // the icon's line colour, `fill` (usually the silhouette) is filled in its tint behind the line,
 // `solid` is filled in the line colour (dots, small marks).
 import { arc, circle, line, rrect, sparkle } from './paths';
+import type { Pictogram } from './pictogramDrawing';
+import { BELL_PICTOGRAM, HANDSET_PATH, QUESTION_PICTOGRAM, WIFI_OFF } from './startPictograms';
 
-export type Pictogram = { line: string; fill?: string; solid?: string };
-
-const HANDSET =
-  'M6.6 2.6C7.4 2.3 8.2 2.7 8.5 3.5L9.9 7C10.2 7.8 10 8.6 9.4 9.1L8.1 10.2' +
-  'C9 12.3 11.7 15 13.8 15.9L14.9 14.6C15.4 14 16.2 13.8 16.9 14.1L20.5 15.5' +
-  'C21.3 15.8 21.7 16.6 21.4 17.4L20.6 19.6C20 21 18.6 21.7 17.2 21.4' +
-  'C10.4 19.9 4.1 13.6 2.6 6.8C2.3 5.4 3 4 4.4 3.4Z';
+export type { Pictogram } from './pictogramDrawing';
 
 const TSHIRT =
   'M8.5 3L3 6L5 10.5L7 9.8L7 21L17 21L17 9.8L19 10.5L21 6L15.5 3C14.5 5.2 9.5 5.2 8.5 3Z';
@@ -32,7 +28,6 @@ const DROP =
   'M12 3C12 3 5.5 10.5 5.5 14.5C5.5 18.1 8.4 21 12 21C15.6 21 18.5 18.1 18.5 14.5C18.5 10.5 12 3 12 3Z';
 const SHIELD =
   'M12 2.5L19.5 5.5L19.5 11C19.5 15.8 16.3 19.6 12 21.5C7.7 19.6 4.5 15.8 4.5 11L4.5 5.5Z';
-const BELL = 'M6 16.5L6 11C6 7.7 8.7 5 12 5C15.3 5 18 7.7 18 11L18 16.5L19.8 18.2L4.2 18.2Z';
 const RECEIPT = 'M5 2.5L19 2.5L19 21.5L16.7 20L14.3 21.5L12 20L9.7 21.5L7.3 20L5 21.5Z';
 const DOC =
   'M6.5 2.5L14.5 2.5L19 7L19 20C19 20.8 18.3 21.5 17.5 21.5L6.5 21.5C5.7 21.5 5 20.8 5 20L5 4C5 3.2 5.7 2.5 6.5 2.5Z';
@@ -264,15 +259,8 @@ export const P = {
     line: `${circle(10.5, 10.5, 6.5)}${line(15.3, 15.3, 20.5, 20.5)}`,
     fill: circle(10.5, 10.5, 6.5),
   },
-  question: {
-    line: `${circle(12, 12, 9.5)}M9.3 9.3C9.3 7.8 10.5 6.7 12 6.7C13.5 6.7 14.7 7.8 14.7 9.2C14.7 10.5 13.8 11.1 13 11.6C12.4 12 12 12.5 12 13.3L12 14`,
-    fill: circle(12, 12, 9.5),
-    solid: circle(12, 17.2, 1.1),
-  },
-  bell: {
-    line: `${BELL}M10 20.5C10.4 21.3 11.1 21.8 12 21.8C12.9 21.8 13.6 21.3 14 20.5${line(12, 3, 12, 5)}`,
-    fill: BELL,
-  },
+  question: QUESTION_PICTOGRAM,
+  bell: BELL_PICTOGRAM,
   camera: { line: `${CAMERA}${circle(12, 13.4, 3.6)}`, fill: CAMERA },
   chat: {
     line: BUBBLE,
@@ -283,7 +271,7 @@ export const P = {
     line: `${rrect(3, 5, 18, 14, 2.2)}${line(4, 7, 12, 12.8, 20, 7)}`,
     fill: rrect(3, 5, 18, 14, 2.2),
   },
-  phone: { line: HANDSET, fill: HANDSET },
+  phone: { line: HANDSET_PATH, fill: HANDSET_PATH },
   headset: {
     line: `M4.5 13.5L4.5 12C4.5 7.9 7.9 4.5 12 4.5C16.1 4.5 19.5 7.9 19.5 12L19.5 13.5${rrect(3, 12.5, 4, 6.5, 1.8)}${rrect(17, 12.5, 4, 6.5, 1.8)}M19 19C19 20.2 17.6 21 15.5 21L13.5 21`,
     fill: `${rrect(3, 12.5, 4, 6.5, 1.8)}${rrect(17, 12.5, 4, 6.5, 1.8)}`,
@@ -381,13 +369,7 @@ export const P = {
     fill: 'M12 4L18.8 4C20 4 21 5 21 6.2L21 17.8C21 19 20 20 18.8 20L12 20Z',
     solid: `${circle(6.6, 9, 1)}${circle(8.6, 14.6, 1.4)}${circle(6.4, 17, 0.7)}${sparkle(16.5, 12, 3.2)}`,
   },
-  wifiOff: {
-    line: `${arc(12, 17.5, 13, 220, 320)}${arc(12, 17.5, 8.6, 225, 315)}${arc(12, 17.5, 4.3, 230, 310)}${line(4, 3.5, 20, 20.5)}`,
-    solid: circle(12, 18.5, 1.4),
-  },
+  wifiOff: WIFI_OFF,
 } satisfies Record<string, Pictogram>;
 
 export type PictogramName = keyof typeof P;
-
-/** The handset on its own, for the marks that put it in a bubble. */
-export const HANDSET_PATH = HANDSET;

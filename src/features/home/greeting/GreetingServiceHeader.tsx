@@ -2,14 +2,14 @@ import { useSelector } from 'react-redux';
 
 import { selectUserFirstName } from '@/core/session/authSlice';
 import { ServiceHeader } from '@/design-system/components/ServiceHeader';
-import { SVGIcons } from '@/design-system/icons/SVGIcons';
+import { SudoraLogoRoundMedium } from '@/design-system/icons/svg/marks';
 
 import { useIsNewCustomer } from '../customerStanding';
 import { type GoogleReviews, useGoogleReviews } from '../data/googleReviews';
 import { Greeting } from './Greeting';
 
 const NO_RATING: GoogleReviews = { averageRating: 0, totalReviewCount: 0 };
-const LOGO = <SVGIcons.SudoraLogoRoundMedium />;
+const LOGO = <SudoraLogoRoundMedium />;
 
 /** The start of the home header: the public rating for new customers, a greeting otherwise. */
 export function GreetingServiceHeader() {

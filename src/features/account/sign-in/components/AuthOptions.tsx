@@ -6,7 +6,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { Box, type BoxProps } from '@/design-system/atoms/Box';
 import { Button, type ButtonProps } from '@/design-system/atoms/Button';
 import { Icon, type IconName } from '@/design-system/icons/Icon';
-import { SVGIcons } from '@/design-system/icons/SVGIcons';
+import { TelegramIcon } from '@/design-system/icons/svg/outsideMarks';
 import type { ReadableColorName } from '@/design-system/theme/contrast';
 import { useContentColorOn } from '@/design-system/theme/useContentColor';
 import { isAppleSignInAvailable } from '@/platform/apple-auth';
@@ -37,7 +37,6 @@ export function AuthOptions({ boxProps, onLoginWithMobile }: AuthOptionsProps) {
   const config = useGetGlobalConfig();
   const isRestricted = useRestrictionFlag();
   const apple = useAppleSignIn();
-  const TelegramIcon = SVGIcons.TelegramIcon;
   // Glyphs take the colour the button gives its title on the same face.
   const contentOn = useContentColorOn();
 

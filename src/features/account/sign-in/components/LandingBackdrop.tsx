@@ -3,7 +3,7 @@ import { AppState, StyleSheet } from 'react-native';
 
 import { config } from '@/core/config';
 import { Box } from '@/design-system/atoms/Box';
-import { SVGIcons } from '@/design-system/icons/SVGIcons';
+import { SudoraLogo } from '@/design-system/icons/svg/marks';
 import { BackgroundVideo } from '@/platform/background-video';
 
 const POSTER_LOGO = { width: 158, height: 144 } as const;
@@ -32,7 +32,6 @@ function useIsAppActive(): boolean {
 
 /** The landing video behind everything, muted and looping while the app is active; its poster until then. */
 export function LandingBackdrop() {
-  const Logo = SVGIcons.SudoraLogo;
   const source = landingVideoSource();
   const active = useIsAppActive();
   const [failed, setFailed] = useState(false);
@@ -45,7 +44,7 @@ export function LandingBackdrop() {
       alignItems="center"
       pt={60}
     >
-      <Logo width={POSTER_LOGO.width} height={POSTER_LOGO.height} />
+      <SudoraLogo width={POSTER_LOGO.width} height={POSTER_LOGO.height} />
       {source && !failed ? (
         <BackgroundVideo
           testID="landing-video"

@@ -11,7 +11,7 @@ import { setGuestMode } from '@/core/store/ui';
 import { Box } from '@/design-system/atoms/Box';
 import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
-import { SVGIcons } from '@/design-system/icons/SVGIcons';
+import { SudoraLogoFullSmall } from '@/design-system/icons/svg/marks';
 import { MAIN_ROLE } from '@/design-system/layout/landmarks';
 import { SupportButton } from '@/shared/support/SupportButton';
 
@@ -45,7 +45,6 @@ export function LandingScreen({ route }: LandingProps) {
   // Another route pushed over the landing takes the sheet away with it.
   useFocusEffect(useCallback(() => () => sheet.current?.dismiss(), []));
 
-  const Logo = SVGIcons.SudoraLogoFullSmall;
   const skipTitle = t('skip', 'Skip');
   const startTitle = t('getStarted', "Let's get started");
 
@@ -75,7 +74,7 @@ export function LandingScreen({ route }: LandingProps) {
         style={[styles.panel, { paddingBottom: insets.bottom + 12 }]}
       >
         <Box flexDirection="row" justifyContent="space-between" alignItems="center" mb={6}>
-          <Logo />
+          <SudoraLogoFullSmall />
           <SupportButton />
         </Box>
         <Typography accessibilityRole="header" variant="h1" weight="bold" fontSize={20}>
