@@ -24,6 +24,8 @@ jest.mock('@/features/home/screens/HomeScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     HomeScreen: () => createElement(View, { testID: 'home-screen' }),
+    // The header's greeting comes from Home's chunk too.
+    GreetingServiceHeader: () => null,
   };
 });
 // The stack's swipe-back handler needs a native view, which the test renderer does not draw.
