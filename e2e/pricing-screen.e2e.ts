@@ -208,6 +208,34 @@ test.describe('the Pricing screen in Arabic', () => {
     await expectShown(page, 'HOME_CARE');
     await expectAccessible(page, testInfo, 'pricing-screen-ar');
   });
+
+  test('a page’s pictures start at the right, and a swipe towards the right brings the next', async ({
+    page,
+    sandbox,
+  }) => {
+    await startSignedIn(page, sandbox, LAYLA);
+    await openByLink(page, 'PRESS');
+    const carousel = pricingPage(page, 'PRESS').getByTestId('snap-carousel');
+    const slides = carousel.getByTestId('carousel-item');
+    const dot = (index: number) =>
+      carousel.getByTestId(`paginator-dot-${index}`).getByTestId('paginator-dot-current');
+    await expect(slides.first()).toBeInViewport({ ratio: 0.9 });
+    await expect(dot(0)).toBeAttached();
+    const [first, second] = [await slides.nth(0).boundingBox(), await slides.nth(1).boundingBox()];
+    expect(second!.x).toBeLessThan(first!.x);
+    const [firstDot, secondDot] = [
+      await carousel.getByTestId('paginator-dot-0').boundingBox(),
+      await carousel.getByTestId('paginator-dot-1').boundingBox(),
+    ];
+    expect(secondDot!.x).toBeLessThan(firstDot!.x);
+
+    // The finger pulls the row towards the right: the browser scrolls it to the left.
+    await carousel
+      .getByTestId('snap-carousel-slider')
+      .evaluate((row) => row.scrollBy({ left: -row.clientWidth, behavior: 'smooth' }));
+    await expect(dot(1)).toBeAttached();
+    await expect(slides.nth(1)).toBeInViewport({ ratio: 0.9 });
+  });
 });
 
 test.describe('the Pricing screen for a guest', () => {

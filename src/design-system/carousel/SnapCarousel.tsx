@@ -8,31 +8,34 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Dimensions, Pressable } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { Dimensions } from 'react-native';
 import Carousel, { type ICarouselInstance } from 'react-native-reanimated-carousel';
 
 import type { CarouselItem as CarouselItemRecord } from '@/core/endpoints/types/carousel';
 import { Box, type BoxProps } from '@/design-system/atoms/Box';
-import { Typography } from '@/design-system/atoms/Typography';
-import { CarouselLoader } from '@/design-system/loaders/CarouselLoader';
 import { FullScreenVideo } from '@/design-system/media/FullScreenVideo';
 import type { MediaType } from '@/design-system/media/getMediaType';
 import type { VideoPlayerHandle } from '@/platform/video';
 
 import { CarouselItem } from './CarouselItem';
+import { LoadingPanel, RetryPanel } from './CarouselPanels';
 import { AUTOPLAY_INTERVAL_MS } from './carouselTimings';
 import { PageView } from './PageView';
 import { Paginator } from './Paginator';
-import { SLIDE_SIDE_MARGIN, slideHeight } from './slideSize';
+import {
+  DEFAULT_SEPARATOR,
+  DEFAULT_SLIDE_HEIGHT,
+  defaultSlideWidth,
+  edgeToEdge,
+  SLIDE_SIDE_MARGIN,
+  slideHeight,
+} from './slideSize';
 import { swipeTarget } from './swipeTarget';
 import { useAutoplay } from './useAutoplay';
 import { useAutoplayDelay } from './useAutoplayDelay';
 
 // Read once, when the module loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;
-const DEFAULT_SEPARATOR = 48;
-const DEFAULT_HEIGHT = 185;
 // Slides drawn at once when the carousel windows its list.
 const WINDOW_SIZE = 3;
 // A horizontal drag this long is the carousel's; shorter or vertical ones go to enclosing sheets.
@@ -89,30 +92,14 @@ export interface SnapCarouselProps {
   ref?: Ref<SnapCarouselHandle>;
 }
 
+/** A carousel on a screen rather than in a sheet: it moves only when the customer swipes it. */
+export type ScreenCarouselProps = Pick<
+  SnapCarouselProps,
+  'data' | 'width' | 'height' | 'isLoading' | 'isError' | 'boxProps' | 'onRefresh'
+>;
+
 type VideoState = { shown: boolean; src: string };
 const NO_VIDEO: VideoState = { shown: false, src: '' };
-
-function RetryPanel({
-  height,
-  boxProps,
-  onRefresh,
-}: Pick<SnapCarouselProps, 'boxProps' | 'onRefresh'> & { height: number }) {
-  const { t } = useTranslation('common');
-  const label = t('tapToRetryText', "Couldn't load content. Tap to retry");
-  return (
-    <Box mt={13} mb={5} height={height} width={1} bg="lightGrey" {...boxProps}>
-      <Pressable
-        testID="carousel-retry"
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={onRefresh}
-        style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-      >
-        <Typography>{label}</Typography>
-      </Pressable>
-    </Box>
-  );
-}
 
 /** The horizontal media carousel: one slide at a time, moving on by itself, with dots below. */
 export function SnapCarousel({
@@ -122,8 +109,8 @@ export function SnapCarousel({
   timer = AUTOPLAY_INTERVAL_MS,
   autoscroll = true,
   scrollEnabled = true,
-  width = WINDOW_WIDTH - 48,
-  height = DEFAULT_HEIGHT,
+  width = defaultSlideWidth(WINDOW_WIDTH),
+  height = DEFAULT_SLIDE_HEIGHT,
   component: Slide = CarouselItem,
   local = false,
   isLoading = false,
@@ -243,13 +230,7 @@ export function SnapCarousel({
   );
   const rowHeight = slideHeights.length > 0 ? Math.max(...slideHeights) : height;
 
-  if (isLoading) {
-    return (
-      <Box mb={9} mt={12} height={height} width={1} {...boxProps}>
-        <CarouselLoader height={height} />
-      </Box>
-    );
-  }
+  if (isLoading) return <LoadingPanel height={height} boxProps={boxProps} />;
 
   if (isError || list.length === 0) {
     return <RetryPanel height={height} boxProps={boxProps} onRefresh={onRefresh} />;
@@ -260,17 +241,7 @@ export function SnapCarousel({
       testID="snap-carousel"
       mt={12}
       {...boxProps}
-      // The row runs edge to edge inside a screen padded by 24 points; callers cannot change that.
-      style={[
-        boxProps?.style,
-        {
-          width: WINDOW_WIDTH,
-          marginLeft: -24,
-          marginRight: -24,
-          marginStart: -24,
-          marginEnd: -24,
-        },
-      ]}
+      style={[boxProps?.style, edgeToEdge(WINDOW_WIDTH)]}
     >
       <Carousel
         ref={sliderRef}

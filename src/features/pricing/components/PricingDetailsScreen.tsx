@@ -9,7 +9,7 @@ import { useServiceCarousel } from '@/core/query/carousel';
 import { Box } from '@/design-system/atoms/Box';
 import { Divider } from '@/design-system/atoms/Divider';
 import { Typography } from '@/design-system/atoms/Typography';
-import { SheetCarousel } from '@/design-system/carousel/SheetCarousel';
+import { ScreenCarousel } from '@/design-system/carousel/ScreenCarousel';
 import type { SvgIconProps } from '@/design-system/icons/svg/svgIcon';
 import { SVGIcons } from '@/design-system/icons/SVGIcons';
 import { FOOTER_HEIGHT, HEADER_HEIGHT, PADDING_X } from '@/design-system/layout/constants';
@@ -101,9 +101,8 @@ export function PricingDetailsScreen({
           {ServiceIcon ? <ServiceIcon /> : null}
         </Box>
         {SECTIONS[serviceType] ? (
-          <SheetCarousel
+          <ScreenCarousel
             data={carousel.data}
-            autoscroll={false}
             isLoading={carousel.isPending || carousel.isRefetching}
             isError={carousel.isError}
             onRefresh={() => void carousel.refetch()}
