@@ -45,7 +45,7 @@ function ItemRow({ item, currency }: { item: PricedItemType; currency: string })
       </Box>
       <Box flexDirection="row" alignItems="center">
         {discounted ? (
-          <Typography testID="price-item-struck" color="cloudyBlue" mr={2} style={STRUCK}>
+          <Typography testID="price-item-struck" color="slateGrey" mr={2} style={STRUCK}>
             {isolateLtr(`${currency} ${item.price}`)}
           </Typography>
         ) : null}
