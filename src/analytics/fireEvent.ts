@@ -1,7 +1,7 @@
 import { EVENT_CATALOGUE } from './eventCatalogue';
+import { connectSending } from './eventQueue';
 import type { EventName } from './events';
 import { describe, holdUntilStarted, logMessage, readPlan } from './planState';
-import { connectSending } from './tracker';
 import type { PropertyEntry, PropertyMap, PropertyValue } from './types';
 
 type EventArguments = Readonly<Record<string, PropertyValue>>;

@@ -1,6 +1,6 @@
 import type { User } from '@/core/endpoints/types/user';
 
-import { forgetUserEverywhere } from './tracker';
+import { forgetUserEverywhere } from './eventQueue';
 import { login, logout, resetUserIdentity, signup } from './trackingPlan';
 
 /** The app that a registration came from, as the tracking plan names it. */

@@ -1,10 +1,10 @@
+import { track } from './eventQueue';
 import type { EventsWithoutProperties, EventsWithProperties, TrackingEvents } from './events';
 import { initAvo, setSystemProperties } from './planState';
-import { track } from './tracker';
 import { AvoEnv } from './types';
 
+export { resetUserIdentity } from './eventQueue';
 export { initAvo, setAvoLogger, setSystemProperties } from './planState';
-export { resetUserIdentity } from './tracker';
 export { AvoEnv } from './types';
 
 function withProperties<E extends EventsWithProperties>(name: E) {
