@@ -1,1 +1,0 @@
-export { AddressBox, type AddressBoxProps } from '../addresses/components/AddressBox';

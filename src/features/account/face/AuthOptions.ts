@@ -1,1 +1,0 @@
-export { AuthOptions, type AuthOptionsProps } from '../sign-in/components/AuthOptions';

@@ -1,2 +1,0 @@
-/** One order's record (the home screen's order to rate, the details after placing). */
-export { useOrderDetails } from '../data/orderDetailsQuery';

@@ -1,1 +1,0 @@
-export { useDeleteCardMutation } from '../data/cardMutations';

@@ -1,1 +1,0 @@
-export { usePaymentCardIcon } from '../hooks/usePaymentCardIcon';

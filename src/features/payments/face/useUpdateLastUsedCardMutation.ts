@@ -1,1 +1,0 @@
-export { useUpdateLastUsedCardMutation } from '../data/cardMutations';
