@@ -70,5 +70,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-video',
     ['expo-tracking-transparency', {}],
   ],
-  extra: { ...readSettings() },
+  extra: {
+    ...readSettings(),
+    // The app does not use Expo Router. Named here, its root is not looked for, and the build
+    // no longer announces one ("Using src/app as the root directory for Expo Router").
+    router: { root: 'src/app' },
+  },
 });

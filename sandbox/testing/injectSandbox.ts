@@ -2,12 +2,6 @@ import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fas
 
 import { buildSandbox } from '../server';
 
-// app.inject runs on light-my-request, which needs the ESM-only `cookie` package; Jest's transform
-// skips node_modules, but Node itself can load it, so Jest is handed the real module.
-jest.mock('cookie', () =>
-  process.getBuiltinModule('node:module').createRequire(__filename)('cookie'),
-);
-
 export interface TestSandbox {
   app: FastifyInstance;
   call(options: InjectOptions): Promise<LightMyRequestResponse>;
