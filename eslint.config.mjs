@@ -25,6 +25,12 @@ const SDK_PATHS = [
     importNames: ['TextInput'],
     message: 'Use Input from @/design-system/atoms/Input.',
   },
+  {
+    // The library's index would bring its markup parser into the first script.
+    name: 'react-i18next',
+    importNames: ['Trans'],
+    message: 'Use Trans from @/design-system/text/Trans.',
+  },
 ];
 
 const everything = (floor) => [`@/${floor}`, `@/${floor}/*`];
