@@ -1,4 +1,3 @@
-import LocizeBackend from 'i18next-locize-backend';
 import { initReactI18next } from 'react-i18next';
 
 import { config } from '@/core/config';
@@ -6,6 +5,7 @@ import { config } from '@/core/config';
 import { appLanguage } from './appLanguage';
 import { i18n } from './instance';
 import { directionOf, FALLBACK_LANGUAGE, SupportedLangaugesEnum } from './language';
+import { createTextsBackend } from './textsBackend';
 
 export { appLanguage } from './appLanguage';
 export { i18n } from './instance';
@@ -21,7 +21,13 @@ export function getTextDirection(): 'rtl' | 'ltr' {
 
 // Drawing never waits for texts: every lookup shows its default until they arrive.
 void i18n
-  .use(LocizeBackend)
+  .use(
+    createTextsBackend({
+      projectId: config.LOCIZE_PROJECT_ID,
+      version: config.LOCIZE_VERSION,
+      loadPath: config.LOCIZE_LOAD_PATH,
+    }),
+  )
   .use(initReactI18next)
   .init({
     lng: appLanguage,
@@ -36,11 +42,7 @@ void i18n
     saveMissing: false,
     returnNull: false,
     react: { useSuspense: false },
-    backend: {
-      projectId: config.LOCIZE_PROJECT_ID,
-      version: config.LOCIZE_VERSION,
-      referenceLng: FALLBACK_LANGUAGE,
-      ...(config.LOCIZE_LOAD_PATH ? { loadPath: config.LOCIZE_LOAD_PATH } : {}),
-    },
+    // The texts already come from Locize's CDN; no console notice on every start.
+    showSupportNotice: false,
   })
   .catch(() => undefined);
