@@ -8,10 +8,11 @@ import { startSignedIn } from './support/session';
 const CHUNK_FOLDER = '/_expo/static/js/web/';
 
 // A screen's chunk is named after its module: "…Screen", "screens" for the placeholders, or
-// "wizardChunk" for the order wizard, which comes with the repeat-order sheet; the form libraries
-// come as "formKit". Other chunks (the sheet kit, asked for at the first sheet) are no screen's
+// "wizardChunk" for the order wizard, which comes with the repeat-order sheet, or "phoneChunk" for
+// the two phone screens; the form libraries come as "formKit". Other chunks (the sheet kit, asked for at the first sheet) are no screen's
 // business.
-const isScreenChunk = (name: string) => /Screen$|^screens$|^wizardChunk$|^formKit$/.test(name);
+const isScreenChunk = (name: string) =>
+  /Screen$|^screens$|^wizardChunk$|^phoneChunk$|^formKit$/.test(name);
 
 /** The screens' chunks the page asks for beyond the scripts it names, by name (no hash). */
 function watchChunks(page: Page) {
@@ -96,23 +97,21 @@ test.describe('screens load when first opened', () => {
     await expect(page.getByText('Invalid phone number')).toBeVisible();
     await page.getByTestId('phone-number-input').fill('501000002');
     await expect(page.getByText('Invalid phone number')).toHaveCount(0);
-    expect(await screenChunks()).toEqual(['PhoneNumberScreen', 'formKit']);
+    expect(await screenChunks()).toEqual(['formKit', 'phoneChunk']);
   });
 });
 
 test.describe('a screen whose chunk fails to arrive', () => {
   // The cut request as the page logs it, and the loader's failure the screen's boundary catches.
   test.use({
-    expectedPageErrors: [
-      /PhoneNumberScreen|Failed to load resource: net::ERR_INTERNET_DISCONNECTED/,
-    ],
+    expectedPageErrors: [/phoneChunk|Failed to load resource: net::ERR_INTERNET_DISCONNECTED/],
   });
 
   test('raises the offline notice, not the error view, and Retry asks for the chunk again', async ({
     page,
   }) => {
     let cut = true;
-    await page.route(/\/PhoneNumberScreen-[0-9a-f]+\.js$/, (route) =>
+    await page.route(/\/phoneChunk-[0-9a-f]+\.js$/, (route) =>
       cut ? route.abort('internetdisconnected') : route.continue(),
     );
     await page.goto('/');

@@ -93,7 +93,7 @@ export const authScreens: RouteList = [
     name: 'PhoneNumberEdit',
     getComponent: lazyFormScreen(
       // With the sign-in phone screen, which shares its pieces (see there).
-      () => import('@/features/account/sign-in/screens/PhoneNumberScreen'),
+      () => import('@/features/account/phoneChunk'),
       'PhoneNumberEditScreen',
     ),
     hasCustomHeader: true,

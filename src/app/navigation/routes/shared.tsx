@@ -81,10 +81,7 @@ const stepTwoTitle = translatedTitle('stepTwo', 'home', 'Step 2 of 2');
 
 export const phoneNumberEntry: RouteEntry = {
   name: 'PhoneNumber',
-  getComponent: lazyFormScreen(
-    () => import('@/features/account/sign-in/screens/PhoneNumberScreen'),
-    'PhoneNumberScreen',
-  ),
+  getComponent: lazyFormScreen(() => import('@/features/account/phoneChunk'), 'PhoneNumberScreen'),
   hasCustomHeader: true,
   customHeaderProps: SUPPORT_BUTTON_ONLY,
   headerExtraConfig: stepOneTitle,

@@ -127,7 +127,3 @@ export function PhoneNumberScreen({ route }: RouteScreenProps<'PhoneNumber'>) {
     </ScreenLayout>
   );
 }
-
-// The phone change asks for its code the same way. Loaded as one chunk with this screen, the phone
-// field, the code sheet and the number parsing they share stay out of the first load.
-export { PhoneNumberEditScreen } from '../../profile/phone-change/PhoneNumberEditScreen';
