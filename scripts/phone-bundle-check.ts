@@ -2,7 +2,7 @@
 // native side stubbed out: the app must register its root component and render it once, with no
 // error on the way. It catches a module the bundle lacks or one that fails as it loads, such as a
 // package that metro.config.js empties or stands in for on phones.
-//   npx tsx scripts/phone-bundle-check.ts [--out /tmp/phone-bundle]
+//   npm run phone-bundle [-- --out /tmp/phone-bundle]
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
