@@ -4,12 +4,10 @@ import {
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { Box, type BoxProps } from '@/design-system/atoms/Box';
-import { Typography } from '@/design-system/atoms/Typography';
+import { RetryPanel } from '@/design-system/carousel/CarouselPanels';
 import { SectionHeader, type ViewMoreOption } from '@/design-system/components/SectionHeader';
 import { CarouselLoader } from '@/design-system/loaders/CarouselLoader';
 
@@ -74,8 +72,6 @@ export function HorizontalCarousel<Item extends object>({
   onScroll,
   testID = 'horizontal-carousel',
 }: HorizontalCarouselProps<Item>) {
-  const { t } = useTranslation('common');
-
   if (isLoading) {
     return (
       <Box testID={`${testID}-loading`} width={1} {...boxProps}>
@@ -85,18 +81,12 @@ export function HorizontalCarousel<Item extends object>({
   }
 
   if (isError || data.length === 0) {
-    const label = t('tapToRetryText', "Couldn't load content. Tap to retry");
     return (
-      <Box testID={`${testID}-retry`} width={1} height={itemHeight} bg="lightGrey" {...boxProps}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={onRefresh}
-          style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-        >
-          <Typography>{label}</Typography>
-        </Pressable>
-      </Box>
+      <RetryPanel
+        height={itemHeight}
+        onRefresh={onRefresh}
+        boxProps={{ testID: `${testID}-retry`, mt: 0, mb: 0, ...boxProps }}
+      />
     );
   }
 
