@@ -31,6 +31,14 @@ const STAND_INS = {
   validator: path.join(__dirname, 'src/platform/applePay/decimalAmount.ts'),
 };
 
+// On the web our drawings take react-native-svg's elements straight from their module: the package's
+// index re-exports them with a star, which keeps its XML and URI parsers (SvgXml, SvgUri, SvgCss,
+// none of which we use) in the first script.
+const SVG_ELEMENTS_ON_WEB = path.join(
+  path.dirname(require.resolve('react-native-svg/package.json')),
+  'lib/module/elements.web.js',
+);
+
 // The crash reporter's packages are each taken in their ES module build, even where a package
 // asks for another's CommonJS build: otherwise the bundle holds both builds of its core.
 const CRASH_REPORTER = /^@sentry(-internal)?\//;
@@ -42,6 +50,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && emptyOnPhones(context, moduleName)) return { type: 'empty' };
   if (CRASH_REPORTER.test(moduleName) && !context.isESMImport) {
     return resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
+  }
+  if (platform === 'web' && moduleName === 'react-native-svg') {
+    return { type: 'sourceFile', filePath: SVG_ELEMENTS_ON_WEB };
   }
   if (Object.hasOwn(STAND_INS, moduleName)) {
     return { type: 'sourceFile', filePath: STAND_INS[moduleName] };
