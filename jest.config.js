@@ -5,6 +5,11 @@ module.exports = {
   // per core the machine takes longer to free them at the end than Jest waits before it reports
   // a worker that "failed to exit gracefully". On a cold cache half the cores is faster too.
   maxWorkers: '50%',
+  // Tests wait for states, so a busy machine only makes them slower; this bound is only there
+  // for a test that hangs. A test stopped at the bound keeps running in the background inside its
+  // act(), and every later render of its file then finds an empty renderer, so the bound must
+  // never be what a slow machine meets (see also the waiting bound in jest.console.ts).
+  testTimeout: 120_000,
   setupFiles: ['./jest.setup.ts'],
   // A test that logs console.error or console.warn fails (jest.console.ts, jest.environment.js).
   testEnvironment: './jest.environment.js',

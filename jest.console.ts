@@ -3,6 +3,8 @@
 // expects a log spies on it: jest.spyOn(console, 'error').mockImplementation(() => {}).
 import { format } from 'node:util';
 
+import { configure as configureTestingLibrary } from '@testing-library/react-native/build/config';
+
 import { runTestEndTasks } from '@/design-system/testing/testEnd';
 
 // Notices from libraries that nothing in the app can avoid, by their exact text.
@@ -57,6 +59,12 @@ install();
 beforeEach(install);
 // Registered before any test file's hooks, so it runs first once a test's body ends.
 afterEach(runTestEndTasks);
+
+// How long waitFor and findBy* wait for a state before failing. The library's second is met by a
+// passing test on a loaded machine (a mocked answer through the query client can take longer);
+// a state that comes returns at once, so only a failing wait takes this long. Its settings module
+// alone: the library's entry adds a clean-up hook to every file, which files without it lack.
+configureTestingLibrary({ asyncUtilTimeout: 20_000 });
 
 // The environment leaves this slot for the collected logs; see jest.environment.js.
 const TAKE_LOGGED = Symbol.for('sudora.takeLoggedConsole');

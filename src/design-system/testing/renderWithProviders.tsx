@@ -1,4 +1,9 @@
-import { QueryClient, QueryClientProvider, type QueryKey } from '@tanstack/react-query';
+import {
+  type DefaultOptions,
+  QueryClient,
+  QueryClientProvider,
+  type QueryKey,
+} from '@tanstack/react-query';
 import { render, renderHook } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,13 +27,16 @@ export interface ProvidersOptions extends ProviderOptions {
 
 /**
  * No retries, so a failing query fails at once; nothing is collected while the test runs, so no
- * collection timer of a query or a finished change keeps Jest's worker alive after it.
+ * collection timer of a query or a finished change keeps Jest's worker alive after it. A test's
+ * own `options` are laid over these, each part kept apart: replacing the client's defaults
+ * afterwards would drop the collection setting (a change's is five minutes of real time).
  */
-export function createTestQueryClient() {
+export function createTestQueryClient(options: DefaultOptions = {}) {
   const client = new QueryClient({
     defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
+      ...options,
+      queries: { retry: false, ...options.queries, gcTime: Infinity },
+      mutations: { retry: false, ...options.mutations, gcTime: Infinity },
     },
   });
   // The header's pricing button reads the prices on every screen. Where a test gives that read

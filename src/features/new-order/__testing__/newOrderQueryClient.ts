@@ -16,8 +16,7 @@ import { PREFERENCES_KEY } from '../data/preferencesKey';
  * modules register, and those of `more` keys), with no retry and nothing collected mid-test.
  */
 export function newOrderQueryClient(more: readonly QueryKey[] = []) {
-  const client = createTestQueryClient();
-  client.setDefaultOptions({ queries: { retry: false, retryDelay: 0, gcTime: Infinity } });
+  const client = createTestQueryClient({ queries: { retryDelay: 0 } });
   for (const family of [
     PICKUP_TIMESLOTS_FAMILY,
     DROPOFF_TIMESLOTS_FAMILY,

@@ -6,9 +6,6 @@ import { ADDRESSES_KEY } from '../data/addressesKey';
 /** A test client that reads the address list the way the app's client does. */
 export function createAddressQueryClient() {
   const client = createTestQueryClient();
-  const defaults = client.getDefaultOptions();
-  // Finished changes are kept, so no collection timer outlives the test.
-  client.setDefaultOptions({ ...defaults, mutations: { ...defaults.mutations, gcTime: Infinity } });
   client.setQueryDefaults(ADDRESSES_KEY, appQueryClient.getQueryDefaults(ADDRESSES_KEY));
   return client;
 }

@@ -1,10 +1,13 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
 import * as plan from '@/analytics/trackingPlan';
 import { installCustomerApi, sentRequests } from '@/core/endpoints/__testing__/mockApi';
 import { userFixture } from '@/core/session/__testing__/fixtures';
-import { renderHookWithProviders } from '@/design-system/testing/renderWithProviders';
+import {
+  createTestQueryClient,
+  renderHookWithProviders,
+} from '@/design-system/testing/renderWithProviders';
 
 import {
   changedDetails,
@@ -21,7 +24,7 @@ afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 afterEach(() => jest.restoreAllMocks());
 
 function setUp<T>(hook: () => T) {
-  const queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  const queryClient = createTestQueryClient();
   clients.push(queryClient);
   const rendered = renderHookWithProviders(hook, {
     queryClient,

@@ -66,9 +66,8 @@ const RECORD: CustomerPreferences = preferencesRecord({
 });
 
 function render(Row: Row, order: Partial<OrderRecord> = {}, record: CustomerPreferences = RECORD) {
-  const client = createTestQueryClient();
   // What the order's read brought stays fresh, so nothing is fetched again.
-  client.setDefaultOptions({ queries: { retry: false, gcTime: Infinity, staleTime: Infinity } });
+  const client = createTestQueryClient({ queries: { staleTime: Infinity } });
   client.setQueryData(QUERY_KEYS.customerOrderPreferences('ord-1'), {
     customerPreferences: record,
   });
