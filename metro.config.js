@@ -39,6 +39,12 @@ const SVG_ELEMENTS_ON_WEB = path.join(
   'lib/module/elements.web.js',
 );
 
+// On the web our queries take TanStack Query's hooks from a module of ours that names each one
+// (src/core/query/reactQueryOnWeb.js), reaching into the package for its hooks' own modules.
+const REACT_QUERY_ON_WEB = path.join(__dirname, 'src/core/query/reactQueryOnWeb.js');
+const REACT_QUERY_MODULE = /^@tanstack\/react-query\/(build\/modern\/\w+\.js)$/;
+const REACT_QUERY_DIR = path.dirname(require.resolve('@tanstack/react-query/package.json'));
+
 // The crash reporter's packages are each taken in their ES module build, even where a package
 // asks for another's CommonJS build: otherwise the bundle holds both builds of its core.
 const CRASH_REPORTER = /^@sentry(-internal)?\//;
@@ -53,6 +59,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'react-native-svg') {
     return { type: 'sourceFile', filePath: SVG_ELEMENTS_ON_WEB };
+  }
+  if (platform === 'web' && moduleName === '@tanstack/react-query') {
+    return { type: 'sourceFile', filePath: REACT_QUERY_ON_WEB };
+  }
+  const reactQueryModule = platform === 'web' && REACT_QUERY_MODULE.exec(moduleName);
+  if (reactQueryModule) {
+    return { type: 'sourceFile', filePath: path.join(REACT_QUERY_DIR, reactQueryModule[1]) };
   }
   if (Object.hasOwn(STAND_INS, moduleName)) {
     return { type: 'sourceFile', filePath: STAND_INS[moduleName] };

@@ -69,10 +69,13 @@ function exportedNames(code: string): Set<string> {
 }
 
 describe('packages taken from one module on the web', () => {
-  it.each(['react-native-svg'])('%s offers every value our source imports', (moduleName) => {
-    const imported = importedValues(moduleName);
-    expect(imported.size).toBeGreaterThan(0);
-    const offered = exportedNames(webModuleOf(moduleName));
-    expect([...imported].filter((name) => !offered.has(name))).toEqual([]);
-  });
+  it.each(['react-native-svg', '@tanstack/react-query'])(
+    '%s offers every value our source imports',
+    (moduleName) => {
+      const imported = importedValues(moduleName);
+      expect(imported.size).toBeGreaterThan(0);
+      const offered = exportedNames(webModuleOf(moduleName));
+      expect([...imported].filter((name) => !offered.has(name))).toEqual([]);
+    },
+  );
 });
