@@ -103,7 +103,8 @@ test.describe('an order opened by its link', () => {
     await expectRoute(page, 'SelectService');
     await page.getByTestId('header-back-button').last().click();
     await expectRoute(page, 'OrderDetails');
-    await page.waitForTimeout(500);
+    // Back and the network quiet: a read the return asked for would be recorded by now.
+    await page.waitForLoadState('networkidle');
     expect(await reads()).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { SANDBOX_CUSTOMERS } from '../sandbox/fixtures/customers';
 import { expectAccessible } from './support/accessibility';
@@ -15,6 +15,21 @@ const pagesRead = async (sandbox: { requests(filter: { path: string }): Promise<
   ((await sandbox.requests({ path: LIST })) as { query: { pageIndex?: string } }[]).map((call) =>
     Number(call.query.pageIndex),
   );
+
+/** Waits until the scroll box stands at its end and has stopped moving. */
+async function scrolledToRest(list: Locator) {
+  const position = () =>
+    list.evaluate((box) => ({ top: box.scrollTop, end: box.scrollHeight - box.clientHeight }));
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const { top, end } = await position();
+      const resting = Math.abs(top - end) < 1 && Math.abs(top - last) < 0.5;
+      last = top;
+      return resting;
+    })
+    .toBe(true);
+}
 
 /** Scrolls the list until its last row shows. */
 const scrollToEnd = (page: Page) => rows(page).last().scrollIntoViewIfNeeded();
@@ -48,9 +63,12 @@ test.describe('the order history of a customer with 25 orders', () => {
     const box = (await page.getByTestId('orders-list').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(800);
-    expect(await pagesRead(sandbox)).toEqual([1, 2, 3]);
+    // The list at rest at its very end and the network quiet: a read the scroll asked for would
+    // be on its way (its placeholders drawn) or recorded by now.
+    await scrolledToRest(page.getByTestId('orders-list'));
+    await page.waitForLoadState('networkidle');
     await expect(page.getByTestId('orders-skeleton')).toHaveCount(0);
+    expect(await pagesRead(sandbox)).toEqual([1, 2, 3]);
   });
 
   test('rows say how each order ended, the one without a line is a laundry order', async ({

@@ -8,6 +8,8 @@ import { startSignedIn } from './support/session';
 const EN = translationsFixture().en;
 const REFERRER = SANDBOX_CUSTOMERS.referrer;
 const COPIED_NOTE_MS = 2000;
+/** Recorded as an opened link once the presses before it have been handled. */
+const AFTER_PRESSES = 'mark:after-the-presses';
 
 /** The credits screen over Home, opened by a notification tap once the start has settled. */
 async function openCredits(page: Page) {
@@ -110,14 +112,19 @@ test.describe('credits and referrals', () => {
     await startSignedIn(page, sandbox, SANDBOX_CUSTOMERS.noPersonalCode.phone);
     await openCredits(page);
     await expect(amount(page)).toHaveText(/^\s*\S*0\S*$/);
+    const opened = await recordOpenedLinks(page);
+    await page.getByTestId('referrals-share-whatsapp').click();
+    // The copy's note shows that the press before it has been handled too.
     await page.getByTestId('referrals-copy-code').click();
     await expect(page.getByText(EN.home.copiedToClipboard)).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('');
 
-    const opened = await recordOpenedLinks(page);
-    await page.getByTestId('referrals-share-whatsapp').click();
-    await page.waitForTimeout(300);
-    expect(opened).toEqual([]);
+    // A mark sent after the presses arrives after any link they opened.
+    await page.evaluate(
+      (mark) => (window as unknown as { recordOpen(url: string): Promise<void> }).recordOpen(mark),
+      AFTER_PRESSES,
+    );
+    expect(opened).toEqual([AFTER_PRESSES]);
   });
 
   test('a promo code credits the account, says so and empties the field', async ({

@@ -175,14 +175,18 @@ test.describe('the end of a session', () => {
     await page.goto(path);
     await expectHome(page);
 
-    await sandbox.expireTokens();
+    // Home's own reads finish first, on the session as it was.
+    await page.waitForLoadState('networkidle');
+    // The refusal is in place before the tokens expire: a read that meets the expired token
+    // between the two (a late one of Home's) would otherwise refresh the session back to life.
+    // Every refresh is refused, however many reads ask for one.
     await sandbox.fail({
       path: '/auth/refresh',
       status: 403,
       body: { infoCode: { code: 403.2, message: 'Please sign in again' }, problems: [] },
+      times: 10,
     });
-    // Home's own reads finish first: a new page load would cut them off as failed requests.
-    await page.waitForLoadState('networkidle');
+    await sandbox.expireTokens();
     await page.goto('/');
     await expect(page.getByTestId('landing-get-started')).toBeVisible({ timeout: 30_000 });
     await expectRoute(page, 'Landing');

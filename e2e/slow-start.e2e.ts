@@ -55,6 +55,10 @@ async function sampleTheStart(page: Page) {
   });
 }
 
+/** How many samples were taken after the last one that saw the splash. */
+const samplesSinceSplash = (samples: Sample[]) =>
+  samples.length - 1 - samples.findLastIndex((sample) => sample.splash);
+
 const samplesOf = (page: Page) =>
   page.evaluate(
     () => (window as unknown as { startSamples: Sampled }).startSamples.samples,
@@ -87,8 +91,10 @@ test.describe('a start on a slow link', () => {
       timeout: 120_000,
     });
     await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 30_000 });
-    // A moment more, so a screen that went away again would be seen.
-    await page.waitForTimeout(1000);
+    // Ten samples more once the splash has gone, so a screen that went away again would be seen.
+    await expect
+      .poll(async () => samplesSinceSplash(await samplesOf(page)), { timeout: 30_000 })
+      .toBeGreaterThanOrEqual(10);
 
     const samples = await samplesOf(page);
     const first = samples.findIndex((sample) => sample.splash);
