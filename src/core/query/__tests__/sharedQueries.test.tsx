@@ -1,8 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { EpicSections } from '@/core/domain/EpicSections';
 import { ServiceLine } from '@/core/domain/ServiceLine';
@@ -10,7 +8,10 @@ import { useGlobalImages } from '@/core/globalConfig/useGlobalImages';
 import { CUSTOMER_API } from '@/core/http/client';
 import { MASK } from '@/core/http/mask';
 import type { AuthState } from '@/core/session/authState';
-import { createAppStore } from '@/core/store';
+import {
+  createTestQueryClient,
+  renderHookWithProviders,
+} from '@/design-system/testing/renderWithProviders';
 import { captureReport } from '@/platform/crash';
 import { prefetchImages } from '@/platform/image-cache';
 
@@ -39,13 +40,10 @@ const signedIn: AuthState = {
 let client: QueryClient;
 
 function render<T>(hook: () => T, auth: Partial<AuthState> = {}) {
-  const store = createAppStore({ auth: { ...signedIn, ...auth } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </Provider>
-  );
-  return renderHook(hook, { wrapper });
+  return renderHookWithProviders(hook, {
+    preloadedState: { auth: { ...signedIn, ...auth } },
+    queryClient: client,
+  });
 }
 
 const gets = (url: string) => api.history.get.filter((request) => request.url === url);
@@ -56,13 +54,8 @@ beforeEach(() => {
   api.reset();
   prefetched.mockClear();
   jest.mocked(captureReport).mockClear();
-  // No wait between retries, and nothing dropped while a test runs.
-  client = new QueryClient({
-    defaultOptions: {
-      queries: { retryDelay: 0, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
-    },
-  });
+  // The library's three retries, without a wait between them.
+  client = createTestQueryClient({ queries: { retry: 3, retryDelay: 0 } });
 });
 
 describe('the older slot queries', () => {

@@ -1,11 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { CUSTOMER_API } from '@/core/http/client';
 import { createAppStore } from '@/core/store';
+import { renderHookWithProviders } from '@/design-system/testing/renderWithProviders';
 
 import {
   resetStorage,
@@ -31,19 +29,9 @@ function renderCustomerQuery(auth: Partial<AuthState> = {}) {
   const store = createAppStore({
     auth: { ...sessionFixture(), lastCompletedOrdersByService: {}, ...auth },
   });
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </Provider>
-  );
-  const rendered = renderHook(
+  const rendered = renderHookWithProviders(
     () => ({ query: useFetchCustomer(), refresh: useRefreshCustomer() }),
-    {
-      wrapper,
-    },
+    { store },
   );
   const result = {
     get current() {

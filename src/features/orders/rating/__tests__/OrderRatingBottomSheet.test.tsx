@@ -51,7 +51,7 @@ async function openSheet({
   act(() => sheet.current?.present());
   // Presented before the sheet's code has arrived: it opens once it has.
   // The first arrival compiles the module, which can take a while.
-  await screen.findByTestId('order-rating-sheet', {}, { timeout: 15_000 });
+  await screen.findByTestId('order-rating-sheet');
   return { ...rendered, sheet };
 }
 

@@ -49,7 +49,7 @@ describe('when the rating sheet shows', () => {
     await waitFor(() =>
       expect(queryClient.getQueryState(orderDetailsKey('ord-7'))?.status).not.toBe('pending'),
     );
-    await waitFor(() => expect(sheetShown()).toBe(shown), { timeout: 15_000 });
+    await waitFor(() => expect(sheetShown()).toBe(shown));
   });
 
   it('without an order to rate nothing is read and nothing shows', () => {
@@ -63,7 +63,7 @@ describe('when the rating sheet shows', () => {
     api.onGet('/orders/ord-7').reply(200, { order: orderFixture({ id: 'ord-7' }) });
     api.onPut('/orders/ord-7/rate').reply(200, { ok: true });
     const { store } = renderOwner('ord-7');
-    await waitFor(() => expect(sheetShown()).toBe(true), { timeout: 15_000 });
+    await waitFor(() => expect(sheetShown()).toBe(true));
 
     await act(async () => fireEvent.press(screen.getByTestId('order-rating-star-5')));
     expect(sheetShown()).toBe(false);
@@ -76,7 +76,7 @@ describe('when the rating sheet shows', () => {
       .onGet('/orders/ord-7')
       .reply(200, { order: orderFixture({ id: 'ord-7', serviceLine: 'aurelle' }) });
     const { UNSAFE_getAllByType } = renderOwner('ord-7');
-    await waitFor(() => expect(sheetShown()).toBe(true), { timeout: 15_000 });
+    await waitFor(() => expect(sheetShown()).toBe(true));
     expect(UNSAFE_getAllByType(AurelleStarIcon)).toHaveLength(5);
   });
 });
