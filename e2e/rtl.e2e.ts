@@ -1,4 +1,4 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { SandboxClient } from '../sandbox/client';
 import { ANSWER_PHRASES } from '../sandbox/fixtures/answerTexts';
@@ -10,6 +10,7 @@ import {
 } from '../sandbox/fixtures/translations';
 import { ADD_ON_ORDER_ID } from '../sandbox/scenarios';
 import type { WireOrder } from '../sandbox/wire';
+import { attachPicture } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import {
   fillRegistration,
@@ -27,15 +28,8 @@ const TEXTS = translationsFixture();
 
 type Side = 'left' | 'right';
 
-/** Saves a picture of the page with the test's results. */
-async function picture(page: Page, testInfo: TestInfo, name: string) {
-  // Fonts loaded and the last move finished, so the picture shows the screen at rest.
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(400);
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
+/** Saves a picture of the page, its texts drawn and its sheets at rest, with the test's results. */
+const picture = attachPicture;
 
 /**
  * Where a text's characters stand inside its own box (within its padding): the room between the
