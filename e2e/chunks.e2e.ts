@@ -7,12 +7,13 @@ import { startSignedIn } from './support/session';
 
 const CHUNK_FOLDER = '/_expo/static/js/web/';
 
-// A screen's chunk is named after its module: "…Screen", "screens" for the placeholders, or
-// "wizardChunk" for the order wizard, which comes with the repeat-order sheet, or "phoneChunk" for
-// the two phone screens; the form libraries come as "formKit". Other chunks (the sheet kit, asked for at the first sheet) are no screen's
-// business.
+// A screen's chunk is named after its module: "…Screen", "screens" for the placeholders, or a
+// screen with what comes along: "wizardChunk" (the order wizard and the repeat-order sheet),
+// "phoneChunk" (the two phone screens), "homeChunk" (Home and its header's greeting). The form
+// libraries come as "formKit". Other chunks (the sheet kit, asked for at the first sheet) are no
+// screen's business.
 const isScreenChunk = (name: string) =>
-  /Screen$|^screens$|^wizardChunk$|^phoneChunk$|^formKit$/.test(name);
+  /Screen$|^screens$|^wizardChunk$|^phoneChunk$|^homeChunk$|^formKit$/.test(name);
 
 /** The screens' chunks the page asks for beyond the scripts it names, by name (no hash). */
 function watchChunks(page: Page) {
@@ -86,7 +87,7 @@ test.describe('screens load when first opened', () => {
     await expect(screen.getByRole('heading', { name: 'Laundry Order' })).toBeVisible();
     await page.waitForLoadState('networkidle');
     // The home route below it comes in its own chunk; its player and page chunks wait for a tap.
-    expect(await screenChunks()).toEqual(['HomeScreen', 'wizardChunk']);
+    expect(await screenChunks()).toEqual(['homeChunk', 'wizardChunk']);
   });
 
   test('the phone screen comes with the form libraries, and its form checks the number', async ({

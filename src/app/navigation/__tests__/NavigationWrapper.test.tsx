@@ -19,7 +19,7 @@ jest.mock('@/features/orders/screens/OrderDetailsScreen', () => ({
   OrderDetailsScreen: jest.requireActual('../placeholders/PlaceholderScreen').PlaceholderScreen,
 }));
 // Home reads its carousels and orders; these tests are about which route shows.
-jest.mock('@/features/home/screens/HomeScreen', () => {
+jest.mock('@/features/home/homeChunk', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

@@ -30,13 +30,7 @@ jest.mock('@/features/account/profile/screens/PaymentMethodsScreen', () => ({
 jest.mock('@/features/home/screens/HomeScreen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    HomeScreen: () => createElement(View, { testID: 'home-screen' }),
-    // The profile takes its menu list from Home's chunk, the Home header its greeting.
-    MenuList: jest.requireActual('@/features/home/newOrderSection/MenuList').MenuList,
-    GreetingServiceHeader: jest.requireActual('@/features/home/greeting/GreetingServiceHeader')
-      .GreetingServiceHeader,
-  };
+  return { HomeScreen: () => createElement(View, { testID: 'home-screen' }) };
 });
 // The stack's swipe-back handler needs a native view, which the test renderer does not draw.
 jest.mock('react-native-gesture-handler', () => ({

@@ -16,9 +16,8 @@ import {
 
 // Entries that more than one list holds, each written once.
 
-const homeModule = () => import('@/features/home/screens/HomeScreen');
-// The header's greeting comes with Home's chunk: made here, it would bring its picture library and
-// reads into the first script.
+// The header's greeting comes with Home's chunk (see there).
+const homeModule = () => import('@/features/home/homeChunk');
 const HomeGreeting = lazyScreenPart(homeModule, 'GreetingServiceHeader');
 
 export const homeEntry: RouteEntry = {

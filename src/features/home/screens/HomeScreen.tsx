@@ -77,6 +77,3 @@ export function HomeScreen() {
     </ComponentSessionToAnalytics>
   );
 }
-
-// The Home route's header takes its greeting from this chunk, not from the first script.
-export { GreetingServiceHeader } from '../greeting/GreetingServiceHeader';
