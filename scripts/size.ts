@@ -44,7 +44,11 @@ function isFresh(outDir: string): boolean {
   );
 }
 
-/** Opens "/" against the sandbox and lists the scripts the page asks for until the first screen. */
+/**
+ * Opens "/" against the sandbox and lists the scripts the page asked for before the first screen
+ * entered it. The moment is taken in the page, so a busy machine that notices the screen late
+ * counts nothing that is asked for after it (the warm-ups that wait for the splash to go).
+ */
 async function firstScreenScripts(outDir: string, sandboxPort: number, appPort: number) {
   const sandbox = await buildSandbox({ logger: false });
   await sandbox.listen({ host: HOST, port: sandboxPort });
@@ -52,15 +56,24 @@ async function firstScreenScripts(outDir: string, sandboxPort: number, appPort: 
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const scripts = new Set<string>();
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
-    });
+    await page.addInitScript((testId) => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector(`[data-testid="${testId}"]`)) return;
+        (window as unknown as { firstScreenAt: number }).firstScreenAt = performance.now();
+        seen.disconnect();
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    }, FIRST_SCREEN);
     await page.goto(`http://${HOST}:${appPort}/`);
     await page.getByTestId(FIRST_SCREEN).waitFor({ timeout: 60_000 });
-    // What is asked for once the screen is drawn (the configuration's picture warm-up and the
-    // library it loads) is no part of what the first screen needs.
-    return [...scripts];
+    return await page.evaluate(() => {
+      const at = (window as unknown as { firstScreenAt: number }).firstScreenAt;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= at && /\.js$/.test(new URL(entry.name).pathname))
+        .map((entry) => new URL(entry.name).pathname);
+      return [...new Set(scripts)];
+    });
   } finally {
     await browser.close();
     await web.close();
