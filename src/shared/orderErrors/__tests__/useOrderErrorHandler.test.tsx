@@ -7,9 +7,9 @@ import { offlineRefusal } from '@/core/http/offline';
 import { QUERY_KEYS } from '@/core/query/keys';
 import { createTestQueryClient } from '@/design-system/testing/renderWithProviders';
 import { usePlaceOrderErrorHandler } from '@/features/new-order/hooks/usePlaceOrderErrorHandler';
-import { selectSharedOrder } from '@/features/new-order/state/sharedOrder';
 import { renderHookInModalHost } from '@/features/orders/__testing__/renderInModalHost';
 import { useUpdateOrderErrorHandler } from '@/features/orders/hooks/useUpdateOrderErrorHandler';
+import { selectSharedOrder } from '@/features/place-order/state/sharedOrder';
 
 import { OrderAction, type OrderActionValue, useOrderErrorHandler } from '../useOrderErrorHandler';
 
@@ -32,7 +32,7 @@ function setUp(action: OrderActionValue) {
     preloadedState: {
       sharedOrder: {
         pendingPlaceOrder: false,
-        orderInfo: { pickupDate: '2025-03-02', pickupTime: 'p-1' },
+        orderInfo: { pickupTimeSlot: { slotId: 'p-1', date: '2025-03-02', isAvailable: true } },
       },
     } as never,
   });
@@ -41,7 +41,7 @@ function setUp(action: OrderActionValue) {
       view.result.current.show({ error, onAction });
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-  const draftSlot = () => selectSharedOrder(view.store.getState()).orderInfo.pickupTime;
+  const draftSlot = () => selectSharedOrder(view.store.getState()).orderInfo.pickupTimeSlot?.slotId;
   return { show, read, draftSlot };
 }
 

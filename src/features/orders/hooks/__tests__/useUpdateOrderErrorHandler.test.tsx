@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { offlineRefusal } from '@/core/http/offline';
 import { QUERY_KEYS } from '@/core/query/keys';
 import { createTestQueryClient } from '@/design-system/testing/renderWithProviders';
-import { selectSharedOrder } from '@/features/new-order/state/sharedOrder';
+import { selectSharedOrder } from '@/features/place-order/state/sharedOrder';
 
 import { renderHookInModalHost } from '../../__testing__/renderInModalHost';
 import { useUpdateOrderErrorHandler } from '../useUpdateOrderErrorHandler';
@@ -36,7 +36,10 @@ function setUp(supportNumber?: string) {
     preloadedState: {
       sharedOrder: {
         pendingPlaceOrder: false,
-        orderInfo: { pickupDate: '2025-03-02', pickupTime: 'p-1', driverTip: 5 },
+        orderInfo: {
+          pickupTimeSlot: { slotId: 'p-1', date: '2025-03-02', isAvailable: true },
+          driverTip: 5,
+        },
       },
     } as never,
   });
@@ -86,7 +89,7 @@ describe('"Order Not Updated"', () => {
     await show(refused('404.15'), onAction);
 
     expect(slotRefetches()).toEqual([1, 1]);
-    expect(orderInfo()).toMatchObject({ pickupTime: 'p-1' });
+    expect(orderInfo()).toMatchObject({ pickupTimeSlot: { slotId: 'p-1' } });
     expect(onAction).not.toHaveBeenCalled();
     fireEvent.press(mainButton());
     expect(onAction).toHaveBeenCalledTimes(1);
@@ -97,7 +100,7 @@ describe('"Order Not Updated"', () => {
     const { show, slotRefetches, orderInfo } = setUp();
     await show(refused('422.1'));
     expect(slotRefetches()).toEqual([0, 0]);
-    expect(orderInfo()).toMatchObject({ pickupTime: 'p-1' });
+    expect(orderInfo()).toMatchObject({ pickupTimeSlot: { slotId: 'p-1' } });
   });
 
   it.each([
