@@ -23,6 +23,7 @@ import { NewOrderSectionSection } from './sections/NewOrderSectionSection';
 import { OrderAlertsSection } from './sections/OrderAlertsSection';
 import { OrderDocumentsSection } from './sections/OrderDocumentsSection';
 import { OrderRatingSection } from './sections/OrderRatingSection';
+import { OrderTypeSheetSection } from './sections/OrderTypeSheetSection';
 import { PaymentPickersSection } from './sections/PaymentPickersSection';
 import { PlaceOrderStepperSection } from './sections/PlaceOrderStepperSection';
 import { RecordSheetsSection } from './sections/RecordSheetsSection';
@@ -77,6 +78,7 @@ export function GalleryScreen() {
             <SheetsSection />
             <DriverInstructionsSheetSection />
             <SlotAndHandOverSheetsSection />
+            <OrderTypeSheetSection />
             <RecordSheetsSection />
             <PaymentPickersSection />
             <OrderAlertsSection />
