@@ -13,6 +13,20 @@ const RETURNING = SANDBOX_CUSTOMERS.returning;
 
 type Check = (step: string, screen?: { titled: boolean }) => Promise<void>;
 
+/**
+ * The wizard's step titles have stopped fading: a title caught halfway would be judged at the
+ * colour it passes through, not the one it comes to rest at.
+ */
+const stepTitlesAtRest = (page: Page) =>
+  page.locator('[data-testid^="step-title-"]').evaluateAll((titles) =>
+    titles.every((title) => {
+      let opacity = 1;
+      for (let node: Element | null = title; node; node = node.parentElement)
+        opacity *= Number(getComputedStyle(node).opacity);
+      return opacity === 0 || opacity === 1;
+    }),
+  );
+
 const TITLED = { titled: true };
 const UNTITLED = { titled: false };
 
@@ -24,6 +38,8 @@ const UNTITLED = { titled: false };
 const checkerFor =
   (page: Page, testInfo: TestInfo, language: string): Check =>
   async (step, screen) => {
+    if (screen)
+      await expect.poll(() => stepTitlesAtRest(page), `${step}: titles at rest`).toBe(true);
     await expectAccessible(page, testInfo, `${language}-${step}`);
     if (!screen) return;
     await expect(page.getByRole('main'), `${step}: one main region`).toHaveCount(1);
