@@ -109,7 +109,12 @@ test.describe('a shoe order’s details', () => {
 
     await restoration.click();
     const sheet = page.getByTestId('restoration-approval-sheet');
-    await sheet.getByTestId('restoration-toggle').click();
+    // A sheet still sliding in takes no tap: the switch is pressed until it shows on.
+    const toggle = sheet.getByTestId('restoration-toggle');
+    await expect(async () => {
+      if (!(await toggle.getByRole('switch').isChecked())) await toggle.click();
+      await expect(toggle.getByRole('switch')).toBeChecked({ timeout: 1_000 });
+    }).toPass();
     await sheet.getByRole('button', { name: 'Apply' }).click();
     await expect(restoration).toContainText('If my shoe requires it, I auto-approve');
     await expect(endGlyph(restoration)).toHaveText(PENCIL);
